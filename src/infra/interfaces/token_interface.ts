@@ -1,0 +1,6 @@
+/** Holder of the bearer token for the run (memory only). */
+export interface TokenInterface {
+  currentBearerToken: string | undefined;
+  setCurrentBearerToken(token: string): void;
+  removeCurrentBearerToken(): void;
+}

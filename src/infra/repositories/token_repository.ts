@@ -1,0 +1,13 @@
+import type { TokenInterface } from '../interfaces/token_interface';
+
+export class TokenRepository implements TokenInterface {
+  currentBearerToken: string | undefined = undefined;
+
+  setCurrentBearerToken(token: string): void {
+    this.currentBearerToken = token;
+  }
+
+  removeCurrentBearerToken(): void {
+    this.currentBearerToken = undefined;
+  }
+}

@@ -1,0 +1,2 @@
+// Entry point; filled in by the app shell.
+export function main(): void {}

@@ -1,0 +1,9 @@
+import type { Connectivity } from '../connectivity';
+
+export class SettableConnectivity implements Connectivity {
+  constructor(public online = true) {}
+
+  async isOnline(): Promise<boolean> {
+    return this.online;
+  }
+}

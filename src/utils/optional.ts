@@ -1,0 +1,2 @@
+/** A preference read gives a value or nothing; `undefined` is the nothing. */
+export type Optional<T> = T | undefined;
