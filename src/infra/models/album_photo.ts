@@ -1,0 +1,18 @@
+import { JsonObject, readOptionalInt, readOptionalText } from './json_reading';
+
+/** One photo of a company's album. */
+export type AlbumPhoto = Readonly<{
+  id: number | undefined;
+  url: string | undefined;
+}>;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
+export const AlbumPhoto = {
+  fromJson(json: JsonObject): AlbumPhoto {
+    return { id: readOptionalInt(json, 'id'), url: readOptionalText(json, 'url') };
+  },
+
+  toJson(photo: AlbumPhoto): JsonObject {
+    return { id: photo.id ?? null, url: photo.url ?? null };
+  },
+};
