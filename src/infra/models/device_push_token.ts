@@ -1,0 +1,20 @@
+import { readIsoDate } from './date_forms';
+import { JsonObject, readOptionalInt, readOptionalText } from './json_reading';
+
+/** A push token registered for the user. */
+export type DevicePushToken = Readonly<{
+  id: number | undefined;
+  token: string | undefined;
+}>;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader share the name
+export const DevicePushToken = {
+  fromJson(json: JsonObject): DevicePushToken {
+    // Checked for their types only.
+    readOptionalInt(json, 'user_id');
+    readOptionalInt(json, 'company_anchor_id');
+    readIsoDate(json, 'created_at');
+    readIsoDate(json, 'updated_at');
+    return { id: readOptionalInt(json, 'id'), token: readOptionalText(json, 'token') };
+  },
+};

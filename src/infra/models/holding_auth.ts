@@ -1,0 +1,14 @@
+import { JsonObject, readBool } from './json_reading';
+
+/** The channels by which the holding sends verification codes. */
+export type HoldingAuth = Readonly<{
+  email: boolean;
+  sms: boolean;
+}>;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader share the name
+export const HoldingAuth = {
+  fromJson(json: JsonObject): HoldingAuth {
+    return { email: readBool(json, 'email'), sms: readBool(json, 'sms') };
+  },
+};

@@ -1,0 +1,38 @@
+import { JsonObject, readOptionalInt, readOptionalText } from './json_reading';
+
+/** The receiver of a gifted item or order. */
+export type ReceiverUser = Readonly<{
+  name: string | undefined;
+  surname: string | undefined;
+  phone: string | undefined;
+  email: string | undefined;
+  /** The giver's message. */
+  message: string | undefined;
+}>;
+
+/** The name shown for a receiver; `kcustomerNotRegister` is the catalogue text for one without a name. */
+export function receiverFullName(receiver: ReceiverUser, kcustomerNotRegister: string): string {
+  const { name, surname } = receiver;
+  if (name === undefined) return kcustomerNotRegister;
+  if (surname === undefined) return name;
+  return `${name} ${surname}`;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader share the name
+export const ReceiverUser = {
+  fromJson(json: JsonObject): ReceiverUser {
+    // Checked for their types only.
+    readOptionalInt(json, 'id');
+    readOptionalText(json, 'photo');
+    readOptionalText(json, 'document');
+    return {
+      name: readOptionalText(json, 'name'),
+      surname: readOptionalText(json, 'surname'),
+      phone: readOptionalText(json, 'phone'),
+      email: readOptionalText(json, 'email'),
+      message: readOptionalText(json, 'message'),
+    };
+  },
+
+  fullName: receiverFullName,
+};

@@ -1,0 +1,9 @@
+/** Records that carry no values: only whether one exists matters. */
+
+/** A current position was obtained. */
+export type LatLgn = Readonly<Record<string, never>>;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its only value share the name
+export const LatLgn: LatLgn = Object.freeze({});
+
+/** An entry of the gift page's contact list, which nothing fills. */
+export type UserContact = Readonly<Record<string, never>>;
