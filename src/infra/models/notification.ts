@@ -1,0 +1,27 @@
+import { readIsoDate } from './date_forms';
+import { JsonObject, readBoolOr, readOptionalInt, readOptionalText } from './json_reading';
+
+/** A notification sent to the user; only read, never kept. */
+export type AppNotification = Readonly<{
+  id: number | undefined;
+  title: string | undefined;
+  body: string | undefined;
+  is_read: boolean;
+  created_at: Date | undefined;
+}>;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader share the name
+export const AppNotification = {
+  fromJson(json: JsonObject): AppNotification {
+    // Checked for their types only.
+    readOptionalInt(json, 'user_id');
+    readIsoDate(json, 'updated_at');
+    return {
+      id: readOptionalInt(json, 'id'),
+      title: readOptionalText(json, 'title'),
+      body: readOptionalText(json, 'body'),
+      is_read: readBoolOr(json, 'is_read'),
+      created_at: readIsoDate(json, 'created_at'),
+    };
+  },
+};
