@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { autorun } from 'mobx';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { appLocalizationsAr } from '../../l10n/app_localizations_ar';
+import { appLocalizationsEn } from '../../l10n/app_localizations_en';
+import { appLocalizationsEs } from '../../l10n/app_localizations_es';
+import { appLocalizationsPt } from '../../l10n/app_localizations_pt';
+import { textKeys, type TextKey } from '../../l10n/text_keys';
+import { setCurrentLanguage, type LanguageCode } from './current_language';
+import { isInternetError, kInternetErrorPt, t } from './translate';
+
+const languages: readonly LanguageCode[] = ['pt', 'es', 'en', 'ar'];
+
+afterEach(() => setCurrentLanguage('pt'));
+
+it('gives every Portuguese text while no language was chosen', () => {
+  setCurrentLanguage('en'); // only this copy of the app has chosen one
+  jest.isolateModules(() => {
+    const fresh = jest.requireActual<typeof import('./translate')>('./translate');
+    const differing = textKeys.filter((key) => fresh.t(key) !== appLocalizationsPt[key]);
+    expect(differing).toEqual([]);
+  });
+});
+
+it.each<[LanguageCode, object]>([
+  ['pt', appLocalizationsPt],
+  ['es', appLocalizationsEs],
+  ['en', appLocalizationsEn],
+  ['ar', appLocalizationsAr],
+])('gives every text of %s once it is chosen', (language, catalogue) => {
+  setCurrentLanguage(language);
+  const texts = Object.fromEntries(textKeys.map((key) => [key, t(key)]));
+  expect(texts).toEqual(catalogue);
+});
+
+it.each<[LanguageCode, TextKey, string]>([
+  ['en', 'kContinueButton', 'Continue'],
+  ['en', 'kInternetError', 'Internet connection error'],
+  ['es', 'kContinueButton', 'Continuar'],
+  ['pt', 'kContinueButton', 'Continuar'],
+  ['pt', 'ktotal', 'Total'],
+  ['es', 'ktotal', 'Total'],
+  ['en', 'ktotal', 'Total'],
+  ['ar', 'ktotal', 'المجموع'],
+  ['en', 'kWelcomeBack', 'Welcome back!'],
+  ['pt', 'kWelcomeBack', 'Bem Vindo \nDe Volta!'],
+])('in %s %s gives %j', (language, key, text) => {
+  setCurrentLanguage(language);
+  expect(t(key)).toBe(text);
+});
+
+it('follows each change of language, back and forth', () => {
+  const seen = languages.map((language) => {
+    setCurrentLanguage(language);
+    return t('kCancelButton');
+  });
+  setCurrentLanguage('pt');
+  expect([...seen, t('kCancelButton')]).toEqual(['Cancelar', 'Cancelar', 'Cancel', 'يلغي', 'Cancelar']);
+});
+
+it('notifies a reaction that read a text when the language changes', () => {
+  const seen: string[] = [];
+  const dispose = autorun(() => {
+    seen.push(t('kHome'));
+  });
+  setCurrentLanguage('en');
+  setCurrentLanguage('en');
+  setCurrentLanguage('ar');
+  dispose();
+  expect(seen).toEqual(['Início', 'Home', 'الرئيسية']);
+});
+
+it('re-renders an observer view in the new language', () => {
+  const StoreTitle = observer(() => createElement(Text, null, t('kstore')));
+  render(createElement(StoreTitle));
+  expect(screen.getByText('Loja')).toBeTruthy();
+  act(() => setCurrentLanguage('es'));
+  expect(screen.getByText('Tienda')).toBeTruthy();
+  expect(screen.queryByText('Loja')).toBeNull();
+});
+
+describe('lost connection', () => {
+  const failure = 'Erro de conexão com a internet';
+
+  it('is the Portuguese text of kInternetError', () => {
+    expect(kInternetErrorPt).toBe(failure);
+  });
+
+  it.each(languages)('is recognised while %s is shown', (language) => {
+    setCurrentLanguage(language);
+    expect(isInternetError(failure)).toBe(true);
+  });
+
+  it.each<[string | null | undefined]>([
+    ['Internet connection error'],
+    ['Erro de conexão com a internet '],
+    ['erro de conexão com a internet'],
+    ['Ocorreu um erro ao executar esse processo'],
+    [''],
+    [null],
+    [undefined],
+  ])('is not %j', (text) => {
+    expect(isInternetError(text)).toBe(false);
+  });
+
+  it('is not recognised by the translated text outside Portuguese', () => {
+    setCurrentLanguage('en');
+    expect(isInternetError(t('kInternetError'))).toBe(false);
+  });
+});
