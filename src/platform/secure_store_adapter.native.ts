@@ -1,0 +1,18 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import type { SecureStore } from './secure_store';
+
+/** The platform keystore. */
+export class NativeSecureStore implements SecureStore {
+  async read(key: string): Promise<string | undefined> {
+    return (await ExpoSecureStore.getItemAsync(key)) ?? undefined;
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return ExpoSecureStore.setItemAsync(key, value);
+  }
+
+  delete(key: string): Promise<void> {
+    return ExpoSecureStore.deleteItemAsync(key);
+  }
+}

@@ -1,0 +1,14 @@
+import type { Clipboard } from '../clipboard';
+
+export class MemoryClipboard implements Clipboard {
+  text = '';
+
+  async setText(text: string): Promise<boolean> {
+    this.text = text;
+    return true;
+  }
+
+  async getText(): Promise<string> {
+    return this.text;
+  }
+}

@@ -1,0 +1,9 @@
+import type { FirebaseCore } from '../firebase_core';
+
+export class MemoryFirebaseCore implements FirebaseCore {
+  initializeCount = 0;
+
+  async initialize(): Promise<void> {
+    this.initializeCount += 1;
+  }
+}

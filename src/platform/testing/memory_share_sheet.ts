@@ -1,0 +1,11 @@
+import type { ShareContent, ShareResult, ShareSheet } from '../share_sheet';
+
+export class MemoryShareSheet implements ShareSheet {
+  readonly shared: ShareContent[] = [];
+  result: ShareResult = 'shared';
+
+  async share(content: ShareContent): Promise<ShareResult> {
+    if (this.result !== 'failed') this.shared.push(content);
+    return this.result;
+  }
+}

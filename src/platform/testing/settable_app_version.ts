@@ -1,0 +1,9 @@
+import type { AppVersion } from '../app_version';
+
+export class SettableAppVersion implements AppVersion {
+  constructor(public version = '1.0.0') {}
+
+  async getVersion(): Promise<string> {
+    return this.version;
+  }
+}
