@@ -1,0 +1,81 @@
+import { requireUser, userOf, type UserRecord } from '../accounts';
+import { defineArea } from '../area';
+import { parseId } from '../json_values';
+import { sendMessage } from '../replies';
+import { readSeed, type JsonRecord } from '../seed/read_seed';
+
+type CompanyRecord = JsonRecord & { id: number };
+
+type RelationsSeed = {
+  followers: Record<string, number[]>;
+  customers: Record<string, { user_id: number; customer_uuid: string }[]>;
+};
+
+export type CompanyState = {
+  companies: Map<number, CompanyRecord>;
+  /** Company id → ids of the users who follow it. */
+  followers: Map<number, Set<number>>;
+  /** Company id → user id → the user's customer code there. */
+  customers: Map<number, Map<number, string>>;
+};
+
+function seedCompanies(): CompanyState {
+  const companies = readSeed<CompanyRecord[]>('companies.json');
+  const relations = readSeed<RelationsSeed>('company_relations.json');
+  return {
+    companies: new Map(companies.map((company) => [company.id, company])),
+    followers: new Map(Object.entries(relations.followers).map(([id, users]) => [Number(id), new Set(users)])),
+    customers: new Map(
+      Object.entries(relations.customers).map(([id, list]) => [
+        Number(id),
+        new Map(list.map((entry) => [entry.user_id, entry.customer_uuid])),
+      ]),
+    ),
+  };
+}
+
+/** The company as the asking user sees it: the per-user fields filled in for them, blank for a guest. */
+function companyFor(state: CompanyState, company: CompanyRecord, user: UserRecord | undefined): JsonRecord {
+  const customerUuid = user === undefined ? undefined : state.customers.get(company.id)?.get(user.id);
+  return {
+    ...company,
+    is_customer: customerUuid !== undefined,
+    customer_uuid: customerUuid ?? '',
+    is_follower: user !== undefined && (state.followers.get(company.id)?.has(user.id) ?? false),
+    accepted_mails: user?.accepted_mails === true,
+    accepted_pushs: user?.accepted_pushs === true,
+    accepted_sms: user?.accepted_sms === true,
+    accepted_whatsapp: user?.accepted_whatsapp === true,
+  };
+}
+
+const kCompanyNotFound = 'Empresa não encontrada.';
+
+/** Company records and following a company. */
+export const companyArea = defineArea({
+  name: 'company',
+  initialState: seedCompanies,
+  routes(app, { state, accounts }) {
+    const findCompany = (idText: string): CompanyRecord | undefined => {
+      const id = parseId(idText);
+      return id === undefined ? undefined : state().companies.get(id);
+    };
+
+    app.get<{ Params: { companyId: string } }>('/companies/:companyId', async (request, reply) => {
+      const company = findCompany(request.params.companyId);
+      if (company === undefined) return sendMessage(reply, 404, kCompanyNotFound);
+      return companyFor(state(), company, userOf(accounts(), request));
+    });
+
+    app.post<{ Params: { companyId: string } }>('/companies/:companyId/followers/', async (request, reply) => {
+      const user = requireUser(accounts(), request, reply);
+      if (user === undefined) return reply;
+      const company = findCompany(request.params.companyId);
+      if (company === undefined) return sendMessage(reply, 404, kCompanyNotFound);
+      const followers = state().followers.get(company.id) ?? new Set<number>();
+      followers.add(user.id);
+      state().followers.set(company.id, followers);
+      return { message: 'Agora você segue esta empresa.' };
+    });
+  },
+});

@@ -1,0 +1,82 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { extname, join, resolve, sep } from 'node:path';
+
+import type { FastifyReply } from 'fastify';
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
+};
+
+export function contentTypeOf(filePath: string): string {
+  return CONTENT_TYPES[extname(filePath).toLowerCase()] ?? 'application/octet-stream';
+}
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The file a URL path names inside root, or none when it would leave root. Decoding happens
+ * before the check, so "%2e%2e" cannot slip past it.
+ */
+export function resolveInside(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const base = resolve(root);
+  const target = resolve(base, `.${sep}${decoded.replace(/^[/\\]+/, '')}`);
+  return target === base || target.startsWith(base + sep) ? target : undefined;
+}
+
+/** The file to answer with: the file itself, its index.html, "<path>.html", else the app's index.html. */
+async function pickFile(root: string, urlPath: string): Promise<string | undefined> {
+  const target = resolveInside(root, urlPath);
+  if (target !== undefined) {
+    for (const candidate of [target, join(target, 'index.html'), `${target}.html`]) {
+      if (await isFile(candidate)) return candidate;
+    }
+  }
+  // Routes of the single-page app have no file of their own.
+  const index = join(resolve(root), 'index.html');
+  return (await isFile(index)) ? index : undefined;
+}
+
+/** Serves the web build; false when there is nothing to serve. */
+export async function serveStatic(root: string, urlPath: string, reply: FastifyReply): Promise<boolean> {
+  const file = await pickFile(root, urlPath);
+  if (file === undefined) return false;
+  const type = contentTypeOf(file);
+  reply.header('content-type', type);
+  reply.header('cache-control', type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600');
+  await reply.send(createReadStream(file));
+  return true;
+}
