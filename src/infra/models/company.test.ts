@@ -281,4 +281,9 @@ describe('avalaibleHours', () => {
   ])('%j shows %s', (json, expected) => {
     expect(avalaibleHours(WorkingTimeDay.fromJson(json), 'às', 'Sem horário')).toBe(expected);
   });
+
+  it('reads its texts from the catalogue when none are given', () => {
+    expect(avalaibleHours(WorkingTimeDay.fromJson({ start: '08:00', end: '18:00' }))).toBe('08:00 às 18:00');
+    expect(avalaibleHours(WorkingTimeDay.fromJson({}))).toBe('Nenhum horário disponível');
+  });
 });

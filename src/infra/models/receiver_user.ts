@@ -1,3 +1,4 @@
+import { t } from '../../core/translate/translate';
 import { JsonObject, readOptionalInt, readOptionalText } from './json_reading';
 
 /** The receiver of a gifted item or order. */
@@ -10,8 +11,11 @@ export type ReceiverUser = Readonly<{
   message: string | undefined;
 }>;
 
-/** The name shown for a receiver; `kcustomerNotRegister` is the catalogue text for one without a name. */
-export function receiverFullName(receiver: ReceiverUser, kcustomerNotRegister: string): string {
+/** The name shown for a gift's receiver. */
+export function receiverFullName(
+  receiver: ReceiverUser,
+  kcustomerNotRegister: string = t('kcustomerNotRegister'),
+): string {
   const { name, surname } = receiver;
   if (name === undefined) return kcustomerNotRegister;
   if (surname === undefined) return name;

@@ -1,14 +1,7 @@
+import { parseUserStatus, UserStatus } from '../../utils/enums/user_status';
 import { JsonObject, readOptionalRecord, readText } from './json_reading';
 import { UserApp } from './user_app';
 
-// Stand-in until the shared enumerations land; same member names.
-export type UserStatus = 'registered' | 'preRegistered' | 'unregistered';
-
-function userStatusOf(response: string): UserStatus {
-  if (response === 'registered') return 'registered';
-  if (response === 'pre_registered') return 'preRegistered';
-  return 'unregistered';
-}
 
 /** The account check's answer for an e-mail address or phone number. */
 export type UserAndStatus = Readonly<{
@@ -21,7 +14,7 @@ export const UserAndStatus = {
   fromJson(json: JsonObject): UserAndStatus {
     return {
       user: readOptionalRecord(json, 'user', UserApp.fromJson),
-      response: userStatusOf(readText(json, 'response')),
+      response: parseUserStatus(readText(json, 'response')),
     };
   },
 };

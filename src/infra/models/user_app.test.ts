@@ -1,3 +1,4 @@
+import { setCurrentLanguage } from '../../core/translate/current_language';
 import { JsonObject } from './json_reading';
 import { expectReadOrReadError, readErrorKey } from './testing/reader_property';
 import { copyWithPhoto, fullName, UserApp } from './user_app';
@@ -128,6 +129,17 @@ describe('fullName', () => {
     [{ surname: 'Souza' }, NOT_REGISTERED],
   ])('of %j is %j', (json, expected) => {
     expect(fullName(UserApp.fromJson(json), NOT_REGISTERED)).toBe(expected);
+  });
+});
+
+describe('fullName in the current language', () => {
+  afterEach(() => setCurrentLanguage('pt'));
+
+  it('uses the catalogue text for a user without a name', () => {
+    expect(fullName(UserApp.fromJson({}))).toBe(NOT_REGISTERED);
+    setCurrentLanguage('en');
+    expect(fullName(UserApp.fromJson({}))).not.toBe(NOT_REGISTERED);
+    expect(fullName(UserApp.fromJson({ name: 'Ana' }))).toBe('Ana');
   });
 });
 

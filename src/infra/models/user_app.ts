@@ -1,3 +1,5 @@
+import { t } from '../../core/translate/translate';
+import { Gender, parseGender } from '../../utils/enums/gender';
 import { readCalendarDate, readTimestamp, writeDateTime } from './date_forms';
 import {
   JsonObject,
@@ -10,11 +12,6 @@ import {
   readTextOr,
 } from './json_reading';
 
-// Stand-in until the shared enumerations land; same member names, same exact-match parsing.
-export type Gender = 'female' | 'male' | 'other' | 'noinform';
-const GENDERS: readonly string[] = ['female', 'male', 'other', 'noinform'];
-const parseGender = (text: string | undefined): Gender | undefined =>
-  text !== undefined && GENDERS.includes(text) ? (text as Gender) : undefined;
 
 /** An app user: the signed-in one, or someone met in gifts, vouchers, posts and ratings. */
 export type UserApp = Readonly<{
@@ -57,8 +54,8 @@ export type UserApp = Readonly<{
   twitter: string | undefined;
 }>;
 
-/** The name shown for a user; `kcustomerNotRegister` is the catalogue text for a user without a name. */
-export function fullName(user: UserApp, kcustomerNotRegister: string): string {
+/** The name shown for a user on cards, ratings, posts, gift and order pages. */
+export function fullName(user: UserApp, kcustomerNotRegister: string = t('kcustomerNotRegister')): string {
   const { name, surname } = user;
   if (name === undefined) return kcustomerNotRegister;
   if (name !== '' && surname !== undefined && surname !== '') return `${name} ${surname}`;
@@ -149,7 +146,7 @@ export const UserApp = {
       payments_value_sum: user.payments_value_sum ?? null,
       // Roles are never kept on the device.
       roles: [],
-      gender: user.gender ?? null,
+      gender: user.gender ?? null, // the member's name
       wallet_balance: user.wallet_balance,
       linkedin: user.linkedin ?? null,
       instagram: user.instagram ?? null,

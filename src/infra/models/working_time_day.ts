@@ -1,3 +1,4 @@
+import { t } from '../../core/translate/translate';
 import { JsonObject, readBoolOr, readOptionalInt, readOptionalText } from './json_reading';
 
 /** Opening hours of one weekday; `index` 0 is Sunday … 6 Saturday. */
@@ -36,10 +37,14 @@ export const WorkingTimeDay = {
 export const CLOSED_DAY_TEXT = 'Fechado';
 
 /**
- * The day's hours as the hours tab shows them.
+ * The day's hours as the hours tab shows them, in the current language unless the texts are given.
  * `kat` joins the two times ("às" in Portuguese); `knoTimeAvailable` stands when no opening time is known.
  */
-export function avalaibleHours(day: WorkingTimeDay, kat: string, knoTimeAvailable: string): string {
+export function avalaibleHours(
+  day: WorkingTimeDay,
+  kat: string = t('kat'),
+  knoTimeAvailable: string = t('knoTimeAvailable'),
+): string {
   if (day.closed) return CLOSED_DAY_TEXT;
   if (day.start === undefined) return knoTimeAvailable;
   if (day.end === undefined) return day.start;
