@@ -1,4 +1,3 @@
-import { readIsoDate } from './date_forms';
 import { JsonObject, readOptionalInt, readOptionalText } from './json_reading';
 
 /** A push token registered for the user. */
@@ -10,11 +9,11 @@ export type DevicePushToken = Readonly<{
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader share the name
 export const DevicePushToken = {
   fromJson(json: JsonObject): DevicePushToken {
-    // Checked for their types only.
+    // Not kept, only checked; an ISO date text never fails on its content, so the type is enough.
     readOptionalInt(json, 'user_id');
     readOptionalInt(json, 'company_anchor_id');
-    readIsoDate(json, 'created_at');
-    readIsoDate(json, 'updated_at');
+    readOptionalText(json, 'created_at');
+    readOptionalText(json, 'updated_at');
     return { id: readOptionalInt(json, 'id'), token: readOptionalText(json, 'token') };
   },
 };

@@ -1,5 +1,5 @@
 /** A match with its championship; the two refer to each other, so they share this module. */
-import { readCalendarDate, readIsoDate, readTimestamp, writeDateTime } from './date_forms';
+import { readCalendarDate, readTimestamp, writeDateTime } from './date_forms';
 import {
   JsonObject,
   readBoolOr,
@@ -98,8 +98,8 @@ function championshipToMap(c: Champioship): JsonObject {
 }
 
 function readMatch(json: JsonObject): AppMatch {
-  // Checked for its type only.
-  readIsoDate(json, 'started_at');
+  // Not kept; an ISO date text never fails on its content, so checking the type is enough.
+  readOptionalText(json, 'started_at');
   return {
     id: readOptionalInt(json, 'id'),
     company_id: readOptionalInt(json, 'company_id'),

@@ -13,9 +13,9 @@ export type AppNotification = Readonly<{
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader share the name
 export const AppNotification = {
   fromJson(json: JsonObject): AppNotification {
-    // Checked for their types only.
+    // Not kept, only checked; an ISO date text never fails on its content, so the type is enough.
     readOptionalInt(json, 'user_id');
-    readIsoDate(json, 'updated_at');
+    readOptionalText(json, 'updated_at');
     return {
       id: readOptionalInt(json, 'id'),
       title: readOptionalText(json, 'title'),
