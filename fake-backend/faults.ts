@@ -14,7 +14,7 @@ export type FaultRule = {
   readonly kind: FaultKind;
   /** kind 'status': the status (default 500) and its body (default an "errors" body). */
   readonly status?: number;
-  readonly body?: Json;
+  readonly body?: unknown;
   /** kind 'delay': how long the answer waits before the normal handler runs. */
   readonly ms?: number;
   /** How many matching requests the fault hits before it is dropped; unlimited when absent. */

@@ -1,0 +1,85 @@
+import { done, type Done, type Outcome } from '../../core/outcome';
+import type { Connectivity } from '../../platform/connectivity';
+import type { CrashReporter } from '../../platform/crash_reporter';
+import { LatestValueSubject } from '../../utils/latest_value_stream';
+import type { AppInterface, SessionStream, UserConsents } from '../interfaces/app_interface';
+import type { Company } from '../models/company';
+import { asJsonObject, readText } from '../models/json_reading';
+import { UserApp } from '../models/user_app';
+import type { ApiClientRepository } from './api_client_repository';
+import { BackendOperations } from './backend_operation';
+
+export class AppRepository implements AppInterface {
+  private readonly _me = new LatestValueSubject<UserApp | null>();
+  private readonly _currentCompany = new LatestValueSubject<Company | null>();
+  private readonly operations: BackendOperations;
+
+  constructor(
+    private readonly api: ApiClientRepository,
+    crash: CrashReporter,
+    connectivity?: Connectivity,
+  ) {
+    this.operations = new BackendOperations('AppRepository', crash, connectivity);
+  }
+
+  me(): SessionStream<UserApp | null> {
+    return this._me;
+  }
+
+  currentCompany(): SessionStream<Company | null> {
+    return this._currentCompany;
+  }
+
+  changeMe(user: UserApp | null): void {
+    this._me.add(user);
+  }
+
+  changeCurrentCompany(company: Company | null): void {
+    this._currentCompany.add(company);
+  }
+
+  getUser(): Promise<Outcome<UserApp>> {
+    return this.operations.run('getUser', async () => {
+      const response = await this.api.client.get<unknown>('auth/me');
+      return UserApp.fromJson(asJsonObject(response.data));
+    });
+  }
+
+  updateUser(consents: UserConsents): Promise<Outcome<UserApp>> {
+    return this.operations.run('updateUser', async () => {
+      const response = await this.api.client.patch<unknown>('auth/me/update-profile', {
+        accepted_sms: consents.sms,
+        accepted_pushs: consents.pushes,
+        accepted_mails: consents.mails,
+        accepted_whatsapp: consents.whatsapp,
+      });
+      return UserApp.fromJson(asJsonObject(response.data));
+    });
+  }
+
+  changeUserPhoto(photo: string): Promise<Outcome<string>> {
+    return this.operations.run('changeUserPhoto', async () => {
+      const response = await this.api.client.patch<unknown>('auth/me/update-photo', { photo });
+      return readText(asJsonObject(response.data), 'photo');
+    });
+  }
+
+  deleteUser(): Promise<Outcome<Done>> {
+    return this.operations.run('deleteUser', async () => {
+      await this.api.client.delete('auth/me');
+      return done;
+    });
+  }
+
+  /** A refused sign-out is expected (an expired session), so it leaves no crash record. */
+  logout(): Promise<Outcome<Done>> {
+    return this.operations.run(
+      'logout',
+      async () => {
+        await this.api.client.get('auth/logout');
+        return done;
+      },
+      { recordHttpFailure: false },
+    );
+  }
+}
