@@ -17,6 +17,8 @@ export type CompanyState = {
   followers: Map<number, Set<number>>;
   /** Company id → user id → the user's customer code there. */
   customers: Map<number, Map<number, string>>;
+  /** Every company's matches, as the backend sends them. */
+  matches: JsonRecord[];
 };
 
 function seedCompanies(): CompanyState {
@@ -31,6 +33,7 @@ function seedCompanies(): CompanyState {
         new Map(list.map((entry) => [entry.user_id, entry.customer_uuid])),
       ]),
     ),
+    matches: readSeed<JsonRecord[]>('matches.json'),
   };
 }
 
@@ -51,7 +54,14 @@ function companyFor(state: CompanyState, company: CompanyRecord, user: UserRecor
 
 const kCompanyNotFound = 'Empresa não encontrada.';
 
-/** Company records and following a company. */
+/** The earliest active match of a company that has not started yet. */
+function nextMatchOf(state: CompanyState, companyId: number): JsonRecord | undefined {
+  return state.matches
+    .filter((m) => m.company_id === companyId && m.is_active === true && m.started_at === null)
+    .sort((a, b) => String(a.date).localeCompare(String(b.date)))[0];
+}
+
+/** Company records, following a company and the club's next match. */
 export const companyArea = defineArea({
   name: 'company',
   initialState: seedCompanies,
@@ -76,6 +86,14 @@ export const companyArea = defineArea({
       followers.add(user.id);
       state().followers.set(company.id, followers);
       return { message: 'Agora você segue esta empresa.' };
+    });
+
+    app.get<{ Params: { companyId: string } }>('/companies/:companyId/matches/will_started', async (request, reply) => {
+      const company = findCompany(request.params.companyId);
+      if (company === undefined) return sendMessage(reply, 404, kCompanyNotFound);
+      const match = nextMatchOf(state(), company.id);
+      if (match === undefined) return sendMessage(reply, 404, 'Nenhuma partida agendada.');
+      return match;
     });
   },
 });
