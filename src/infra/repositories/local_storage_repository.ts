@@ -4,10 +4,23 @@ import type { SecureStore } from '../../platform/secure_store';
 import { logInternalError } from '../../utils/mixins/log_mixin';
 import type { Optional } from '../../utils/optional';
 import type { LocalStorageInterface, Locale } from '../interfaces/local_storage_interface';
+import { AttractionRate, Attractions } from '../models/attractions';
 import { CartData } from '../models/cart_data';
 import { Company } from '../models/company';
+import { Advertisement, AppStepper, CompanyBanner, Sponsor } from '../models/company_content';
+import { Event } from '../models/event';
+import { EventPost } from '../models/event_post';
 import { asJsonList, asJsonObject, JsonObject } from '../models/json_reading';
+import { AppMatch } from '../models/match';
+import { AppNews } from '../models/news';
+import { Player } from '../models/player';
+import { Product } from '../models/product';
+import { ResumedCompany } from '../models/resumed_company';
+import { Rosters } from '../models/roster';
+import { Subscription } from '../models/subscription';
+import { SubscriptionUser } from '../models/subscription_user';
 import { UserApp } from '../models/user_app';
+import { Voucher } from '../models/voucher';
 import { PreferenceKeys } from './preference_keys';
 
 const OWNER = "Instance of 'LocalStorageRepository'";
@@ -118,5 +131,160 @@ export class LocalStorageRepository implements LocalStorageInterface {
     const cleared = await this.preferences.clear();
     await this.secureStore.delete(PreferenceKeys.token);
     return cleared;
+  }
+
+  // Offline copies of the club's content. Gift cards and memberships have keys of their own, so
+  // caching one list never replaces the products or the plans that another screen shows.
+
+  cacheProducts(products: readonly Product[]): Promise<boolean> {
+    return this.writeList('cacheProducts', PreferenceKeys.products, products, Product.toJson);
+  }
+
+  getCurrentProducts(): Promise<Optional<Product[]>> {
+    return this.readList('getCurrentProducts', PreferenceKeys.products, Product.fromJson);
+  }
+
+  cacheGiftCards(giftCards: readonly Product[]): Promise<boolean> {
+    return this.writeList('cacheGiftCards', PreferenceKeys.giftCards, giftCards, Product.toJson);
+  }
+
+  getCurrentGiftCards(): Promise<Optional<Product[]>> {
+    return this.readList('getCurrentGiftCards', PreferenceKeys.giftCards, Product.fromJson);
+  }
+
+  cacheSubscriptions(plans: readonly Subscription[]): Promise<boolean> {
+    return this.writeList('cacheSubscriptions', PreferenceKeys.subscriptions, plans, Subscription.toJson);
+  }
+
+  getCurrentSubscription(): Promise<Optional<Subscription[]>> {
+    return this.readList('getCurrentSubscription', PreferenceKeys.subscriptions, Subscription.fromJson);
+  }
+
+  cacheMySubscriptions(memberships: readonly SubscriptionUser[]): Promise<boolean> {
+    return this.writeList('cacheMySubscriptions', PreferenceKeys.mySubscriptions, memberships, SubscriptionUser.toJson);
+  }
+
+  getCurrentSubscriptions(): Promise<Optional<SubscriptionUser[]>> {
+    return this.readList('getCurrentSubscriptions', PreferenceKeys.mySubscriptions, SubscriptionUser.fromJson);
+  }
+
+  cacheNews(news: readonly AppNews[]): Promise<boolean> {
+    return this.writeList('cacheNews', PreferenceKeys.news, news, AppNews.toJson);
+  }
+
+  getCurrentNews(): Promise<Optional<AppNews[]>> {
+    return this.readList('getCurrentNews', PreferenceKeys.news, AppNews.fromJson);
+  }
+
+  cachePartners(partners: readonly ResumedCompany[]): Promise<boolean> {
+    return this.writeList('cachePartners', PreferenceKeys.partners, partners, ResumedCompany.toJson);
+  }
+
+  getCurrentPartners(): Promise<Optional<ResumedCompany[]>> {
+    return this.readList('getCurrentPartners', PreferenceKeys.partners, ResumedCompany.fromJson);
+  }
+
+  cacheRosters(rosters: readonly Rosters[]): Promise<boolean> {
+    return this.writeList('cacheRosters', PreferenceKeys.rosters, rosters, Rosters.toMap);
+  }
+
+  getCurrentRosters(): Promise<Optional<Rosters[]>> {
+    return this.readList('getCurrentRosters', PreferenceKeys.rosters, Rosters.fromMap);
+  }
+
+  cachePlayers(players: readonly Player[]): Promise<boolean> {
+    return this.writeList('cachePlayers', PreferenceKeys.players, players, Player.toMap);
+  }
+
+  getCurrentPlayer(): Promise<Optional<Player[]>> {
+    return this.readList('getCurrentPlayer', PreferenceKeys.players, Player.fromMap);
+  }
+
+  /** Kept for the matches store; no screen reads it back yet. */
+  cacheAllMatches(matches: readonly AppMatch[]): Promise<boolean> {
+    return this.writeList('cacheAllMatches', PreferenceKeys.allMatches, matches, AppMatch.toJson);
+  }
+
+  cacheBanners(banners: readonly CompanyBanner[]): Promise<boolean> {
+    return this.writeList('cacheBanners', PreferenceKeys.banners, banners, CompanyBanner.toJson);
+  }
+
+  getCurrentBanners(): Promise<Optional<CompanyBanner[]>> {
+    return this.readList('getCurrentBanners', PreferenceKeys.banners, CompanyBanner.fromJson);
+  }
+
+  cacheSponsors(sponsors: readonly Sponsor[]): Promise<boolean> {
+    return this.writeList('cacheSponsors', PreferenceKeys.sponsors, sponsors, Sponsor.toJson);
+  }
+
+  getCurrentSponsors(): Promise<Optional<Sponsor[]>> {
+    return this.readList('getCurrentSponsors', PreferenceKeys.sponsors, Sponsor.fromJson);
+  }
+
+  cacheAdvertsList(adverts: readonly Advertisement[]): Promise<boolean> {
+    return this.writeList('cacheAdvertsList', PreferenceKeys.advertiser, adverts, Advertisement.toJson);
+  }
+
+  getCurrentAdvertsList(): Promise<Optional<Advertisement[]>> {
+    return this.readList('getCurrentAdvertsList', PreferenceKeys.advertiser, Advertisement.fromJson);
+  }
+
+  cacheSteppers(steps: readonly AppStepper[]): Promise<boolean> {
+    return this.writeList('cacheSteppers', PreferenceKeys.stepper, steps, AppStepper.toJson);
+  }
+
+  getCurrentSteppers(): Promise<Optional<AppStepper[]>> {
+    return this.readList('getCurrentSteppers', PreferenceKeys.stepper, AppStepper.fromJson);
+  }
+
+  cacheMyVouchers(vouchers: readonly Voucher[]): Promise<boolean> {
+    return this.writeList('cacheMyVouchers', PreferenceKeys.vouchers, vouchers, Voucher.toJson);
+  }
+
+  getCurrentVouchers(): Promise<Optional<Voucher[]>> {
+    return this.readList('getCurrentVouchers', PreferenceKeys.vouchers, Voucher.fromJson);
+  }
+
+  cacheAttractions(attractions: readonly Attractions[]): Promise<boolean> {
+    return this.writeList('cacheAttractions', PreferenceKeys.attractions, attractions, Attractions.toJson);
+  }
+
+  getCurrentAttractions(): Promise<Optional<Attractions[]>> {
+    return this.readList('getCurrentAttractions', PreferenceKeys.attractions, Attractions.fromJson);
+  }
+
+  cacheFavoriteAttractions(attractions: readonly Attractions[]): Promise<boolean> {
+    return this.writeList('cacheFavoriteAttractions', PreferenceKeys.favoriteAttractions, attractions, Attractions.toJson);
+  }
+
+  getCurrentFavoriteAttractions(): Promise<Optional<Attractions[]>> {
+    return this.readList('getCurrentFavoriteAttractions', PreferenceKeys.favoriteAttractions, Attractions.fromJson);
+  }
+
+  cacheRatedAttraction(rate: AttractionRate): Promise<boolean> {
+    return this.writeJson('cacheRatedAttraction', PreferenceKeys.ratedAttraction, () => AttractionRate.toJson(rate));
+  }
+
+  getCurrentRatedAttraction(): Promise<Optional<AttractionRate>> {
+    return this.readJson('getCurrentRatedAttraction', PreferenceKeys.ratedAttraction, (d) =>
+      AttractionRate.fromJson(asJsonObject(d)),
+    );
+  }
+
+  cachePosts(posts: readonly EventPost[]): Promise<boolean> {
+    return this.writeList('cachePosts', PreferenceKeys.posts, posts, EventPost.toJson);
+  }
+
+  getCurrentPosts(): Promise<Optional<EventPost[]>> {
+    return this.readList('getCurrentPosts', PreferenceKeys.posts, EventPost.fromJson);
+  }
+
+  /** Lets the events store keep the copy that getCurrentEvents falls back on. */
+  cacheEvents(events: readonly Event[]): Promise<boolean> {
+    return this.writeList('cacheEvents', PreferenceKeys.events, events, Event.toJson);
+  }
+
+  getCurrentEvents(): Promise<Optional<Event[]>> {
+    return this.readList('getCurrentEvents', PreferenceKeys.events, Event.fromJson);
   }
 }
