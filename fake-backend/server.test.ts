@@ -203,6 +203,20 @@ describe('fake backend', () => {
     });
   });
 
+  describe('other origins', () => {
+    it('answers a preflight without logging it and lets the answer through', async () => {
+      const preflight = await http().options('/api/auth/me', {
+        headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'authorization,x-holding-id' },
+      });
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+      expect(preflight.headers['access-control-allow-headers']).toBe('authorization,x-holding-id');
+      const answer = await http().get('/api/companies/268', { headers: { Origin: 'http://localhost:8081' } });
+      expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+      expect(backend.requests().map((r) => r.method)).toEqual(['GET']);
+    });
+  });
+
   describe('web build', () => {
     it.each([
       ['/', 'text/html', '<html>app shell</html>'],

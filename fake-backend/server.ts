@@ -6,6 +6,7 @@ import type { AreaContext, FakeArea } from './area';
 import { requireBackendHeaders } from './backend_headers';
 import { installBodyParsers } from './body_parsers';
 import { registerControlRoutes } from './control_routes';
+import { installCors } from './cors';
 import { DelayTimers } from './delays';
 import { FaultBook } from './faults';
 import { mountPrefixes, normalisePrefix, placeOf, type Mount, type MountPrefixes } from './mounts';
@@ -137,6 +138,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     runtime.delays.releaseAll();
   };
 
+  installCors(app);
   installBodyParsers(app);
   installTraffic(app, runtime);
   registerControlRoutes(app, { faults: runtime.faults, requests: runtime.requests, reset });
