@@ -1,0 +1,122 @@
+import { createContext, useContext, useMemo, type ReactNode } from "react";
+
+import { buildSettings } from "../../constants/build_settings";
+import { AppTheme } from "./app_theme";
+import type { AppThemeData } from "./app_theme_data";
+import {
+  colorHover,
+  dividerColor,
+  errorColor,
+  primaryColor,
+  scaffoldBackground,
+  schemeSecondary,
+  secondaryColor,
+} from "./apps_colors";
+import {
+  amber900,
+  black,
+  blueOpacity,
+  darkBackground,
+  grey,
+  greyT,
+  lightButtonText,
+  nearWhite,
+  pureBlack,
+  red,
+  transparent,
+  white,
+} from "./fixed_colors";
+import { textStylesOf, type TextStyles } from "./text_style";
+
+export type ThemeColors = Readonly<{
+  primaryColor: string;
+  secondaryColor: string;
+  colorHover: string;
+  scaffoldBackground: string;
+  errorColor: string;
+  dividerColor: string;
+  schemeSecondary: string;
+  black: string;
+  grey: string;
+  blueOpacity: string;
+  greyT: string;
+  nearWhite: string;
+  lightButtonText: string;
+  darkBackground: string;
+  amber900: string;
+  white: string;
+  pureBlack: string;
+  red: string;
+  transparent: string;
+}>;
+
+export type AppThemeValue = Readonly<{
+  theme: AppThemeData;
+  isDark: boolean;
+  colors: ThemeColors;
+  text: TextStyles;
+}>;
+
+function valueOf(theme: AppThemeData, isDark: boolean): AppThemeValue {
+  return {
+    theme,
+    isDark,
+    colors: {
+      primaryColor: primaryColor(theme),
+      secondaryColor: secondaryColor(theme),
+      colorHover: colorHover(theme),
+      scaffoldBackground: scaffoldBackground(theme),
+      errorColor: errorColor(theme),
+      dividerColor: dividerColor(theme),
+      schemeSecondary: schemeSecondary(theme),
+      black,
+      grey,
+      blueOpacity,
+      greyT,
+      nearWhite,
+      lightButtonText,
+      darkBackground,
+      amber900,
+      white,
+      pureBlack,
+      red,
+      transparent,
+    },
+    text: textStylesOf(theme),
+  };
+}
+
+/** The build's fallback colours in the light theme: what views see outside a provider. */
+export const fallbackTheme: AppThemeData = AppTheme.lightTheme(
+  buildSettings.fallbackPrimaryColor,
+  buildSettings.fallbackSecondaryColor,
+  buildSettings.fallbackTertiaryColor,
+);
+
+const AppThemeContext = createContext<AppThemeValue>(
+  valueOf(fallbackTheme, false),
+);
+
+export type AppThemeProviderProps = Readonly<{
+  theme: AppThemeData;
+  isDark: boolean;
+  children?: ReactNode;
+}>;
+
+export function AppThemeProvider({
+  theme,
+  isDark,
+  children,
+}: AppThemeProviderProps) {
+  const value = useMemo(() => valueOf(theme, isDark), [theme, isDark]);
+  return (
+    <AppThemeContext.Provider value={value}>
+      {children}
+    </AppThemeContext.Provider>
+  );
+}
+
+/** The theme in force, its colours and its text styles: the only place views take colours from. */
+export function useAppTheme(): AppThemeValue {
+  return useContext(AppThemeContext);
+}

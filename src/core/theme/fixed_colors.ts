@@ -1,0 +1,22 @@
+import { argbAtOpacity, argbToCss } from "./color";
+
+// The app's fixed greys and the few plain colours the themes share, in style form.
+
+export const black = argbToCss(argbAtOpacity(0xff2a2d3e, 0.8));
+export const grey = argbToCss(0xbf59677c);
+export const blueOpacity = argbToCss(argbAtOpacity(0xff59677c, 0.75));
+export const greyT = argbToCss(argbAtOpacity(0xff2a2d3e, 0.62));
+
+/** Light button text and chip background. */
+export const lightButtonText = argbToCss(0xfffafaff);
+/** Dialog tint, and texts and borders of the dark theme. */
+export const nearWhite = argbToCss(0xfffdfdfd);
+/** Scaffold and app bar of the dark theme. */
+export const darkBackground = argbToCss(0xff14160a);
+/** Warning snackbars (amber 900). */
+export const amber900 = argbToCss(0xffff6f00);
+
+export const white = argbToCss(0xffffffff);
+export const pureBlack = argbToCss(0xff000000);
+export const red = argbToCss(0xfff44336);
+export const transparent = argbToCss(0x00000000);
