@@ -137,6 +137,9 @@ describe('fake backend', () => {
         expect.objectContaining({ method: 'GET', mount: 'viacep', path: 'ws/01001000/json/' }),
       ]);
       expect(backend.requests({ method: 'patch', path: 'auth/me/update-profile' })).toHaveLength(1);
+      expect(backend.requests({ path: 'ws/01001000/json/' })).toHaveLength(0);
+      expect(backend.requests({ mount: 'viacep', path: 'ws/01001000/json/' })).toHaveLength(1);
+      expect(backend.requests({ mount: 'viacep' })).toHaveLength(1);
       await http().delete('/__requests');
       expect(backend.requests()).toEqual([]);
     });

@@ -1,11 +1,13 @@
 import { getAdapter } from 'axios';
 
 import { readFaultRule, type FaultRule } from '../faults';
+import type { Mount } from '../mounts';
 import type { LoggedRequest } from '../request_log';
 import { startFakeBackend, type FakeBackend, type FakeBackendOptions } from '../server';
 import type { FakeState } from '../state';
 
-export type RequestFilter = { readonly method?: string; readonly path?: string };
+/** A path is relative to its mount, the API unless `mount` says otherwise. */
+export type RequestFilter = { readonly method?: string; readonly path?: string; readonly mount?: Mount };
 
 export type FakeBackendHarness = {
   readonly url: string;
@@ -17,7 +19,7 @@ export type FakeBackendHarness = {
   readonly backend: FakeBackend;
   injectFault(rule: FaultRule): void;
   clearFaults(): void;
-  /** What the app sent since the test began, oldest first; optionally one verb and API path. */
+  /** What the app sent since the test began, oldest first; optionally one verb, mount and path. */
   requests(filter?: RequestFilter): readonly LoggedRequest[];
   clearRequests(): void;
 };
@@ -80,14 +82,17 @@ export function useFakeBackend(options: Omit<FakeBackendOptions, 'port'> = {}): 
       live().faults.add(checked);
     },
     clearFaults: () => live().faults.clear(),
-    requests: (filter = {}) =>
-      live()
+    requests: (filter = {}) => {
+      const mount = filter.mount ?? (filter.path === undefined ? undefined : 'api');
+      return live()
         .requests.list()
         .filter(
           (entry) =>
             (filter.method === undefined || entry.method === filter.method.toUpperCase()) &&
-            (filter.path === undefined || (entry.mount === 'api' && entry.path === filter.path)),
-        ),
+            (mount === undefined || entry.mount === mount) &&
+            (filter.path === undefined || entry.path === filter.path),
+        );
+    },
     clearRequests: () => live().requests.clear(),
   };
 }
