@@ -6,7 +6,7 @@ type LocationRef = { readonly href?: string };
 export class WebInitialLink implements InitialLink {
   private readonly href: string | undefined;
 
-  constructor(location: LocationRef | undefined = globalThis.location) {
+  constructor(location: LocationRef | undefined) {
     this.href = location?.href || undefined;
   }
 

@@ -13,9 +13,7 @@ export type NotificationApi = {
 export class WebLocalNotifications implements LocalNotifications {
   private onTap: ((payload: string | undefined) => void) | undefined;
 
-  constructor(
-    private readonly api: NotificationApi | undefined = (globalThis as { Notification?: NotificationApi }).Notification,
-  ) {}
+  constructor(private readonly api: NotificationApi | undefined) {}
 
   async initialize(setup: LocalNotificationsSetup): Promise<void> {
     this.onTap = setup.onTap;

@@ -8,7 +8,7 @@ import { WebFirebaseCore } from './firebase_core_adapter.web';
 import { ExpoImageCropper } from './image_cropper_adapter';
 import { ExpoImagePickerAdapter } from './image_picker_adapter';
 import { WebInitialLink } from './initial_link_adapter.web';
-import { WebLocalNotifications } from './local_notifications_adapter.web';
+import { WebLocalNotifications, type NotificationApi } from './local_notifications_adapter.web';
 import { ExpoDeviceLocation } from './location_adapter';
 import { WebOrientationLock } from './orientation_adapter.web';
 import type { PlatformServices } from './platform_services';
@@ -24,22 +24,22 @@ export type { PlatformServices } from './platform_services';
 export function createPlatformServices(): PlatformServices {
   const clipboard = new ExpoClipboardAdapter();
   return {
-    secureStore: new WebSecureStore(),
+    secureStore: new WebSecureStore(globalThis.localStorage),
     // AsyncStorage's web build clears the whole localStorage, the secure store's entries too.
     preferences: new AsyncStoragePreferences(AsyncStorage, isWebSecureKey),
     crashReporter: new WebCrashReporter(),
     pushMessaging: new WebPushMessaging(),
-    localNotifications: new WebLocalNotifications(),
-    connectivity: new WebConnectivity(),
+    localNotifications: new WebLocalNotifications((globalThis as { Notification?: NotificationApi }).Notification),
+    connectivity: new WebConnectivity(globalThis.navigator),
     appVersion: new WebAppVersion(),
     orientation: new WebOrientationLock(),
-    urlLauncher: new WebUrlLauncher(),
-    share: new WebShareSheet(clipboard),
+    urlLauncher: new WebUrlLauncher(globalThis.window),
+    share: new WebShareSheet(clipboard, globalThis.navigator),
     clipboard,
     location: new ExpoDeviceLocation(),
     imagePicker: new ExpoImagePickerAdapter(),
     imageCropper: new ExpoImageCropper(),
-    initialLink: new WebInitialLink(),
+    initialLink: new WebInitialLink(globalThis.location),
     firebaseCore: new WebFirebaseCore(),
   };
 }

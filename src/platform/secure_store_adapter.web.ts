@@ -14,7 +14,7 @@ type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
  * shares localStorage with the preferences, hence the prefix.
  */
 export class WebSecureStore implements SecureStore {
-  constructor(private readonly storage: KeyValueStorage = globalThis.localStorage) {}
+  constructor(private readonly storage: KeyValueStorage) {}
 
   async read(key: string): Promise<string | undefined> {
     return this.storage.getItem(kWebSecureKeyPrefix + key) ?? undefined;

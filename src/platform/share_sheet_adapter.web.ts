@@ -7,7 +7,7 @@ type WebShare = { share?: (data: { text?: string; title?: string }) => Promise<v
 export class WebShareSheet implements ShareSheet {
   constructor(
     private readonly clipboard: Clipboard,
-    private readonly navigatorRef: WebShare | undefined = globalThis.navigator,
+    private readonly navigatorRef: WebShare | undefined,
   ) {}
 
   async share(content: ShareContent): Promise<ShareResult> {

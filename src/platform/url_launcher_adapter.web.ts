@@ -14,7 +14,7 @@ function openableUrl(url: string): boolean {
 
 /** A new tab; never an address that could run script in this page. */
 export class WebUrlLauncher implements UrlLauncher {
-  constructor(private readonly windowRef: WindowOpener | undefined = globalThis.window) {}
+  constructor(private readonly windowRef: WindowOpener | undefined) {}
 
   async canOpen(url: string): Promise<boolean> {
     return this.windowRef !== undefined && openableUrl(url);

@@ -1,0 +1,56 @@
+/** @jest-environment node */
+import { existsSync, readFileSync } from 'fs';
+import { dirname, join } from 'path';
+
+/** Packages without a web build: the browser bundle breaks as soon as one is imported. */
+const kNativeOnly = [/^expo-secure-store$/, /^@react-native-firebase\//, /^react-native-webview$/, /^react-native-maps$/];
+
+const kImport = /(?:import|export)\s+(?:type\s+)?(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/g;
+
+/** Resolves a relative import as Metro does for the web: x.web.ts before x.ts. */
+function resolveWeb(from: string, specifier: string): string {
+  const base = join(dirname(from), specifier);
+  for (const candidate of [`${base}.web.ts`, `${base}.web.tsx`, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
+    if (existsSync(candidate)) return candidate;
+  }
+  throw new Error(`Cannot resolve ${specifier} from ${from}`);
+}
+
+/** Every package that the file's runtime import graph reaches (type-only imports left out). */
+function packagesReachedFrom(entry: string): Set<string> {
+  const packages = new Set<string>();
+  const seen = new Set<string>();
+  const pending = [entry];
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const match of readFileSync(file, 'utf8').matchAll(kImport)) {
+      if (/^(?:import|export)\s+type\s/.test(match[0])) continue;
+      const specifier = match[1]!;
+      if (specifier.startsWith('.')) pending.push(resolveWeb(file, specifier));
+      else packages.add(specifier);
+    }
+  }
+  return packages;
+}
+
+describe('the web composition', () => {
+  const packages = packagesReachedFrom(join(__dirname, 'platform_services.web.ts'));
+
+  it('reaches the libraries that have a web build', () => {
+    expect(packages).toEqual(
+      new Set([
+        '@react-native-async-storage/async-storage',
+        'expo-clipboard',
+        'expo-location',
+        'expo-image-picker',
+        'expo-image-manipulator',
+      ]),
+    );
+  });
+
+  it.each(kNativeOnly.map((pattern) => [pattern.source, pattern] as const))('never imports %s', (_name, pattern) => {
+    expect([...packages].filter((name) => pattern.test(name))).toEqual([]);
+  });
+});
