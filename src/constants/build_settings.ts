@@ -49,6 +49,9 @@ export const buildSettings = {
     '00000000000000000000000000000000',
   ),
   postalCodeRoot: setting(process.env.EXPO_PUBLIC_POSTAL_CODE_ROOT, 'https://viacep.com.br'),
+  /** Hosts of the outside map search and chat links. */
+  mapsHost: setting(process.env.EXPO_PUBLIC_MAPS_HOST, 'www.google.com'),
+  whatsAppHost: setting(process.env.EXPO_PUBLIC_WHATSAPP_HOST, 'wa.me'),
   developerAccessCode: setting(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE, 'marvesta-dev'),
   /** Version reported by the web build, which has no installed package to ask. */
   webAppVersion: setting(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
