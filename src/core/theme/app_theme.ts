@@ -1,16 +1,5 @@
-import type {
-  AppThemeData,
-  ButtonTheme,
-  ColorScheme,
-  TextTheme,
-} from "./app_theme_data";
-import {
-  argbAtOpacity,
-  argbToCss,
-  isDarkColor,
-  withOpacity,
-  type Argb,
-} from "./color";
+import type { AppThemeData, ButtonTheme, ColorScheme, TextTheme } from './app_theme_data';
+import { argbAtOpacity, argbToCss, isDarkColor, withOpacity, type Argb } from './color';
 import {
   black,
   darkBackground,
@@ -21,11 +10,11 @@ import {
   red,
   transparent,
   white,
-} from "./fixed_colors";
-import { CustomMaterialColor, swatchToCss } from "./material_color";
-import { baseTextTheme, textStyle } from "./typography";
+} from './fixed_colors';
+import { CustomMaterialColor, swatchToCss } from './material_color';
+import { baseTextTheme, textStyle } from './typography';
 
-export type ThemeMode = "light" | "dark";
+export type ThemeMode = 'light' | 'dark';
 
 /** Texts of the toolkit's own light theme, for slots the app does not set. */
 const defaultLightText = argbToCss(0xff1d1b20);
@@ -62,18 +51,13 @@ function schemeFromSwatch(swatch: Argb): ColorScheme {
 function textThemeWith(base: TextTheme, titleLargeColor: string): TextTheme {
   return {
     ...base,
-    titleLarge: textStyle(
-      600,
-      18,
-      titleLargeColor,
-      base.titleLarge.letterSpacing,
-    ),
+    titleLarge: textStyle(600, 18, titleLargeColor, base.titleLarge.letterSpacing),
     labelSmall: { ...base.labelSmall, letterSpacing: 0.2 },
   };
 }
 
 function button(
-  parts: Omit<ButtonTheme, "textStyle"> & {
+  parts: Omit<ButtonTheme, 'textStyle'> & {
     textSize: number;
     textWeight: number;
     textSpacing: number;
@@ -82,12 +66,7 @@ function button(
   const { textSize, textWeight, textSpacing, ...rest } = parts;
   return {
     ...rest,
-    textStyle: textStyle(
-      textWeight,
-      textSize,
-      rest.foregroundColor,
-      textSpacing,
-    ),
+    textStyle: textStyle(textWeight, textSize, rest.foregroundColor, textSpacing),
   };
 }
 
@@ -97,7 +76,7 @@ const outline = (color: string, width: number) => ({
 });
 
 /** The dropdown reads the enclosing (toolkit default) theme: its body-large size. */
-const dropdownMenu: AppThemeData["dropdownMenu"] = {
+const dropdownMenu: AppThemeData['dropdownMenu'] = {
   textStyle: textStyle(700, 16, black, 0.4),
   labelStyle: textStyle(500, 16, black, 0.4),
   border: outline(pureBlack, 1),
@@ -106,7 +85,7 @@ const dropdownMenu: AppThemeData["dropdownMenu"] = {
 
 function shared(brand: Brand) {
   return {
-    fontFamily: "Raleway" as const,
+    fontFamily: 'Raleway' as const,
     primaryColor: brand.p,
     secondaryHeaderColor: brand.s,
     hoverColor: brand.t,
@@ -144,17 +123,13 @@ const prefixIconColor = (brand: Brand) => ({
   idle: withOpacity(brand.s, 0.5),
 });
 
-function lightTheme(
-  primary: Argb,
-  secondary: Argb,
-  tertiary: Argb,
-): AppThemeData {
+function lightTheme(primary: Argb, secondary: Argb, tertiary: Argb): AppThemeData {
   const brand = brandOf(primary, secondary, tertiary);
   const swatch = CustomMaterialColor.createMaterialColor(primary);
   const scheme = schemeFromSwatch(primary);
   return {
     ...shared(brand),
-    brightness: "light",
+    brightness: 'light',
     primarySwatch: swatchToCss(swatch),
     scaffoldBackgroundColor: defaultScaffold,
     divider: { color: withOpacity(black, 0.2), thickness: 0.6 },
@@ -229,17 +204,13 @@ function lightTheme(
  * The dark theme keeps the light colour scheme (it is built from the secondary swatch) but its
  * texts default to near-white, the colour the dark theme gives its texts and borders.
  */
-function darkTheme(
-  primary: Argb,
-  secondary: Argb,
-  tertiary: Argb,
-): AppThemeData {
+function darkTheme(primary: Argb, secondary: Argb, tertiary: Argb): AppThemeData {
   const brand = brandOf(primary, secondary, tertiary);
   const swatch = CustomMaterialColor.createMaterialColor(secondary);
   const textTheme = textThemeWith(baseTextTheme(nearWhite), nearWhite);
   return {
     ...shared(brand),
-    brightness: "dark",
+    brightness: 'dark',
     primarySwatch: swatchToCss(swatch),
     scaffoldBackgroundColor: darkBackground,
     divider: { color: grey, thickness: 0.3 },
@@ -315,6 +286,6 @@ function darkTheme(
 }
 
 /** The selectable theme modes, in the settings page's order. */
-const themes: readonly ThemeMode[] = ["light", "dark"];
+const themes: readonly ThemeMode[] = ['light', 'dark'];
 
 export const AppTheme = { lightTheme, darkTheme, themes } as const;

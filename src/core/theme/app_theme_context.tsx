@@ -1,8 +1,8 @@
-import { createContext, useContext, useMemo, type ReactNode } from "react";
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { buildSettings } from "../../constants/build_settings";
-import { AppTheme } from "./app_theme";
-import type { AppThemeData } from "./app_theme_data";
+import { buildSettings } from '../../constants/build_settings';
+import { AppTheme } from './app_theme';
+import type { AppThemeData } from './app_theme_data';
 import {
   colorHover,
   dividerColor,
@@ -11,7 +11,7 @@ import {
   scaffoldBackground,
   schemeSecondary,
   secondaryColor,
-} from "./apps_colors";
+} from './apps_colors';
 import {
   amber900,
   black,
@@ -25,8 +25,8 @@ import {
   red,
   transparent,
   white,
-} from "./fixed_colors";
-import { textStylesOf, type TextStyles } from "./text_style";
+} from './fixed_colors';
+import { textStylesOf, type TextStyles } from './text_style';
 
 export type ThemeColors = Readonly<{
   primaryColor: string;
@@ -93,9 +93,7 @@ export const fallbackTheme: AppThemeData = AppTheme.lightTheme(
   buildSettings.fallbackTertiaryColor,
 );
 
-const AppThemeContext = createContext<AppThemeValue>(
-  valueOf(fallbackTheme, false),
-);
+const AppThemeContext = createContext<AppThemeValue>(valueOf(fallbackTheme, false));
 
 export type AppThemeProviderProps = Readonly<{
   theme: AppThemeData;
@@ -103,17 +101,9 @@ export type AppThemeProviderProps = Readonly<{
   children?: ReactNode;
 }>;
 
-export function AppThemeProvider({
-  theme,
-  isDark,
-  children,
-}: AppThemeProviderProps) {
+export function AppThemeProvider({ theme, isDark, children }: AppThemeProviderProps) {
   const value = useMemo(() => valueOf(theme, isDark), [theme, isDark]);
-  return (
-    <AppThemeContext.Provider value={value}>
-      {children}
-    </AppThemeContext.Provider>
-  );
+  return <AppThemeContext.Provider value={value}>{children}</AppThemeContext.Provider>;
 }
 
 /** The theme in force, its colours and its text styles: the only place views take colours from. */

@@ -1,23 +1,23 @@
-import type { CssSwatch } from "./material_color";
+import type { CssSwatch } from './material_color';
 
-export type ThemeBrightness = "light" | "dark";
+export type ThemeBrightness = 'light' | 'dark';
 
 export type TextSlot =
-  | "displayLarge"
-  | "displayMedium"
-  | "displaySmall"
-  | "headlineLarge"
-  | "headlineMedium"
-  | "headlineSmall"
-  | "titleLarge"
-  | "titleMedium"
-  | "titleSmall"
-  | "bodyLarge"
-  | "bodyMedium"
-  | "bodySmall"
-  | "labelLarge"
-  | "labelMedium"
-  | "labelSmall";
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
 
 /**
  * A text style as views spread it into `style`. The weight lives in the family name (see
@@ -72,7 +72,7 @@ export type ColorScheme = Readonly<{
 /** Everything a view may read of a theme; built only by `AppTheme`. */
 export type AppThemeData = Readonly<{
   brightness: ThemeBrightness;
-  fontFamily: "Raleway";
+  fontFamily: 'Raleway';
   primaryColor: string;
   secondaryHeaderColor: string;
   hoverColor: string;

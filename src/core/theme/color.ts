@@ -1,4 +1,4 @@
-import { failure, success, type Outcome } from "../outcome";
+import { failure, success, type Outcome } from '../outcome';
 
 /** A colour as a 32-bit ARGB number (0xAARRGGBB), the form the backend's colour texts describe. */
 export type Argb = number;
@@ -11,7 +11,7 @@ const HEX = /^[0-9a-fA-F]+$/;
  * falls back to its own colour instead of painting with a near-transparent value.
  */
 export function toColor(text: string): Outcome<Argb> {
-  const digits = text.startsWith("#") ? text.slice(1) : text;
+  const digits = text.startsWith('#') ? text.slice(1) : text;
   if ((digits.length !== 6 && digits.length !== 8) || !HEX.test(digits)) {
     return failure(`Invalid colour text: "${text}"`);
   }
@@ -40,34 +40,19 @@ export function blueOf(color: Argb): number {
   return color & 0xff;
 }
 
-export function fromArgb(
-  alpha: number,
-  red: number,
-  green: number,
-  blue: number,
-): Argb {
+export function fromArgb(alpha: number, red: number, green: number, blue: number): Argb {
   return (
-    (((alpha & 0xff) << 24) |
-      ((red & 0xff) << 16) |
-      ((green & 0xff) << 8) |
-      (blue & 0xff)) >>>
-    0
+    (((alpha & 0xff) << 24) | ((red & 0xff) << 16) | ((green & 0xff) << 8) | (blue & 0xff)) >>> 0
   );
 }
 
 /** The colour with its alpha replaced by 255 × opacity, rounded. */
 export function argbAtOpacity(color: Argb, opacity: number): Argb {
   const clamped = Math.min(1, Math.max(0, opacity));
-  return fromArgb(
-    roundHalfAway(255 * clamped),
-    redOf(color),
-    greenOf(color),
-    blueOf(color),
-  );
+  return fromArgb(roundHalfAway(255 * clamped), redOf(color), greenOf(color), blueOf(color));
 }
 
-const hex2 = (value: number): string =>
-  value.toString(16).padStart(2, "0").toUpperCase();
+const hex2 = (value: number): string => value.toString(16).padStart(2, '0').toUpperCase();
 
 /** CSS form used by every style: "#RRGGBBAA" (React Native and the web both read it). */
 export function argbToCss(color: Argb): string {

@@ -1,4 +1,4 @@
-import { argbAtOpacity, argbToCss } from "./color";
+import { argbAtOpacity, argbToCss } from './color';
 
 // The app's fixed greys and the few plain colours the themes share, in style form.
 

@@ -1,21 +1,21 @@
-import { Anton_400Regular } from "@expo-google-fonts/anton/400Regular";
-import { BungeeOutline_400Regular } from "@expo-google-fonts/bungee-outline";
-import { Raleway_400Regular } from "@expo-google-fonts/raleway/400Regular";
-import { Raleway_500Medium } from "@expo-google-fonts/raleway/500Medium";
-import { Raleway_600SemiBold } from "@expo-google-fonts/raleway/600SemiBold";
-import { Raleway_700Bold } from "@expo-google-fonts/raleway/700Bold";
-import { Raleway_800ExtraBold } from "@expo-google-fonts/raleway/800ExtraBold";
-import { Raleway_900Black } from "@expo-google-fonts/raleway/900Black";
+import { Anton_400Regular } from '@expo-google-fonts/anton/400Regular';
+import { BungeeOutline_400Regular } from '@expo-google-fonts/bungee-outline';
+import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
+import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
+import { Raleway_600SemiBold } from '@expo-google-fonts/raleway/600SemiBold';
+import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
+import { Raleway_800ExtraBold } from '@expo-google-fonts/raleway/800ExtraBold';
+import { Raleway_900Black } from '@expo-google-fonts/raleway/900Black';
 
 export type RalewayWeight = 400 | 500 | 600 | 700 | 800 | 900;
 
 const ralewayFamilies: Readonly<Record<RalewayWeight, string>> = {
-  400: "Raleway_400Regular",
-  500: "Raleway_500Medium",
-  600: "Raleway_600SemiBold",
-  700: "Raleway_700Bold",
-  800: "Raleway_800ExtraBold",
-  900: "Raleway_900Black",
+  400: 'Raleway_400Regular',
+  500: 'Raleway_500Medium',
+  600: 'Raleway_600SemiBold',
+  700: 'Raleway_700Bold',
+  800: 'Raleway_800ExtraBold',
+  900: 'Raleway_900Black',
 };
 
 /**
@@ -36,9 +36,9 @@ export function ralewayFamily(weight: number): string {
  * places use the platform's script face instead.
  */
 export const fontFamilies = {
-  anton: "Anton_400Regular",
-  bungeeOutline: "BungeeOutline_400Regular",
-  vujahdayScript: "cursive",
+  anton: 'Anton_400Regular',
+  bungeeOutline: 'BungeeOutline_400Regular',
+  vujahdayScript: 'cursive',
 } as const;
 
 /** What the app view hands to expo-font's `useFonts` before it shows anything. */

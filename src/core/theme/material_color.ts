@@ -1,18 +1,8 @@
-import {
-  argbToCss,
-  blueOf,
-  fromArgb,
-  greenOf,
-  redOf,
-  roundHalfAway,
-  type Argb,
-} from "./color";
+import { argbToCss, blueOf, fromArgb, greenOf, redOf, roundHalfAway, type Argb } from './color';
 
 export type ShadeKey = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-export const shadeKeys: readonly ShadeKey[] = [
-  50, 100, 200, 300, 400, 500, 600, 700, 800, 900,
-];
+export const shadeKeys: readonly ShadeKey[] = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900];
 
 /** Ten shades of one colour; `value` is the colour it was made from. */
 export type MaterialSwatch = Readonly<{
@@ -27,17 +17,12 @@ export type CssSwatch = Readonly<{
 }>;
 
 function mix(component: number, delta: number): number {
-  return (
-    component + roundHalfAway((delta < 0 ? component : 255 - component) * delta)
-  );
+  return component + roundHalfAway((delta < 0 ? component : 255 - component) * delta);
 }
 
 /** Shades below 500 mix the colour towards white, those above towards black. */
 function createMaterialColor(color: Argb): MaterialSwatch {
-  const strengths = [
-    0.05,
-    ...Array.from({ length: 9 }, (_, i) => 0.1 * (i + 1)),
-  ];
+  const strengths = [0.05, ...Array.from({ length: 9 }, (_, i) => 0.1 * (i + 1))];
   const shades = {} as Record<ShadeKey, Argb>;
   for (const strength of strengths) {
     const delta = 0.5 - strength;

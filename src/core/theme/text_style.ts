@@ -1,6 +1,6 @@
-import type { AppThemeData, ThemeTextStyle } from "./app_theme_data";
-import { black, blueOpacity, white } from "./fixed_colors";
-import { ralewayFamily } from "./fonts";
+import type { AppThemeData, ThemeTextStyle } from './app_theme_data';
+import { black, blueOpacity, white } from './fixed_colors';
+import { ralewayFamily } from './fonts';
 
 // The app's named text styles; each starts from a slot of the theme's text theme (size, spacing)
 // and sets its own weight and, mostly, colour.
@@ -19,28 +19,24 @@ function from(
   };
 }
 
-export const textTitle = (theme: AppThemeData) =>
-  from(theme.textTheme.bodyLarge, 700, black, 0.4);
+export const textTitle = (theme: AppThemeData) => from(theme.textTheme.bodyLarge, 700, black, 0.4);
 export const textBodyMedium = (theme: AppThemeData) =>
   from(theme.textTheme.bodyMedium, 600, theme.primaryColor);
 export const textTitleMedium = (theme: AppThemeData) =>
   from(theme.textTheme.titleMedium, 600, theme.primaryColor);
 export const textTitleLarge = (theme: AppThemeData) =>
   from(theme.textTheme.titleLarge, 600, theme.primaryColor);
-export const textTitleSmall = (theme: AppThemeData) =>
-  from(theme.textTheme.titleSmall, 600, black);
+export const textTitleSmall = (theme: AppThemeData) => from(theme.textTheme.titleSmall, 600, black);
 export const textSubTitle = (theme: AppThemeData) =>
   from(theme.textTheme.bodySmall, 900, black, 0.4);
 export const textHeadlineMedium = (theme: AppThemeData) =>
   from(theme.textTheme.headlineMedium, 700, black);
 export const smallHeadline = (theme: AppThemeData) =>
   from(theme.textTheme.headlineSmall, 600, black);
-export const textLabelSmall = (theme: AppThemeData) =>
-  from(theme.textTheme.labelSmall, 600, white);
+export const textLabelSmall = (theme: AppThemeData) => from(theme.textTheme.labelSmall, 600, white);
 export const textLabelLarge = (theme: AppThemeData) =>
   from(theme.textTheme.labelLarge, 600, white, 0.45);
-export const textDisplaySmall = (theme: AppThemeData) =>
-  from(theme.textTheme.displaySmall, 700);
+export const textDisplaySmall = (theme: AppThemeData) => from(theme.textTheme.displaySmall, 700);
 
 /** The one style that needs no theme. */
 export const textGoogleElevenBold500: ThemeTextStyle = {

@@ -1,5 +1,5 @@
-import type { TextSlot, TextTheme, ThemeTextStyle } from "./app_theme_data";
-import { ralewayFamily } from "./fonts";
+import type { TextSlot, TextTheme, ThemeTextStyle } from './app_theme_data';
+import { ralewayFamily } from './fonts';
 
 type SlotMetrics = Readonly<{
   fontSize: number;
@@ -36,10 +36,7 @@ export function textStyle(
 }
 
 /** The same style at another weight. */
-export function withWeight(
-  style: ThemeTextStyle,
-  weight: number,
-): ThemeTextStyle {
+export function withWeight(style: ThemeTextStyle, weight: number): ThemeTextStyle {
   return { ...style, fontFamily: ralewayFamily(weight) };
 }
 

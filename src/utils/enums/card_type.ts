@@ -2,41 +2,41 @@
 
 /** Brand of a payment card. */
 export type CardType =
-  | "americanExpress"
-  | "dinersClub"
-  | "discover"
-  | "jcb"
-  | "mastercard"
-  | "maestro"
-  | "rupay"
-  | "visa"
-  | "other"
-  | "hipercard";
+  | 'americanExpress'
+  | 'dinersClub'
+  | 'discover'
+  | 'jcb'
+  | 'mastercard'
+  | 'maestro'
+  | 'rupay'
+  | 'visa'
+  | 'other'
+  | 'hipercard';
 
 export const CardType = {
-  americanExpress: "americanExpress",
-  dinersClub: "dinersClub",
-  discover: "discover",
-  jcb: "jcb",
-  mastercard: "mastercard",
-  maestro: "maestro",
-  rupay: "rupay",
-  visa: "visa",
-  other: "other",
-  hipercard: "hipercard",
+  americanExpress: 'americanExpress',
+  dinersClub: 'dinersClub',
+  discover: 'discover',
+  jcb: 'jcb',
+  mastercard: 'mastercard',
+  maestro: 'maestro',
+  rupay: 'rupay',
+  visa: 'visa',
+  other: 'other',
+  hipercard: 'hipercard',
 } as const satisfies Record<CardType, CardType>;
 
 export const cardTypeValues: readonly CardType[] = [
-  "americanExpress",
-  "dinersClub",
-  "discover",
-  "jcb",
-  "mastercard",
-  "maestro",
-  "rupay",
-  "visa",
-  "other",
-  "hipercard",
+  'americanExpress',
+  'dinersClub',
+  'discover',
+  'jcb',
+  'mastercard',
+  'maestro',
+  'rupay',
+  'visa',
+  'other',
+  'hipercard',
 ];
 
 /**
@@ -44,10 +44,8 @@ export const cardTypeValues: readonly CardType[] = [
  * mastercard; any other text, or none, is other.
  */
 export function cardTypeTryParse(text: string | null | undefined): CardType {
-  if (text === null || text === undefined) return "other";
-  if (text === "Master") return "mastercard";
+  if (text === null || text === undefined) return 'other';
+  if (text === 'Master') return 'mastercard';
   const lower = text.toLowerCase();
-  return (
-    cardTypeValues.find((member) => member.toLowerCase() === lower) ?? "other"
-  );
+  return cardTypeValues.find((member) => member.toLowerCase() === lower) ?? 'other';
 }

@@ -1,196 +1,156 @@
-import { setCurrentLanguage } from "../../core/translate/current_language";
-import { appLocalizationsEn } from "../../l10n/app_localizations_en";
-import { appLocalizationsPt } from "../../l10n/app_localizations_pt";
-import type { TextKey } from "../../l10n/text_keys";
-import { cardTypeTryParse, cardTypeValues, type CardType } from "./card_type";
-import { customerTabLabel, type CustomerTab } from "./customer_tab";
-import {
-  genderLabel,
-  genderValue,
-  genderValues,
-  parseGender,
-  type Gender,
-} from "./gender";
-import {
-  tryParsePaymentMethod,
-  paymentMethodValues,
-  type PaymentMethod,
-} from "./payment_method";
+import { setCurrentLanguage } from '../../core/translate/current_language';
+import { appLocalizationsEn } from '../../l10n/app_localizations_en';
+import { appLocalizationsPt } from '../../l10n/app_localizations_pt';
+import type { TextKey } from '../../l10n/text_keys';
+import { cardTypeTryParse, cardTypeValues, type CardType } from './card_type';
+import { customerTabLabel, type CustomerTab } from './customer_tab';
+import { genderLabel, genderValue, genderValues, parseGender, type Gender } from './gender';
+import { tryParsePaymentMethod, paymentMethodValues, type PaymentMethod } from './payment_method';
 import {
   typeOfQuestionTryParse,
   typeOfQuestionValues,
   type TypeOfQuestion,
-} from "./type_of_question";
-import { parseUserStatus, type UserStatus } from "./user_status";
-import {
-  parseVoucherType,
-  voucherTypeValues,
-  type VoucherType,
-} from "./voucher_type";
+} from './type_of_question';
+import { parseUserStatus, type UserStatus } from './user_status';
+import { parseVoucherType, voucherTypeValues, type VoucherType } from './voucher_type';
 
-afterEach(() => setCurrentLanguage("pt"));
+afterEach(() => setCurrentLanguage('pt'));
 
-describe("parseGender", () => {
+describe('parseGender', () => {
   it.each<[string | null | undefined, Gender | undefined]>([
-    ["female", "female"],
-    ["male", "male"],
-    ["other", "other"],
-    ["noinform", "noinform"],
-    ["Female", undefined],
-    ["MALE", undefined],
-    ["", undefined],
+    ['female', 'female'],
+    ['male', 'male'],
+    ['other', 'other'],
+    ['noinform', 'noinform'],
+    ['Female', undefined],
+    ['MALE', undefined],
+    ['', undefined],
     [null, undefined],
     [undefined, undefined],
-  ])("%p gives %p", (text, expected) => {
+  ])('%p gives %p', (text, expected) => {
     expect(parseGender(text)).toBe(expected);
   });
 
-  it("writes back the member name", () => {
-    expect(genderValues.map(genderValue)).toEqual([
-      "female",
-      "male",
-      "other",
-      "noinform",
-    ]);
+  it('writes back the member name', () => {
+    expect(genderValues.map(genderValue)).toEqual(['female', 'male', 'other', 'noinform']);
   });
 });
 
-describe("parseVoucherType", () => {
+describe('parseVoucherType', () => {
   it.each<[string | null | undefined, VoucherType]>([
-    ["cashback", "cashback"],
-    ["giftcard", "giftcard"],
-    ["product", "product"],
-    ["promotional", "promotional"],
-    ["GiftCard", "promotional"],
-    ["discount", "promotional"],
-    ["", "promotional"],
-    [null, "promotional"],
-  ])("%p gives %p", (text, expected) => {
+    ['cashback', 'cashback'],
+    ['giftcard', 'giftcard'],
+    ['product', 'product'],
+    ['promotional', 'promotional'],
+    ['GiftCard', 'promotional'],
+    ['discount', 'promotional'],
+    ['', 'promotional'],
+    [null, 'promotional'],
+  ])('%p gives %p', (text, expected) => {
     expect(parseVoucherType(text)).toBe(expected);
   });
 
-  it("keeps the declaration order", () => {
-    expect(voucherTypeValues).toEqual([
-      "cashback",
-      "giftcard",
-      "product",
-      "promotional",
-    ]);
+  it('keeps the declaration order', () => {
+    expect(voucherTypeValues).toEqual(['cashback', 'giftcard', 'product', 'promotional']);
   });
 });
 
-describe("typeOfQuestionTryParse", () => {
-  it.each(typeOfQuestionValues.map((member) => [member]))(
-    "reads %p",
-    (member) => {
-      expect(typeOfQuestionTryParse(member)).toBe(member);
+describe('typeOfQuestionTryParse', () => {
+  it.each(typeOfQuestionValues.map((member) => [member]))('reads %p', (member) => {
+    expect(typeOfQuestionTryParse(member)).toBe(member);
+  });
+
+  it.each<[string | null | undefined]>([['TextBox'], ['select'], [''], [null], [undefined]])(
+    'fails on %p',
+    (text) => {
+      expect(typeOfQuestionTryParse(text)).toBeUndefined();
     },
   );
 
-  it.each<[string | null | undefined]>([
-    ["TextBox"],
-    ["select"],
-    [""],
-    [null],
-    [undefined],
-  ])("fails on %p", (text) => {
-    expect(typeOfQuestionTryParse(text)).toBeUndefined();
-  });
-
-  it("keeps the declaration order", () => {
+  it('keeps the declaration order', () => {
     expect(typeOfQuestionValues).toEqual<TypeOfQuestion[]>([
-      "textbox",
-      "radiobutton",
-      "checkbox",
-      "combobox",
-      "attachment",
+      'textbox',
+      'radiobutton',
+      'checkbox',
+      'combobox',
+      'attachment',
     ]);
   });
 });
 
-describe("tryParsePaymentMethod", () => {
+describe('tryParsePaymentMethod', () => {
   it.each<[string | null | undefined, PaymentMethod | undefined]>([
-    ["pix", "pix"],
-    ["credit", "credit"],
-    ["cash", "cash"],
-    ["debit", "debit"],
-    ["other", "other"],
-    ["PIX", undefined],
-    ["boleto", undefined],
+    ['pix', 'pix'],
+    ['credit', 'credit'],
+    ['cash', 'cash'],
+    ['debit', 'debit'],
+    ['other', 'other'],
+    ['PIX', undefined],
+    ['boleto', undefined],
     [undefined, undefined],
     [null, undefined],
-  ])("%p gives %p", (text, expected) => {
+  ])('%p gives %p', (text, expected) => {
     expect(tryParsePaymentMethod(text)).toBe(expected);
   });
 
-  it("keeps the declaration order", () => {
-    expect(paymentMethodValues).toEqual([
-      "cash",
-      "debit",
-      "credit",
-      "pix",
-      "other",
-    ]);
+  it('keeps the declaration order', () => {
+    expect(paymentMethodValues).toEqual(['cash', 'debit', 'credit', 'pix', 'other']);
   });
 });
 
-describe("cardTypeTryParse", () => {
+describe('cardTypeTryParse', () => {
   it.each<[string | null | undefined, CardType]>([
-    ["Master", "mastercard"],
-    ["MasterCard", "mastercard"],
-    ["mastercard", "mastercard"],
-    ["dinersclub", "dinersClub"],
-    ["AMERICANEXPRESS", "americanExpress"],
-    ["Visa", "visa"],
-    ["hipercard", "hipercard"],
-    ["master", "other"],
-    ["elo", "other"],
-    ["", "other"],
-    [null, "other"],
-  ])("%p gives %p", (text, expected) => {
+    ['Master', 'mastercard'],
+    ['MasterCard', 'mastercard'],
+    ['mastercard', 'mastercard'],
+    ['dinersclub', 'dinersClub'],
+    ['AMERICANEXPRESS', 'americanExpress'],
+    ['Visa', 'visa'],
+    ['hipercard', 'hipercard'],
+    ['master', 'other'],
+    ['elo', 'other'],
+    ['', 'other'],
+    [null, 'other'],
+  ])('%p gives %p', (text, expected) => {
     expect(cardTypeTryParse(text)).toBe(expected);
   });
 
-  it("reads every member name back", () => {
+  it('reads every member name back', () => {
     expect(cardTypeValues.map(cardTypeTryParse)).toEqual(cardTypeValues);
   });
 });
 
-describe("parseUserStatus", () => {
+describe('parseUserStatus', () => {
   it.each<[string | null | undefined, UserStatus]>([
-    ["registered", "registered"],
-    ["pre_registered", "preRegistered"],
-    ["preRegistered", "unregistered"],
-    ["unregistered", "unregistered"],
-    ["", "unregistered"],
-    [undefined, "unregistered"],
-  ])("%p gives %p", (text, expected) => {
+    ['registered', 'registered'],
+    ['pre_registered', 'preRegistered'],
+    ['preRegistered', 'unregistered'],
+    ['unregistered', 'unregistered'],
+    ['', 'unregistered'],
+    [undefined, 'unregistered'],
+  ])('%p gives %p', (text, expected) => {
     expect(parseUserStatus(text)).toBe(expected);
   });
 });
 
-describe("labels", () => {
+describe('labels', () => {
   it.each<[string, TextKey, () => string]>([
-    ["female", "kfeminine", () => genderLabel("female")],
-    ["male", "kmasculine", () => genderLabel("male")],
-    ["other", "kothers", () => genderLabel("other")],
-    ["noinform", "kratherNotInform", () => genderLabel("noinform")],
+    ['female', 'kfeminine', () => genderLabel('female')],
+    ['male', 'kmasculine', () => genderLabel('male')],
+    ['other', 'kothers', () => genderLabel('other')],
+    ['noinform', 'kratherNotInform', () => genderLabel('noinform')],
     ...(
       [
-        ["home", "kHome"],
-        ["membership", "kmembership"],
-        ["store", "kstore"],
-        ["wallet", "kWallet"],
-        ["profile", "kProfile"],
+        ['home', 'kHome'],
+        ['membership', 'kmembership'],
+        ['store', 'kstore'],
+        ['wallet', 'kWallet'],
+        ['profile', 'kProfile'],
       ] as [CustomerTab, TextKey][]
-    ).map(([tab, key]): [string, TextKey, () => string] => [
-      tab,
-      key,
-      () => customerTabLabel(tab),
-    ]),
-  ])("%s reads %s in the current language", (_name, key, label) => {
+    ).map(([tab, key]): [string, TextKey, () => string] => [tab, key, () => customerTabLabel(tab)]),
+  ])('%s reads %s in the current language', (_name, key, label) => {
     expect(label()).toBe(appLocalizationsPt[key]);
-    setCurrentLanguage("en");
+    setCurrentLanguage('en');
     expect(label()).toBe(appLocalizationsEn[key]);
   });
 });

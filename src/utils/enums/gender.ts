@@ -1,27 +1,20 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the member object shares its name with the type */
-import { t } from "../../core/translate/translate";
+import { t } from '../../core/translate/translate';
 
 /** The user's gender; the member's name is what the backend sends and receives. */
-export type Gender = "female" | "male" | "other" | "noinform";
+export type Gender = 'female' | 'male' | 'other' | 'noinform';
 
 export const Gender = {
-  female: "female",
-  male: "male",
-  other: "other",
-  noinform: "noinform",
+  female: 'female',
+  male: 'male',
+  other: 'other',
+  noinform: 'noinform',
 } as const satisfies Record<Gender, Gender>;
 
-export const genderValues: readonly Gender[] = [
-  "female",
-  "male",
-  "other",
-  "noinform",
-];
+export const genderValues: readonly Gender[] = ['female', 'male', 'other', 'noinform'];
 
 /** The member named exactly by the text (case matters); anything else gives none. */
-export function parseGender(
-  text: string | null | undefined,
-): Gender | undefined {
+export function parseGender(text: string | null | undefined): Gender | undefined {
   return genderValues.find((member) => member === text);
 }
 
@@ -32,13 +25,13 @@ export function genderValue(gender: Gender): string {
 
 export function genderLabel(gender: Gender): string {
   switch (gender) {
-    case "female":
-      return t("kfeminine");
-    case "male":
-      return t("kmasculine");
-    case "other":
-      return t("kothers");
-    case "noinform":
-      return t("kratherNotInform");
+    case 'female':
+      return t('kfeminine');
+    case 'male':
+      return t('kmasculine');
+    case 'other':
+      return t('kothers');
+    case 'noinform':
+      return t('kratherNotInform');
   }
 }

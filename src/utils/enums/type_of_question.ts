@@ -1,23 +1,22 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the member object shares its name with the type */
 
 /** Kind of answer a quiz or form question takes. */
-export type TypeOfQuestion =
-  "textbox" | "radiobutton" | "checkbox" | "combobox" | "attachment";
+export type TypeOfQuestion = 'textbox' | 'radiobutton' | 'checkbox' | 'combobox' | 'attachment';
 
 export const TypeOfQuestion = {
-  textbox: "textbox",
-  radiobutton: "radiobutton",
-  checkbox: "checkbox",
-  combobox: "combobox",
-  attachment: "attachment",
+  textbox: 'textbox',
+  radiobutton: 'radiobutton',
+  checkbox: 'checkbox',
+  combobox: 'combobox',
+  attachment: 'attachment',
 } as const satisfies Record<TypeOfQuestion, TypeOfQuestion>;
 
 export const typeOfQuestionValues: readonly TypeOfQuestion[] = [
-  "textbox",
-  "radiobutton",
-  "checkbox",
-  "combobox",
-  "attachment",
+  'textbox',
+  'radiobutton',
+  'checkbox',
+  'combobox',
+  'attachment',
 ];
 
 /**
