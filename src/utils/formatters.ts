@@ -74,10 +74,7 @@ function toCents(value: number): number {
  * An amount as money text: "R$ 1.234,56", "1.234,56 €", "1,234.56 ﷼", "$ 1,234.56". Plain blanks
  * separate symbol and amount. A value that is not a finite number is shown as 0.
  */
-export function numToFormattingMoneyText(
-  value: number,
-  locale: LocaleLike = currentLanguage(),
-): string {
+export function numToFormattingMoneyText(value: number, locale: LocaleLike = currentLanguage()): string {
   const pattern = MONEY[languageOf(locale)] ?? OTHER;
   const cents = Number.isFinite(value) ? toCents(value) : 0;
   const whole = Math.trunc(Math.abs(cents) / 100);
@@ -85,16 +82,12 @@ export function numToFormattingMoneyText(
   const grouped = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, pattern.group);
   const amount = `${grouped}${pattern.decimal}${fraction}`;
   const sign = cents < 0 ? '-' : '';
-  return pattern.symbolFirst
-    ? `${sign}${pattern.symbol}${amount}`
-    : `${sign}${amount}${pattern.symbol}`;
+  return pattern.symbolFirst ? `${sign}${pattern.symbol}${amount}` : `${sign}${amount}${pattern.symbol}`;
 }
 
 const ACCENTED = 'ÀÁÂÃÄÅàáâãäåÒÓÔÕÕÖØòóôõöøÈÉÊËèéêëðÇçÐÌÍÎÏìíîïÙÚÛÜùúûüÑñŠšŸÿýŽž';
 const PLAIN = 'AAAAAAaaaaaaOOOOOOOooooooEEEEeeeeeCcDIIIIiiiiUUUUuuuuNnSsYyyZz';
-const PLAIN_OF: ReadonlyMap<string, string> = new Map(
-  [...ACCENTED].map((letter, i) => [letter, PLAIN[i]] as const),
-);
+const PLAIN_OF: ReadonlyMap<string, string> = new Map([...ACCENTED].map((letter, i) => [letter, PLAIN[i]] as const));
 
 /**
  * Accented Latin letters of a fixed table to plain ones, for searching. The text is composed

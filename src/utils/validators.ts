@@ -43,10 +43,7 @@ export type BirthdateOptions = Readonly<{
 }>;
 
 /** The field is optional: an empty text is acceptable. */
-export function validateBirthdate(
-  value: Input,
-  options: BirthdateOptions = {},
-): string | undefined {
+export function validateBirthdate(value: Input, options: BirthdateOptions = {}): string | undefined {
   const text = value ?? '';
   if (text === '') return undefined;
   const reading = readDateText(text, options.pattern ?? getDateFormat());
@@ -56,8 +53,6 @@ export function validateBirthdate(
     case 'outOfRange':
       return t('kInvalidBirthDate');
     case 'date':
-      return reading.date.getTime() > (options.now ?? new Date()).getTime()
-        ? t('kFutureBirthDate')
-        : undefined;
+      return reading.date.getTime() > (options.now ?? new Date()).getTime() ? t('kFutureBirthDate') : undefined;
   }
 }

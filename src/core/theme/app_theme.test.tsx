@@ -144,9 +144,7 @@ describe('text styles', () => {
       [light, dark].flatMap((theme) => Object.values(textStylesOf(theme)).map((s) => s.fontFamily)),
     );
     for (const family of families) expect(Object.keys(themeFonts)).toContain(family);
-    expect(Object.keys(themeFonts)).toEqual(
-      expect.arrayContaining(['Anton_400Regular', 'BungeeOutline_400Regular']),
-    );
+    expect(Object.keys(themeFonts)).toEqual(expect.arrayContaining(['Anton_400Regular', 'BungeeOutline_400Regular']));
   });
 });
 

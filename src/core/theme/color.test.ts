@@ -14,18 +14,12 @@ describe('toColor', () => {
     expect(toColor(text)).toEqual({ ok: true, value: expected });
   });
 
-  it.each([
-    ['#GGGGGG'],
-    [''],
-    ['#'],
-    ['#FFF'],
-    ['1234567'],
-    ['#12345678A'],
-    ['##FFFFFF'],
-    [' FFFFFF'],
-  ])('refuses %p', (text) => {
-    expect(toColor(text).ok).toBe(false);
-  });
+  it.each([['#GGGGGG'], [''], ['#'], ['#FFF'], ['1234567'], ['#12345678A'], ['##FFFFFF'], [' FFFFFF']])(
+    'refuses %p',
+    (text) => {
+      expect(toColor(text).ok).toBe(false);
+    },
+  );
 });
 
 describe('opacity and style form', () => {
@@ -58,8 +52,7 @@ describe('opacity and style form', () => {
 
 describe('createMaterialColor', () => {
   const swatch = CustomMaterialColor.createMaterialColor(0xff0a305f);
-  const lightness = (argb: number) =>
-    ((argb >>> 16) & 0xff) + ((argb >>> 8) & 0xff) + (argb & 0xff);
+  const lightness = (argb: number) => ((argb >>> 16) & 0xff) + ((argb >>> 8) & 0xff) + (argb & 0xff);
 
   it('keeps the colour as shade 500 and as its value', () => {
     expect(swatch.shades[500]).toBe(0xff0a305f);

@@ -41,9 +41,7 @@ export function blueOf(color: Argb): number {
 }
 
 export function fromArgb(alpha: number, red: number, green: number, blue: number): Argb {
-  return (
-    (((alpha & 0xff) << 24) | ((red & 0xff) << 16) | ((green & 0xff) << 8) | (blue & 0xff)) >>> 0
-  );
+  return (((alpha & 0xff) << 24) | ((red & 0xff) << 16) | ((green & 0xff) << 8) | (blue & 0xff)) >>> 0;
 }
 
 /** The colour with its alpha replaced by 255 × opacity, rounded. */
@@ -85,9 +83,6 @@ export function isDarkColor(color: Argb): boolean {
     const c = value / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
-  const luminance =
-    0.2126 * channel(redOf(color)) +
-    0.7152 * channel(greenOf(color)) +
-    0.0722 * channel(blueOf(color));
+  const luminance = 0.2126 * channel(redOf(color)) + 0.7152 * channel(greenOf(color)) + 0.0722 * channel(blueOf(color));
   return (luminance + 0.05) ** 2 <= 0.15;
 }

@@ -27,12 +27,7 @@ function createMaterialColor(color: Argb): MaterialSwatch {
   for (const strength of strengths) {
     const delta = 0.5 - strength;
     const key = roundHalfAway(strength * 1000) as ShadeKey;
-    shades[key] = fromArgb(
-      255,
-      mix(redOf(color), delta),
-      mix(greenOf(color), delta),
-      mix(blueOf(color), delta),
-    );
+    shades[key] = fromArgb(255, mix(redOf(color), delta), mix(greenOf(color), delta), mix(blueOf(color), delta));
   }
   return { value: color, shades };
 }

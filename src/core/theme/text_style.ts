@@ -20,22 +20,15 @@ function from(
 }
 
 export const textTitle = (theme: AppThemeData) => from(theme.textTheme.bodyLarge, 700, black, 0.4);
-export const textBodyMedium = (theme: AppThemeData) =>
-  from(theme.textTheme.bodyMedium, 600, theme.primaryColor);
-export const textTitleMedium = (theme: AppThemeData) =>
-  from(theme.textTheme.titleMedium, 600, theme.primaryColor);
-export const textTitleLarge = (theme: AppThemeData) =>
-  from(theme.textTheme.titleLarge, 600, theme.primaryColor);
+export const textBodyMedium = (theme: AppThemeData) => from(theme.textTheme.bodyMedium, 600, theme.primaryColor);
+export const textTitleMedium = (theme: AppThemeData) => from(theme.textTheme.titleMedium, 600, theme.primaryColor);
+export const textTitleLarge = (theme: AppThemeData) => from(theme.textTheme.titleLarge, 600, theme.primaryColor);
 export const textTitleSmall = (theme: AppThemeData) => from(theme.textTheme.titleSmall, 600, black);
-export const textSubTitle = (theme: AppThemeData) =>
-  from(theme.textTheme.bodySmall, 900, black, 0.4);
-export const textHeadlineMedium = (theme: AppThemeData) =>
-  from(theme.textTheme.headlineMedium, 700, black);
-export const smallHeadline = (theme: AppThemeData) =>
-  from(theme.textTheme.headlineSmall, 600, black);
+export const textSubTitle = (theme: AppThemeData) => from(theme.textTheme.bodySmall, 900, black, 0.4);
+export const textHeadlineMedium = (theme: AppThemeData) => from(theme.textTheme.headlineMedium, 700, black);
+export const smallHeadline = (theme: AppThemeData) => from(theme.textTheme.headlineSmall, 600, black);
 export const textLabelSmall = (theme: AppThemeData) => from(theme.textTheme.labelSmall, 600, white);
-export const textLabelLarge = (theme: AppThemeData) =>
-  from(theme.textTheme.labelLarge, 600, white, 0.45);
+export const textLabelLarge = (theme: AppThemeData) => from(theme.textTheme.labelLarge, 600, white, 0.45);
 export const textDisplaySmall = (theme: AppThemeData) => from(theme.textTheme.displaySmall, 700);
 
 /** The one style that needs no theme. */

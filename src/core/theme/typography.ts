@@ -26,12 +26,7 @@ const metrics: Readonly<Record<TextSlot, SlotMetrics>> = {
   labelSmall: { fontSize: 11, weight: 500, letterSpacing: 0.5 },
 };
 
-export function textStyle(
-  weight: number,
-  fontSize: number,
-  color: string,
-  letterSpacing = 0,
-): ThemeTextStyle {
+export function textStyle(weight: number, fontSize: number, color: string, letterSpacing = 0): ThemeTextStyle {
   return { fontFamily: ralewayFamily(weight), fontSize, letterSpacing, color };
 }
 

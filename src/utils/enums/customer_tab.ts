@@ -12,13 +12,7 @@ export const CustomerTab = {
   profile: 'profile',
 } as const satisfies Record<CustomerTab, CustomerTab>;
 
-export const customerTabValues: readonly CustomerTab[] = [
-  'home',
-  'membership',
-  'store',
-  'wallet',
-  'profile',
-];
+export const customerTabValues: readonly CustomerTab[] = ['home', 'membership', 'store', 'wallet', 'profile'];
 
 export function customerTabLabel(tab: CustomerTab): string {
   switch (tab) {

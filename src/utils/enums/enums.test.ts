@@ -6,11 +6,7 @@ import { cardTypeTryParse, cardTypeValues, type CardType } from './card_type';
 import { customerTabLabel, type CustomerTab } from './customer_tab';
 import { genderLabel, genderValue, genderValues, parseGender, type Gender } from './gender';
 import { tryParsePaymentMethod, paymentMethodValues, type PaymentMethod } from './payment_method';
-import {
-  typeOfQuestionTryParse,
-  typeOfQuestionValues,
-  type TypeOfQuestion,
-} from './type_of_question';
+import { typeOfQuestionTryParse, typeOfQuestionValues, type TypeOfQuestion } from './type_of_question';
 import { parseUserStatus, type UserStatus } from './user_status';
 import { parseVoucherType, voucherTypeValues, type VoucherType } from './voucher_type';
 
@@ -60,12 +56,9 @@ describe('typeOfQuestionTryParse', () => {
     expect(typeOfQuestionTryParse(member)).toBe(member);
   });
 
-  it.each<[string | null | undefined]>([['TextBox'], ['select'], [''], [null], [undefined]])(
-    'fails on %p',
-    (text) => {
-      expect(typeOfQuestionTryParse(text)).toBeUndefined();
-    },
-  );
+  it.each<[string | null | undefined]>([['TextBox'], ['select'], [''], [null], [undefined]])('fails on %p', (text) => {
+    expect(typeOfQuestionTryParse(text)).toBeUndefined();
+  });
 
   it('keeps the declaration order', () => {
     expect(typeOfQuestionValues).toEqual<TypeOfQuestion[]>([

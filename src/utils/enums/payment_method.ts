@@ -11,13 +11,7 @@ export const PaymentMethod = {
   other: 'other',
 } as const satisfies Record<PaymentMethod, PaymentMethod>;
 
-export const paymentMethodValues: readonly PaymentMethod[] = [
-  'cash',
-  'debit',
-  'credit',
-  'pix',
-  'other',
-];
+export const paymentMethodValues: readonly PaymentMethod[] = ['cash', 'debit', 'credit', 'pix', 'other'];
 
 /** The member named exactly by the text; a missing or unknown text gives none. */
 export function tryParsePaymentMethod(text: string | null | undefined): PaymentMethod | undefined {

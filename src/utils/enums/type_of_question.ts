@@ -23,9 +23,7 @@ export const typeOfQuestionValues: readonly TypeOfQuestion[] = [
  * The member named exactly by the text, or none when the text names no member. A question whose
  * type cannot be read is not usable, so record readers treat none as a read failure.
  */
-export function typeOfQuestionTryParse(
-  text: string | null | undefined,
-): TypeOfQuestion | undefined {
+export function typeOfQuestionTryParse(text: string | null | undefined): TypeOfQuestion | undefined {
   return typeOfQuestionValues.find((member) => member === text);
 }
 

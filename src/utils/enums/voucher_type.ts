@@ -10,12 +10,7 @@ export const VoucherType = {
   promotional: 'promotional',
 } as const satisfies Record<VoucherType, VoucherType>;
 
-export const voucherTypeValues: readonly VoucherType[] = [
-  'cashback',
-  'giftcard',
-  'product',
-  'promotional',
-];
+export const voucherTypeValues: readonly VoucherType[] = ['cashback', 'giftcard', 'product', 'promotional'];
 
 /** The member named exactly by the text; an unknown, empty or missing text is promotional. */
 export function parseVoucherType(text: string | null | undefined): VoucherType {

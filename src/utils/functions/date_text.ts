@@ -3,9 +3,7 @@ import type { DateFormatPattern } from '../../l10n/l10n';
 const SHAPE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
 export type DateTextReading =
-  | { readonly kind: 'date'; readonly date: Date }
-  | { readonly kind: 'badFormat' }
-  | { readonly kind: 'outOfRange' };
+  { readonly kind: 'date'; readonly date: Date } | { readonly kind: 'badFormat' } | { readonly kind: 'outOfRange' };
 
 /**
  * Reads a date typed as "dd/MM/yyyy" or "MM/dd/yyyy" (the page's own pattern) into a local
