@@ -1,0 +1,5 @@
+export * from './confirmation_dialog_mixin';
+export * from './dialog_center';
+export * from './dialog_host';
+export * from './loading_dialog_mixin';
+export * from './snackbar_mixin';
