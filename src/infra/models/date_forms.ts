@@ -119,8 +119,55 @@ export function readDisplayDate(json: JsonObject, key: string, failing = false):
 const ISO_DATE =
   /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
+/**
+ * The backend's usual ISO shapes ("yyyy-MM-dd", then "T" or a blank, "HH:mm:ss", an optional
+ * fraction and an optional "Z") read by hand, as the pattern below would read them; null for any
+ * other shape, which the pattern then reads. Lists carry thousands of these dates.
+ */
+function parseCommonIsoDate(text: string): Date | undefined | null {
+  const length = text.length;
+  const date = readDatePart(text);
+  if (date === undefined) return null;
+  const [y, mo, d] = date;
+  if (length === 10) return localDate(y, mo, d);
+  const separator = text[10];
+  if (
+    length < 19 ||
+    (separator !== 'T' && separator !== 't' && separator !== ' ') ||
+    text[13] !== ':' ||
+    text[16] !== ':'
+  )
+    return null;
+  const h = digitsAt(text, 11, 2);
+  const mi = digitsAt(text, 14, 2);
+  const s = digitsAt(text, 17, 2);
+  if (h < 0 || mi < 0 || s < 0) return null;
+  let end = 19;
+  let ms = 0;
+  const mark = text.charCodeAt(end);
+  if (mark === 46 || mark === 44) {
+    // "." or ","; up to nine digits the first three are the milliseconds, as fractionMs would give.
+    const start = end + 1;
+    end = start;
+    let c = text.charCodeAt(end) - 48;
+    while (c >= 0 && c <= 9) {
+      if (end < start + 3) ms = ms * 10 + c;
+      c = text.charCodeAt(++end) - 48;
+    }
+    if (end === start) return null;
+    if (end - start < 3) ms *= end - start === 1 ? 100 : 10;
+    else if (end - start > 9) ms = fractionMs(text.slice(start, end));
+  }
+  if (end === length) return localDate(y, mo, d, h, mi, s, ms);
+  if (end !== length - 1 || (text[end] !== 'Z' && text[end] !== 'z')) return null;
+  if (mo < 1 || mo > 12 || d < 1 || d > daysIn(y, mo) || h > 23 || mi > 59 || s > 59) return undefined;
+  return new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms));
+}
+
 /** Parses an ISO 8601 date or date-time; with a zone the instant is shown in local time. */
 export function parseIsoDate(text: string): Date | undefined {
+  const common = parseCommonIsoDate(text);
+  if (common !== null) return common;
   const m = ISO_DATE.exec(text);
   if (m === null) return undefined;
   const [y, mo, d] = [+m[1]!, +m[2]!, +m[3]!];

@@ -1,6 +1,6 @@
 /** One evaluation of a company, as the company's evaluation list gives it. */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
-import { parseIsoDate, readIsoDate } from './date_forms';
+import { parseIsoDate } from './date_forms';
 import { readRawValue } from './field_readers';
 import { JsonObject, readListOf, readOptionalInt, readOptionalText, readText } from './json_reading';
 
@@ -16,8 +16,9 @@ export const GradesModel = {
     readOptionalInt(json, 'type_feedback_id');
     readOptionalInt(json, 'grade');
     readOptionalText(json, 'name');
-    readIsoDate(json, 'created_at');
-    readIsoDate(json, 'updated_at');
+    // Unkept ISO dates never fail on their content, so checking the type is enough.
+    readOptionalText(json, 'created_at');
+    readOptionalText(json, 'updated_at');
     readOptionalInt(json, 'user_id');
     return noGrade;
   },

@@ -1,7 +1,6 @@
 /** A card the user saved for payments; the backend holds it as a gateway token. */
 /* eslint-disable @typescript-eslint/no-redeclare -- the record type shares its name with its reader object */
 import { CardType, cardTypeTryParse } from '../../utils/enums/card_type';
-import { readIsoDate } from './date_forms';
 import { JsonObject, readOptionalInt, readOptionalText, readTextOr } from './json_reading';
 
 export type PaymentCard = Readonly<{
@@ -21,8 +20,9 @@ export const PaymentCard = {
     readOptionalText(json, 'document');
     const holder = readOptionalText(json, 'holder');
     const cardNumber = readOptionalText(json, 'card_number');
-    readIsoDate(json, 'created_at');
-    readIsoDate(json, 'updated_at');
+    // Unkept ISO dates never fail on their content, so checking the type is enough.
+    readOptionalText(json, 'created_at');
+    readOptionalText(json, 'updated_at');
     const brand = cardTypeTryParse(readTextOr(json, 'brand'));
     readOptionalText(json, 'iugu_token');
     readOptionalText(json, 'stripe_token');

@@ -1,6 +1,6 @@
 /** One item of a company's catalogue: a product, a match ticket or a gift card. */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
-import { readDisplayDate, readIsoDate, readTimestamp, writeDateTime } from './date_forms';
+import { readIsoDate, readTimestamp, writeDateTime } from './date_forms';
 import { readRawValue, readStrictTextList } from './field_readers';
 import {
   JsonObject,
@@ -124,11 +124,9 @@ export const Product = {
       external_url: readOptionalText(json, 'external_url'),
       match_id: readOptionalInt(json, 'match_id'),
     };
-    // Checked for their types, not kept.
+    // Checked for their types, not kept. The readable dates are not read: that form never fails.
     readOptionalInt(json, 'giftcard_id');
     readOptionalText(json, 'readable_value');
-    readDisplayDate(json, 'readable_created_at');
-    readDisplayDate(json, 'readable_updated_at');
     readOptionalRecord(json, 'metrics', Metrics.fromJson);
     return product;
   },

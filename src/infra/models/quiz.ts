@@ -1,7 +1,7 @@
 /** A form attached to a product or a membership plan, with its questions and alternatives. */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import { TypeOfQuestion, typeOfQuestionTryParse } from '../../utils/enums/type_of_question';
-import { readIsoDate, readTimestamp, writeDateTime } from './date_forms';
+import { readTimestamp, writeDateTime } from './date_forms';
 import {
   JsonObject,
   ReadError,
@@ -33,8 +33,9 @@ export const QuizQuestionAlternative = {
       name: readOptionalText(json, 'name'),
       image: readOptionalText(json, 'image'),
     };
-    readIsoDate(json, 'created_at');
-    readIsoDate(json, 'updated_at');
+    // Unkept ISO dates never fail on their content, so checking the type is enough.
+    readOptionalText(json, 'created_at');
+    readOptionalText(json, 'updated_at');
     return alternative;
   },
 };
@@ -54,8 +55,9 @@ export const QuizQuestion = {
     const type = readQuestionType(json, 'type');
     const isRequired = readBoolOr(json, 'is_required');
     readBoolOr(json, 'is_active');
-    readIsoDate(json, 'created_at');
-    readIsoDate(json, 'updated_at');
+    // Unkept ISO dates never fail on their content, so checking the type is enough.
+    readOptionalText(json, 'created_at');
+    readOptionalText(json, 'updated_at');
     const alternatives = readRequiredListOf(json, 'alternatives', QuizQuestionAlternative.fromJson);
     return { id, name, type, is_required: isRequired, alternatives };
   },

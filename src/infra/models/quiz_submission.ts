@@ -1,6 +1,5 @@
 /** Forms the user already answered, as a cart item or a membership holds them. */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
-import { readIsoDate } from './date_forms';
 import { JsonObject, readOptionalInt, readOptionalListOf, readOptionalRecord, readOptionalText } from './json_reading';
 import { Quiz, QuizQuestion, QuizQuestionAlternative } from './quiz';
 import { UserDocument } from './user_document';
@@ -20,8 +19,9 @@ export const QuizAnswer = {
     const name = readOptionalText(json, 'name');
     readOptionalInt(json, 'id');
     readOptionalInt(json, 'question_id');
-    readIsoDate(json, 'created_at');
-    readIsoDate(json, 'updated_at');
+    // Unkept ISO dates never fail on their content, so checking the type is enough.
+    readOptionalText(json, 'created_at');
+    readOptionalText(json, 'updated_at');
     const question = readOptionalRecord(json, 'question', QuizQuestion.fromJson);
     const alternatives = readOptionalListOf(json, 'alternatives', QuizQuestionAlternative.fromJson) ?? [];
     readOptionalInt(json, 'user_attachment_id');
@@ -45,8 +45,9 @@ export const QuizSubmission = {
     readOptionalInt(json, 'payment_id');
     readOptionalInt(json, 'cart_item_id');
     readOptionalInt(json, 'subscription_member_id');
-    readIsoDate(json, 'created_at');
-    readIsoDate(json, 'updated_at');
+    // Unkept ISO dates never fail on their content, so checking the type is enough.
+    readOptionalText(json, 'created_at');
+    readOptionalText(json, 'updated_at');
     const quiz = readOptionalRecord(json, 'quiz', Quiz.fromJson);
     const answers = readOptionalListOf(json, 'answers', QuizAnswer.fromJson) ?? [];
     return { quiz_id: quizId, quiz, answers };

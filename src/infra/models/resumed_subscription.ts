@@ -1,6 +1,5 @@
 /** Short form of a membership plan inside a payment of the order history. */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
-import { readIsoDate } from './date_forms';
 import { JsonObject, readOptionalInt, readOptionalText } from './json_reading';
 
 export type ResumedSubscription = Readonly<{ id: number | undefined; name: string | undefined }>;
@@ -9,8 +8,9 @@ export const ResumedSubscription = {
   fromJson(json: JsonObject): ResumedSubscription {
     const subscription: ResumedSubscription = { id: readOptionalInt(json, 'id'), name: readOptionalText(json, 'name') };
     readOptionalText(json, 'description');
-    readIsoDate(json, 'created_at');
-    readIsoDate(json, 'updated_at');
+    // Unkept ISO dates never fail on their content, so checking the type is enough.
+    readOptionalText(json, 'created_at');
+    readOptionalText(json, 'updated_at');
     readOptionalInt(json, 'subscription_member_id');
     return subscription;
   },

@@ -1,7 +1,6 @@
 /** The user's cart at one company and its lines. Read only: the backend owns the carts. */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import { Company } from './company';
-import { readIsoDate } from './date_forms';
 import {
   JsonObject,
   ReadError,
@@ -54,8 +53,9 @@ export const ItemCart = {
     const value = readOptionalNumber(json, 'value');
     readOptionalBool(json, 'is_salable');
     readOptionalText(json, 'message');
-    readIsoDate(json, 'created_at');
-    readIsoDate(json, 'updated_at');
+    // Unkept ISO dates never fail on their content, so checking the type is enough.
+    readOptionalText(json, 'created_at');
+    readOptionalText(json, 'updated_at');
     return {
       product,
       id,
@@ -112,8 +112,9 @@ export const ShoppingCart = {
     const value = readOptionalNumber(json, 'value');
     readOptionalBool(json, 'is_salable');
     readOptionalBool(json, 'is_paid');
-    readIsoDate(json, 'created_at');
-    readIsoDate(json, 'updated_at');
+    // Unkept ISO dates never fail on their content, so checking the type is enough.
+    readOptionalText(json, 'created_at');
+    readOptionalText(json, 'updated_at');
     return { items, id, company_id: companyId, value, is_available: readOptionalBool(json, 'is_available') };
   },
 
