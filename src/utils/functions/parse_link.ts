@@ -55,7 +55,8 @@ function wholeNumber(text: string): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
-function clubUrl(text: string, linkDomain: string): URL | undefined {
+/** The address when it is a plain https link on the club's link domain, else nothing. */
+export function clubLinkUrl(text: string, linkDomain: string = buildSettings.linkDomain): URL | undefined {
   let url: URL;
   try {
     url = new URL(text.trim());
@@ -92,7 +93,7 @@ function routeOf(values: ReadonlyMap<string, string>, routeFromIds: boolean): st
  * flags, and whether the route needs a user. Anything else, or any doubt, gives nothing.
  */
 export function parseLink(url: string, options: ParseLinkOptions = {}): ParsedLink | undefined {
-  const parsed = clubUrl(url, options.linkDomain ?? buildSettings.linkDomain);
+  const parsed = clubLinkUrl(url, options.linkDomain);
   if (parsed === undefined) return undefined;
   const values = singleValues(parsed.searchParams);
   if (values === undefined) return undefined;

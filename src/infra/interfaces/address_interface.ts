@@ -1,0 +1,9 @@
+import type { Outcome } from '../../core/outcome';
+import type { StateCountry } from '../models/state_country';
+
+/** Brazilian addresses: a postal-code lookup and the states with their cities. */
+export interface AddressInterface {
+  /** The postal-code service's decoded answer, unchanged. */
+  getAddressByCep(cep: string): Promise<Outcome<unknown>>;
+  getStatesList(): Promise<Outcome<StateCountry[]>>;
+}

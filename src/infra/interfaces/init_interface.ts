@@ -1,0 +1,8 @@
+import type { Outcome } from '../../core/outcome';
+import type { AppStepper } from '../models/company_content';
+
+/** The introduction steps of the start page. */
+export interface InitInterface {
+  /** The club's steps; the argument is taken for the callers' sake and not used. */
+  getAppSttepers(companyId: number): Promise<Outcome<AppStepper[]>>;
+}

@@ -1,0 +1,7 @@
+import type { Outcome } from '../../core/outcome';
+import type { LatLgn } from '../models/value_less_records';
+
+/** The device's position, asking for the permission when needed. */
+export interface LocationInterface {
+  getCurrentLatLgn(): Promise<Outcome<LatLgn>>;
+}

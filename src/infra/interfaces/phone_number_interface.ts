@@ -1,0 +1,7 @@
+import type { Outcome } from '../../core/outcome';
+import type { Ddi } from '../models/ddi';
+
+/** The country calling codes, named in the display language. */
+export interface PhoneNumberInterface {
+  getDDis(): Promise<Outcome<Ddi[]>>;
+}

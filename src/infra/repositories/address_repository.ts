@@ -1,0 +1,93 @@
+import { create as createAxios, isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
+
+import { buildSettings } from '../../constants/build_settings';
+import { failure, success, type Outcome } from '../../core/outcome';
+import type { Connectivity } from '../../platform/connectivity';
+import type { CrashReporter } from '../../platform/crash_reporter';
+import { failureText, logInternalError } from '../../utils/mixins/log_mixin';
+import { parseApiErrorResponse } from '../../utils/parse_api_error_response';
+import type { AddressInterface } from '../interfaces/address_interface';
+import { asJsonList, asJsonObject } from '../models/json_reading';
+import { StateCountry } from '../models/state_country';
+import { isLostConnection, kInternetErrorText } from './backend_operation';
+import { loadBundledJson, type JsonAssetLoader } from './bundled_json_assets';
+
+export const kInvalidCepText = 'CEP inválido';
+
+const OWNER = "Instance of 'AddressRepository'";
+const kStatesAsset = 'assets/json/estados_cidades.json';
+
+export type PostalCodeClientOptions = {
+  /** The postal-code service's root, such as "https://viacep.com.br". */
+  readonly postalCodeRoot: string;
+  /** A lookup runs behind a modal dialog, so it must end some time. */
+  readonly timeoutMs: number;
+};
+
+export const defaultPostalCodeClientOptions: PostalCodeClientOptions = {
+  postalCodeRoot: buildSettings.postalCodeRoot,
+  timeoutMs: buildSettings.receiveTimeoutMs,
+};
+
+/** Postal codes go to the public service through a client of their own: no backend headers, no token. */
+export class AddressRepository implements AddressInterface {
+  private readonly client: AxiosInstance;
+  private readonly root: string;
+
+  constructor(
+    private readonly crash: CrashReporter,
+    options: PostalCodeClientOptions = defaultPostalCodeClientOptions,
+    private readonly loadAsset: JsonAssetLoader = loadBundledJson,
+    private readonly connectivity?: Connectivity,
+  ) {
+    this.client = createAxios({ timeout: options.timeoutMs });
+    this.root = options.postalCodeRoot.replace(/\/+$/, '');
+  }
+
+  async getAddressByCep(cep: string): Promise<Outcome<unknown>> {
+    const digits = cep.replace(/[-.]/g, '');
+    // Only digits reach the address: anything else could point the request at another path.
+    if (!/^\d+$/.test(digits)) return failure(kInvalidCepText);
+    try {
+      const response = await this.client.get<unknown>(`${this.root}/ws/${digits}/json/`);
+      return success(response.data);
+    } catch (error) {
+      if (!isAxiosError(error)) {
+        logInternalError(this.crash, OWNER, error, 'getAddressByCep', OWNER);
+        return failure(failureText(error));
+      }
+      if (await isLostConnection(error, this.connectivity)) return failure(kInternetErrorText);
+      this.recordHttpFailure(error);
+      return failure(parseApiErrorResponse(error.response === undefined ? undefined : error.response.data));
+    }
+  }
+
+  async getStatesList(): Promise<Outcome<StateCountry[]>> {
+    try {
+      const asset = asJsonObject(await this.loadAsset(kStatesAsset), 'asset');
+      return success(asJsonList(asset['estados'], 'estados').map((s) => StateCountry.fromJson(asJsonObject(s, 'estados'))));
+    } catch (error) {
+      return failure(failureText(error));
+    }
+  }
+
+  private recordHttpFailure(error: AxiosError): void {
+    try {
+      const body: unknown = error.response?.data;
+      this.crash.setCustomKey('BASEURL:', error.config?.baseURL ?? '');
+      this.crash.setCustomKey('PATH:', error.config?.url ?? '');
+      this.crash.setCustomKey('TYPE:', 'API ERROR');
+      this.crash.setCustomKey('FUNCTION:', 'getAddressByCep');
+      this.crash.setCustomKey('FILE:', OWNER);
+      this.crash.setCustomKey('ERROR:', error.cause === undefined ? error.message : failureText(error.cause));
+      this.crash.setCustomKey('REQUEST TYPE:', (error.config?.method ?? '').toUpperCase());
+      this.crash.setCustomKey('STATUSCODE:', error.message);
+      if (error.response !== undefined) {
+        this.crash.setCustomKey('RESPONSE:', typeof body === 'string' ? body : JSON.stringify(body ?? null));
+      }
+      this.crash.recordError(new Error(`error on getAddressByCep file ${OWNER}`), { reason: 'getAddressByCep', fatal: true });
+    } catch {
+      // Reporting never changes the lookup's result.
+    }
+  }
+}

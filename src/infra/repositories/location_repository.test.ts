@@ -1,0 +1,45 @@
+import type { LocationPermission } from '../../platform/device_location';
+import { FakeDeviceLocation } from '../../platform/testing/fake_location';
+import { MemoryCrashReporter } from '../../platform/testing/memory_crash_reporter';
+import { LatLgn } from '../models/value_less_records';
+import { kLocationDenied, kLocationDeniedForever, kLocationServiceOff, LocationRepository } from './location_repository';
+
+function setUp(arrange: (location: FakeDeviceLocation) => void = () => {}) {
+  const location = new FakeDeviceLocation();
+  arrange(location);
+  const crash = new MemoryCrashReporter();
+  return { location, crash, repo: new LocationRepository(location, crash) };
+}
+
+describe('LocationRepository.getCurrentLatLgn', () => {
+  it.each<[string, boolean, LocationPermission, LocationPermission, string | undefined, number]>([
+    ['service off: the first text, without asking', false, 'denied', 'granted', kLocationServiceOff, 0],
+    ['denied, then denied on asking', true, 'denied', 'denied', kLocationDenied, 1],
+    ['denied, then denied for good on asking', true, 'denied', 'deniedForever', kLocationDeniedForever, 1],
+    ['denied for good: the third text, without asking', true, 'deniedForever', 'granted', kLocationDeniedForever, 0],
+    ['denied, then granted on asking: a position', true, 'denied', 'granted', undefined, 1],
+    ['granted: a position, without asking', true, 'granted', 'denied', undefined, 0],
+  ])('%s', async (_case, serviceEnabled, permission, answer, text, requests) => {
+    const { repo, location, crash } = setUp((l) => Object.assign(l, { serviceEnabled, permission, answer }));
+    const outcome = await repo.getCurrentLatLgn();
+    expect(outcome).toEqual(text === undefined ? { ok: true, value: LatLgn } : { ok: false, failure: text });
+    expect(location.permissionRequests).toBe(requests);
+    expect(crash.records).toEqual([]);
+  });
+
+  it('gives a failing position\'s own text with an internal report', async () => {
+    const { repo, crash } = setUp((l) => (l.positionError = new Error('timeout')));
+    expect(await repo.getCurrentLatLgn()).toEqual({ ok: false, failure: 'Error: timeout' });
+    expect(crash.records).toHaveLength(1);
+    expect(crash.records[0]).toMatchObject({
+      reason: 'getCurrentLatLgn',
+      fatal: true,
+      message: "error on getCurrentLatLgn file Instance of 'LocationRepository'",
+    });
+    expect(crash.records[0]!.keys.slice(0, 3)).toEqual([
+      ['TYPE:', 'INTERNAL ERROR'],
+      ['FUNCTION:', 'getCurrentLatLgn'],
+      ['FILE:', "Instance of 'LocationRepository'"],
+    ]);
+  });
+});

@@ -1,0 +1,43 @@
+import { failure, success, type Outcome } from '../../core/outcome';
+import type { CrashReporter } from '../../platform/crash_reporter';
+import type { ImageFile } from '../../platform/image_file';
+import type { ImagePicker } from '../../platform/image_picker';
+import { failureText, logInternalError } from '../../utils/mixins/log_mixin';
+import type { ImageCropStep, UploadImageInterface } from '../interfaces/upload_image_interface';
+
+export const kNoPictureTaken = 'Não foi possível pegar a foto';
+
+const OWNER = "Instance of 'UploadImageRepository'";
+
+export class UploadImageRepository implements UploadImageInterface {
+  constructor(
+    private readonly picker: ImagePicker,
+    private readonly cropStep: ImageCropStep,
+    private readonly crash: CrashReporter,
+  ) {}
+
+  getImageByGallery(): Promise<Outcome<ImageFile>> {
+    return this.pickAndCrop('getImageByGallery', () => this.picker.pickFromGallery());
+  }
+
+  getImageByCamera(): Promise<Outcome<ImageFile>> {
+    return this.pickAndCrop('getImageByCamera', () => this.picker.takePhoto());
+  }
+
+  getBase64Image(image: ImageFile): string {
+    return `data:image/jpeg;base64,${image.base64}`;
+  }
+
+  /** The user's crop is what they chose to send; a cancelled crop leaves the picture as picked. */
+  private async pickAndCrop(label: string, pick: () => Promise<ImageFile | undefined>): Promise<Outcome<ImageFile>> {
+    try {
+      const picked = await pick();
+      if (picked === undefined) return failure(kNoPictureTaken);
+      const cropped = await this.cropStep.imageCrop(picked);
+      return success(cropped ?? picked);
+    } catch (error) {
+      logInternalError(this.crash, OWNER, error, label, OWNER);
+      return failure(failureText(error));
+    }
+  }
+}
