@@ -1,2 +1,43 @@
-// Entry point; filled in by the app shell.
-export function main(): void {}
+import { registerRootComponent } from 'expo';
+import React, { useEffect, useState } from 'react';
+
+import { AppErrorBoundary } from './app/app_error_boundary';
+import { createAppContainer } from './app/app_module';
+import { AppWidget } from './app/app_widget';
+import { ContainerProvider } from './app/container_context';
+import { startUp } from './app/start_up';
+import { PixelDataManager } from './core/responsive/pixel_data_manager';
+import { createPlatformServices } from './platform/platform_services';
+import { RestartWidget } from './shared/widgets/restart_widget';
+
+const platform = createPlatformServices();
+const container = createAppContainer({ platform });
+const started = startUp(platform, () => PixelDataManager.loadPixelData());
+
+function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    started.then(
+      () => setReady(true),
+      (error: unknown) => {
+        // A failed start-up step is reported; the app does not start half-way.
+        platform.crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), { fatal: false });
+      },
+    );
+  }, []);
+  if (!ready) return null;
+  return (
+    <ContainerProvider container={container}>
+      <AppErrorBoundary crash={platform.crashReporter}>
+        <RestartWidget>
+          <AppWidget />
+        </RestartWidget>
+      </AppErrorBoundary>
+    </ContainerProvider>
+  );
+}
+
+/** Registers the root view at once (the platform asks for it when the bundle has loaded). */
+export function main(): void {
+  registerRootComponent(Root);
+}

@@ -1,0 +1,31 @@
+import type { ExpoConfig } from 'expo/config';
+
+const linkDomain = process.env.EXPO_PUBLIC_LINK_DOMAIN || 'marvesta.page.link';
+const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'br.com.marvesta.app';
+
+const config: ExpoConfig = {
+  name: process.env.EXPO_PUBLIC_APP_TITLE || 'Marvesta Basquete',
+  slug: 'marvesta',
+  scheme: 'marvesta',
+  version: process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: androidPackage,
+    versionCode: 1,
+    // Shared links open the app directly (App Links on the club's link domain).
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: linkDomain }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  ios: { bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || androidPackage },
+  web: { output: 'single', bundler: 'metro' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
+};
+
+export default config;

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { injectFault, resetBackend, RunningBackend, sentRequests, startBackendWithApp } from './support/backend';
+import { launchBrowser, newPhonePage, screenshot, waitForRoute } from './support/browser';
+
+/** What the browser holds before the app starts: a saved token and preferences. */
+type Saved = { token?: string; preferences?: Record<string, string> };
+
+describe('start-up', () => {
+  let backend: RunningBackend;
+  let browser: Browser;
+
+  before(async () => {
+    backend = await startBackendWithApp();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+  beforeEach(() => resetBackend(backend));
+
+  async function open(saved: Saved = {}) {
+    const { context, page } = await newPhonePage(browser);
+    await context.addInitScript((s: Saved) => {
+      if (sessionStorage.getItem('seeded') === '1') return;
+      sessionStorage.setItem('seeded', '1');
+      if (s.token) localStorage.setItem('secure_store.token', s.token);
+      for (const [k, v] of Object.entries(s.preferences ?? {})) localStorage.setItem(k, v);
+    }, saved);
+    await page.goto(backend.url);
+    return { context, page };
+  }
+
+  it('a guest lands on the home and the splash asks for the club once', async () => {
+    const { context, page } = await open();
+    await waitForRoute(page, '/home');
+    const requests = (await sentRequests(backend)).filter((r) => r.path.startsWith('companies/268'));
+    assert.deepEqual(
+      requests.map((r) => `${r.method} ${r.path}`),
+      ['GET companies/268'],
+    );
+    await screenshot(page, 'start-guest-home');
+    await context.close();
+  });
+
+  it('a saved token restores the user and lands on the home', async () => {
+    const { context, page } = await open({ token: 'token-ana-1' });
+    await waitForRoute(page, '/home');
+    const me = (await sentRequests(backend)).find((r) => r.path === 'auth/me');
+    assert.equal(me?.headers.authorization, 'Bearer token-ana-1');
+    const savedUser = await page.evaluate(() => localStorage.getItem('user'));
+    assert.match(savedUser ?? '', /"Ana"/);
+    await context.close();
+  });
+
+  it('a refused token signs out and opens the sign-in start', async () => {
+    const { context, page } = await open({ token: 'revoked-token', preferences: { isDark: 'true' } });
+    await waitForRoute(page, '/auth/');
+    assert.equal(await page.evaluate(() => localStorage.getItem('secure_store.token')), null);
+    assert.equal(await page.evaluate(() => localStorage.getItem('isDark')), null);
+    await context.close();
+  });
+
+  it('maintenance mode opens the maintenance page', async () => {
+    await injectFault(backend, {
+      method: 'GET',
+      path: 'companies/268',
+      kind: 'status',
+      status: 200,
+      body: { id: 268, name: 'Marvesta Basquete', is_maintenance_mode: true, app_latest_version_android: '1.0.0' },
+    });
+    const { context, page } = await open();
+    await waitForRoute(page, '/maintenance');
+    await page.getByText('temporariamente em modo de manutenção', { exact: false }).waitFor();
+    await context.close();
+  });
+
+  it('an app older than the club requires opens the update page', async () => {
+    await injectFault(backend, {
+      method: 'GET',
+      path: 'companies/268',
+      kind: 'status',
+      status: 200,
+      body: { id: 268, name: 'Marvesta Basquete', app_latest_version_android: '99.0.0' },
+    });
+    const { context, page } = await open();
+    await waitForRoute(page, '/settings/update');
+    await page.getByText('Marvesta Basquete está desatualizada').waitFor();
+    await context.close();
+  });
+
+  it('any other failure opens the error page with its text', async () => {
+    await injectFault(backend, {
+      method: 'GET',
+      path: 'companies/268',
+      kind: 'status',
+      status: 500,
+      body: { message: 'Servidor indisponível' },
+    });
+    const { context, page } = await open();
+    await waitForRoute(page, '/settings/error');
+    await page.getByText('Servidor indisponível').waitFor();
+    await page.getByText('Ops... Algo deu errado!').waitFor();
+    await screenshot(page, 'start-error');
+    await context.close();
+  });
+
+  it('offline, the saved company and user are used', async () => {
+    const company = JSON.stringify({ id: 268, name: 'Marvesta Basquete' });
+    const user = JSON.stringify({ id: 1, name: 'Ana Salva' });
+    const { context, page } = await newPhonePage(browser);
+    await context.addInitScript(
+      ([c, u]) => {
+        localStorage.setItem('secure_store.token', 'token-ana-1');
+        localStorage.setItem('company', c!);
+        localStorage.setItem('user', u!);
+      },
+      [company, user],
+    );
+    // The page itself loads, then the network goes away before the splash asks anything.
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    await page.goto(backend.url);
+    await context.setOffline(true);
+    await waitForRoute(page, '/home');
+    await context.close();
+  });
+
+  it('the saved language and theme are used from the first screen; Arabic reads right to left', async () => {
+    await injectFault(backend, {
+      method: 'GET',
+      path: 'companies/268',
+      kind: 'status',
+      status: 500,
+      body: { message: 'x' },
+    });
+    const { context, page } = await open({ preferences: { selected_language: 'ar', isDark: 'true' } });
+    await waitForRoute(page, '/settings/error');
+    await page.getByText('حاول ثانية', { exact: false }).or(page.getByTestId('error-page')).first().waitFor();
+    const direction = await page.getByTestId('app-root').evaluate((el) => getComputedStyle(el).direction);
+    assert.equal(direction, 'rtl');
+    const background = await page.getByTestId('error-page').evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.notEqual(background, 'rgb(255, 255, 255)');
+    await screenshot(page, 'start-error-arabic-dark');
+    await context.close();
+  });
+});

@@ -1,0 +1,30 @@
+import { startFakeBackend } from '../../fake-backend/server';
+
+export type RunningBackend = Awaited<ReturnType<typeof startFakeBackend>>;
+
+/** The fake backend serving the web build from dist/ on a free loopback port. */
+export function startBackendWithApp(): Promise<RunningBackend> {
+  return startFakeBackend({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
+}
+
+export async function injectFault(backend: RunningBackend, fault: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${backend.url}/__faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!response.ok) throw new Error(`fault not accepted: ${response.status}`);
+}
+
+export async function resetBackend(backend: RunningBackend): Promise<void> {
+  await fetch(`${backend.url}/__reset`, { method: 'POST' });
+  await fetch(`${backend.url}/__faults`, { method: 'DELETE' });
+  await fetch(`${backend.url}/__requests`, { method: 'DELETE' });
+}
+
+export async function sentRequests(
+  backend: RunningBackend,
+): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]> {
+  const response = await fetch(`${backend.url}/__requests`);
+  return (await response.json()) as never;
+}

@@ -1,0 +1,91 @@
+import { Container } from '../core/container';
+import { AppNavigator } from '../core/routing/app_navigator';
+import {
+  ApiClientOptions,
+  ApiClientRepository,
+  defaultApiClientOptions,
+} from '../infra/repositories/api_client_repository';
+import { AppRepository } from '../infra/repositories/app_repository';
+import { CloudMessagingRepository } from '../infra/repositories/cloud_messaging_repository';
+import { CompanyRepository } from '../infra/repositories/company_repository';
+import { LocalNotificationsRepository } from '../infra/repositories/local_notifications_repository';
+import { LocalStorageRepository } from '../infra/repositories/local_storage_repository';
+import { TokenRepository } from '../infra/repositories/token_repository';
+import type { PlatformServices } from '../platform/platform_services';
+import { SplashStore } from '../presenter/splash/splash_store';
+import {
+  ApiClientRepositoryKey,
+  AppInterfaceKey,
+  AppNavigatorKey,
+  AppWidgetStoreKey,
+  CloudMessagingInterfaceKey,
+  CompanyInterfaceKey,
+  LocalNotificationsInterfaceKey,
+  LocalStorageInterfaceKey,
+  PlatformServicesKey,
+  SplashStoreKey,
+  TokenInterfaceKey,
+} from './app_keys';
+import { AppWidgetStore } from './app_widget_store';
+
+export type AppModuleOptions = {
+  readonly platform: PlatformServices;
+  readonly api?: ApiClientOptions;
+  readonly navigator?: AppNavigator;
+};
+
+/** The core bindings: what start-up, the app view and the splash need. All lazy. */
+export function registerCoreBindings(container: Container, options: AppModuleOptions): Container {
+  const { platform } = options;
+  return container
+    .lazySingleton(PlatformServicesKey, () => platform)
+    .lazySingleton(AppNavigatorKey, () => options.navigator ?? new AppNavigator())
+    .lazySingleton(
+      LocalStorageInterfaceKey,
+      () => new LocalStorageRepository(platform.preferences, platform.secureStore, platform.crashReporter),
+    )
+    .lazySingleton(TokenInterfaceKey, () => new TokenRepository())
+    .lazySingleton(
+      AppInterfaceKey,
+      (c) => new AppRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      CloudMessagingInterfaceKey,
+      (c) => new CloudMessagingRepository(platform.pushMessaging, c.get(LocalNotificationsInterfaceKey)),
+    )
+    .lazySingleton(
+      LocalNotificationsInterfaceKey,
+      (c) => new LocalNotificationsRepository(platform.localNotifications, c.get(AppNavigatorKey)),
+    )
+    .lazySingleton(
+      ApiClientRepositoryKey,
+      (c) => new ApiClientRepository(c.get(TokenInterfaceKey), options.api ?? defaultApiClientOptions),
+    )
+    .lazySingleton(
+      AppWidgetStoreKey,
+      (c) => new AppWidgetStore(c.get(AppInterfaceKey), c.get(LocalStorageInterfaceKey), platform.preferences),
+    )
+    .lazySingleton(
+      SplashStoreKey,
+      (c) =>
+        new SplashStore(
+          c.get(AppInterfaceKey),
+          c.get(LocalStorageInterfaceKey),
+          c.get(TokenInterfaceKey),
+          c.get(LocalNotificationsInterfaceKey),
+          c.get(CloudMessagingInterfaceKey),
+          c.get(CompanyInterfaceKey),
+          c.get(AppNavigatorKey),
+          platform.appVersion,
+        ),
+    )
+    .lazySingleton(
+      CompanyInterfaceKey,
+      (c) => new CompanyRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    );
+}
+
+/** The root module: every binding of the app in one container. */
+export function createAppContainer(options: AppModuleOptions): Container {
+  return registerCoreBindings(new Container(), options);
+}

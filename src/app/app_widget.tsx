@@ -1,0 +1,70 @@
+import { DefaultTheme, DarkTheme, Theme as NavigationTheme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { buildSettings } from '../constants/build_settings';
+import { RouterView } from '../core/routing/router_view';
+import { AppTheme, AppThemeProvider, themeFonts } from '../core/theme';
+import type { Company } from '../infra/models/company';
+import { isRightToLeft } from '../l10n/l10n';
+import { DialogHost } from '../utils/mixins/dialog_host';
+import { AppNavigatorKey, AppWidgetStoreKey, PlatformServicesKey } from './app_keys';
+import { appRoutes } from './app_routes';
+import { brandColorsOf } from './brand_colors';
+import { useInject } from './container_context';
+
+/** The root of what the user sees: the club's colours, the chosen theme and language, the routes. */
+export const AppWidget = observer(function AppWidget() {
+  const store = useInject(AppWidgetStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const platform = useInject(PlatformServicesKey);
+  const [company, setCompany] = useState<Company | null | undefined>(undefined);
+  const [fontsLoaded, fontError] = useFonts(themeFonts);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => store.currentCompany.listen(setCompany), [store]);
+  useEffect(() => {
+    void store.loadLocale();
+    void store.loadTheme();
+  }, [store]);
+
+  const { primary, secondary, tertiary } = brandColorsOf(company);
+  const isDark = store.isDark;
+  const theme = useMemo(
+    () => (isDark ? AppTheme.darkTheme : AppTheme.lightTheme)(primary, secondary, tertiary),
+    [isDark, primary, secondary, tertiary],
+  );
+  const navigationTheme = useMemo<NavigationTheme>(() => {
+    const base = isDark ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, background: theme.scaffoldBackgroundColor, primary: theme.primaryColor },
+    };
+  }, [isDark, theme]);
+
+  // Nothing to lay out until the screen is measured and the bundled fonts are in.
+  if (width === 0 || height === 0 || (!fontsLoaded && fontError === null)) return null;
+
+  const direction = isRightToLeft(store.locale.languageCode) ? 'rtl' : 'ltr';
+  return (
+    <AppThemeProvider theme={theme} isDark={isDark}>
+      <View style={[styles.root, { direction }]} testID="app-root">
+        <RouterView
+          navigator={navigator}
+          routes={appRoutes}
+          initialRoute="/"
+          title={buildSettings.appTitle}
+          theme={navigationTheme}
+          onRouteFocus={(route) =>
+            void (route.allowsRotation ? platform.orientation.allowAll() : platform.orientation.lockPortrait())
+          }
+        />
+        <DialogHost />
+      </View>
+    </AppThemeProvider>
+  );
+});
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,93 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { LanguageCode, setCurrentLanguage } from '../core/translate/current_language';
+import type { AppInterface } from '../infra/interfaces/app_interface';
+import type { LocalStorageInterface, Locale } from '../infra/interfaces/local_storage_interface';
+import { PreferenceKeys } from '../infra/repositories/preference_keys';
+import type { Preferences } from '../platform/preferences';
+
+export type ThemeMode = 'light' | 'dark' | 'system';
+
+/** The four languages the app speaks, in the order the language picker lists them. */
+export const supportedLocales: readonly Locale[] = [
+  { languageCode: 'pt', countryCode: 'BR' },
+  { languageCode: 'en' },
+  { languageCode: 'es' },
+  { languageCode: 'ar' },
+];
+
+const defaultLocale = supportedLocales[0]!;
+
+function isSupported(locale: Locale): boolean {
+  return supportedLocales.some(
+    (s) => s.languageCode === locale.languageCode && (s.countryCode ?? undefined) === (locale.countryCode ?? undefined),
+  );
+}
+
+/** The chosen theme mode and language, kept on the device. */
+export class AppWidgetStore {
+  _themeType: ThemeMode | undefined = undefined;
+  _locale: Locale | undefined = undefined;
+
+  constructor(
+    private readonly app: AppInterface,
+    private readonly localStorage: LocalStorageInterface,
+    private readonly preferences: Preferences,
+  ) {
+    makeObservable(this, {
+      _themeType: observable,
+      _locale: observable,
+      isDark: computed,
+      themeData: computed,
+      locale: computed,
+      changeTheme: action,
+      setLocale: action,
+    });
+    void this.loadLocale();
+  }
+
+  get themeData(): ThemeMode {
+    return this._themeType ?? 'light';
+  }
+
+  get locale(): Locale {
+    return this._locale ?? defaultLocale;
+  }
+
+  get isDark(): boolean {
+    return this._themeType === 'dark';
+  }
+
+  get currentCompany() {
+    return this.app.currentCompany();
+  }
+
+  changeTheme(mode: ThemeMode): void {
+    this._themeType = mode;
+    this.preferences.setBool(PreferenceKeys.isDark, this.isDark).catch(() => undefined);
+  }
+
+  setLocale(locale: Locale): void {
+    if (!isSupported(locale)) return;
+    this._locale = locale;
+    setCurrentLanguage(locale.languageCode as LanguageCode);
+    void this.localStorage.saveSelectedLanguage(locale);
+  }
+
+  async loadTheme(): Promise<void> {
+    let saved: boolean | undefined;
+    try {
+      saved = await this.preferences.getBool(PreferenceKeys.isDark);
+    } catch {
+      saved = undefined;
+    }
+    runInAction(() => {
+      this._themeType = saved === true ? 'dark' : 'light';
+    });
+  }
+
+  async loadLocale(): Promise<void> {
+    const saved = await this.localStorage.loadSelectedLanguage();
+    if (saved !== undefined) this.setLocale(saved);
+  }
+}

@@ -1,0 +1,22 @@
+import React, { createContext, ReactNode, useContext, useState } from 'react';
+
+import type { Container, Key } from '../core/container';
+
+const ContainerContext = createContext<Container | undefined>(undefined);
+
+export function ContainerProvider({ container, children }: { container: Container; children: ReactNode }) {
+  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
+}
+
+export function useContainer(): Container {
+  const container = useContext(ContainerContext);
+  if (container === undefined) throw new Error('No container above this view.');
+  return container;
+}
+
+/** Looks the binding up once, when the view is created, and keeps that instance. */
+export function useInject<T>(k: Key<T>): T {
+  const container = useContainer();
+  const [instance] = useState(() => container.get(k));
+  return instance;
+}

@@ -1,0 +1,99 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+export type RouteParams = { readonly args?: unknown; readonly resultId?: number };
+
+type PendingResult = { resolve: (value: unknown) => void };
+
+/**
+ * Navigation by route name with one argument, over React Navigation. Pickers open a page with
+ * `pushForResult` and get the value that page pops (undefined when it is closed otherwise).
+ */
+export class AppNavigator {
+  readonly navigation = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+  private nextResultId = 1;
+  private readonly pending = new Map<number, PendingResult>();
+  private readonly waiters: (() => void)[] = [];
+  /** Kept so a rebuilt app view resumes on the same pages. */
+  lastState: ReturnType<AppNavigator['navigation']['getRootState']> | undefined;
+
+  /** Runs the action at once when the navigator is mounted, else as soon as it is. */
+  private whenReady(run: () => void): void {
+    if (this.navigation.isReady()) run();
+    else this.waiters.push(run);
+  }
+
+  /** Called by the router view once navigation is mounted. */
+  onReady(): void {
+    for (const run of this.waiters.splice(0)) run();
+  }
+
+  pushNamed(path: string, args?: unknown): void {
+    this.whenReady(() => this.navigation.dispatch(StackActions.push(path, { args })));
+  }
+
+  replaceNamed(path: string, args?: unknown): void {
+    this.whenReady(() => this.navigation.dispatch(StackActions.replace(path, { args })));
+  }
+
+  /** Opens the route as the only one on the stack. */
+  pushNamedAndRemoveAll(path: string, args?: unknown): void {
+    this.whenReady(() =>
+      this.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params: { args } }] })),
+    );
+  }
+
+  pushForResult<T>(path: string, args?: unknown): Promise<T | undefined> {
+    const resultId = this.nextResultId++;
+    return new Promise<T | undefined>((resolve) => {
+      this.pending.set(resultId, { resolve: resolve as (value: unknown) => void });
+      this.whenReady(() => this.navigation.dispatch(StackActions.push(path, { args, resultId })));
+    });
+  }
+
+  canPop(): boolean {
+    return this.navigation.isReady() && this.navigation.canGoBack();
+  }
+
+  /** Closes the current page, handing the result to whoever awaits it. */
+  pop(result?: unknown): void {
+    if (!this.navigation.isReady()) return;
+    const params = this.navigation.getCurrentRoute()?.params as RouteParams | undefined;
+    if (params?.resultId !== undefined) this.settle(params.resultId, result);
+    if (this.navigation.canGoBack()) this.navigation.dispatch(StackActions.pop());
+  }
+
+  /** Pops pages until the named route is on top (or the first page is reached). */
+  popUntil(path: string): void {
+    if (!this.navigation.isReady()) return;
+    const state = this.navigation.getRootState();
+    if (state === undefined) return;
+    const index = state.routes.map((r) => r.name).lastIndexOf(path);
+    const count = index < 0 ? state.routes.length - 1 : state.routes.length - 1 - index;
+    if (count > 0) this.navigation.dispatch(StackActions.pop(count));
+  }
+
+  currentRouteName(): string | undefined {
+    return this.navigation.isReady() ? this.navigation.getCurrentRoute()?.name : undefined;
+  }
+
+  /** Settles awaited results of pages that left the stack without popping a value. */
+  onStateChange(): void {
+    if (!this.navigation.isReady()) return;
+    const state = this.navigation.getRootState();
+    this.lastState = state;
+    if (this.pending.size === 0 || state === undefined) return;
+    const live = new Set<number>();
+    for (const route of state.routes) {
+      const id = (route.params as RouteParams | undefined)?.resultId;
+      if (id !== undefined) live.add(id);
+    }
+    for (const id of [...this.pending.keys()]) if (!live.has(id)) this.settle(id, undefined);
+  }
+
+  private settle(id: number, value: unknown): void {
+    const entry = this.pending.get(id);
+    if (entry === undefined) return;
+    this.pending.delete(id);
+    entry.resolve(value);
+  }
+}

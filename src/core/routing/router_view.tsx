@@ -1,0 +1,64 @@
+/* eslint-disable react-hooks/refs -- the navigator is a long-lived service, not a React ref; reading it while rendering is intended */
+import { NavigationContainer, Theme as NavigationTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useMemo } from 'react';
+
+import type { AppNavigator, RouteParams } from './app_navigator';
+import type { RouteDefinition } from './route_table';
+import { webLinking } from './web_linking';
+
+type Props = {
+  readonly navigator: AppNavigator;
+  readonly routes: readonly RouteDefinition[];
+  readonly initialRoute: string;
+  readonly title: string;
+  readonly theme: NavigationTheme;
+  readonly onRouteFocus?: (route: RouteDefinition) => void;
+};
+
+const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
+
+/** Hosts every route of the table in one stack, pages drawing their own bars. */
+export function RouterView({ navigator, routes, initialRoute, title, theme, onRouteFocus }: Props) {
+  const linking = useMemo(
+    () =>
+      webLinking(
+        routes.map((r) => r.path),
+        initialRoute,
+      ),
+    [routes, initialRoute],
+  );
+  const byName = useMemo(() => new Map(routes.map((r) => [r.path, r])), [routes]);
+
+  const reportFocus = () => {
+    const name = navigator.currentRouteName();
+    const route = name === undefined ? undefined : byName.get(name);
+    if (route !== undefined) onRouteFocus?.(route);
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigator.navigation}
+      theme={theme}
+      linking={linking}
+      initialState={navigator.lastState}
+      documentTitle={{ formatter: () => title }}
+      onReady={() => {
+        navigator.onReady();
+        reportFocus();
+      }}
+      onStateChange={() => {
+        navigator.onStateChange();
+        reportFocus();
+      }}
+    >
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'default' }}>
+        {routes.map((route) => (
+          <Stack.Screen key={route.path} name={route.path}>
+            {({ route: navRoute }) => <route.page args={navRoute.params?.args} />}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppInterfaceKey, AppNavigatorKey } from '../../../app/app_keys';
+import { useInject } from '../../../app/container_context';
+import { argOf, RoutePageProps } from '../../../core/routing/route_table';
+import { useAppTheme } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
+import type { UserApp } from '../../../infra/models/user_app';
+import type { TextKey } from '../../../l10n/text_keys';
+
+type Shortcut = { title: TextKey; route: string; args: (user: UserApp) => unknown };
+
+/** Where the user can mend what the failure text is about. */
+export function shortcutsFor(error: string): Shortcut[] {
+  const shortcuts: Shortcut[] = [];
+  if (error.includes('Seu cep') || error.includes('Seu número do endereço')) {
+    shortcuts.push({
+      title: 'kCheckBillingAddress',
+      route: '/profile/my_address',
+      args: (user) => ({ current_user: user, first_access: false }),
+    });
+  }
+  if (error.includes('Seu cpf')) {
+    shortcuts.push({
+      title: 'kCheckRegistrationData',
+      route: '/profile/my_personal_data',
+      args: (user) => ({ current_user: user }),
+    });
+  }
+  if (error.includes('Cartão'))
+    shortcuts.push({ title: 'kCheckCreditCard', route: '/payment/', args: () => undefined });
+  return shortcuts;
+}
+
+/** A failed load or save: the failure text, a retry, and shortcuts for a signed-in user. */
+export const ErrorPage = observer(function ErrorPage({ args }: RoutePageProps) {
+  const error = argOf<string>(args, 'error') ?? '';
+  const navigator = useInject(AppNavigatorKey);
+  const app = useInject(AppInterfaceKey);
+  const { colors, text } = useAppTheme();
+  const [user, setUser] = useState<UserApp | null>(null);
+
+  useEffect(() => app.me().listen(setUser), [app]);
+
+  const retry = () => {
+    // After a failed start the error page is the only page: start again from the splash.
+    if (navigator.canPop()) navigator.pop(true);
+    else navigator.replaceNamed('/');
+  };
+
+  const openShortcut = async (shortcut: Shortcut) => {
+    if (user === null) return;
+    const result = await navigator.pushForResult<unknown>(shortcut.route, shortcut.args(user));
+    if (isUser(result)) app.changeMe(result);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="error-page">
+      <View style={styles.bar}>
+        {navigator.canPop() ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigator.pop()}>
+            <Text style={[text.textTitle, { color: colors.primaryColor }]}>←</Text>
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        <Text style={[text.textTitle, { color: colors.primaryColor }]}>{t('kSomethingWentWrong')}</Text>
+        <Pressable accessibilityRole="button" onPress={() => navigator.pushNamed('/settings/')}>
+          <Text style={[text.textBodyMedium, { color: colors.primaryColor }]}>{t('kHelpButton')}</Text>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.message}>
+          <Text style={{ color: colors.amber900, fontSize: 22 }}>⚠</Text>
+          <Text style={[text.textBodyMedium, styles.messageText]} testID="error-text">
+            {error}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={retry}
+          style={[styles.button, { backgroundColor: colors.primaryColor }]}
+        >
+          <Text style={[text.textLabelLarge, { color: colors.white }]}>{t('kTryAgain')}</Text>
+        </Pressable>
+        {user !== null
+          ? shortcutsFor(error).map((shortcut) => (
+              <Pressable
+                key={shortcut.route}
+                accessibilityRole="button"
+                onPress={() => void openShortcut(shortcut)}
+                style={[styles.row, { borderBottomColor: colors.dividerColor }]}
+              >
+                <Text style={text.textBodyMedium}>{t(shortcut.title)}</Text>
+              </Pressable>
+            ))
+          : null}
+      </ScrollView>
+    </View>
+  );
+});
+
+function isUser(value: unknown): value is UserApp {
+  return typeof value === 'object' && value !== null && 'id' in value && 'email' in value;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  body: { padding: 24, gap: 24 },
+  message: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  messageText: { flex: 1 },
+  button: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  row: { paddingVertical: 16, borderBottomWidth: StyleSheet.hairlineWidth },
+});

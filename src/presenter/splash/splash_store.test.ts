@@ -1,0 +1,121 @@
+/** @jest-environment node */
+import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
+import { ApiClientRepositoryKey, AppInterfaceKey, SplashStoreKey, TokenInterfaceKey } from '../../app/app_keys';
+import { createAppContainer } from '../../app/app_module';
+import { AppNavigator } from '../../core/routing/app_navigator';
+import { Company } from '../../infra/models/company';
+import { UserApp } from '../../infra/models/user_app';
+import { createTestPlatformServices, TestPlatformServices } from '../../platform/testing/test_platform_services';
+
+/** Records where the splash sends the user instead of navigating. */
+class RecordingNavigator extends AppNavigator {
+  readonly calls: string[] = [];
+  override pushNamed(path: string, args?: unknown): void {
+    this.calls.push(`push ${path}${args ? ` ${JSON.stringify(args)}` : ''}`);
+  }
+  override replaceNamed(path: string, args?: unknown): void {
+    this.calls.push(`replace ${path}${args ? ` ${JSON.stringify(args)}` : ''}`);
+  }
+}
+
+describe('SplashStore', () => {
+  const backend = useFakeBackend();
+
+  function start(setUp?: (platform: TestPlatformServices) => void) {
+    const platform = createTestPlatformServices();
+    setUp?.(platform);
+    const navigator = new RecordingNavigator();
+    const container = createAppContainer({
+      platform,
+      navigator,
+      api: {
+        baseUrl: backend.apiRoot,
+        holdingId: 1,
+        companyId: 268,
+        connectTimeoutMs: 2000,
+        sendTimeoutMs: 2000,
+        receiveTimeoutMs: 2000,
+      },
+    });
+    return { platform, navigator, container, run: () => container.get(SplashStoreKey).updateUserToken() };
+  }
+
+  it('opens the home for a guest and publishes the club, not a user', async () => {
+    const { navigator, container, run } = start();
+    await run();
+    expect(navigator.calls).toEqual(['replace /home']);
+    const app = container.get(AppInterfaceKey);
+    expect(app.currentCompany().value?.id).toBe(268);
+    expect(app.me().isEmpty).toBe(true);
+    expect(backend.requests({ method: 'GET' }).map((r) => r.path)).toEqual(['companies/268']);
+  });
+
+  it('restores a saved session: the request carries the token and the user is published and saved', async () => {
+    const { navigator, container, platform, run } = start((p) => p.secureStore.values.set('token', 'token-ana-1'));
+    await run();
+    expect(navigator.calls).toEqual(['replace /home']);
+    expect(container.get(AppInterfaceKey).me().value?.name).toBe('Ana');
+    expect(platform.preferences.values.get('user')).toContain('"Ana"');
+    expect(backend.requests({ path: 'companies/268' })[0]?.headers.authorization).toBe('Bearer token-ana-1');
+  });
+
+  it('signs out and opens the sign-in start when the saved token is refused', async () => {
+    const { navigator, container, platform, run } = start((p) => {
+      p.secureStore.values.set('token', 'revoked');
+      p.preferences.values.set('selected_language', 'en');
+    });
+    await run();
+    expect(navigator.calls).toEqual(['replace /auth/']);
+    expect(platform.secureStore.values.has('token')).toBe(false);
+    expect(platform.preferences.values.has('selected_language')).toBe(false);
+    expect(container.get(TokenInterfaceKey).currentBearerToken).toBeUndefined();
+    // The company is loaded again after the sign-out.
+    expect(backend.requests({ path: 'companies/268' })).toHaveLength(2);
+  });
+
+  it('falls back to the saved user and company when the connection is lost', async () => {
+    const { navigator, container, run } = start((p) => {
+      p.secureStore.values.set('token', 'token-ana-1');
+      p.preferences.values.set('user', JSON.stringify(UserApp.toJson(UserApp.fromJson({ id: 1, name: 'Saved' }))));
+      p.preferences.values.set(
+        'company',
+        JSON.stringify(Company.toJson(Company.fromJson({ id: 268, name: 'Saved club' }))),
+      );
+    });
+    const app = container.get(AppInterfaceKey);
+    // Both backend calls fail as a failed host lookup does.
+    container.get(ApiClientRepositoryKey).toogleEndpoint('http://nowhere.invalid/api/');
+    await run();
+    expect(navigator.calls).toEqual(['replace /home']);
+    expect(app.me().value?.name).toBe('Saved');
+    expect(app.currentCompany().value?.name).toBe('Saved club');
+  });
+
+  it('opens the error page with the failure text when no company was ever saved', async () => {
+    const { navigator, run } = start();
+    backend.injectFault({
+      method: 'GET',
+      path: 'companies/268',
+      kind: 'status',
+      status: 500,
+      body: { message: 'Falha no servidor' },
+    });
+    await run();
+    expect(navigator.calls).toEqual(['replace /settings/error {"error":"Falha no servidor"}']);
+  });
+
+  it.each<[string, string, boolean, string]>([
+    ['older app', '0.9.0', false, 'push /settings/update'],
+    ['older app wins over maintenance', '0.9.0', true, 'push /settings/update'],
+    ['maintenance', '1.0.0', true, 'push /maintenance'],
+    ['missing version part counts as zero', '1.0', false, 'replace /home'],
+  ])('%s', async (_, installed, maintenance, expected) => {
+    const company = backend.state.company.companies.get(268)!;
+    company.is_maintenance_mode = maintenance;
+    const { navigator, run } = start((p) => {
+      p.appVersion.version = installed;
+    });
+    await run();
+    expect(navigator.calls).toEqual([expected]);
+  });
+});

@@ -1,0 +1,98 @@
+import { action, makeObservable } from 'mobx';
+
+import { buildSettings } from '../../constants/build_settings';
+import type { AppNavigator } from '../../core/routing/app_navigator';
+import type { AppInterface } from '../../infra/interfaces/app_interface';
+import type { CloudMessagingInterface } from '../../infra/interfaces/cloud_messaging_interface';
+import type { CompanyInterface } from '../../infra/interfaces/company_interface';
+import type { LocalNotificationsInterface } from '../../infra/interfaces/local_notifications_interface';
+import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
+import type { TokenInterface } from '../../infra/interfaces/token_interface';
+import { kInternetErrorText } from '../../infra/repositories/backend_operation';
+import type { Company } from '../../infra/models/company';
+import type { UserApp } from '../../infra/models/user_app';
+import type { AppVersion } from '../../platform/app_version';
+import { isOutdated } from './version_check';
+
+/** The backend's text for an expired or revoked session. */
+export const kInvalidTokenText = 'O token de autorização está inválido!';
+
+type NextStep = 'guest' | 'user' | 'auth';
+
+/** Decides the first screen: home, sign-in, update, maintenance or the error page. */
+export class SplashStore {
+  constructor(
+    private readonly app: AppInterface,
+    private readonly localStorage: LocalStorageInterface,
+    private readonly tokens: TokenInterface,
+    private readonly localNotifications: LocalNotificationsInterface,
+    private readonly cloudMessaging: CloudMessagingInterface,
+    private readonly companies: CompanyInterface,
+    private readonly navigator: AppNavigator,
+    private readonly appVersion: AppVersion,
+  ) {
+    makeObservable(this, { changeMe: action });
+  }
+
+  initializeNotifications(): void {
+    this.localNotifications.initialize();
+    void this.cloudMessaging.initialize();
+  }
+
+  changeMe(user: UserApp): void {
+    this.app.changeMe(user);
+    void this.localStorage.cacheCurrentUser(user);
+  }
+
+  async updateUserToken(): Promise<void> {
+    const token = await this.localStorage.getSavedToken();
+    if (token !== undefined && token !== '') this.tokens.setCurrentBearerToken(token);
+    await this.companyStep(token !== undefined && token !== '' ? 'user' : 'guest');
+  }
+
+  private async companyStep(next: NextStep): Promise<void> {
+    const outcome = await this.companies.getCompanyById(buildSettings.companyId);
+    let company: Company;
+    if (outcome.ok) {
+      company = outcome.value;
+      void this.localStorage.cacheCurrentCompany(company);
+    } else {
+      const saved = await this.localStorage.getCurrentCompany();
+      if (saved === undefined) return this.errorStep(outcome.failure);
+      company = saved;
+    }
+    this.app.changeCurrentCompany(company);
+
+    if (isOutdated(await this.appVersion.getVersion(), company.app_latest_version_android)) {
+      return this.navigator.pushNamed('/settings/update');
+    }
+    if (company.is_maintenance_mode) return this.navigator.pushNamed('/maintenance');
+
+    if (next === 'guest') return this.navigator.replaceNamed('/home');
+    if (next === 'auth') return this.navigator.replaceNamed('/auth/');
+    return this.userStep();
+  }
+
+  private async userStep(): Promise<void> {
+    const outcome = await this.app.getUser();
+    if (outcome.ok) {
+      this.changeMe(outcome.value);
+      return this.navigator.replaceNamed('/home');
+    }
+    if (outcome.failure !== kInternetErrorText) return this.errorStep(outcome.failure);
+    const saved = await this.localStorage.getCurrentUser();
+    if (saved === undefined) return this.errorStep(outcome.failure);
+    this.changeMe(saved);
+    void this.companies.follow(buildSettings.companyId);
+    this.navigator.replaceNamed('/home');
+  }
+
+  private async errorStep(text: string): Promise<void> {
+    if (text === kInvalidTokenText) {
+      this.tokens.removeCurrentBearerToken();
+      await this.localStorage.clearStorage();
+      return this.companyStep('auth');
+    }
+    this.navigator.replaceNamed('/settings/error', { error: text });
+  }
+}
