@@ -27,6 +27,7 @@ import {
   TokenInterfaceKey,
 } from './app_keys';
 import { AppWidgetStore } from './app_widget_store';
+import { registerRepositoryBindings } from './bindings/repository_bindings';
 
 export type AppModuleOptions = {
   readonly platform: PlatformServices;
@@ -87,5 +88,7 @@ export function registerCoreBindings(container: Container, options: AppModuleOpt
 
 /** The root module: every binding of the app in one container. */
 export function createAppContainer(options: AppModuleOptions): Container {
-  return registerCoreBindings(new Container(), options);
+  const container = registerCoreBindings(new Container(), options);
+  registerRepositoryBindings(container, options.platform);
+  return container;
 }

@@ -1,0 +1,51 @@
+import { createTestPlatformServices } from '../platform/testing/test_platform_services';
+import { AppInterfaceKey, ApiClientRepositoryKey, AppWidgetStoreKey, SplashStoreKey } from './app_keys';
+import { createAppContainer } from './app_module';
+import { appRoutes } from './app_routes';
+import { AppRepository } from '../infra/repositories/app_repository';
+import { key } from '../core/container';
+
+describe('root module', () => {
+  it('resolves every binding', () => {
+    const container = createAppContainer({ platform: createTestPlatformServices() });
+    const failures: string[] = [];
+    for (const k of container.keys()) {
+      try {
+        expect(container.get(k)).toBeDefined();
+      } catch (error) {
+        failures.push(`${k.name}: ${String(error)}`);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it('keeps one instance per key until it is disposed, then builds a fresh one on the same repositories', () => {
+    const container = createAppContainer({ platform: createTestPlatformServices() });
+    const first = container.get(SplashStoreKey);
+    expect(container.get(SplashStoreKey)).toBe(first);
+    const api = container.get(ApiClientRepositoryKey);
+    container.dispose(SplashStoreKey);
+    expect(container.get(SplashStoreKey)).not.toBe(first);
+    expect(container.get(ApiClientRepositoryKey)).toBe(api);
+  });
+
+  it('answers an unknown key with its name', () => {
+    const container = createAppContainer({ platform: createTestPlatformServices() });
+    expect(() => container.get(key<AppRepository>('AppRepository'))).toThrow('AppRepository not registered.');
+  });
+
+  it('the app store pulls in the session state through its interface', () => {
+    const container = createAppContainer({ platform: createTestPlatformServices() });
+    container.get(AppWidgetStoreKey);
+    expect(container.get(AppInterfaceKey)).toBeInstanceOf(AppRepository);
+  });
+
+  it('routes every name once, with the module mounts before the top-level pages', () => {
+    const paths = appRoutes.map((r) => r.path);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths).toEqual(
+      expect.arrayContaining(['/', '/home', '/auth/', '/settings/error', '/shopping_cart/product', '/wallet/']),
+    );
+    expect(paths.indexOf('/auth/')).toBeLessThan(paths.indexOf('/'));
+  });
+});

@@ -1,0 +1,232 @@
+import { ApiClientRepositoryKey, CloudMessagingInterfaceKey } from '../app_keys';
+import type { Container } from '../../core/container';
+import type { PlatformServices } from '../../platform/platform_services';
+import { AddCardRepository } from '../../infra/repositories/add_card_repository';
+import { AddressRepository } from '../../infra/repositories/address_repository';
+import { AdvertisementsRepository } from '../../infra/repositories/advertisements_repository';
+import { AuthCodeRepository } from '../../infra/repositories/auth_code_repository';
+import { AuthRepository } from '../../infra/repositories/auth_repository';
+import { CardsRepository } from '../../infra/repositories/cards_repository';
+import { ClubFormRepository } from '../../infra/repositories/club_form_repository';
+import { CreateAccountRepository } from '../../infra/repositories/create_account_repository';
+import { EventRepository } from '../../infra/repositories/event_repository';
+import { GiftRepository } from '../../infra/repositories/gift_repository';
+import { HelpRepository } from '../../infra/repositories/help_repository';
+import { HistoryDetailsRepository } from '../../infra/repositories/history_details_repository';
+import { HistoryRepository } from '../../infra/repositories/history_repository';
+import { InitRepository } from '../../infra/repositories/init_repository';
+import { LocationRepository } from '../../infra/repositories/location_repository';
+import { LoginRepository } from '../../infra/repositories/login_repository';
+import { MyAddressRepository } from '../../infra/repositories/my_address_repository';
+import { MyDocumentsRepository } from '../../infra/repositories/my_documents_repository';
+import { MyPasswordRepository } from '../../infra/repositories/my_password_repository';
+import { MyPersonalDataRepository } from '../../infra/repositories/my_personal_data_repository';
+import { MyPhoneRepository } from '../../infra/repositories/my_phone_repository';
+import { MySubscriptionsRepository } from '../../infra/repositories/my_subscriptions_repository';
+import { NotificationsRepository } from '../../infra/repositories/notifications_repository';
+import { PermissionsRepository } from '../../infra/repositories/permissions_repository';
+import { PhoneNumberRepository } from '../../infra/repositories/phone_number_repository';
+import { ProcessPaymentRepository } from '../../infra/repositories/process_payment_repository';
+import { PushTokensRepository } from '../../infra/repositories/push_tokens_repository';
+import { SelectIntallmentRepository } from '../../infra/repositories/select_intallment_repository';
+import { ShareLinksRepository } from '../../infra/repositories/share_links_repository';
+import { ShoppingCartRepository } from '../../infra/repositories/shopping_cart_repository';
+import { SubscriptionDetailsRepository } from '../../infra/repositories/subscription_details_repository';
+import { UploadImageRepository } from '../../infra/repositories/upload_image_repository';
+import { VouchersAvailableByCompanyRepository } from '../../infra/repositories/vouchers_available_by_company_repository';
+import { VouchersRedemptionRepository } from '../../infra/repositories/vouchers_redemption_repository';
+import { VouchersRepository } from '../../infra/repositories/vouchers_repository';
+import { CenterSquareCropStep } from './center_square_crop_step';
+import {
+  AddCardInterfaceKey,
+  AddressInterfaceKey,
+  AdvertisementsInterfaceKey,
+  AuthCodeInterfaceKey,
+  AuthInterfaceKey,
+  CardsInterfaceKey,
+  ClubFormInterfaceKey,
+  CreateAccountInterfaceKey,
+  EventInterfaceKey,
+  GiftInterfaceKey,
+  HelpInterfaceKey,
+  HistoryDetailsInterfaceKey,
+  HistoryInterfaceKey,
+  InitInterfaceKey,
+  LocationInterfaceKey,
+  LoginInterfaceKey,
+  MyAddressInterfaceKey,
+  MyDocumentsInterfaceKey,
+  MyPasswordInterfaceKey,
+  MyPersonalDataInterfaceKey,
+  MyPhoneInterfaceKey,
+  MySubscriptionsInterfaceKey,
+  NotificationsInterfaceKey,
+  PermissionsInterfaceKey,
+  PhoneNumberInterfaceKey,
+  ProcessPaymentInterfaceKey,
+  PushTokensInterfaceKey,
+  SelectInstallmentInterfaceKey,
+  ShareLinksInterfaceKey,
+  ShoppingCartInterfaceKey,
+  SubscriptionDetailsInterfaceKey,
+  UploadImageInterfaceKey,
+  VouchersAvailableByCompanyInterfaceKey,
+  VouchersInterfaceKey,
+  VouchersRedemptionInterfaceKey,
+} from './repository_keys';
+
+/** One lazy singleton per repository of the feature areas, registered under its interface. */
+export function registerRepositoryBindings(container: Container, platform: PlatformServices): Container {
+  return container
+    .lazySingleton(
+      NotificationsInterfaceKey,
+      (c) => new NotificationsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      PushTokensInterfaceKey,
+      (c) =>
+        new PushTokensRepository(
+          c.get(ApiClientRepositoryKey),
+          c.get(CloudMessagingInterfaceKey),
+          platform.crashReporter,
+          platform.connectivity,
+        ),
+    )
+    .lazySingleton(ShareLinksInterfaceKey, (c) => new ShareLinksRepository(platform.initialLink))
+    .lazySingleton(LocationInterfaceKey, (c) => new LocationRepository(platform.location, platform.crashReporter))
+    .lazySingleton(
+      InitInterfaceKey,
+      (c) => new InitRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      AuthInterfaceKey,
+      (c) => new AuthRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      LoginInterfaceKey,
+      (c) => new LoginRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      AuthCodeInterfaceKey,
+      (c) => new AuthCodeRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      CreateAccountInterfaceKey,
+      (c) => new CreateAccountRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      PermissionsInterfaceKey,
+      (c) => new PermissionsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      EventInterfaceKey,
+      (c) => new EventRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      HistoryInterfaceKey,
+      (c) => new HistoryRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      HistoryDetailsInterfaceKey,
+      (c) => new HistoryDetailsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      AddCardInterfaceKey,
+      (c) => new AddCardRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      SelectInstallmentInterfaceKey,
+      (c) =>
+        new SelectIntallmentRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      ProcessPaymentInterfaceKey,
+      (c) => new ProcessPaymentRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      VouchersAvailableByCompanyInterfaceKey,
+      (c) =>
+        new VouchersAvailableByCompanyRepository(
+          c.get(ApiClientRepositoryKey),
+          platform.crashReporter,
+          platform.connectivity,
+        ),
+    )
+    .lazySingleton(
+      MyAddressInterfaceKey,
+      (c) => new MyAddressRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      MyPersonalDataInterfaceKey,
+      (c) => new MyPersonalDataRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      MyPhoneInterfaceKey,
+      (c) => new MyPhoneRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      MyPasswordInterfaceKey,
+      (c) => new MyPasswordRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      MyDocumentsInterfaceKey,
+      (c) => new MyDocumentsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      CardsInterfaceKey,
+      (c) => new CardsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      UploadImageInterfaceKey,
+      (c) =>
+        new UploadImageRepository(
+          platform.imagePicker,
+          new CenterSquareCropStep(platform.imageCropper),
+          platform.crashReporter,
+        ),
+    )
+    .lazySingleton(PhoneNumberInterfaceKey, (c) => new PhoneNumberRepository())
+    .lazySingleton(
+      AddressInterfaceKey,
+      (c) => new AddressRepository(platform.crashReporter, undefined, undefined, platform.connectivity),
+    )
+    .lazySingleton(
+      HelpInterfaceKey,
+      (c) => new HelpRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      VouchersRedemptionInterfaceKey,
+      (c) =>
+        new VouchersRedemptionRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      ShoppingCartInterfaceKey,
+      (c) => new ShoppingCartRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      GiftInterfaceKey,
+      (c) => new GiftRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      SubscriptionDetailsInterfaceKey,
+      (c) =>
+        new SubscriptionDetailsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      ClubFormInterfaceKey,
+      (c) => new ClubFormRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      MySubscriptionsInterfaceKey,
+      (c) =>
+        new MySubscriptionsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      VouchersInterfaceKey,
+      (c) => new VouchersRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    )
+    .lazySingleton(
+      AdvertisementsInterfaceKey,
+      (c) => new AdvertisementsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+    );
+}
