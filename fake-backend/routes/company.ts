@@ -3,6 +3,7 @@ import { defineArea } from '../area';
 import { parseId } from '../json_values';
 import { sendMessage } from '../replies';
 import { readSeed, type JsonRecord } from '../seed/read_seed';
+import { scheduleMatches } from './match_schedule';
 
 type CompanyRecord = JsonRecord & { id: number };
 
@@ -33,7 +34,7 @@ function seedCompanies(): CompanyState {
         new Map(list.map((entry) => [entry.user_id, entry.customer_uuid])),
       ]),
     ),
-    matches: readSeed<JsonRecord[]>('matches.json'),
+    matches: scheduleMatches(readSeed<JsonRecord[]>('matches.json'), new Date()),
   };
 }
 
@@ -77,6 +78,20 @@ export const companyArea = defineArea({
       return companyFor(state(), company, userOf(accounts(), request));
     });
 
+    // The digital card's code names a customer of the company; only a signed-in user may look one up.
+    app.get<{ Params: { companyId: string; customerCode: string } }>(
+      '/companies/:companyId/customers/:customerCode',
+      async (request, reply) => {
+        if (requireUser(accounts(), request, reply) === undefined) return reply;
+        const company = findCompany(request.params.companyId);
+        if (company === undefined) return sendMessage(reply, 404, kCompanyNotFound);
+        const customers = state().customers.get(company.id) ?? new Map<number, string>();
+        const userId = [...customers].find(([, code]) => code === request.params.customerCode)?.[0];
+        const customer = userId === undefined ? undefined : accounts().users.get(userId);
+        return customer ?? sendMessage(reply, 404, 'Cliente não encontrado.');
+      },
+    );
+
     app.post<{ Params: { companyId: string } }>('/companies/:companyId/followers/', async (request, reply) => {
       const user = requireUser(accounts(), request, reply);
       if (user === undefined) return reply;
@@ -95,5 +110,22 @@ export const companyArea = defineArea({
       if (match === undefined) return sendMessage(reply, 404, 'Nenhuma partida agendada.');
       return match;
     });
+
+    app.get<{ Params: { companyId: string } }>('/companies/:companyId/matches', async (request, reply) => {
+      const company = findCompany(request.params.companyId);
+      if (company === undefined) return sendMessage(reply, 404, kCompanyNotFound);
+      return state().matches.filter((match) => match.company_id === company.id);
+    });
+
+    app.get<{ Params: { companyId: string; matchId: string } }>(
+      '/companies/:companyId/matches/:matchId',
+      async (request, reply) => {
+        const company = findCompany(request.params.companyId);
+        if (company === undefined) return sendMessage(reply, 404, kCompanyNotFound);
+        const id = parseId(request.params.matchId);
+        const match = state().matches.find((entry) => entry.id === id && entry.company_id === company.id);
+        return match ?? sendMessage(reply, 404, 'Partida não encontrada.');
+      },
+    );
   },
 });

@@ -29,3 +29,8 @@ export function foldOutcome<T, R>(
 ): R {
   return outcome.ok ? onSuccess(outcome.value) : onFailure(outcome.failure);
 }
+
+/** One outcome from an operation whose value is itself an outcome (a fixed failure decided inside it). */
+export function flattenOutcome<T>(outcome: Outcome<Outcome<T>>): Outcome<T> {
+  return outcome.ok ? outcome.value : outcome;
+}
