@@ -2,7 +2,7 @@
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { done } from '../../core/outcome';
 import { kInternetErrorText } from './backend_operation';
-import { CompanyRepository } from './company_repository';
+import { CompanyRepository, kInvalidRequestText } from './company_repository';
 import { expectNoSecretsIn, kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
 
 describe('CompanyRepository', () => {
@@ -36,7 +36,11 @@ describe('CompanyRepository', () => {
 
     it('reads what belongs to the signed-in user', async () => {
       const outcome = await repository('token-bruno-1').companies.getCompanyById(268);
-      expect(outcome.ok && outcome.value).toMatchObject({ is_follower: true, is_customer: true, customer_uuid: 'MRV-000002' });
+      expect(outcome.ok && outcome.value).toMatchObject({
+        is_follower: true,
+        is_customer: true,
+        customer_uuid: 'MRV-000002',
+      });
     });
 
     it('reads another company under its own id', async () => {
@@ -94,9 +98,73 @@ describe('CompanyRepository', () => {
     });
   });
 
+  describe('getNextMatch', () => {
+    const path = 'companies/268/matches/will_started';
+
+    it("reads the club's next match, whatever company it is asked for", async () => {
+      const outcome = await repository().companies.getNextMatch(512);
+      expect(backend.requests()).toMatchObject([{ method: 'GET', path }]);
+      expect(outcome.ok && outcome.value).toMatchObject({
+        id: 9005,
+        home_team: { name: 'Marvesta' },
+        challenging_team: { name: 'Falcões do Vale' },
+        championship: { name: 'Liga Paulista' },
+      });
+      const today = new Date();
+      expect(outcome.ok && outcome.value.date).toEqual(
+        new Date(today.getFullYear(), today.getMonth(), today.getDate()),
+      );
+    });
+
+    it('gives the fixed text for status 400 and writes no record', async () => {
+      backend.injectFault({
+        method: 'GET',
+        path,
+        kind: 'status',
+        status: 400,
+        body: { message: 'Parâmetros inválidos' },
+      });
+      const { companies, crash } = repository();
+      expect(await companies.getNextMatch(268)).toEqual({ ok: false, failure: kInvalidRequestText });
+      expect(crash.records).toEqual([]);
+    });
+
+    it.each([404, 500])('gives the text of status %s with a record labelled "getNexMatch"', async (status) => {
+      backend.injectFault({ method: 'GET', path, kind: 'status', status, body: { message: `falhou com ${status}` } });
+      const { companies, crash } = repository();
+      expect(await companies.getNextMatch(268)).toEqual({ ok: false, failure: `falhou com ${status}` });
+      expect(crash.records).toMatchObject([
+        {
+          reason: 'getNexMatch',
+          message: "ERROR ON getNexMatch FILE Instance of 'CompanyRepository'",
+          keys: expect.arrayContaining([['STATUSCODE:', `Request failed with status code ${status}`]]),
+        },
+      ]);
+    });
+
+    it('gives the text of the real 404 when no match is scheduled', async () => {
+      for (const match of backend.state.company.matches) match.started_at = '2027-02-13T20:00:00-03:00';
+      const outcome = await repository().companies.getNextMatch(268);
+      expect(outcome).toEqual({ ok: false, failure: 'Nenhuma partida agendada.' });
+    });
+
+    it('reports a body of the wrong shape under "getNexMatch"', async () => {
+      backend.injectFault({ method: 'GET', path, kind: 'malformed' });
+      const { companies, crash } = repository();
+      expect((await companies.getNextMatch(268)).ok).toBe(false);
+      expect(crash.records.map((r) => r.keys.slice(0, 2))).toEqual([
+        [
+          ['TYPE:', 'INTERNAL ERROR'],
+          ['FUNCTION:', 'getNexMatch'],
+        ],
+      ]);
+    });
+  });
+
   it.each([
     ['getCompanyById', (c: CompanyRepository) => c.getCompanyById(268)],
     ['follow', (c: CompanyRepository) => c.follow(268)],
+    ['getNextMatch', (c: CompanyRepository) => c.getNextMatch(268)],
   ])('%s gives the connection text without a record when the host does not resolve', async (_name, call) => {
     const { companies, crash } = repository('token-ana-1', kUnresolvableApiRoot);
     expect(await call(companies)).toEqual({ ok: false, failure: kInternetErrorText });
