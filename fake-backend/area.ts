@@ -8,6 +8,8 @@ export type AreaContext<S> = {
   state(): S;
   /** Users and session tokens, shared by all areas. */
   accounts(): AccountsState;
+  /** Another area's live state, for calls that span areas (a payment reads the cart it pays). */
+  peer<T>(name: string): T;
 };
 
 /** One backend area: its routes and the state they work on, mirroring one app repository. */

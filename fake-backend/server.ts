@@ -53,7 +53,11 @@ type Runtime = {
 
 function contextFor<S>(runtime: Runtime, name: string): AreaContext<S> {
   const states = runtime.state as unknown as Record<string, S>;
-  return { state: () => states[name] as S, accounts: () => runtime.state.accounts };
+  return {
+    state: () => states[name] as S,
+    accounts: () => runtime.state.accounts,
+    peer: <T>(other: string) => (runtime.state as unknown as Record<string, T>)[other] as T,
+  };
 }
 
 function registerAreas(app: FastifyInstance, runtime: Runtime): void {

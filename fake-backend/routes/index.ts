@@ -1,14 +1,20 @@
 import { advertsArea } from './adverts';
 import { appArea } from './app';
 import { appLinksArea } from './app_links';
+import { cardsArea } from './cards';
 import { catalogueArea } from './catalogue';
 import { clubContentArea } from './club_content';
 import { companyArea } from './company';
 import { deviceTokensArea } from './device_tokens';
 import { eventsArea } from './events';
+import { gatewayArea } from './gateway';
+import { giftArea } from './gift';
 import { introductionStepsArea } from './introduction_steps';
 import { notificationsArea } from './notifications';
+import { paymentsArea } from './payments';
+import { shoppingCartArea } from './shopping_cart';
 import { viacepArea } from './viacep';
+import { vouchersArea } from './vouchers';
 
 /** Every backend area this server plays. A new area is one more entry here. */
 export const areas = [
@@ -23,4 +29,10 @@ export const areas = [
   introductionStepsArea,
   appLinksArea,
   viacepArea,
+  shoppingCartArea,
+  giftArea,
+  paymentsArea,
+  cardsArea,
+  gatewayArea,
+  vouchersArea,
 ] as const;

@@ -1,0 +1,8 @@
+import type { Outcome } from '../../core/outcome';
+import type { UserApp } from '../models/user_app';
+
+/** Finds the receiver of a gift by phone. */
+export interface GiftInterface {
+  /** The user with that phone number, created at the backend when there is none. */
+  getUserByPhone(phone: string | null): Promise<Outcome<UserApp>>;
+}

@@ -1,0 +1,19 @@
+import type { Outcome } from '../../core/outcome';
+import type { HistoryPayment } from '../models/history_payment';
+import type { PaymentCartRequest } from '../models/payment_cart_request';
+import type { PixData } from '../models/pix_data';
+
+/** What the backend answers to a new payment: the PIX code to pay, or the payment itself. */
+export type StoredPayment =
+  Readonly<{ kind: 'pix'; pix: PixData }> | Readonly<{ kind: 'payment'; payment: HistoryPayment }>;
+
+/** The payment state the processing page polls; `payment` comes only with status 2 (completed). */
+export type PaymentStatusAnswer = Readonly<{ status: number | undefined; payment?: HistoryPayment }>;
+
+export const kCompletedPaymentStatus = 2;
+
+/** Sends a payment and follows it until the backend completes it. */
+export interface ProcessPaymentInterface {
+  storePayment(companyId: number, request: PaymentCartRequest): Promise<Outcome<StoredPayment>>;
+  verifyPayment(paymentId: number): Promise<Outcome<PaymentStatusAnswer>>;
+}

@@ -1,0 +1,8 @@
+import type { Outcome } from '../../core/outcome';
+import type { Voucher } from '../models/voucher';
+
+/** Redeems a promotional code. */
+export interface VouchersRedemptionInterface {
+  /** The vouchers the code generated for the user; the code goes out exactly as typed. */
+  getVouchers(code: string): Promise<Outcome<Voucher[]>>;
+}

@@ -1,0 +1,199 @@
+/** @jest-environment node */
+import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
+import { IuguProperties } from '../../iugu/ui/iugu_client';
+import { kGenericProcessError } from '../../utils/parse_api_error_response';
+import { AddCardRepository } from './add_card_repository';
+import { kInternetErrorText } from './backend_operation';
+import { kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
+
+const kAccountId = '00000000000000000000000000000000';
+const kNumber = '4111111111111111';
+const kCode = '737';
+const kGatewayPath = '/gateway/v1/payment_token';
+
+type Card = readonly [holder: string, number: string, validity: string, code: string, document: string | null];
+const kCard: Card = ['Ana Maria Souza', '4111 1111 1111 1111', '08/29', kCode, '529.982.247-25'];
+
+describe('AddCardRepository', () => {
+  const backend = useFakeBackend();
+
+  function make(options: { apiRoot?: string; gatewayRoot?: string; accountId?: string } = {}) {
+    const client = makeBackendTestClient(options.apiRoot ?? backend.apiRoot);
+    client.tokens.setCurrentBearerToken('token-ana-1');
+    const gateway = () =>
+      new IuguProperties({
+        accountId: options.accountId ?? kAccountId,
+        apiRoot: options.gatewayRoot ?? backend.gatewayRoot,
+      });
+    return { repository: new AddCardRepository(client.api, client.crash, undefined, gateway), crash: client.crash };
+  }
+
+  const gatewayRequests = () => backend.requests().filter((entry) => entry.mount === 'gateway');
+  const cardRequests = () => backend.requests({ method: 'POST', path: 'cards' });
+
+  it('gets a token from the gateway and registers only the token with the backend', async () => {
+    const outcome = await make().repository.addCard(...kCard);
+    expect(gatewayRequests()).toMatchObject([
+      { method: 'POST', path: 'payment_token', query: { api_token: kAccountId } },
+    ]);
+    expect(gatewayRequests()[0]?.body).toEqual({
+      account_id: kAccountId,
+      method: 'credit_card',
+      test: false,
+      data: {
+        number: kNumber,
+        verification_value: kCode,
+        first_name: 'Ana',
+        last_name: 'Maria Souza',
+        month: '08',
+        year: '29',
+      },
+    });
+    const token = [...backend.state.gateway.tokens.keys()][0];
+    expect(cardRequests().map((entry) => entry.body)).toEqual([{ iugu_token: token, document: '529.982.247-25' }]);
+    expect(outcome.ok && outcome.value).toEqual({
+      id: 24,
+      holder: 'ANA MARIA SOUZA',
+      card_number: 'XXXX-XXXX-XXXX-1111',
+      brand: 'visa',
+    });
+  });
+
+  it('sends nothing of the backend to the gateway', async () => {
+    await make().repository.addCard(...kCard);
+    const headers = gatewayRequests()[0]?.headers ?? {};
+    expect([headers.authorization, headers['x-holding-id'], headers['company-anchor-id']]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['an empty document as an empty text', '', ''],
+    ['a missing document as null', null, null],
+  ])('sends %s', async (_case, document, sent) => {
+    await make().repository.addCard(kCard[0], kCard[1], kCard[2], kCard[3], document);
+    expect(cardRequests()[0]?.body).toMatchObject({ document: sent });
+  });
+
+  describe('failures, none of them reported', () => {
+    const cases: [string, () => void, Partial<Parameters<typeof make>[0]>, Card, string | RegExp][] = [
+      [
+        'a card number the gateway refuses',
+        () => undefined,
+        {},
+        ['Ana Souza', '4111 1111 1111 1112', '08/29', kCode, ''],
+        'O número do cartão não é válido\n',
+      ],
+      [
+        'several refused card fields',
+        () => undefined,
+        {},
+        ['Ana', '4111111111111111', '13/29', '1', ''],
+        'O código de verificação não é válido\nO sobrenome não pode ficar em branco\nO mês não é válido\n',
+      ],
+      [
+        'a card brand the gateway does not take',
+        () => undefined,
+        {},
+        ['Ana Souza', '9000000000000001', '08/29', kCode, ''],
+        'O número do cartão está inválido\nValidation failed: bandeira não aceita\n',
+      ],
+      [
+        'an account the gateway does not know',
+        () => undefined,
+        { accountId: 'FFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFF' },
+        kCard,
+        kGenericProcessError,
+      ],
+      [
+        'a gateway host that does not resolve',
+        () => undefined,
+        { gatewayRoot: 'http://gateway.invalid/v1/' },
+        kCard,
+        kInternetErrorText,
+      ],
+      [
+        'a backend host that does not resolve',
+        () => undefined,
+        { apiRoot: kUnresolvableApiRoot },
+        kCard,
+        kInternetErrorText,
+      ],
+      [
+        'a document the backend refuses',
+        () => undefined,
+        {},
+        ['Ana Souza', kNumber, '08/29', kCode, '123'],
+        'Seu cpf é inválido.\n',
+      ],
+      [
+        'an error status of the backend',
+        () => backend.injectFault({ method: 'POST', path: 'cards', kind: 'status', status: 500 }),
+        {},
+        kCard,
+        'fault Falha simulada pelo servidor de testes\n',
+      ],
+      [
+        'a backend answer without the card',
+        () =>
+          backend.injectFault({ method: 'POST', path: 'cards', kind: 'status', status: 201, body: { message: 'ok' } }),
+        {},
+        kCard,
+        /^ReadError: .*"card"/,
+      ],
+      [
+        'a gateway answer without extra information',
+        () =>
+          backend.injectFault({
+            method: 'POST',
+            path: kGatewayPath,
+            kind: 'status',
+            status: 200,
+            body: { id: 'A1', method: 'credit_card' },
+          }),
+        {},
+        kCard,
+        /^GatewayAnswerError: .*"extra_info"/,
+      ],
+      [
+        'a dropped gateway connection',
+        () => backend.injectFault({ method: 'POST', path: kGatewayPath, kind: 'reset' }),
+        {},
+        kCard,
+        kGenericProcessError,
+      ],
+    ];
+
+    it.each(cases)('%s gives its text', async (_case, arrange, options, card, text) => {
+      arrange();
+      const { repository, crash } = make(options);
+      const outcome = await repository.addCard(...card);
+      expect(outcome.ok).toBe(false);
+      if (!outcome.ok) expect(outcome.failure).toEqual(typeof text === 'string' ? text : expect.stringMatching(text));
+      expect(crash.records).toEqual([]);
+    });
+
+    it('registers nothing at the backend when the gateway refuses', async () => {
+      await make().repository.addCard('Ana Souza', '4111 1111 1111 1112', '08/29', kCode, '');
+      expect(cardRequests()).toEqual([]);
+      expect(backend.state.cards.cards.filter((card) => card.user_id === 1)).toHaveLength(2);
+    });
+  });
+
+  it('never lets the card number or security code reach the backend', async () => {
+    const { repository } = make();
+    await repository.addCard(...kCard);
+    backend.injectFault({
+      method: 'POST',
+      path: 'cards',
+      kind: 'status',
+      status: 422,
+      body: { errors: { iugu_token: ['x'] } },
+    });
+    await repository.addCard('Ana Souza', '5555 5555 5555 4444', '12/30', '4321', '');
+    const toBackend = JSON.stringify(backend.requests().filter((entry) => entry.mount === 'api'));
+    for (const secret of [kNumber, '5555555555554444', '4444', kCode, '4321']) expect(toBackend).not.toContain(secret);
+  });
+});

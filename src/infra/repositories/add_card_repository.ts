@@ -1,0 +1,67 @@
+import { isAxiosError } from 'axios';
+
+import { failure, success, type Outcome } from '../../core/outcome';
+import { PaymentTokenRequest } from '../../iugu/infra/models/request/payment_token_request';
+import { APIResource } from '../../iugu/infra/repositories/api_resource';
+import { kPaymentTokenPath, PaymentToken } from '../../iugu/infra/repositories/payment_token';
+import { IuguClient, IuguProperties } from '../../iugu/ui/iugu_client';
+import type { Connectivity } from '../../platform/connectivity';
+import type { CrashReporter } from '../../platform/crash_reporter';
+import { failureText } from '../../utils/mixins/log_mixin';
+import { parseApiErrorResponse } from '../../utils/parse_api_error_response';
+import type { AddCardInterface } from '../interfaces/add_card_interface';
+import { asJsonObject, readRequiredRecord } from '../models/json_reading';
+import { PaymentCard } from '../models/payment_card';
+import type { ApiClientRepository } from './api_client_repository';
+import { BackendOperations, isLostConnection, kInternetErrorText } from './backend_operation';
+import { paymentInfoOf } from './card_holder_data';
+
+export class AddCardRepository implements AddCardInterface {
+  private readonly operations: BackendOperations;
+
+  constructor(
+    private readonly api: ApiClientRepository,
+    crash: CrashReporter,
+    private readonly connectivity?: Connectivity,
+    /** Fresh gateway settings and client for every card. */
+    private readonly makeGatewayProperties: () => IuguProperties = () => new IuguProperties(),
+  ) {
+    this.operations = new BackendOperations('AddCardRepository', crash, connectivity);
+  }
+
+  async addCard(
+    holderName: string,
+    cardNumber: string,
+    validity: string,
+    securityCode: string,
+    document: string | null,
+  ): Promise<Outcome<PaymentCard>> {
+    const gateway = await this.operations.run('addCard', async () => {
+      const properties = this.makeGatewayProperties();
+      const request = PaymentTokenRequest.forCard(
+        properties.accountId,
+        paymentInfoOf(holderName, cardNumber, validity, securityCode),
+      );
+      return { client: new IuguClient(properties), request };
+    });
+    if (!gateway.ok) return gateway;
+    // From here on nothing is reported: a report could carry what the card's owner typed.
+    const { client, request } = gateway.value;
+    const tokens = new PaymentToken(new APIResource(client.properties.http, kPaymentTokenPath));
+    try {
+      const token = await tokens.create(request);
+      const response = await this.api.client.post<unknown>('cards', { iugu_token: token.id, document });
+      return success(readRequiredRecord(asJsonObject(response.data), 'card', PaymentCard.fromJson));
+    } catch (error) {
+      return failure(await this.unreportedFailureText(error));
+    } finally {
+      tokens.dispose();
+    }
+  }
+
+  private async unreportedFailureText(error: unknown): Promise<string> {
+    if (!isAxiosError(error)) return failureText(error);
+    if (await isLostConnection(error, this.connectivity)) return kInternetErrorText;
+    return parseApiErrorResponse(error.response?.data);
+  }
+}

@@ -1,0 +1,34 @@
+import { done, type Done, type Outcome } from '../../core/outcome';
+import type { Connectivity } from '../../platform/connectivity';
+import type { CrashReporter } from '../../platform/crash_reporter';
+import type { CardsInterface } from '../interfaces/cards_interface';
+import { PaymentCard } from '../models/payment_card';
+import type { ApiClientRepository } from './api_client_repository';
+import { BackendOperations } from './backend_operation';
+import { readListResponse } from './list_response';
+
+export class CardsRepository implements CardsInterface {
+  private readonly operations: BackendOperations;
+
+  constructor(
+    private readonly api: ApiClientRepository,
+    crash: CrashReporter,
+    connectivity?: Connectivity,
+  ) {
+    this.operations = new BackendOperations('CardsRepository', crash, connectivity);
+  }
+
+  getMyCards(): Promise<Outcome<PaymentCard[]>> {
+    return this.operations.run('getMyCards', async () => {
+      const response = await this.api.client.get<unknown>('cards');
+      return readListResponse(response, PaymentCard.fromJson);
+    });
+  }
+
+  removeCard(cardId: number): Promise<Outcome<Done>> {
+    return this.operations.run('removeCard', async () => {
+      await this.api.client.delete(`cards/${cardId}`);
+      return done;
+    });
+  }
+}

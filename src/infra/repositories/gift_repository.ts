@@ -1,0 +1,27 @@
+import type { Outcome } from '../../core/outcome';
+import type { Connectivity } from '../../platform/connectivity';
+import type { CrashReporter } from '../../platform/crash_reporter';
+import type { GiftInterface } from '../interfaces/gift_interface';
+import { asJsonObject } from '../models/json_reading';
+import { UserApp } from '../models/user_app';
+import type { ApiClientRepository } from './api_client_repository';
+import { BackendOperations } from './backend_operation';
+
+export class GiftRepository implements GiftInterface {
+  private readonly operations: BackendOperations;
+
+  constructor(
+    private readonly api: ApiClientRepository,
+    crash: CrashReporter,
+    connectivity?: Connectivity,
+  ) {
+    this.operations = new BackendOperations('GiftRepository', crash, connectivity);
+  }
+
+  getUserByPhone(phone: string | null): Promise<Outcome<UserApp>> {
+    return this.operations.run('getUserByPhone', async () => {
+      const response = await this.api.client.post<unknown>('auth/phone/user/find-or-create', { phone });
+      return UserApp.fromJson(asJsonObject(response.data));
+    });
+  }
+}

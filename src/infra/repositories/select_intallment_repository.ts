@@ -1,0 +1,27 @@
+import type { Outcome } from '../../core/outcome';
+import type { Connectivity } from '../../platform/connectivity';
+import type { CrashReporter } from '../../platform/crash_reporter';
+import type { SelectInstallmentInterface } from '../interfaces/select_installment_interface';
+import { Installment } from '../models/installment';
+import type { ApiClientRepository } from './api_client_repository';
+import { BackendOperations } from './backend_operation';
+import { readListResponse } from './list_response';
+
+export class SelectIntallmentRepository implements SelectInstallmentInterface {
+  private readonly operations: BackendOperations;
+
+  constructor(
+    private readonly api: ApiClientRepository,
+    crash: CrashReporter,
+    connectivity?: Connectivity,
+  ) {
+    this.operations = new BackendOperations('SelectIntallmentRepository', crash, connectivity);
+  }
+
+  getInstallments(companyId: number, amount: number): Promise<Outcome<Installment[]>> {
+    return this.operations.run('getInstallments', async () => {
+      const response = await this.api.client.get<unknown>(`companies/${companyId}/installments/options/${amount}`);
+      return readListResponse(response, Installment.fromJson);
+    });
+  }
+}

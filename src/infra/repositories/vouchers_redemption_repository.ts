@@ -1,0 +1,27 @@
+import type { Outcome } from '../../core/outcome';
+import type { Connectivity } from '../../platform/connectivity';
+import type { CrashReporter } from '../../platform/crash_reporter';
+import type { VouchersRedemptionInterface } from '../interfaces/vouchers_redemption_interface';
+import { asJsonObject, readRequiredListOf } from '../models/json_reading';
+import { Voucher } from '../models/voucher';
+import type { ApiClientRepository } from './api_client_repository';
+import { BackendOperations } from './backend_operation';
+
+export class VouchersRedemptionRepository implements VouchersRedemptionInterface {
+  private readonly operations: BackendOperations;
+
+  constructor(
+    private readonly api: ApiClientRepository,
+    crash: CrashReporter,
+    connectivity?: Connectivity,
+  ) {
+    this.operations = new BackendOperations('VouchersRedemptionRepository', crash, connectivity);
+  }
+
+  getVouchers(code: string): Promise<Outcome<Voucher[]>> {
+    return this.operations.run('getVouchers', async () => {
+      const response = await this.api.client.post<unknown>('promotional_codes/redeem', { code });
+      return readRequiredListOf(asJsonObject(response.data), 'generated_vouchers', Voucher.fromJson);
+    });
+  }
+}
