@@ -15,7 +15,7 @@ describe('SelectIntallmentRepository', () => {
 
   it.each([
     [0, 'companies/268/installments/options/0', [1]],
-    [150, 'companies/268/installments/options/150', [1, 2, 3]],
+    [150, 'companies/268/installments/options/150.0', [1, 2, 3]],
     [150.5, 'companies/268/installments/options/150.5', [1, 2, 3]],
   ])('asks for amount %s on its plain number path', async (amount, path, numbers) => {
     const outcome = await make().repository.getInstallments(268, amount);
@@ -31,7 +31,7 @@ describe('SelectIntallmentRepository', () => {
   const operation: OperationCase<SelectIntallmentRepository> = {
     label: 'getInstallments',
     method: 'GET',
-    path: 'companies/268/installments/options/100',
+    path: 'companies/268/installments/options/100.0',
     call: (r) => r.getInstallments(268, 100),
   };
   describeListBodies(backend, 'SelectIntallmentRepository', make, operation);

@@ -7,6 +7,11 @@ import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readListResponse } from './list_response';
 
+/** Amounts are decimals and travel as such ("150.0"); 0 is the page's "no amount yet". */
+export function amountPathText(amount: number): string {
+  return Number.isInteger(amount) && amount !== 0 ? amount.toFixed(1) : String(amount);
+}
+
 export class SelectIntallmentRepository implements SelectInstallmentInterface {
   private readonly operations: BackendOperations;
 
@@ -20,7 +25,7 @@ export class SelectIntallmentRepository implements SelectInstallmentInterface {
 
   getInstallments(companyId: number, amount: number): Promise<Outcome<Installment[]>> {
     return this.operations.run('getInstallments', async () => {
-      const response = await this.api.client.get<unknown>(`companies/${companyId}/installments/options/${amount}`);
+      const response = await this.api.client.get<unknown>(`companies/${companyId}/installments/options/${amountPathText(amount)}`);
       return readListResponse(response, Installment.fromJson);
     });
   }
