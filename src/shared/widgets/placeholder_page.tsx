@@ -1,20 +1,23 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useInject } from '../../app/container_context';
 import { AppNavigatorKey } from '../../app/app_keys';
+import { useInject } from '../../app/container_context';
+import { useAppTheme } from '../../core/theme';
+import { ButtonBack } from './button_back';
 
 /** Stands in for a page that is not built yet, so every route of the table opens something. */
 export function placeholderPage(title: string) {
   function PlaceholderPage() {
     const navigator = useInject(AppNavigatorKey);
+    const { colors, isDark, text } = useAppTheme();
     return (
-      <View style={styles.page} testID="placeholder-page">
-        <Text style={styles.title}>{title}</Text>
+      <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="placeholder-page">
+        <Text style={[text.textTitle, { color: isDark ? colors.nearWhite : colors.black }]}>{title}</Text>
         {navigator.canPop() ? (
-          <Pressable accessibilityRole="button" onPress={() => navigator.pop()} style={styles.back}>
-            <Text>←</Text>
-          </Pressable>
+          <View style={styles.back}>
+            <ButtonBack color={isDark ? colors.nearWhite : colors.primaryColor} onPress={() => navigator.pop()} />
+          </View>
         ) : null}
       </View>
     );
@@ -25,6 +28,5 @@ export function placeholderPage(title: string) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 18 },
-  back: { position: 'absolute', top: 24, left: 16, padding: 8 },
+  back: { position: 'absolute', top: 24, start: 8 },
 });

@@ -1,0 +1,61 @@
+import { AppNavigator } from '../../core/routing/app_navigator';
+
+export type NavigationCall = Readonly<{
+  method: 'pushNamed' | 'replaceNamed' | 'pushNamedAndRemoveAll' | 'pushForResult' | 'pop' | 'popUntil';
+  route?: string;
+  args?: unknown;
+  result?: unknown;
+}>;
+
+/**
+ * A navigator for view tests: it records every call instead of moving between pages, so a test
+ * can assert where a tap leads. `pushForResult` answers what the test queued for that route.
+ */
+export class RecordingNavigator extends AppNavigator {
+  readonly calls: NavigationCall[] = [];
+  /** What `canPop` answers. */
+  canPopValue = true;
+  private readonly answers = new Map<string, unknown[]>();
+
+  /** Queues the value the next `pushForResult` of the route resolves with. */
+  answerNext(route: string, value: unknown): void {
+    const queue = this.answers.get(route) ?? [];
+    queue.push(value);
+    this.answers.set(route, queue);
+  }
+
+  /** The routes of the calls of one kind, in order. */
+  routesOf(method: NavigationCall['method']): (string | undefined)[] {
+    return this.calls.filter((call) => call.method === method).map((call) => call.route);
+  }
+
+  override pushNamed(route: string, args?: unknown): void {
+    this.calls.push({ method: 'pushNamed', route, args });
+  }
+
+  override replaceNamed(route: string, args?: unknown): void {
+    this.calls.push({ method: 'replaceNamed', route, args });
+  }
+
+  override pushNamedAndRemoveAll(route: string, args?: unknown): void {
+    this.calls.push({ method: 'pushNamedAndRemoveAll', route, args });
+  }
+
+  override pushForResult<T>(route: string, args?: unknown): Promise<T | undefined> {
+    this.calls.push({ method: 'pushForResult', route, args });
+    const queue = this.answers.get(route);
+    return Promise.resolve(queue?.shift() as T | undefined);
+  }
+
+  override canPop(): boolean {
+    return this.canPopValue;
+  }
+
+  override pop(result?: unknown): void {
+    this.calls.push({ method: 'pop', result });
+  }
+
+  override popUntil(route: string): void {
+    this.calls.push({ method: 'popUntil', route });
+  }
+}

@@ -1,0 +1,19 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAppTheme, withWeight } from '../../core/theme';
+import type { LabelButtonProps } from './custom_conclude_button';
+
+/** A flat text button. */
+export function TextButtonWidget({ label, onPress, testID }: LabelButtonProps) {
+  const { text } = useAppTheme();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.button}>
+      <Text style={[withWeight(text.textTitleMedium, 500), styles.label]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingVertical: 12, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 16 },
+});
