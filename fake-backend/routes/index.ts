@@ -10,9 +10,13 @@ import { eventsArea } from './events';
 import { gatewayArea } from './gateway';
 import { giftArea } from './gift';
 import { introductionStepsArea } from './introduction_steps';
+import { membershipsArea } from './memberships';
 import { notificationsArea } from './notifications';
+import { orderHistoryArea } from './order_history';
 import { paymentsArea } from './payments';
+import { profileArea } from './profile';
 import { shoppingCartArea } from './shopping_cart';
+import { signInArea } from './sign_in';
 import { viacepArea } from './viacep';
 import { vouchersArea } from './vouchers';
 
@@ -35,4 +39,8 @@ export const areas = [
   cardsArea,
   gatewayArea,
   vouchersArea,
+  signInArea,
+  membershipsArea,
+  orderHistoryArea,
+  profileArea,
 ] as const;

@@ -1,0 +1,8 @@
+import type { Outcome } from '../../core/outcome';
+import type { UserAndStatus } from '../models/user_and_status';
+
+/** The account check: whether an e-mail address or a phone number already belongs to an account. */
+export interface AuthInterface {
+  /** With a phone the phone is checked, else the e-mail address. */
+  verify(email?: string | null, phone?: string | null): Promise<Outcome<UserAndStatus>>;
+}

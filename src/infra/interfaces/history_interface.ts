@@ -1,0 +1,8 @@
+import type { Outcome } from '../../core/outcome';
+import type { HistoryPayment } from '../models/history_payment';
+
+/** The signed-in user's payments, one page at a time. */
+export interface HistoryInterface {
+  /** Pages count from 1. */
+  getHistoryPayments(page: number, size: number): Promise<Outcome<HistoryPayment[]>>;
+}

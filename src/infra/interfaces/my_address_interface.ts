@@ -1,0 +1,17 @@
+import type { Outcome } from '../../core/outcome';
+import type { City, StateCountry } from '../models/state_country';
+import type { UserApp } from '../models/user_app';
+
+/** The signed-in user's postal address. */
+export interface MyAddressInterface {
+  /** Without a chosen state or city those keys are left out; gives the updated user. */
+  updateProfile(
+    zipcode: string,
+    neighborhood: string,
+    street: string,
+    number: string,
+    complement: string,
+    state: StateCountry | null | undefined,
+    city: City | null | undefined,
+  ): Promise<Outcome<UserApp>>;
+}

@@ -1,0 +1,18 @@
+import type { Outcome } from '../../core/outcome';
+import type { Gender } from '../../utils/enums/gender';
+import type { UserApp } from '../models/user_app';
+
+/** Name, surname, CPF, birth date, gender and social-network addresses of the signed-in user. */
+export interface MyPersonalDataInterface {
+  /** Values given as null are left out of the request; gives the updated user. */
+  updateProfile(
+    name: string,
+    surname: string,
+    document: string,
+    birthDate: Date | null | undefined,
+    gender: Gender | null | undefined,
+    linkedin: string | null | undefined,
+    instagram: string | null | undefined,
+    twitter: string | null | undefined,
+  ): Promise<Outcome<UserApp>>;
+}

@@ -1,0 +1,7 @@
+import type { Outcome } from '../../core/outcome';
+import type { UserApp } from '../models/user_app';
+
+/** The signed-in user's phone number, changed once the new number has passed its code. */
+export interface MyPhoneInterface {
+  updateProfile(phone: string): Promise<Outcome<UserApp>>;
+}

@@ -1,0 +1,9 @@
+import type { Done, Outcome } from '../../core/outcome';
+import type { SubscriptionUser } from '../models/subscription_user';
+
+/** The signed-in user's memberships, and the waiting list of a plan. */
+export interface MySubscriptionsInterface {
+  getMySubscriptions(): Promise<Outcome<SubscriptionUser[]>>;
+  joinWaitingList(planId: number): Promise<Outcome<Done>>;
+  removeMeToWaitingList(planId: number): Promise<Outcome<Done>>;
+}

@@ -1,0 +1,8 @@
+import type { Outcome } from '../../core/outcome';
+import type { UserApp } from '../models/user_app';
+
+/** The user's consent to push messages, given on the permission step. */
+export interface PermissionsInterface {
+  /** Gives the updated user. */
+  acceptPush(accept: boolean): Promise<Outcome<UserApp>>;
+}

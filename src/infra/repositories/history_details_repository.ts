@@ -1,0 +1,34 @@
+import type { Outcome } from '../../core/outcome';
+import type { Connectivity } from '../../platform/connectivity';
+import type { CrashReporter } from '../../platform/crash_reporter';
+import type { FeedbackGrade, HistoryDetailsInterface } from '../interfaces/history_details_interface';
+import { HistoryPayment } from '../models/history_payment';
+import type { ApiClientRepository } from './api_client_repository';
+import { BackendOperations } from './backend_operation';
+import { readRecordBody } from './body_readers';
+
+export class HistoryDetailsRepository implements HistoryDetailsInterface {
+  private readonly operations: BackendOperations;
+
+  constructor(
+    private readonly api: ApiClientRepository,
+    crash: CrashReporter,
+    connectivity?: Connectivity,
+  ) {
+    this.operations = new BackendOperations('HistoryDetailsRepository', crash, connectivity);
+  }
+
+  addFeedback(
+    paymentId: number,
+    companyId: number,
+    name: string,
+    description: string,
+    grades: readonly FeedbackGrade[],
+  ): Promise<Outcome<HistoryPayment>> {
+    return this.operations.run('addFeedback', async () => {
+      const body = { payment_id: paymentId, name, description, grades };
+      const response = await this.api.client.post<unknown>(`companies/${companyId}/feedbacks`, body);
+      return readRecordBody(response.data, HistoryPayment.fromJson);
+    });
+  }
+}

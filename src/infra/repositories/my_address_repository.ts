@@ -1,0 +1,43 @@
+import type { Outcome } from '../../core/outcome';
+import type { Connectivity } from '../../platform/connectivity';
+import type { CrashReporter } from '../../platform/crash_reporter';
+import type { MyAddressInterface } from '../interfaces/my_address_interface';
+import type { City, StateCountry } from '../models/state_country';
+import type { UserApp } from '../models/user_app';
+import type { ApiClientRepository } from './api_client_repository';
+import { BackendOperations } from './backend_operation';
+import { patchProfile } from './profile_update';
+
+export class MyAddressRepository implements MyAddressInterface {
+  private readonly operations: BackendOperations;
+
+  constructor(
+    private readonly api: ApiClientRepository,
+    crash: CrashReporter,
+    connectivity?: Connectivity,
+  ) {
+    this.operations = new BackendOperations('MyAddressRepository', crash, connectivity);
+  }
+
+  updateProfile(
+    zipcode: string,
+    neighborhood: string,
+    street: string,
+    number: string,
+    complement: string,
+    state: StateCountry | null | undefined,
+    city: City | null | undefined,
+  ): Promise<Outcome<UserApp>> {
+    return this.operations.run('updateProfile', () =>
+      patchProfile(this.api, {
+        address: street,
+        neighborhood,
+        city: city?.value,
+        state: state?.sigla,
+        complement,
+        zipcode,
+        number,
+      }),
+    );
+  }
+}

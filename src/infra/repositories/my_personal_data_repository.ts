@@ -1,0 +1,46 @@
+import type { Outcome } from '../../core/outcome';
+import type { Connectivity } from '../../platform/connectivity';
+import type { CrashReporter } from '../../platform/crash_reporter';
+import { genderValue, type Gender } from '../../utils/enums/gender';
+import type { MyPersonalDataInterface } from '../interfaces/my_personal_data_interface';
+import { writeDateTime } from '../models/date_forms';
+import type { UserApp } from '../models/user_app';
+import type { ApiClientRepository } from './api_client_repository';
+import { BackendOperations } from './backend_operation';
+import { patchProfile } from './profile_update';
+
+export class MyPersonalDataRepository implements MyPersonalDataInterface {
+  private readonly operations: BackendOperations;
+
+  constructor(
+    private readonly api: ApiClientRepository,
+    crash: CrashReporter,
+    connectivity?: Connectivity,
+  ) {
+    this.operations = new BackendOperations('MyPersonalDataRepository', crash, connectivity);
+  }
+
+  updateProfile(
+    name: string,
+    surname: string,
+    document: string,
+    birthDate: Date | null | undefined,
+    gender: Gender | null | undefined,
+    linkedin: string | null | undefined,
+    instagram: string | null | undefined,
+    twitter: string | null | undefined,
+  ): Promise<Outcome<UserApp>> {
+    return this.operations.run('updateProfile', () =>
+      patchProfile(this.api, {
+        name,
+        surname,
+        birth_date: writeDateTime(birthDate ?? undefined),
+        gender: gender == null ? null : genderValue(gender),
+        document,
+        linkedin,
+        instagram,
+        twitter,
+      }),
+    );
+  }
+}

@@ -1,0 +1,24 @@
+import type { Outcome } from '../../core/outcome';
+import type { Connectivity } from '../../platform/connectivity';
+import type { CrashReporter } from '../../platform/crash_reporter';
+import type { MyPhoneInterface } from '../interfaces/my_phone_interface';
+import type { UserApp } from '../models/user_app';
+import type { ApiClientRepository } from './api_client_repository';
+import { BackendOperations } from './backend_operation';
+import { patchProfile } from './profile_update';
+
+export class MyPhoneRepository implements MyPhoneInterface {
+  private readonly operations: BackendOperations;
+
+  constructor(
+    private readonly api: ApiClientRepository,
+    crash: CrashReporter,
+    connectivity?: Connectivity,
+  ) {
+    this.operations = new BackendOperations('MyPhoneRepository', crash, connectivity);
+  }
+
+  updateProfile(phone: string): Promise<Outcome<UserApp>> {
+    return this.operations.run('updateProfile', () => patchProfile(this.api, { phone }));
+  }
+}
