@@ -27,6 +27,8 @@ import {
   TokenInterfaceKey,
 } from './app_keys';
 import { AppWidgetStore } from './app_widget_store';
+import { registerAuthBindings } from './bindings/auth_bindings';
+import { registerHomeBindings } from './bindings/home_bindings';
 import { registerRepositoryBindings } from './bindings/repository_bindings';
 
 export type AppModuleOptions = {
@@ -90,5 +92,7 @@ export function registerCoreBindings(container: Container, options: AppModuleOpt
 export function createAppContainer(options: AppModuleOptions): Container {
   const container = registerCoreBindings(new Container(), options);
   registerRepositoryBindings(container, options.platform);
+  registerAuthBindings(container, options.platform);
+  registerHomeBindings(container, options.platform);
   return container;
 }

@@ -1,0 +1,286 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { buildSettings } from '../../constants/build_settings';
+import type { Outcome } from '../../core/outcome';
+import type { AppNavigator } from '../../core/routing/app_navigator';
+import type { AdvertisementsInterface } from '../../infra/interfaces/advertisements_interface';
+import type { AppInterface, SessionStream } from '../../infra/interfaces/app_interface';
+import type { CloudMessagingInterface } from '../../infra/interfaces/cloud_messaging_interface';
+import type { CompanyInterface } from '../../infra/interfaces/company_interface';
+import type { LocalNotificationsInterface } from '../../infra/interfaces/local_notifications_interface';
+import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
+import type { PushTokensInterface } from '../../infra/interfaces/push_tokens_interface';
+import type { ShareLinksInterface } from '../../infra/interfaces/share_links_interface';
+import type { Company } from '../../infra/models/company';
+import type { Advertisement, CompanyBanner, Sponsor } from '../../infra/models/company_content';
+import type { UserApp } from '../../infra/models/user_app';
+import type { OrientationLock } from '../../platform/orientation';
+import type { GuestPrompt } from '../../stores/dialog_prompts';
+import type { EventsStore } from '../../stores/events/events_store';
+import type { ProductsStore } from '../../stores/products/products_store';
+import type { CompanySubscriptionsStore } from '../../stores/subscriptions/company_subscriptions_store';
+import { ClubTabController } from './club_tab_controller';
+import { launchLinkTarget } from './launch_link';
+
+/** Whether the page that started a piece of work is still up; work for a closed page is dropped. */
+export type IsAlive = () => boolean;
+
+const always: IsAlive = () => true;
+
+/** What the chip strip needs of the matches: how many championships they fall under. */
+export interface ChampionshipGroups {
+  readonly championshipsCount: number;
+}
+
+export type CompanyHomeDeps = Readonly<{
+  app: AppInterface;
+  companies: CompanyInterface;
+  localNotifications: LocalNotificationsInterface;
+  cloudMessaging: CloudMessagingInterface;
+  pushTokens: PushTokensInterface;
+  localStorage: LocalStorageInterface;
+  shareLinks: ShareLinksInterface;
+  adverts: AdvertisementsInterface;
+  orientation: OrientationLock;
+  navigator: AppNavigator;
+  guestPrompt: GuestPrompt;
+  eventsStore: EventsStore;
+  subscriptionsStore: CompanySubscriptionsStore;
+  productsStore: ProductsStore;
+  matchesAndChampsStore?: ChampionshipGroups;
+}>;
+
+type ListKind = 'banners' | 'sponsors' | 'adverts';
+
+type CompanyRequest = Readonly<{ pending: boolean; outcome: Outcome<Company> | undefined }>;
+
+/**
+ * The club home: its tab control, the club's banners, sponsors and adverts (with their offline
+ * copies), the refresh of the club company, and the start-up that waits for the first user value.
+ */
+export class CompanyHomeStore {
+  tabIndex = 0;
+  tabController: ClubTabController | undefined = undefined;
+  bannersList: CompanyBanner[] = [];
+  sponsorsList: Sponsor[] = [];
+  advertsList: Advertisement[] = [];
+  _companyRequest: CompanyRequest | undefined = undefined;
+
+  readonly eventsStore: EventsStore;
+  readonly subscriptionsStore: CompanySubscriptionsStore;
+  readonly productsStore: ProductsStore;
+  readonly matchesAndChampsStore: ChampionshipGroups | undefined;
+
+  private readonly loadSeq: Record<ListKind, number> = { banners: 0, sponsors: 0, adverts: 0 };
+
+  constructor(private readonly deps: CompanyHomeDeps) {
+    this.eventsStore = deps.eventsStore;
+    this.subscriptionsStore = deps.subscriptionsStore;
+    this.productsStore = deps.productsStore;
+    this.matchesAndChampsStore = deps.matchesAndChampsStore;
+    makeObservable(this, {
+      tabIndex: observable,
+      tabController: observableRef,
+      bannersList: observableRef,
+      sponsorsList: observableRef,
+      advertsList: observableRef,
+      _companyRequest: observableRef,
+      isLoadingCompany: computed,
+      hasSeveralChampionships: computed,
+      changeBannersList: action,
+      changeSponsorsList: action,
+      changeAdvertsList: action,
+      setSelectedTabIndex: action,
+      setTabController: action,
+      animateToPage: action,
+      getCurrentCompany: action,
+    });
+  }
+
+  get me(): SessionStream<UserApp | null> {
+    return this.deps.app.me();
+  }
+
+  get currentCompany(): SessionStream<Company | null> {
+    return this.deps.app.currentCompany();
+  }
+
+  get isLoadingCompany(): boolean {
+    return this._companyRequest?.pending === true;
+  }
+
+  get hasSeveralChampionships(): boolean {
+    return (this.matchesAndChampsStore?.championshipsCount ?? 0) > 1;
+  }
+
+  /**
+   * The club home's start-up. It puts the saved plans and products into their stores and
+   * completes; what needs the first user value runs whenever that value arrives.
+   */
+  async initializeData(company: Company, isAlive: IsAlive = always): Promise<void> {
+    const plans = await this.deps.localStorage.getCurrentSubscription();
+    if (plans !== undefined) this.subscriptionsStore.changeSubscriptionList(plans);
+    const products = await this.productsStore.getCurrentProducts();
+    if (products !== undefined) this.productsStore.changeProductsList(products);
+    void this.me.first().then((user) => this.onFirstUser(user, company, isAlive));
+  }
+
+  private async onFirstUser(user: UserApp | null, company: Company, isAlive: IsAlive): Promise<void> {
+    if (!isAlive()) return;
+    await this.initDynamicLink(user, company, isAlive);
+    if (user === null) return;
+    void this.requestPermitionNotifications().then(() => {
+      this.onMessagingNavigate(() => this.navigateNotification(isAlive));
+      void this.saveCurrentToken();
+    });
+    const current = await this.currentCompany.first();
+    if (current !== null && current.is_follower !== true) void this.follow();
+  }
+
+  /**
+   * Follows the link that launched the app. The link only names a route of the allow-list and
+   * its ids; whether the route needs a signed-in user is the app's decision.
+   */
+  async initDynamicLink(user: UserApp | null, company: Company, isAlive: IsAlive = always): Promise<void> {
+    const params = await this.onInitByDynamicLinks();
+    if (params === undefined || !isAlive()) return;
+    const target = launchLinkTarget(params, user, company);
+    if (target !== undefined) this.deps.navigator.pushNamed(target.route, target.args);
+  }
+
+  /** A tapped push notification opens the notifications of the current company. */
+  navigateNotification(isAlive: IsAlive = always): void {
+    if (!isAlive()) return;
+    try {
+      this.deps.navigator.pushNamed('/notifications', { company: this.currentCompany.first() });
+    } catch {
+      // Nothing to show when the page cannot be opened.
+    }
+  }
+
+  getCurrentCompany(): Promise<Outcome<Company>> {
+    const request = this.deps.companies.getCompanyById(buildSettings.companyId);
+    const mark: CompanyRequest = { pending: true, outcome: undefined };
+    this._companyRequest = mark;
+    void request.then((outcome) =>
+      runInAction(() => {
+        if (this._companyRequest === mark) this._companyRequest = { pending: false, outcome };
+      }),
+    );
+    return request;
+  }
+
+  changeCurrentCompany(company: Company): void {
+    this.deps.app.changeCurrentCompany(company);
+  }
+
+  getBanners(): Promise<void> {
+    return this.loadList(
+      'banners',
+      () => this.deps.companies.getBanners(buildSettings.companyId),
+      (list) => this.deps.localStorage.cacheBanners(list),
+      () => this.deps.localStorage.getCurrentBanners(),
+      (list) => this.changeBannersList(list),
+    );
+  }
+
+  getSponsors(): Promise<void> {
+    return this.loadList(
+      'sponsors',
+      () => this.deps.companies.getSponsors(buildSettings.companyId),
+      (list) => this.deps.localStorage.cacheSponsors(list),
+      () => this.deps.localStorage.getCurrentSponsors(),
+      (list) => this.changeSponsorsList(list),
+    );
+  }
+
+  getAdverts(): Promise<void> {
+    return this.loadList(
+      'adverts',
+      () => this.deps.adverts.getAdvertisements(buildSettings.companyId),
+      (list) => this.deps.localStorage.cacheAdvertsList(list),
+      () => this.deps.localStorage.getCurrentAdvertsList(),
+      (list) => this.changeAdvertsList(list),
+    );
+  }
+
+  changeBannersList(list: readonly CompanyBanner[]): void {
+    this.bannersList = [...list];
+  }
+
+  changeSponsorsList(list: readonly Sponsor[]): void {
+    this.sponsorsList = [...list];
+  }
+
+  changeAdvertsList(list: readonly Advertisement[]): void {
+    this.advertsList = [...list];
+  }
+
+  setSelectedTabIndex(index: number): void {
+    this.tabIndex = index;
+  }
+
+  setTabController(controller: ClubTabController): void {
+    this.tabController = controller;
+  }
+
+  animateToPage(index: number, controller: ClubTabController | undefined = this.tabController): void {
+    controller?.animateTo(index);
+  }
+
+  async showGuestDialog(): Promise<void> {
+    if (await this.deps.guestPrompt()) this.deps.navigator.replaceNamed('/auth/');
+  }
+
+  showError(text: string): void {
+    this.deps.navigator.pushNamed('/settings/error', { error: text });
+  }
+
+  rotation(): void {
+    void this.deps.orientation.allowAll();
+  }
+
+  blockRotation(): void {
+    void this.deps.orientation.lockPortrait();
+  }
+
+  follow(): Promise<unknown> {
+    return this.deps.companies.follow(buildSettings.companyId);
+  }
+
+  requestPermitionNotifications(): Promise<boolean> {
+    return this.deps.localNotifications.requestPermitionNotifications().catch(() => false);
+  }
+
+  saveCurrentToken(): Promise<unknown> {
+    return this.deps.pushTokens.saveCurrentToken();
+  }
+
+  onMessagingNavigate(handler: () => void): void {
+    this.deps.cloudMessaging.onMessagingNavigate(() => handler());
+  }
+
+  onInitByDynamicLinks(): Promise<Record<string, string> | undefined> {
+    return this.deps.shareLinks.onInitByDynamicLinks().catch(() => undefined);
+  }
+
+  /** Later loads win over earlier ones, so a slow old answer cannot replace a newer list. */
+  private async loadList<T>(
+    kind: ListKind,
+    request: () => Promise<Outcome<T[]>>,
+    cache: (list: T[]) => Promise<boolean>,
+    readCopy: () => Promise<T[] | undefined>,
+    apply: (list: T[]) => void,
+  ): Promise<void> {
+    const seq = ++this.loadSeq[kind];
+    const outcome = await request();
+    if (seq !== this.loadSeq[kind]) return;
+    if (outcome.ok) {
+      void cache(outcome.value).catch(() => false);
+      apply(outcome.value);
+      return;
+    }
+    const saved = await readCopy();
+    if (seq === this.loadSeq[kind] && saved !== undefined) apply(saved);
+  }
+}

@@ -1,0 +1,248 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { buildSettings } from '../../constants/build_settings';
+import type { AppNavigator } from '../../core/routing/app_navigator';
+import type { CompanyInterface } from '../../infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
+import type { Company } from '../../infra/models/company';
+import type { Product, ProductCategory } from '../../infra/models/product';
+import type { Subscription } from '../../infra/models/subscription';
+import type { GuestPrompt } from '../dialog_prompts';
+import type { CompanySubscriptionsStore } from '../subscriptions/company_subscriptions_store';
+
+/** A gift card is sold out once its sales reach a limit it has. */
+export function isSoldOut(card: Product): boolean {
+  return card.sales_limit !== undefined && card.quantity_sold !== undefined && card.quantity_sold >= card.sales_limit;
+}
+
+/** The categories of the products, each once by id, in the order of their first product. */
+export function categoriesOf(products: readonly Product[]): ProductCategory[] {
+  const seen = new Set<number | undefined>();
+  const categories: ProductCategory[] = [];
+  for (const product of products) {
+    const category = product.category;
+    if (category === undefined || seen.has(category.id)) continue;
+    seen.add(category.id);
+    categories.push(category);
+  }
+  return categories;
+}
+
+export type ProductsStoreDeps = Readonly<{
+  companies: CompanyInterface;
+  localStorage: LocalStorageInterface;
+  subscriptionsStore: CompanySubscriptionsStore;
+  navigator: AppNavigator;
+  guestPrompt: GuestPrompt;
+}>;
+
+/** The club's catalogue: products, gift cards, their categories and the store tab's filters. */
+export class ProductsStore {
+  currentCompany: Company | undefined = undefined;
+  productsList: Product[] = [];
+  giftCardsList: Product[] = [];
+  selectedCategories: ProductCategory[] = [];
+  selectedGiftcartsCategory = false;
+  selectedProductWithoutCategory = false;
+
+  isFollower = false;
+  acceptedMails = false;
+  acceptedPushs = false;
+  acceptedSms = false;
+  acceptedWhatsapp = false;
+
+  private productsSeq = 0;
+  private giftCardsSeq = 0;
+
+  constructor(private readonly deps: ProductsStoreDeps) {
+    makeObservable(this, {
+      currentCompany: observableRef,
+      productsList: observableRef,
+      giftCardsList: observableRef,
+      selectedCategories: observableRef,
+      selectedGiftcartsCategory: observable,
+      selectedProductWithoutCategory: observable,
+      isFollower: observable,
+      acceptedMails: observable,
+      acceptedPushs: observable,
+      acceptedSms: observable,
+      acceptedWhatsapp: observable,
+      subscriptions: computed,
+      categoriesProducts: computed,
+      giftcards: computed,
+      haveGiftcarts: computed,
+      haveProductWithoutCategory: computed,
+      selectedApiItem: computed,
+      changeCurrentCompany: action,
+      onInitFollow: action,
+      changeProductsList: action,
+      changeGiftCardsList: action,
+      clearSelectedCategories: action,
+      clearSelectedGifts: action,
+      clearSelectedWithoutCategories: action,
+      changeSelectedGiftcartsCategory: action,
+      changeSelectedProductWithoutCategory: action,
+      addToCategoriesList: action,
+      removeFromCategoriesList: action,
+      pressCategoryTag: action,
+      pressGiftCardsTag: action,
+      pressOthersTag: action,
+    });
+  }
+
+  changeCurrentCompany(company: Company | undefined): void {
+    this.currentCompany = company;
+  }
+
+  /** Takes the follower flag and, for a follower, the communication consents from the company. */
+  onInitFollow(): void {
+    const company = this.currentCompany;
+    this.isFollower = company?.is_follower === true;
+    if (company === undefined || !this.isFollower) return;
+    this.acceptedMails = company.accepted_mails;
+    this.acceptedPushs = company.accepted_pushs;
+    this.acceptedSms = company.accepted_sms;
+    this.acceptedWhatsapp = company.accepted_whatsapp;
+  }
+
+  changeProductsList(products: readonly Product[]): void {
+    this.productsList = [...products];
+  }
+
+  changeGiftCardsList(cards: readonly Product[]): void {
+    this.giftCardsList = [...cards];
+  }
+
+  /** The club's available products; the saved copy stands in when the backend cannot answer. */
+  async getProducts(): Promise<void> {
+    const seq = ++this.productsSeq;
+    const outcome = await this.deps.companies.getProducts(buildSettings.companyId);
+    if (seq !== this.productsSeq) return;
+    if (outcome.ok) {
+      void this.deps.localStorage.cacheProducts(outcome.value);
+      this.changeProductsList(outcome.value);
+      return;
+    }
+    const saved = await this.getCurrentProducts();
+    if (seq === this.productsSeq && saved !== undefined) this.changeProductsList(saved);
+  }
+
+  getCurrentProducts(): Promise<Product[] | undefined> {
+    return this.deps.localStorage.getCurrentProducts();
+  }
+
+  /** The club's gift cards, kept apart from the products so one copy never replaces the other. */
+  async getGiftCards(): Promise<void> {
+    const seq = ++this.giftCardsSeq;
+    const outcome = await this.deps.companies.getGiftCards(buildSettings.companyId);
+    if (seq !== this.giftCardsSeq) return;
+    if (outcome.ok) {
+      void this.deps.localStorage.cacheGiftCards(outcome.value);
+      this.changeGiftCardsList(outcome.value);
+      return;
+    }
+    const saved = await this.deps.localStorage.getCurrentGiftCards();
+    if (seq === this.giftCardsSeq && saved !== undefined) this.changeGiftCardsList(saved);
+  }
+
+  get subscriptions(): Subscription[] {
+    return this.deps.subscriptionsStore.subscriptions;
+  }
+
+  get categoriesProducts(): ProductCategory[] {
+    return categoriesOf(this.productsList);
+  }
+
+  /** The products of the category, or, given nothing, the products without one. */
+  getListOfProductsByCategory(category: ProductCategory | undefined): Product[] {
+    if (category === undefined) return this.productsList.filter((product) => product.category === undefined);
+    return this.productsList.filter(
+      (product) => product.category !== undefined && product.category.id === category.id,
+    );
+  }
+
+  get giftcards(): Product[] {
+    return this.giftCardsList.filter((card) => !isSoldOut(card));
+  }
+
+  get haveGiftcarts(): boolean {
+    return this.giftCardsList.length > 0;
+  }
+
+  get haveProductWithoutCategory(): boolean {
+    return this.productsList.some((product) => product.category === undefined);
+  }
+
+  get selectedApiItem(): boolean {
+    return this.selectedProductWithoutCategory || this.selectedGiftcartsCategory || this.selectedCategories.length > 0;
+  }
+
+  isCategorySelected(category: ProductCategory): boolean {
+    return this.selectedCategories.some((selected) => selected.id === category.id);
+  }
+
+  clearSelectedCategories(): void {
+    this.selectedCategories = [];
+  }
+
+  clearSelectedGifts(): void {
+    this.selectedGiftcartsCategory = false;
+  }
+
+  clearSelectedWithoutCategories(): void {
+    this.selectedProductWithoutCategory = false;
+  }
+
+  changeSelectedGiftcartsCategory(): void {
+    this.selectedGiftcartsCategory = !this.selectedGiftcartsCategory;
+  }
+
+  changeSelectedProductWithoutCategory(): void {
+    this.selectedProductWithoutCategory = !this.selectedProductWithoutCategory;
+  }
+
+  addToCategoriesList(category: ProductCategory): void {
+    if (!this.isCategorySelected(category)) this.selectedCategories = [...this.selectedCategories, category];
+  }
+
+  removeFromCategoriesList(category: ProductCategory): void {
+    this.selectedCategories = this.selectedCategories.filter((selected) => selected.id !== category.id);
+  }
+
+  // The store tab's tags: one kind of selection at a time.
+
+  pressCategoryTag(category: ProductCategory): void {
+    if (this.isCategorySelected(category)) {
+      this.removeFromCategoriesList(category);
+      return;
+    }
+    this.clearSelectedCategories();
+    this.clearSelectedWithoutCategories();
+    this.clearSelectedGifts();
+    this.addToCategoriesList(category);
+  }
+
+  pressGiftCardsTag(): void {
+    this.clearSelectedCategories();
+    if (this.selectedGiftcartsCategory) {
+      this.clearSelectedGifts();
+      return;
+    }
+    this.clearSelectedWithoutCategories();
+    this.selectedGiftcartsCategory = true;
+  }
+
+  pressOthersTag(): void {
+    this.clearSelectedCategories();
+    if (this.selectedProductWithoutCategory) {
+      this.clearSelectedWithoutCategories();
+      return;
+    }
+    this.clearSelectedGifts();
+    this.selectedProductWithoutCategory = true;
+  }
+
+  async showGuestDialog(): Promise<void> {
+    if (await this.deps.guestPrompt()) this.deps.navigator.replaceNamed('/auth/');
+  }
+}

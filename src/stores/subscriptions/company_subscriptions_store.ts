@@ -1,0 +1,165 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { buildSettings } from '../../constants/build_settings';
+import type { Outcome } from '../../core/outcome';
+import type { AppNavigator } from '../../core/routing/app_navigator';
+import type { CompanyInterface } from '../../infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
+import type { MySubscriptionsInterface } from '../../infra/interfaces/my_subscriptions_interface';
+import type { Company } from '../../infra/models/company';
+import type { Subscription } from '../../infra/models/subscription';
+import type { UserApp } from '../../infra/models/user_app';
+import { showConfirmationDialog } from '../../utils/mixins/confirmation_dialog_mixin';
+import { createLoadingDialog, type LoadingDialog } from '../../utils/mixins/loading_dialog_mixin';
+import { showSuccessSnackbar } from '../../utils/mixins/snackbar_mixin';
+import type { GuestPrompt, WaitingListPrompt } from '../dialog_prompts';
+
+// The backend's own wording; these messages are not in the text catalogue.
+export const kJoinedWaitingList = 'Entrou na lista de espera';
+export const kLeaveWaitingListQuestion = 'Deseja sair da lista de espera?';
+export const kLeftWaitingList = 'Removido da lista de espera com sucesso';
+
+/** The active plans, lowest id first. */
+export function activePlans(plans: readonly Subscription[]): Subscription[] {
+  return plans.filter((plan) => plan.is_active).sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
+}
+
+export type CompanySubscriptionsDeps = Readonly<{
+  companies: CompanyInterface;
+  localStorage: LocalStorageInterface;
+  mySubscriptions: MySubscriptionsInterface;
+  navigator: AppNavigator;
+  guestPrompt: GuestPrompt;
+  waitingListPrompt: WaitingListPrompt;
+  loading?: LoadingDialog;
+}>;
+
+/** A company's membership plans, the selected one and the user's standing on it. */
+export class CompanySubscriptionsStore {
+  subscriptionsList: Subscription[] = [];
+  selectedSubscription: Subscription | undefined = undefined;
+  isSubscribe = false;
+  onWaitingList = false;
+  automaticRenew = true;
+
+  private readonly loading: LoadingDialog;
+  private loadSeq = 0;
+
+  constructor(private readonly deps: CompanySubscriptionsDeps) {
+    this.loading = deps.loading ?? createLoadingDialog();
+    makeObservable(this, {
+      subscriptionsList: observableRef,
+      selectedSubscription: observableRef,
+      isSubscribe: observable,
+      onWaitingList: observable,
+      automaticRenew: observable,
+      subscriptions: computed,
+      changeSubscriptionList: action,
+      changeSelectedSubscription: action,
+      changeSubscription: action,
+      changeAutomaticRenew: action,
+    });
+  }
+
+  get subscriptions(): Subscription[] {
+    return activePlans(this.subscriptionsList);
+  }
+
+  /**
+   * Loads the company's plans. Only the club's plans are kept on the device: another company's
+   * page loads its plans here too, and they must never come back later as the club's.
+   */
+  async getSubscriptions(company: Pick<Company, 'id'>): Promise<void> {
+    const seq = ++this.loadSeq;
+    const isClub = company.id === buildSettings.companyId;
+    const outcome = await this.deps.companies.getSubscriptions(company.id);
+    if (seq !== this.loadSeq) return;
+    if (outcome.ok) {
+      if (isClub) void this.deps.localStorage.cacheSubscriptions(outcome.value);
+      this.changeSubscriptionList(outcome.value);
+      return;
+    }
+    if (!isClub) {
+      this.changeSubscriptionList([]);
+      return;
+    }
+    const saved = await this.deps.localStorage.getCurrentSubscription();
+    if (seq === this.loadSeq && saved !== undefined) this.changeSubscriptionList(saved);
+  }
+
+  changeSubscriptionList(plans: readonly Subscription[]): void {
+    this.subscriptionsList = [...plans];
+  }
+
+  changeSelectedSubscription(plan: Subscription): void {
+    this.selectedSubscription = plan;
+    this.isSubscribe = plan.is_member_active === true;
+    this.onWaitingList = plan.is_member_waiting_list === true;
+  }
+
+  changeSubscription(plan: Subscription): void {
+    this.selectedSubscription = plan;
+  }
+
+  getSubscriptionsById(companyId: number, planId: number): Promise<Outcome<Subscription>> {
+    return this.deps.companies.getSubscriptionsById(companyId, planId);
+  }
+
+  /** Sets the renewal choice (keeps it when given nothing) and gives it back. */
+  changeAutomaticRenew(value: boolean | undefined): boolean {
+    if (value !== undefined) this.automaticRenew = value;
+    return this.automaticRenew;
+  }
+
+  async showGuestDialog(): Promise<void> {
+    if (await this.deps.guestPrompt()) this.deps.navigator.replaceNamed('/auth/');
+  }
+
+  async showWaitingListDialog(): Promise<void> {
+    const plan = this.selectedSubscription;
+    if (plan?.id === undefined) return;
+    if (!(await this.deps.waitingListPrompt(plan))) return;
+    this.loading.showLoadingDialog();
+    const outcome = await this.deps.mySubscriptions.joinWaitingList(plan.id);
+    this.loading.hideLoadingDialog();
+    if (!outcome.ok) return this.showError(outcome.failure);
+    runInAction(() => {
+      this.onWaitingList = true;
+    });
+    showSuccessSnackbar(kJoinedWaitingList);
+  }
+
+  async cancelWaitingList(): Promise<void> {
+    const plan = this.selectedSubscription;
+    if (plan?.id === undefined) return;
+    if (!(await showConfirmationDialog({ message: kLeaveWaitingListQuestion }))) return;
+    this.loading.showLoadingDialog();
+    const outcome = await this.deps.mySubscriptions.removeMeToWaitingList(plan.id);
+    this.loading.hideLoadingDialog();
+    if (!outcome.ok) return this.showError(outcome.failure);
+    runInAction(() => {
+      this.onWaitingList = false;
+    });
+    showSuccessSnackbar(kLeftWaitingList);
+  }
+
+  /** Opens the subscription form for the selected plan. */
+  join(user: UserApp | null | undefined, company: Company | undefined, companyId: number | undefined): void {
+    const plan = this.selectedSubscription;
+    if (plan === undefined) return;
+    const methods = plan.accepted_payment_methods;
+    this.deps.navigator.pushNamed('/subscriptions/subscribe', {
+      company,
+      company_id: companyId,
+      subscription: plan,
+      user,
+      automatic_renew: plan.is_allow_renovation === true ? this.automaticRenew : undefined,
+      can_select_pix: methods.includes('pix'),
+      accepted_payment_methods_tamvel_pay: methods,
+    });
+  }
+
+  private showError(text: string): void {
+    this.deps.navigator.pushNamed('/settings/error', { error: text });
+  }
+}
