@@ -13,6 +13,7 @@ import type { AppThemeData } from '../../core/theme';
 import { setCurrentLanguage, type LanguageCode } from '../../core/translate/current_language';
 import { createTestPlatformServices, type TestPlatformServices } from '../../platform/testing/test_platform_services';
 import { DialogHost } from '../../utils/mixins/dialog_host';
+import { modalCenter } from '../../utils/mixins/modal_center';
 import { RecordingNavigator } from './recording_navigator';
 
 export type RenderWithAppOptions = Readonly<{
@@ -53,6 +54,8 @@ function navigatorOf(container: Container | undefined): RecordingNavigator | und
  */
 export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}): RenderWithAppResult {
   setCurrentLanguage(options.language ?? 'pt');
+  // Dialogs a previous test left open would answer nobody.
+  modalCenter.closeAll();
   const platform = options.platform ?? createTestPlatformServices();
   const navigator = options.navigator ?? navigatorOf(options.container) ?? new RecordingNavigator();
   const container = options.container ?? createAppContainer({ platform, navigator });

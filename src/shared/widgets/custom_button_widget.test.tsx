@@ -33,7 +33,13 @@ describe('CustomButtonWidget', () => {
 
   it('paints the colours it is given', () => {
     renderWithApp(
-      <CustomButtonWidget label="Pagar" onPress={jest.fn()} loading={false} backgroundColor="#FF0000FF" labelColor="#00FF00FF" />,
+      <CustomButtonWidget
+        label="Pagar"
+        onPress={jest.fn()}
+        loading={false}
+        backgroundColor="#FF0000FF"
+        labelColor="#00FF00FF"
+      />,
     );
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#FF0000FF' });
     expect(screen.getByText('Pagar')).toHaveStyle({ color: '#00FF00FF' });

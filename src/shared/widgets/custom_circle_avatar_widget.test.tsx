@@ -20,7 +20,12 @@ describe('CustomCircleAvatarWidget', () => {
 
   it('leaves the inner disc in the ring colour when the photo fails to load', () => {
     renderWithApp(
-      <CustomCircleAvatarWidget photo="https://cdn.example/me.jpg" ringColor="#0A305FFF" outerRadius={36} innerRadius={33} />,
+      <CustomCircleAvatarWidget
+        photo="https://cdn.example/me.jpg"
+        ringColor="#0A305FFF"
+        outerRadius={36}
+        innerRadius={33}
+      />,
     );
     fireEvent(screen.getByTestId('avatar-photo'), 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.queryByTestId('avatar-photo')).toBeNull();
@@ -40,7 +45,9 @@ describe('UserPhoto', () => {
     [true, true],
     [false, false],
   ])('with the mark flag %s shows the diamond chip: %s', (flag, shown) => {
-    renderWithApp(<UserPhoto user={user} showMembershipMark={flag} outerRadius={36} innerRadius={33} ringColor="#0A305FFF" />);
+    renderWithApp(
+      <UserPhoto user={user} showMembershipMark={flag} outerRadius={36} innerRadius={33} ringColor="#0A305FFF" />,
+    );
     expect(screen.queryByText(' 💎 ') !== null).toBe(shown);
     expect(screen.getByTestId('avatar-photo')).toBeOnTheScreen();
   });

@@ -13,7 +13,14 @@ describe('CustomDropDownWidget', () => {
   it('shows the hint until a value is chosen, and hands the chosen value on', () => {
     const onChange = jest.fn();
     renderWithApp(
-      <CustomDropDownWidget label="Gênero" hint="Selecione seu gênero" value={undefined} onChange={onChange} items={items} menuColor="#FFFFFFFF" />,
+      <CustomDropDownWidget
+        label="Gênero"
+        hint="Selecione seu gênero"
+        value={undefined}
+        onChange={onChange}
+        items={items}
+        menuColor="#FFFFFFFF"
+      />,
     );
     expect(screen.getByText('Selecione seu gênero')).toBeOnTheScreen();
 
@@ -26,7 +33,14 @@ describe('CustomDropDownWidget', () => {
 
   it('shows the label of the value it holds', () => {
     renderWithApp(
-      <CustomDropDownWidget label="Gênero" hint="Selecione" value="female" onChange={jest.fn()} items={items} menuColor="#FFFFFFFF" />,
+      <CustomDropDownWidget
+        label="Gênero"
+        hint="Selecione"
+        value="female"
+        onChange={jest.fn()}
+        items={items}
+        menuColor="#FFFFFFFF"
+      />,
     );
     expect(screen.getByText('Feminino')).toBeOnTheScreen();
     expect(screen.queryByText('Selecione')).toBeNull();
@@ -35,7 +49,14 @@ describe('CustomDropDownWidget', () => {
   it('closes on a tap outside without a choice', () => {
     const onChange = jest.fn();
     renderWithApp(
-      <CustomDropDownWidget label="Gênero" hint="Selecione" value={undefined} onChange={onChange} items={items} menuColor="#FFFFFFFF" />,
+      <CustomDropDownWidget
+        label="Gênero"
+        hint="Selecione"
+        value={undefined}
+        onChange={onChange}
+        items={items}
+        menuColor="#FFFFFFFF"
+      />,
     );
     fireEvent.press(screen.getByRole('combobox'));
     fireEvent.press(screen.getByTestId('drop-down-barrier'));
@@ -45,7 +66,14 @@ describe('CustomDropDownWidget', () => {
 
   it('keeps its texts readable in the dark theme', () => {
     renderWithApp(
-      <CustomDropDownWidget label="Gênero" hint="Selecione" value={Gender.male} onChange={jest.fn()} items={items} menuColor="#000000FF" />,
+      <CustomDropDownWidget
+        label="Gênero"
+        hint="Selecione"
+        value={Gender.male}
+        onChange={jest.fn()}
+        items={items}
+        menuColor="#000000FF"
+      />,
       { isDark: true },
     );
     expect(screen.getByText('Masculino')).toHaveStyle({ color: '#FAFAFFFF' });

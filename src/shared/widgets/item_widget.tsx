@@ -33,13 +33,7 @@ export function ItemWidget({ tab, lit, onTap }: ItemWidgetProps) {
       testID={`tab-item-${tab}`}
     >
       <CustomerTabIcon tab={tab} color={iconColor} size={iconHeight[tab]} />
-      <Text
-        style={[
-          text.textLabelSmall,
-          styles.label,
-          { color: labelColor, fontSize: width * (lit ? 0.028 : 0.025) },
-        ]}
-      >
+      <Text style={[text.textLabelSmall, styles.label, { color: labelColor, fontSize: width * (lit ? 0.028 : 0.025) }]}>
         {label}
       </Text>
     </Pressable>

@@ -41,9 +41,18 @@ describe('photo zoom limits', () => {
   });
 
   it.each([
-    [{ scale: 1, x: 50, y: -50 }, { scale: 1, x: 0, y: 0 }],
-    [{ scale: 2, x: 80, y: -300 }, { scale: 2, x: 50, y: -100 }],
-    [{ scale: 2, x: -10, y: 20 }, { scale: 2, x: -10, y: 20 }],
+    [
+      { scale: 1, x: 50, y: -50 },
+      { scale: 1, x: 0, y: 0 },
+    ],
+    [
+      { scale: 2, x: 80, y: -300 },
+      { scale: 2, x: 50, y: -100 },
+    ],
+    [
+      { scale: 2, x: -10, y: 20 },
+      { scale: 2, x: -10, y: 20 },
+    ],
   ])('a zoomed photo of a 100 × 200 view moves no further than its overhang: %o', (state, kept) => {
     expect(clampOffset(state, 100, 200)).toEqual(kept);
   });

@@ -35,13 +35,7 @@ export function PhotoViewWidget({ photo, emptyText, onClose }: PhotoViewWidgetPr
     .runOnJS(true)
     .onStart(() => setStart(zoom))
     .onUpdate((e) =>
-      setZoom(
-        clampOffset(
-          { ...zoom, x: start.x + e.translationX, y: start.y + e.translationY },
-          width,
-          height,
-        ),
-      ),
+      setZoom(clampOffset({ ...zoom, x: start.x + e.translationX, y: start.y + e.translationY }, width, height)),
     );
 
   return (

@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { ConfirmationDialogView, type ConfirmationDialogViewProps } from './confirmation_dialog_view';
 import { dialogCenter, snackbarDisplayMs, type DialogCenter } from './dialog_center';
 import { LoadingDialogView } from './loading_dialog_view';
+import { ModalHost } from './modal_host';
 import { SnackbarView } from './snackbar_view';
 
 export type DialogHostProps = Readonly<{
@@ -32,6 +33,7 @@ export const DialogHost = observer(function DialogHost({
   return (
     <>
       {snackbar !== undefined && <SnackbarView key={snackbar.id} message={snackbar} />}
+      <ModalHost />
       <LoadingDialogView visible={center.isLoadingShown} />
       {question !== undefined && (
         <Confirmation

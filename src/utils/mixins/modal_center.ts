@@ -1,0 +1,79 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
+
+/** A centred dialog, or a sheet rising from the bottom edge. */
+export type ModalKind = 'dialog' | 'sheet';
+
+/** Closes the modal that was handed this function, answering the value (nothing for no answer). */
+export type CloseModal<T> = (value?: T) => void;
+
+export type ModalRequest = Readonly<{
+  id: number;
+  kind: ModalKind;
+  render: (close: CloseModal<unknown>) => ReactNode;
+  /** Whether a tap outside (and the system back) closes it with no answer. */
+  dismissible: boolean;
+}>;
+
+export type ModalOptions = Readonly<{ dismissible?: boolean; center?: ModalCenter }>;
+
+/**
+ * Dialogs and bottom sheets with arbitrary content, on top of each other in opening order. Each
+ * opening is a promise of the value it closes with; a tap outside gives undefined.
+ */
+export class ModalCenter {
+  stack: ModalRequest[] = [];
+  private nextId = 1;
+  private readonly answers = new Map<number, (value: unknown) => void>();
+
+  constructor() {
+    makeObservable(this, { stack: observableRef, open: action, close: action, closeAll: action });
+  }
+
+  open<T>(kind: ModalKind, render: (close: CloseModal<T>) => ReactNode, dismissible = true): Promise<T | undefined> {
+    const id = this.nextId++;
+    return new Promise<T | undefined>((resolve) => {
+      this.answers.set(id, resolve as (value: unknown) => void);
+      const request: ModalRequest = {
+        id,
+        kind,
+        dismissible,
+        render: (close) => render(close as CloseModal<T>),
+      };
+      this.stack = [...this.stack, request];
+    });
+  }
+
+  /** Answers once; closing a modal that is already closed does nothing. */
+  close(id: number, value?: unknown): void {
+    const resolve = this.answers.get(id);
+    if (resolve === undefined) return;
+    this.answers.delete(id);
+    this.stack = this.stack.filter((request) => request.id !== id);
+    resolve(value);
+  }
+
+  /** Closes everything with no answer (a rebuilt view tree, a fresh test). */
+  closeAll(): void {
+    for (const request of this.stack) this.close(request.id, undefined);
+  }
+}
+
+/** The app's one modal centre, shown by the `ModalHost` inside the dialog host. */
+export const modalCenter = new ModalCenter();
+
+/** Shows a dialog; resolves with the value it closes with, undefined for a tap outside. */
+export function showAppDialog<T>(
+  render: (close: CloseModal<T>) => ReactNode,
+  options: ModalOptions = {},
+): Promise<T | undefined> {
+  return (options.center ?? modalCenter).open('dialog', render, options.dismissible ?? true);
+}
+
+/** Shows a bottom sheet; resolves like `showAppDialog`. */
+export function showBottomSheet<T>(
+  render: (close: CloseModal<T>) => ReactNode,
+  options: ModalOptions = {},
+): Promise<T | undefined> {
+  return (options.center ?? modalCenter).open('sheet', render, options.dismissible ?? true);
+}

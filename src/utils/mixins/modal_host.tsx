@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/app_theme_context';
+import { withOpacity } from '../../core/theme/color';
+import { modalCenter, type ModalCenter, type ModalRequest } from './modal_center';
+
+/** Shows every open dialog and sheet of the centre, the latest on top. */
+export const ModalHost = observer(function ModalHost({ center = modalCenter }: Readonly<{ center?: ModalCenter }>) {
+  return (
+    <>
+      {center.stack.map((request) => (
+        <ModalFrame key={request.id} request={request} center={center} />
+      ))}
+    </>
+  );
+});
+
+function ModalFrame({ request, center }: Readonly<{ request: ModalRequest; center: ModalCenter }>) {
+  const { colors } = useAppTheme();
+  const close = (value?: unknown) => center.close(request.id, value);
+  const dismiss = () => {
+    if (request.dismissible) close(undefined);
+  };
+  const sheet = request.kind === 'sheet';
+  return (
+    <Modal
+      transparent
+      visible
+      animationType={sheet ? 'slide' : 'fade'}
+      onRequestClose={dismiss}
+      testID={sheet ? 'app-sheet' : 'app-dialog'}
+    >
+      <View style={sheet ? styles.bottom : styles.centre}>
+        <Pressable
+          accessibilityLabel="close"
+          testID="modal-barrier"
+          style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(colors.pureBlack, 0.54) }]}
+          onPress={dismiss}
+        />
+        <View style={sheet ? styles.sheet : styles.dialog}>{request.render(close)}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  dialog: { width: '100%', maxWidth: 560 },
+  sheet: { width: '100%' },
+});
