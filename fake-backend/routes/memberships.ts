@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser, type UserRecord } from '../accounts';
 import { defineArea } from '../area';
@@ -8,6 +8,7 @@ import { sendFieldErrors, sendMessage } from '../replies';
 import { readSeed, type JsonRecord } from '../seed/read_seed';
 import { withQuizzes, type CatalogueState } from './catalogue';
 import type { ProfileState } from './profile';
+import { paymentsMade } from './payments_made';
 import { readAnswers } from './quiz_answers';
 
 /** A user's membership of a plan, as stored: the plan and the submissions are joined in when sent. */
@@ -27,6 +28,9 @@ type MembershipsSeed = {
 
 export type MembershipsState = {
   memberships: MembershipRecord[];
+  nextMembershipId: number;
+  /** Membership payments of the run already turned into memberships. */
+  enrolledPayments: Set<number>;
   /** Plan id → the users waiting for a place. */
   waitingLists: Map<number, Set<number>>;
   submissions: SubmissionRecord[];
@@ -37,6 +41,8 @@ function seedMemberships(): MembershipsState {
   const seed = readSeed<MembershipsSeed>('memberships.json');
   return {
     memberships: seed.memberships,
+    nextMembershipId: Math.max(0, ...seed.memberships.map((membership) => membership.id)) + 1,
+    enrolledPayments: new Set(),
     waitingLists: new Map(Object.entries(seed.waiting_lists).map(([plan, users]) => [Number(plan), new Set(users)])),
     submissions: seed.submissions,
     nextSubmissionId: Math.max(0, ...seed.submissions.map((submission) => submission.id)) + 1,
@@ -46,10 +52,28 @@ function seedMemberships(): MembershipsState {
 type PlanParams = { Params: { planId: string } };
 
 const kPlanNotFound = 'Plano não encontrado.';
+const kCompleted = 2;
+const DAY_MS = 24 * 60 * 60 * 1000;
 const kNotMember = 'Você não é membro deste plano.';
 
 const isExpired = (membership: MembershipRecord): boolean =>
   membership.expiration_date !== null && Date.parse(membership.expiration_date) <= Date.now();
+
+function latestMembership(state: MembershipsState, userId: number, planId: number): MembershipRecord | undefined {
+  return state.memberships.filter((entry) => entry.user_id === userId && entry.subscription_id === planId).at(-1);
+}
+
+/** A user's standing on a plan, as the plan's per-user fields carry it; a guest stands nowhere. */
+export function standingOn(state: MembershipsState, planId: number, userId: number | undefined): JsonRecord {
+  const membership = userId === undefined ? undefined : latestMembership(state, userId, planId);
+  const active = membership !== undefined && !isExpired(membership);
+  return {
+    is_member_active: active,
+    is_member_expired: membership !== undefined && !active,
+    is_member_waiting_list: userId !== undefined && (state.waitingLists.get(planId)?.has(userId) ?? false),
+    can_be_member: !active,
+  };
+}
 
 /** Memberships of plans, waiting lists, and the forms of plans with their submissions. */
 export const membershipsArea = defineArea({
@@ -62,23 +86,56 @@ export const membershipsArea = defineArea({
       return catalogue().plans.find((plan) => plan.id === id);
     };
     const membershipOf = (user: UserRecord, planId: number): MembershipRecord | undefined =>
-      state()
-        .memberships.filter((entry) => entry.user_id === user.id && entry.subscription_id === planId)
-        .at(-1);
+      latestMembership(state(), user.id, planId);
+
+    /** A completed membership payment of the run makes its payer a member, or renews the membership. */
+    const enrolPaidMembers = (): void => {
+      for (const payment of paymentsMade(peer)) {
+        const { id, user_id: userId, subscription_id: planId, status } = payment;
+        if (typeof id !== 'number' || typeof userId !== 'number' || typeof planId !== 'number') continue;
+        if (!isRecord(status) || status.id !== kCompleted || state().enrolledPayments.has(id)) continue;
+        const plan = catalogue().plans.find((entry) => entry.id === planId);
+        if (plan === undefined) continue;
+        state().enrolledPayments.add(id);
+        const now = timestampNow();
+        const days = typeof plan.duration_days === 'number' ? plan.duration_days : 30;
+        const current = latestMembership(state(), userId, planId);
+        const from = current !== undefined && !isExpired(current) ? Date.parse(current.expiration_date ?? now) : Date.now();
+        const expiration = timestampNow(new Date(from + days * DAY_MS));
+        const membership: MembershipRecord =
+          current !== undefined && !isExpired(current)
+            ? Object.assign(current, { expiration_date: expiration, updated_at: now })
+            : {
+                id: state().nextMembershipId++,
+                subscription_id: planId,
+                user_id: userId,
+                card_id: null,
+                description: String(plan.name ?? ''),
+                created_at: now,
+                updated_at: now,
+                expiration_date: expiration,
+                is_active: true,
+                is_cancelled: false,
+                automatic_renovation: true,
+              };
+        if (membership !== current) state().memberships.push(membership);
+        payment.subscription_member_id = membership.id;
+        state().waitingLists.get(planId)?.delete(userId);
+      }
+    };
+
+    /** The signed-in user with the memberships of the run's payments in place, or a 401 already sent. */
+    const member = (request: FastifyRequest, reply: FastifyReply): UserRecord | undefined => {
+      const user = requireUser(accounts(), request, reply);
+      if (user !== undefined) enrolPaidMembers();
+      return user;
+    };
 
     /** The plan as its member sees it: forms in full and the user's standing filled in. */
     const planFor = (planId: number, user: UserRecord): JsonRecord => {
       const plan = catalogue().plans.find((entry) => entry.id === planId);
       if (plan === undefined) return {};
-      const membership = membershipOf(user, planId);
-      const active = membership !== undefined && !isExpired(membership);
-      return {
-        ...withQuizzes(plan, catalogue().quizzes),
-        is_member_active: active,
-        is_member_expired: membership !== undefined && !active,
-        is_member_waiting_list: state().waitingLists.get(planId)?.has(user.id) ?? false,
-        can_be_member: !active,
-      };
+      return { ...withQuizzes(plan, catalogue().quizzes), ...standingOn(state(), planId, user.id) };
     };
 
     const membershipView = (membership: MembershipRecord, user: UserRecord): JsonRecord => {
@@ -95,7 +152,7 @@ export const membershipsArea = defineArea({
     };
 
     app.get('/subscriptions/me', async (request, reply) => {
-      const user = requireUser(accounts(), request, reply);
+      const user = member(request, reply);
       if (user === undefined) return reply;
       return state()
         .memberships.filter((membership) => membership.user_id === user.id)
@@ -103,7 +160,7 @@ export const membershipsArea = defineArea({
     });
 
     app.post<PlanParams>('/subscriptions/:planId/members/waiting-list', async (request, reply) => {
-      const user = requireUser(accounts(), request, reply);
+      const user = member(request, reply);
       if (user === undefined) return reply;
       const plan = findPlan(request.params.planId);
       if (plan === undefined) return sendMessage(reply, 404, kPlanNotFound);
@@ -117,7 +174,7 @@ export const membershipsArea = defineArea({
     });
 
     app.delete<PlanParams>('/subscriptions/:planId/members/waiting-list', async (request, reply) => {
-      const user = requireUser(accounts(), request, reply);
+      const user = member(request, reply);
       if (user === undefined) return reply;
       const plan = findPlan(request.params.planId);
       if (plan === undefined) return sendMessage(reply, 404, kPlanNotFound);
@@ -139,17 +196,17 @@ export const membershipsArea = defineArea({
     };
 
     app.delete<PlanParams>('/subscriptions/:planId/members', async (request, reply) => {
-      const user = requireUser(accounts(), request, reply);
+      const user = member(request, reply);
       return user === undefined ? reply : changeRenewal(request.params.planId, reply, user, true);
     });
 
     app.post<PlanParams>('/subscriptions/:planId/members/reactivate', async (request, reply) => {
-      const user = requireUser(accounts(), request, reply);
+      const user = member(request, reply);
       return user === undefined ? reply : changeRenewal(request.params.planId, reply, user, false);
     });
 
     app.get<PlanParams>('/subscriptions/:planId/quizzes', async (request, reply) => {
-      const user = requireUser(accounts(), request, reply);
+      const user = member(request, reply);
       if (user === undefined) return reply;
       const plan = findPlan(request.params.planId);
       if (plan === undefined) return sendMessage(reply, 404, kPlanNotFound);
@@ -162,7 +219,7 @@ export const membershipsArea = defineArea({
     });
 
     app.post<{ Params: { quizId: string } }>('/quizzes/:quizId/submissions', async (request, reply) => {
-      const user = requireUser(accounts(), request, reply);
+      const user = member(request, reply);
       if (user === undefined) return reply;
       const quizId = parseId(request.params.quizId);
       const quiz = quizId === undefined ? undefined : catalogue().quizzes.get(quizId);

@@ -5,6 +5,7 @@ import { isRecord, parseId } from '../json_values';
 import { sendFieldErrors, sendMessage } from '../replies';
 import { readSeed, type JsonRecord } from '../seed/read_seed';
 import type { CatalogueState } from './catalogue';
+import { paymentsMade } from './payments_made';
 import { kCompanyNotFound } from './seeded_companies';
 
 type PaymentRecord = JsonRecord & {
@@ -16,9 +17,6 @@ type PaymentRecord = JsonRecord & {
   order?: JsonRecord | null;
   average_rating?: number | null;
 };
-
-/** What this area reads of the payments area: the payments made during the run. */
-type PaymentsMade = { readonly payments?: readonly { readonly view: JsonRecord }[] } | undefined;
 
 export type OrderHistoryState = {
   /** Every user's earlier payments; those made during the run live in the payments area. */
@@ -58,7 +56,7 @@ export const orderHistoryArea = defineArea({
   routes(app, { state, accounts, peer }) {
     const allPayments = (): PaymentRecord[] => [
       ...state().payments,
-      ...(peer<PaymentsMade>('payments')?.payments ?? []).map((payment) => payment.view as PaymentRecord),
+      ...(paymentsMade(peer) as PaymentRecord[]),
     ];
 
     app.get<{ Querystring: Record<string, string | undefined> }>('/payments/me', async (request, reply) => {

@@ -50,6 +50,17 @@ describe('membership repositories', () => {
       expect(outcome.value.map(haveFormToAswer)).toEqual([true, false]);
     });
 
+    it('makes the payer of a completed membership payment a member, off the waiting list', async () => {
+      const view = { id: 5001, user_id: 1, subscription_id: 2, status: { id: 2, name: 'Concluído' } };
+      backend.state.payments.payments.push({ view, reads: 0, cart: undefined, direct: undefined, voucher: undefined });
+      const outcome = await repositories(kAna).mine.getMySubscriptions();
+      const [membership] = outcome.ok ? outcome.value : [];
+      expect(membership).toMatchObject({ subscription_id: 2, is_cancelled: false, is_member_waiting_list: false });
+      expect((membership?.expiration_date?.getTime() ?? 0) - Date.now()).toBeGreaterThan(29 * 24 * 3600 * 1000);
+      expect(view).toMatchObject({ subscription_member_id: membership?.id });
+      expect(backend.state.memberships.waitingLists.get(2)?.has(1)).toBe(false);
+    });
+
     it('gives an empty list to a user without memberships', async () => {
       expect(await repositories(kAna).mine.getMySubscriptions()).toEqual({ ok: true, value: [] });
     });

@@ -42,6 +42,13 @@ describe('order history repositories', () => {
       expect(outcome.ok && outcome.value.map((payment) => payment.id)).toEqual(ids);
     });
 
+    it('lists a payment made during the run first', async () => {
+      const view = { id: 1001, user_id: 1, company_id: 268, created_at: '2099-01-01T10:00:00.000000Z', status: { id: 1, name: 'Pendente' } };
+      backend.state.payments.payments.push({ view, reads: 0, cart: undefined, direct: undefined, voucher: undefined });
+      const outcome = await repositories().history.getHistoryPayments(1, 10);
+      expect(outcome.ok && outcome.value.slice(0, 2).map((payment) => payment.id)).toEqual([1001, 912]);
+    });
+
     it('reads the status, order, company, cart, gift receiver and shipments of a payment', async () => {
       const outcome = await repositories().history.getHistoryPayments(1, 10);
       const byId = new Map(outcome.ok ? outcome.value.map((payment) => [payment.id, payment]) : []);
