@@ -23,7 +23,10 @@ import {
   nearWhite,
   pureBlack,
   red,
+  red300,
+  red400,
   transparent,
+  violet,
   white,
 } from './fixed_colors';
 import { textStylesOf, type TextStyles } from './text_style';
@@ -47,6 +50,9 @@ export type ThemeColors = Readonly<{
   white: string;
   pureBlack: string;
   red: string;
+  red400: string;
+  red300: string;
+  violet: string;
   transparent: string;
 }>;
 
@@ -80,6 +86,9 @@ function valueOf(theme: AppThemeData, isDark: boolean): AppThemeValue {
       white,
       pureBlack,
       red,
+      red400,
+      red300,
+      violet,
       transparent,
     },
     text: textStylesOf(theme),

@@ -19,4 +19,10 @@ export const amber900 = argbToCss(0xffff6f00);
 export const white = argbToCss(0xffffffff);
 export const pureBlack = argbToCss(0xff000000);
 export const red = argbToCss(0xfff44336);
+/** Error lines under answer inputs (red 400). */
+export const red400 = argbToCss(0xffef5350);
+/** Destructive text actions (red 300). */
+export const red300 = argbToCss(0xffe57373);
+/** The glow under a saved-card picture. */
+export const violet = argbToCss(0xff9c27b0);
 export const transparent = argbToCss(0x00000000);

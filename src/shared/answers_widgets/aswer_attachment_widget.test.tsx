@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { LanguageCode } from '../../core/translate/current_language';
+import { questionStore } from '../testing/question_fixtures';
+import { renderWithApp } from '../testing/render_with_app';
+import { AswerAttachmentWidget, isUserDocument, kMyDocumentsRoute } from './aswer_attachment_widget';
+
+const document = { id: 4, url: 'https://files.example/rg.png' };
+
+describe('AswerAttachmentWidget', () => {
+  it.each<[LanguageCode, string, string, string]>([
+    ['pt', 'Anexar documento', 'Documento anexado', 'Excluir'],
+    ['en', 'Attach document', 'Attached document', 'Delete'],
+    ['es', 'Adjuntar documento', 'Documento adjunto', 'Eliminar'],
+    ['ar', 'إرفاق مستند', 'المستند المرفق', 'حذف'],
+  ])('attaches the document the documents page hands back (%s)', async (language, attach, attached, remove) => {
+    const store = questionStore('attachment');
+    const { navigator } = renderWithApp(<AswerAttachmentWidget store={store} />, { language });
+    navigator.answerNext(kMyDocumentsRoute, document);
+
+    fireEvent.press(screen.getByText(attach));
+    await waitFor(() => expect(screen.getByText(attached)).toBeOnTheScreen());
+    expect(navigator.calls).toEqual([
+      { method: 'pushForResult', route: '/profile/my_documents', args: { is_to_select: true } },
+    ]);
+    expect(store.selectedDocument).toBe(document);
+
+    fireEvent.press(screen.getByText(attached));
+    expect(screen.getByTestId('attached-document-image')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(remove));
+    expect(store.selectedDocument).toBeUndefined();
+    expect(screen.getByText(attach)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a text', 'doc'],
+    ['an empty map', {}],
+  ])('keeps the attach button when the page hands back %s', async (_name, answer) => {
+    const store = questionStore('attachment');
+    const { navigator } = renderWithApp(<AswerAttachmentWidget store={store} />);
+    navigator.answerNext(kMyDocumentsRoute, answer);
+
+    fireEvent.press(screen.getByText('Anexar documento'));
+    await waitFor(() => expect(navigator.calls).toHaveLength(1));
+    expect(store.selectedDocument).toBeUndefined();
+    expect(screen.getByText('Anexar documento')).toBeOnTheScreen();
+  });
+
+  it('leaves the error line in place when a document is attached or deleted', async () => {
+    const store = questionStore('attachment');
+    const { navigator } = renderWithApp(<AswerAttachmentWidget store={store} />);
+    act(() => store.changeErrorText('Selecione um anexo para continuar'));
+    navigator.answerNext(kMyDocumentsRoute, document);
+
+    fireEvent.press(screen.getByText('Anexar documento'));
+    await waitFor(() => expect(screen.getByText('Documento anexado')).toBeOnTheScreen());
+    expect(screen.getByText('Selecione um anexo para continuar')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Documento anexado'));
+    fireEvent.press(screen.getByText('Excluir'));
+    expect(screen.getByText('Selecione um anexo para continuar')).toBeOnTheScreen();
+  });
+
+  it('opens the documents page again after a delete', async () => {
+    const store = questionStore('attachment');
+    const { navigator } = renderWithApp(<AswerAttachmentWidget store={store} />);
+    act(() => store.changeSelectedDocument(document));
+    fireEvent.press(screen.getByText('Documento anexado'));
+    fireEvent.press(screen.getByText('Excluir'));
+
+    fireEvent.press(screen.getByText('Anexar documento'));
+    await waitFor(() => expect(navigator.routesOf('pushForResult')).toEqual(['/profile/my_documents']));
+  });
+});
+
+describe('isUserDocument', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a document', { id: 1, url: 'u' }, true],
+    ['a document without a url', { id: 1 }, true],
+    ['null', null, false],
+    ['a list', [1], false],
+    ['a text id', { id: '1', url: 'u' }, false],
+    ['a numeric url', { id: 1, url: 5 }, false],
+    ['an empty map', {}, false],
+  ])('%s: %s', (_name, value, expected) => {
+    expect(isUserDocument(value)).toBe(expected);
+  });
+});
