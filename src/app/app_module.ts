@@ -28,6 +28,7 @@ import {
 } from './app_keys';
 import { AppWidgetStore } from './app_widget_store';
 import { registerAuthBindings } from './bindings/auth_bindings';
+import { registerClubContentBindings } from './bindings/club_content_bindings';
 import { registerHomeBindings } from './bindings/home_bindings';
 import { registerRepositoryBindings } from './bindings/repository_bindings';
 
@@ -94,5 +95,6 @@ export function createAppContainer(options: AppModuleOptions): Container {
   registerRepositoryBindings(container, options.platform);
   registerAuthBindings(container, options.platform);
   registerHomeBindings(container, options.platform);
+  registerClubContentBindings(container, options.platform);
   return container;
 }

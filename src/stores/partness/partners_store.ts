@@ -1,0 +1,80 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { buildSettings } from '../../constants/build_settings';
+import type { Outcome } from '../../core/outcome';
+import type { CompanyInterface } from '../../infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
+import type { ResumedCompany } from '../../infra/models/resumed_company';
+import type { Optional } from '../../utils/optional';
+import { filterBySearchForm, searchForm } from './partners_search';
+
+export type PartnersDeps = Readonly<{
+  companies: CompanyInterface;
+  localStorage: LocalStorageInterface;
+}>;
+
+/** The club's partners with their offline copy, and the search over their names. */
+export class PartnersStore {
+  search = '';
+  getPartnersList: ResumedCompany[] = [];
+
+  private loadSeq = 0;
+
+  constructor(private readonly deps: PartnersDeps) {
+    makeObservable<PartnersStore, 'searchNames'>(this, {
+      search: observable,
+      getPartnersList: observableRef,
+      // Kept while the store lives, so a keystroke never prepares the names again.
+      searchNames: computed({ keepAlive: true }),
+      filteredPartnersList: computed,
+      getPartners: action,
+      _getPartners: action,
+      changePartnersList: action,
+      changeSearchPartner: action,
+    });
+  }
+
+  private get searchNames(): string[] {
+    return this.getPartnersList.map((partner) => searchForm(partner.name));
+  }
+
+  /** The partners whose name holds the search text, accents and letter case aside, in order. */
+  get filteredPartnersList(): ResumedCompany[] {
+    return filterBySearchForm(this.getPartnersList, this.searchNames, this.search);
+  }
+
+  /** The partners from the backend, else the saved copy, else the list stays. Silent either way. */
+  async getPartners(): Promise<void> {
+    const seq = ++this.loadSeq;
+    const outcome = await this._getPartners();
+    if (seq !== this.loadSeq) return;
+    if (outcome.ok) {
+      void this.cachePartners(outcome.value);
+      this.changePartnersList(outcome.value);
+      return;
+    }
+    const saved = await this.getCurrentPartners();
+    if (seq === this.loadSeq && saved !== undefined) this.changePartnersList(saved);
+  }
+
+  _getPartners(): Promise<Outcome<ResumedCompany[]>> {
+    return this.deps.companies.getPartners(buildSettings.companyId);
+  }
+
+  changePartnersList(partners: readonly ResumedCompany[]): void {
+    this.getPartnersList = [...partners];
+  }
+
+  changeSearchPartner(text: string): string {
+    this.search = text;
+    return text;
+  }
+
+  cachePartners(partners: readonly ResumedCompany[]): Promise<boolean> {
+    return this.deps.localStorage.cachePartners(partners);
+  }
+
+  getCurrentPartners(): Promise<Optional<ResumedCompany[]>> {
+    return this.deps.localStorage.getCurrentPartners();
+  }
+}

@@ -1,0 +1,139 @@
+import { action, computed, makeObservable, observableRef } from 'mobx';
+
+import { buildSettings } from '../../constants/build_settings';
+import type { Outcome } from '../../core/outcome';
+import type { CompanyInterface } from '../../infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
+import type { Player } from '../../infra/models/player';
+import type { Rosters } from '../../infra/models/roster';
+import type { Optional } from '../../utils/optional';
+import { isPending, trackRequest, type RequestState } from '../request_state';
+
+export type PlayersAndRostersDeps = Readonly<{
+  companies: CompanyInterface;
+  localStorage: LocalStorageInterface;
+}>;
+
+/**
+ * The club's rosters and the players of the roster shown last, each with its offline copy. The
+ * squad section of the start tab decides when they load and which roster's players it asks for.
+ */
+export class PlayersAndRostersStore {
+  rosterList: Rosters[] = [];
+  playersList: Player[] = [];
+  _rosters: RequestState<Rosters[]> | undefined = undefined;
+  _players: RequestState<Player[]> | undefined = undefined;
+
+  // A load that a newer one overtook must not overwrite the newer list (or its fallback).
+  private rostersSeq = 0;
+  private playersSeq = 0;
+
+  constructor(private readonly deps: PlayersAndRostersDeps) {
+    makeObservable(this, {
+      rosterList: observableRef,
+      playersList: observableRef,
+      _rosters: observableRef,
+      _players: observableRef,
+      activePlayers: computed,
+      isLoadingRosters: computed,
+      isLoadingPlayers: computed,
+      getRosters: action,
+      getPlayers: action,
+      changeRosterList: action,
+      changePlayersList: action,
+    });
+  }
+
+  /** Every player of the list, inactive ones included. */
+  get activePlayers(): Player[] {
+    return [...this.playersList];
+  }
+
+  get isLoadingRosters(): boolean {
+    return isPending(this._rosters);
+  }
+
+  get isLoadingPlayers(): boolean {
+    return isPending(this._players);
+  }
+
+  getRosters(): Promise<Outcome<Rosters[]>> {
+    return trackRequest(
+      this.deps.companies.getRosters(buildSettings.companyId),
+      action((state: RequestState<Rosters[]>) => (this._rosters = state)),
+      () => this._rosters,
+    );
+  }
+
+  /** Without a roster the repository sends nothing and answers with a failure. */
+  getPlayers(rosterId: number | undefined): Promise<Outcome<Player[]>> {
+    return trackRequest(
+      this.deps.companies.getPlayers(buildSettings.companyId, rosterId),
+      action((state: RequestState<Player[]>) => (this._players = state)),
+      () => this._players,
+    );
+  }
+
+  changeRosterList(rosters: readonly Rosters[]): Rosters[] {
+    this.rosterList = [...rosters];
+    return this.rosterList;
+  }
+
+  changePlayersList(players: readonly Player[]): Player[] {
+    this.playersList = [...players];
+    return this.playersList;
+  }
+
+  cacheRosters(rosters: readonly Rosters[]): Promise<boolean> {
+    return this.deps.localStorage.cacheRosters(rosters);
+  }
+
+  getCurrentRosters(): Promise<Optional<Rosters[]>> {
+    return this.deps.localStorage.getCurrentRosters();
+  }
+
+  cachePlayers(players: readonly Player[]): Promise<boolean> {
+    return this.deps.localStorage.cachePlayers(players);
+  }
+
+  getCurrentPlayer(): Promise<Optional<Player[]>> {
+    return this.deps.localStorage.getCurrentPlayer();
+  }
+
+  /** The players of one roster, in list order; no roster has none. */
+  players(rosterId: number | undefined): Player[] {
+    if (rosterId === undefined) return [];
+    return this.playersList.filter((player) => player.roster_id === rosterId);
+  }
+
+  /** The rosters from the backend, else the saved copy, else the list stays. Silent either way. */
+  async loadRosters(): Promise<void> {
+    const seq = ++this.rostersSeq;
+    const outcome = await this.getRosters();
+    if (seq !== this.rostersSeq) return;
+    if (outcome.ok) {
+      void this.cacheRosters(outcome.value);
+      this.changeRosterList(outcome.value);
+      return;
+    }
+    const saved = await this.getCurrentRosters();
+    if (seq === this.rostersSeq && saved !== undefined) this.changeRosterList(saved);
+  }
+
+  /**
+   * The players of a roster, else the saved copy (of whichever roster was saved last), else the
+   * list stays. Silent either way.
+   */
+  async loadPlayers(rosterId: number | undefined): Promise<void> {
+    const seq = ++this.playersSeq;
+    const outcome = await this.getPlayers(rosterId);
+    if (seq !== this.playersSeq) return;
+    if (outcome.ok) {
+      void this.cachePlayers(outcome.value);
+      this.changePlayersList(outcome.value);
+      return;
+    }
+    const saved = await this.getCurrentPlayer();
+    if (seq === this.playersSeq && saved !== undefined) this.changePlayersList(saved);
+  }
+}
