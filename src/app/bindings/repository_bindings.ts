@@ -36,9 +36,11 @@ import { UploadImageRepository } from '../../infra/repositories/upload_image_rep
 import { VouchersAvailableByCompanyRepository } from '../../infra/repositories/vouchers_available_by_company_repository';
 import { VouchersRedemptionRepository } from '../../infra/repositories/vouchers_redemption_repository';
 import { VouchersRepository } from '../../infra/repositories/vouchers_repository';
+import { CardsUseCase } from '../../utils/use_cases/cards_use_case';
 import { CenterSquareCropStep } from './center_square_crop_step';
 import {
   AddCardInterfaceKey,
+  CardsUseCaseKey,
   AddressInterfaceKey,
   AdvertisementsInterfaceKey,
   AuthCodeInterfaceKey,
@@ -228,5 +230,6 @@ export function registerRepositoryBindings(container: Container, platform: Platf
     .lazySingleton(
       AdvertisementsInterfaceKey,
       (c) => new AdvertisementsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
-    );
+    )
+    .lazySingleton(CardsUseCaseKey, (c) => new CardsUseCase(c.get(CardsInterfaceKey)));
 }

@@ -1,4 +1,5 @@
 import { key } from '../../core/container';
+import type { CardsUseCase } from '../../utils/use_cases/cards_use_case';
 import type { AddCardInterface } from '../../infra/interfaces/add_card_interface';
 import type { AddressInterface } from '../../infra/interfaces/address_interface';
 import type { AdvertisementsInterface } from '../../infra/interfaces/advertisements_interface';
@@ -73,3 +74,4 @@ export const ClubFormInterfaceKey = key<ClubFormInterface>('ClubFormInterface');
 export const MySubscriptionsInterfaceKey = key<MySubscriptionsInterface>('MySubscriptionsInterface');
 export const VouchersInterfaceKey = key<VouchersInterface>('VouchersInterface');
 export const AdvertisementsInterfaceKey = key<AdvertisementsInterface>('AdvertisementsInterface');
+export const CardsUseCaseKey = key<CardsUseCase>('CardsUseCase');
