@@ -17,17 +17,22 @@ import {
   black,
   blueOpacity,
   darkBackground,
+  deepNavy,
   grey,
   greyT,
+  lightBlue,
   lightButtonText,
   nearWhite,
+  orangeAccent,
   pureBlack,
   red,
   red300,
   red400,
+  slate,
   transparent,
   violet,
   white,
+  yellow,
 } from './fixed_colors';
 import { textStylesOf, type TextStyles } from './text_style';
 
@@ -53,6 +58,11 @@ export type ThemeColors = Readonly<{
   red400: string;
   red300: string;
   violet: string;
+  lightBlue: string;
+  yellow: string;
+  orangeAccent: string;
+  deepNavy: string;
+  slate: string;
   transparent: string;
 }>;
 
@@ -89,6 +99,11 @@ function valueOf(theme: AppThemeData, isDark: boolean): AppThemeValue {
       red400,
       red300,
       violet,
+      lightBlue,
+      yellow,
+      orangeAccent,
+      deepNavy,
+      slate,
       transparent,
     },
     text: textStylesOf(theme),

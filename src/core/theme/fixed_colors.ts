@@ -25,4 +25,14 @@ export const red400 = argbToCss(0xffef5350);
 export const red300 = argbToCss(0xffe57373);
 /** The glow under a saved-card picture. */
 export const violet = argbToCss(0xff9c27b0);
+/** Titles of tiles in the dark theme (light blue). */
+export const lightBlue = argbToCss(0xff03a9f4);
+/** Rating stars. */
+export const yellow = argbToCss(0xffffeb3b);
+/** A plan without vacancies (orange accent 200). */
+export const orangeAccent = argbToCss(0xffffab40);
+/** The home's placeholder before the club is known, like the splash. */
+export const deepNavy = argbToCss(0xff06131b);
+/** Unselected club tabs in the light theme. */
+export const slate = argbToCss(0xff666b6d);
 export const transparent = argbToCss(0x00000000);
