@@ -29,6 +29,7 @@ import {
 import { AppWidgetStore } from './app_widget_store';
 import { registerAuthBindings } from './bindings/auth_bindings';
 import { registerClubContentBindings } from './bindings/club_content_bindings';
+import { registerContentBindings } from './bindings/content_bindings';
 import { registerHomeBindings } from './bindings/home_bindings';
 import { registerRepositoryBindings } from './bindings/repository_bindings';
 
@@ -96,5 +97,6 @@ export function createAppContainer(options: AppModuleOptions): Container {
   registerAuthBindings(container, options.platform);
   registerHomeBindings(container, options.platform);
   registerClubContentBindings(container, options.platform);
+  registerContentBindings(container, options.platform);
   return container;
 }

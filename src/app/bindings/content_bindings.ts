@@ -1,0 +1,20 @@
+import type { Container } from '../../core/container';
+import type { PlatformServices } from '../../platform/platform_services';
+import { MatchesAndChampsStore } from '../../stores/matches_and_champs/matches_and_champs_store';
+import { NewsStore } from '../../stores/news/news_store';
+import { CompanyInterfaceKey, LocalStorageInterfaceKey } from '../app_keys';
+import { MatchesAndChampsStoreKey, NewsStoreKey } from './content_keys';
+import { ShareLinksInterfaceKey } from './repository_keys';
+
+/** The club content stores. All lazy; the news page disposes its store when it closes. */
+export function registerContentBindings(container: Container, _platform: PlatformServices): Container {
+  return container
+    .lazySingleton(
+      MatchesAndChampsStoreKey,
+      (c) => new MatchesAndChampsStore(c.get(CompanyInterfaceKey), c.get(LocalStorageInterfaceKey)),
+    )
+    .lazySingleton(
+      NewsStoreKey,
+      (c) => new NewsStore(c.get(CompanyInterfaceKey), c.get(LocalStorageInterfaceKey), c.get(ShareLinksInterfaceKey)),
+    );
+}

@@ -1,0 +1,115 @@
+import { action, computed, makeObservable, observableRef } from 'mobx';
+
+import { buildSettings } from '../../constants/build_settings';
+import type { Outcome } from '../../core/outcome';
+import type { CompanyInterface } from '../../infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
+import type { LinkParameterMap, ShareLinksInterface } from '../../infra/interfaces/share_links_interface';
+import type { AppNews } from '../../infra/models/news';
+import { isPending, trackRequest, type RequestState } from '../request_state';
+
+/** Active items, newest first; items without a creation time go last, in their list order. */
+export function activeNewsOf(list: readonly AppNews[]): AppNews[] {
+  return list
+    .filter((item) => item.is_active === true)
+    .sort((a, b) => {
+      const at = a.created_at?.getTime();
+      const bt = b.created_at?.getTime();
+      if (at === undefined || bt === undefined) return at === bt ? 0 : at === undefined ? 1 : -1;
+      return bt - at;
+    });
+}
+
+/** The club's news with its offline copy, the item being read, and its share link. */
+export class NewsStore {
+  current: AppNews | undefined = undefined;
+  newsList: AppNews[] = [];
+  _news: RequestState<AppNews[]> | undefined = undefined;
+  _new: RequestState<AppNews> | undefined = undefined;
+
+  // A load that a newer one overtook must not put its older list (or its fallback) back.
+  private newsSeq = 0;
+
+  constructor(
+    private readonly companies: CompanyInterface,
+    private readonly localStorage: LocalStorageInterface,
+    private readonly shareLinks: ShareLinksInterface,
+  ) {
+    makeObservable(this, {
+      current: observableRef,
+      newsList: observableRef,
+      _news: observableRef,
+      _new: observableRef,
+      activeNews: computed,
+      isLoadingNews: computed,
+      isLoadingNew: computed,
+      getNews: action,
+      getNewsById: action,
+      changeCurrent: action,
+      changeNewsList: action,
+    });
+  }
+
+  get activeNews(): AppNews[] {
+    return activeNewsOf(this.newsList);
+  }
+
+  get isLoadingNews(): boolean {
+    return isPending(this._news);
+  }
+
+  get isLoadingNew(): boolean {
+    return isPending(this._new);
+  }
+
+  /** Loads the list; on failure the offline copy stands in, or the list stays as it was. */
+  async doGetNews(): Promise<void> {
+    const seq = ++this.newsSeq;
+    const outcome = await this.getNews();
+    if (seq !== this.newsSeq) return;
+    if (outcome.ok) {
+      void this.cacheNews(outcome.value);
+      this.changeNewsList(outcome.value);
+      return;
+    }
+    const saved = await this.getCurrentNews();
+    if (seq === this.newsSeq && saved !== undefined) this.changeNewsList(saved);
+  }
+
+  getNews(): Promise<Outcome<AppNews[]>> {
+    return trackRequest(
+      this.companies.getNews(buildSettings.companyId),
+      action((state: RequestState<AppNews[]>) => (this._news = state)),
+      () => this._news,
+    );
+  }
+
+  getNewsById(companyId: number, newsId: number): Promise<Outcome<AppNews>> {
+    return trackRequest(
+      this.companies.getNewsById(newsId, companyId),
+      action((state: RequestState<AppNews>) => (this._new = state)),
+      () => this._new,
+    );
+  }
+
+  changeCurrent(news: AppNews | undefined): AppNews | undefined {
+    this.current = news;
+    return news;
+  }
+
+  changeNewsList(list: readonly AppNews[]): void {
+    this.newsList = [...list];
+  }
+
+  cacheNews(list: readonly AppNews[]): Promise<boolean> {
+    return this.localStorage.cacheNews(list).catch(() => false);
+  }
+
+  getCurrentNews(): Promise<AppNews[] | undefined> {
+    return this.localStorage.getCurrentNews().catch(() => undefined);
+  }
+
+  createDynamicLink(image: string, params: LinkParameterMap, title: string): Promise<Outcome<string>> {
+    return this.shareLinks.createDynamicLink(image, params, title);
+  }
+}
