@@ -1,0 +1,424 @@
+/** @jest-environment node */
+import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
+import { AppInterfaceKey, AppWidgetStoreKey, TokenInterfaceKey } from '../../../app/app_keys';
+import { CreateAccountStoreKey } from '../../../app/bindings/auth_keys';
+import { setCurrentLanguage } from '../../../core/translate/current_language';
+import { Company } from '../../../infra/models/company';
+import { UserAndStatus } from '../../../infra/models/user_and_status';
+import { resetDialogs, shownSnackbars, startAuthTestApp } from '../testing/auth_test_app';
+import { kInstagramPrefix, kLinkedinPrefix, transformToUrl } from './profile_urls';
+
+const kNewPhone = '11955554444';
+const kNewPhoneFull = '+5511955554444';
+const kValidCpf = '390.533.447-05';
+
+/** The pre-registered customer of the seed: phone only, no e-mail, no CPF. */
+const diegoRecord = UserAndStatus.fromJson({
+  response: 'pre_registered',
+  user: { id: 4, name: 'Diego', surname: 'Ramos', phone: '+5511966665555', birth_date: '1998-03-09' },
+});
+
+describe('CreateAccountStore', () => {
+  const backend = useFakeBackend();
+
+  beforeEach(() => {
+    resetDialogs();
+    setCurrentLanguage('pt');
+  });
+
+  function start() {
+    const app = startAuthTestApp(backend.apiRoot);
+    const store = app.container.get(CreateAccountStoreKey);
+    return { ...app, store };
+  }
+
+  type Store = ReturnType<typeof start>['store'];
+
+  function typePhone(store: Store, digits: string) {
+    for (const digit of digits) store.onPhoneChanged(store.phoneText + digit);
+  }
+
+  function fillStep1(store: Store, digits = kNewPhone, email = 'nova@example.com') {
+    typePhone(store, digits);
+    store.onEmailChanged(email);
+    store.onPasswordChanged('segredo1');
+    store.onConfirmChanged('segredo1');
+  }
+
+  /** Through the check and a passed code step to step 2. */
+  async function reachStep2(t: ReturnType<typeof start>, digits = kNewPhone, email?: string) {
+    fillStep1(t.store, digits, email);
+    t.navigator.answerNext('/auth/code', true);
+    await t.store.continueCreating();
+    expect(t.store.pageController.page).toBe(1);
+  }
+
+  function registerBody() {
+    return backend.requests({ path: 'auth/register-customer' }).at(-1)?.body as Record<string, unknown> | undefined;
+  }
+
+  describe('step 1', () => {
+    it('sets all four field errors at once and asks nothing', async () => {
+      const { store } = start();
+      typePhone(store, '1195555444');
+      store.onEmailChanged('nova@');
+      store.onPasswordChanged('123');
+      store.onConfirmChanged('1234');
+      await store.continueCreating();
+      expect([store.errorNumber, store.errorEmail, store.errorPassword, store.errorConfirm]).toEqual([
+        'Digite um número válido',
+        'Digite um email válido',
+        'A senha deve ter pelo menos 6 caracteres',
+        'Senhas diferentes',
+      ]);
+      expect(backend.requests({ path: 'auth/verify' })).toHaveLength(0);
+    });
+
+    it('valid fields clear their errors on the next try', async () => {
+      const { store } = start();
+      await store.continueCreating();
+      fillStep1(store);
+      store.onPhoneChanged('');
+      await store.continueCreating();
+      expect([store.errorNumber, store.errorEmail, store.errorPassword, store.errorConfirm]).toEqual([
+        'Digite um número válido',
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    });
+
+    it('a registered phone is sent away to the login', async () => {
+      const { store, navigator } = start();
+      fillStep1(store, '11988887777');
+      await store.continueCreating();
+      expect(backend.requests({ path: 'auth/verify' })[0]?.body).toEqual({ email: '+5511988887777' });
+      expect(shownSnackbars('error')).toEqual(['Você já está cadastrado, faça login para entrar na sua conta']);
+      expect(navigator.calls).toEqual([]);
+    });
+
+    it('a new phone goes through the code page with the cleaned phone and the e-mail', async () => {
+      const t = start();
+      await reachStep2(t);
+      expect(t.navigator.calls).toEqual([
+        { method: 'pushForResult', route: '/auth/code', args: { phone: kNewPhoneFull, email: 'nova@example.com' } },
+      ]);
+    });
+
+    it.each([
+      ['the channel record moves to step 2', { email: true, sms: false }, 1],
+      ['false moves to step 2', false, 1],
+      ['nothing (back) stays on step 1', undefined, 0],
+    ])('the code page closing with %s', async (_case, result, page) => {
+      const { store, navigator } = start();
+      fillStep1(store);
+      navigator.answerNext('/auth/code', result);
+      await store.continueCreating();
+      expect(store.pageController.page).toBe(page);
+    });
+
+    it('a failed check says why and stays on step 1', async () => {
+      backend.injectFault({ method: 'POST', path: 'auth/verify', kind: 'status', status: 500, body: { message: 'Instável' } });
+      const { store, navigator } = start();
+      fillStep1(store);
+      await store.continueCreating();
+      expect(shownSnackbars('error')).toEqual(['Instável']);
+      expect(navigator.calls).toEqual([]);
+      expect(store.pageController.page).toBe(0);
+    });
+
+    it('a second Continue while the check runs checks nothing more', async () => {
+      backend.injectFault({ method: 'POST', path: 'auth/verify', kind: 'delay', ms: 150 });
+      const { store } = start();
+      fillStep1(store);
+      const first = store.continueCreating();
+      expect(store.isLoadingVerify).toBe(true);
+      await store.continueCreating();
+      await first;
+      expect(backend.requests({ path: 'auth/verify' })).toHaveLength(1);
+    });
+  });
+
+  describe('step 2 and registration', () => {
+    it('registers a new customer and signs in', async () => {
+      const t = start();
+      await reachStep2(t);
+      t.store.onNameChanged('Nova');
+      t.store.onSurnameChanged('Pessoa');
+      t.store.changeSelectedGender('noinform');
+      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      expect(t.store.cpfText).toBe(kValidCpf);
+      await t.store.finalize();
+
+      expect(registerBody()).toEqual({
+        name: 'Nova',
+        surname: 'Pessoa',
+        email: 'nova@example.com',
+        password: 'segredo1',
+        password_confirmation: 'segredo1',
+        phone: '+55(11) 95555-4444',
+        type_register: 'tamvel',
+        gender: 'noinform',
+        document: kValidCpf,
+        linkedin: '',
+        instagram: '',
+        twitter: '',
+      });
+      const token = t.platform.secureStore.values.get('token');
+      expect(token).toBeDefined();
+      expect(t.container.get(TokenInterfaceKey).currentBearerToken).toBe(token);
+      expect(backend.requests({ path: 'auth/me' })[0]?.headers.authorization).toBe(`Bearer ${token}`);
+      expect(t.container.get(AppInterfaceKey).me().value?.name).toBe('Nova');
+      expect(t.platform.preferences.values.get('user')).toContain('"Nova"');
+      expect(backend.requests({ method: 'POST', path: 'companies/268/followers/' })).toHaveLength(1);
+      expect(t.navigator.calls.at(-1)).toEqual({ method: 'pushNamedAndRemoveAll', route: '/home', args: undefined });
+      expect(JSON.stringify(t.platform.crashReporter.records)).not.toContain('segredo1');
+    });
+
+    it('an empty CPF is refused', async () => {
+      const t = start();
+      await reachStep2(t);
+      await t.store.finalize();
+      expect(t.store.cpfError).toBe('Digite um cpf válido');
+      expect(backend.requests({ path: 'auth/register-customer' })).toHaveLength(0);
+    });
+
+    it.each([
+      ['pt', '07/01/1990', '1990-01-07T00:00:00.000'],
+      ['es', '07/01/1990', '1990-01-07T00:00:00.000'],
+      ['en', '12/01/1990', '1990-12-01T00:00:00.000'],
+      ['ar', '12/01/1990', '1990-12-01T00:00:00.000'],
+    ])('in %s the birth date %s is read in the page\'s pattern', async (language, typed, sent) => {
+      const t = start();
+      t.container.get(AppWidgetStoreKey).setLocale(language === 'pt' ? { languageCode: 'pt', countryCode: 'BR' } : { languageCode: language });
+      await reachStep2(t);
+      t.store.onNameChanged('Nova');
+      for (const d of typed.replace(/\D/g, '')) t.store.onBirthDateChanged(t.store.birthDateText + d);
+      expect(t.store.birthDateText).toBe(typed);
+      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      await t.store.finalize();
+      expect(t.store.birthDateError).toBeUndefined();
+      expect(registerBody()?.birth_date).toBe(sent);
+    });
+
+    it.each([
+      ['en', '13/01/1990', 'Data de nascimento inválida'],
+      ['en', '01/13/2999', 'Data de nascimento futura'],
+      ['pt', '13/01/2999', 'Data de nascimento futura'],
+      ['pt', '17/05', 'Formato de data de nascimento inválido'],
+    ])('in %s the birth date %s is refused', async (language, typed, error) => {
+      const t = start();
+      t.container.get(AppWidgetStoreKey).setLocale(language === 'pt' ? { languageCode: 'pt', countryCode: 'BR' } : { languageCode: language });
+      setCurrentLanguage('pt');
+      await reachStep2(t);
+      for (const d of typed.replace(/\D/g, '')) t.store.onBirthDateChanged(t.store.birthDateText + d);
+      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      await t.store.finalize();
+      expect(t.store.birthDateError).toBe(error);
+      expect(backend.requests({ path: 'auth/register-customer' })).toHaveLength(0);
+    });
+
+    it('with a photo from the gallery, sends it in the body and once more before loading the user', async () => {
+      const t = start();
+      await reachStep2(t);
+      t.store.onTapChangePhoto();
+      expect(t.store.photoSheetOpen).toBe(true);
+      await t.store.takePhotoFromGallery();
+      expect(t.store.photoSheetOpen).toBe(false);
+      expect(t.store.currentImage).toBeDefined();
+      t.store.onNameChanged('Nova');
+      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      await t.store.finalize();
+      const photo = registerBody()?.photo as string;
+      expect(photo).toMatch(/^data:image\/jpeg;base64,/);
+      const paths = backend.requests().map((r) => `${r.method} ${r.path}`);
+      expect(paths.indexOf('PATCH auth/me/update-photo')).toBeLessThan(paths.indexOf('GET auth/me'));
+      expect(backend.requests({ path: 'auth/me/update-photo' })[0]?.body).toEqual({ photo });
+    });
+
+    it('no photo picked changes nothing', async () => {
+      const t = start();
+      t.platform.imagePicker.next = undefined;
+      await t.store.takePhotoFromCamera();
+      expect(t.store.currentImage).toBeUndefined();
+      expect(shownSnackbars()).toEqual([]);
+    });
+
+    it('a refused registration opens the error page and keeps every field', async () => {
+      backend.injectFault({ method: 'POST', path: 'auth/register-customer', kind: 'status', status: 422, body: { message: 'Recusado' } });
+      const t = start();
+      await reachStep2(t);
+      t.store.onNameChanged('Nova');
+      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      await t.store.finalize();
+      expect(t.navigator.calls.at(-1)).toEqual({ method: 'pushNamed', route: '/settings/error', args: { error: 'Recusado' } });
+      expect([t.store.nameText, t.store.cpfText, t.store.emailText]).toEqual(['Nova', kValidCpf, 'nova@example.com']);
+      expect(t.platform.secureStore.values.has('token')).toBe(false);
+    });
+
+    it('after a failed user load, Continue only finishes the sign-in: no second account', async () => {
+      backend.injectFault({ method: 'GET', path: 'auth/me', kind: 'status', status: 500, body: { message: 'Sem usuário' }, times: 1 });
+      const t = start();
+      await reachStep2(t);
+      t.store.onNameChanged('Nova');
+      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      await t.store.finalize();
+      expect(t.navigator.calls.at(-1)?.route).toBe('/settings/error');
+      expect(t.platform.secureStore.values.has('token')).toBe(true);
+
+      await t.store.finalize();
+      expect(backend.requests({ path: 'auth/register-customer' })).toHaveLength(1);
+      expect(t.navigator.routesOf('pushNamedAndRemoveAll')).toEqual(['/home']);
+    });
+
+    it('one registration at a time, and none after a successful one', async () => {
+      backend.injectFault({ method: 'POST', path: 'auth/register-customer', kind: 'delay', ms: 150 });
+      const t = start();
+      await reachStep2(t);
+      t.store.onNameChanged('Nova');
+      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      const first = t.store.finalize();
+      await t.store.finalize();
+      await first;
+      await t.store.finalize();
+      await t.store.continueCreating();
+      expect(backend.requests({ path: 'auth/register-customer' })).toHaveLength(1);
+      expect(t.navigator.routesOf('pushNamedAndRemoveAll')).toEqual(['/home']);
+    });
+  });
+
+  describe('a pre-registered customer', () => {
+    it('arrives with only the phone filled in', async () => {
+      const { store } = start();
+      await store.arrive(diegoRecord);
+      expect(store.currentDdi.ddi).toBe('+55');
+      expect(store.phoneText).toBe('(11) 96666-5555');
+      expect([store.nameText, store.surnameText, store.cpfText, store.emailText]).toEqual(['', '', '', '']);
+      expect(store.birthDate).toBeUndefined();
+    });
+
+    it('gets the record\'s data after the code step of its phone, and its id in the registration', async () => {
+      const t = start();
+      await t.store.arrive(diegoRecord);
+      t.store.onEmailChanged('diego@example.com');
+      t.store.onPasswordChanged('segredo1');
+      t.store.onConfirmChanged('segredo1');
+      t.navigator.answerNext('/auth/code', true);
+      await t.store.continueCreating();
+      expect(t.store.pageController.page).toBe(1);
+      expect([t.store.nameText, t.store.surnameText]).toEqual(['Diego', 'Ramos']);
+      expect(t.store.birthDateText).toBe('');
+      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      await t.store.finalize();
+      expect(registerBody()).toMatchObject({ id: 4, name: 'Diego', birth_date: '1998-03-09T00:00:00.000' });
+      expect(t.navigator.routesOf('pushNamedAndRemoveAll')).toEqual(['/home']);
+    });
+
+    it('a code page left with back keeps the record\'s data off the form', async () => {
+      const t = start();
+      await t.store.arrive(diegoRecord);
+      t.store.onEmailChanged('diego@example.com');
+      t.store.onPasswordChanged('segredo1');
+      t.store.onConfirmChanged('segredo1');
+      t.navigator.answerNext('/auth/code', undefined);
+      await t.store.continueCreating();
+      expect(t.store.nameText).toBe('');
+      expect(t.store.birthDate).toBeUndefined();
+    });
+
+    it('changing the phone drops the record\'s data and its id', async () => {
+      const t = start();
+      await t.store.arrive(diegoRecord);
+      t.store.onEmailChanged('diego@example.com');
+      t.store.onPasswordChanged('segredo1');
+      t.store.onConfirmChanged('segredo1');
+      t.navigator.answerNext('/auth/code', true);
+      await t.store.continueCreating();
+      t.store.onBack();
+      expect(t.store.pageController.page).toBe(0);
+      t.store.onPhoneChanged('');
+      expect(t.store.nameText).toBe('');
+      expect(t.store.birthDate).toBeUndefined();
+
+      typePhone(t.store, kNewPhone);
+      t.navigator.answerNext('/auth/code', true);
+      await t.store.continueCreating();
+      t.store.onNameChanged('Outro');
+      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      await t.store.finalize();
+      const body = registerBody();
+      expect(body).not.toHaveProperty('id');
+      expect(body).not.toHaveProperty('birth_date');
+    });
+
+    it('what the visitor typed stays when the record arrives', async () => {
+      const t = start();
+      await t.store.arrive(diegoRecord);
+      t.store.onEmailChanged('meu@example.com');
+      t.store.onPasswordChanged('segredo1');
+      t.store.onConfirmChanged('segredo1');
+      t.navigator.answerNext('/auth/code', true);
+      await t.store.continueCreating();
+      expect(t.store.emailText).toBe('meu@example.com');
+    });
+
+    it('a record without a user fills nothing and keeps Brasil +55', async () => {
+      const { store } = start();
+      await store.arrive({ user: undefined, response: 'preRegistered' });
+      expect(store.phoneText).toBe('');
+      expect(store.currentDdi).toEqual({ name: 'Brasil', ddi: '+55' });
+    });
+
+    it('a phone of another country picks its code and leaves the rest of the number', async () => {
+      const { store } = start();
+      await store.arrive(UserAndStatus.fromJson({ response: 'pre_registered', user: { id: 9, phone: '+351912345678' } }));
+      expect(store.currentDdi.ddi).toBe('+351');
+      expect(store.phoneText).toBe('912345678');
+    });
+  });
+
+  describe('links and back', () => {
+    it.each([
+      ['the terms', 'openTermsOfUse', 'https://marvesta.example/termos'],
+      ['the privacy policy', 'openPrivacyPolicy', 'https://marvesta.example/privacidade'],
+    ] as const)('opens %s of the current company', async (_case, method, link) => {
+      const t = start();
+      t.container.get(AppInterfaceKey).changeCurrentCompany(
+        Company.fromJson({ id: 268, name: 'Marvesta', terms_of_use_link: 'https://marvesta.example/termos', privacy_policy_link: 'https://marvesta.example/privacidade' }),
+      );
+      await t.store[method]();
+      expect(t.platform.urlLauncher.opened).toEqual([link]);
+    });
+
+    it('without a company or link, opens nothing', async () => {
+      const t = start();
+      await t.store.openTermsOfUse();
+      t.container.get(AppInterfaceKey).changeCurrentCompany(Company.fromJson({ id: 268, name: 'Marvesta' }));
+      await t.store.openPrivacyPolicy();
+      expect(t.platform.urlLauncher.opened).toEqual([]);
+    });
+
+    it('back on step 2 returns to step 1 with the fields; on step 1 it closes the sign-up', async () => {
+      const t = start();
+      await reachStep2(t);
+      t.store.onBack();
+      expect(t.store.pageController.page).toBe(0);
+      expect(t.store.emailText).toBe('nova@example.com');
+      t.store.onBack();
+      expect(t.navigator.calls.at(-1)).toEqual({ method: 'pop', result: undefined });
+    });
+  });
+});
+
+describe('transformToUrl', () => {
+  it.each([
+    ['', kInstagramPrefix, ''],
+    ['   ', kInstagramPrefix, ''],
+    [' @ana ', kInstagramPrefix, `${kInstagramPrefix}ana/`],
+    ['ana', kLinkedinPrefix, `${kLinkedinPrefix}ana/`],
+    [`${kInstagramPrefix}ana`, kInstagramPrefix, `${kInstagramPrefix}ana`],
+    ['http://other.example/ana', kInstagramPrefix, `${kInstagramPrefix}http://other.example/ana/`],
+  ])('%j with %s gives %j', (handle, prefix, url) => {
+    expect(transformToUrl(handle, prefix)).toBe(url);
+  });
+});

@@ -1,0 +1,412 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { buildSettings } from '../../../constants/build_settings';
+import type { Outcome } from '../../../core/outcome';
+import type { AppNavigator } from '../../../core/routing/app_navigator';
+import { t } from '../../../core/translate/translate';
+import type { AppInterface } from '../../../infra/interfaces/app_interface';
+import type { AuthInterface } from '../../../infra/interfaces/auth_interface';
+import type { CompanyInterface } from '../../../infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '../../../infra/interfaces/local_storage_interface';
+import type { LoginInterface } from '../../../infra/interfaces/login_interface';
+import type { TokenInterface } from '../../../infra/interfaces/token_interface';
+import type { Company } from '../../../infra/models/company';
+import type { Ddi } from '../../../infra/models/ddi';
+import type { UserAndStatus } from '../../../infra/models/user_and_status';
+import type { UserApp } from '../../../infra/models/user_app';
+import { UserStatus } from '../../../utils/enums/user_status';
+import { cleanPhone } from '../../../utils/formatters';
+import { brazilianPhoneMask } from '../../../utils/masks';
+import { createLoadingDialog, type LoadingDialog } from '../../../utils/mixins/loading_dialog_mixin';
+import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
+import type { DdiUseCase } from '../../../utils/use_cases/ddi_use_case';
+import { validateEmail, validatePhone } from '../../../utils/validators';
+import { isConfirmedCodeResult, isDdi } from './code_result';
+import { PageController } from './page_controller';
+import { TrackedRequest } from './tracked_request';
+
+export const kBrazilDdi: Ddi = Object.freeze({ name: 'Brasil', ddi: '+55' });
+export const kPageMoveMs = 300;
+/** Fixed text of the recovery confirmation, the same in every language. */
+export const kRecoveryMailSent = 'E-mail enviado';
+
+export enum LoginPageIndex {
+  choice = 0,
+  phone = 1,
+  email = 2,
+}
+
+type Identifier = Readonly<{ field: 'phone' | 'email'; value: string }>;
+
+/** The login screen: account check, code step, password login and password recovery. */
+export class LoginStore {
+  isKeyboardVisible = false;
+  userHaveAccount = false;
+  readonly status = new TrackedRequest<Outcome<UserAndStatus>>();
+  private readonly loginRequest = new TrackedRequest<Outcome<string>>();
+  obscureText = true;
+  errorEmail: string | undefined = undefined;
+  errorNumber: string | undefined = undefined;
+  currentDdi: Ddi = kBrazilDdi;
+  ddiList: Ddi[] = [];
+
+  emailText = '';
+  phoneText = '';
+  passwordText = '';
+  /** One check or login sequence at a time, whichever control started it. */
+  busy = false;
+  forgotPasswordOpen = false;
+
+  /** The check whose code step passed; the login publishes its user. */
+  userAndStatus: UserAndStatus | undefined = undefined;
+  readonly pageController = new PageController(LoginPageIndex.choice);
+
+  private verified: Identifier | undefined;
+  private signedIn = false;
+  private answerForgotPassword: ((send: boolean) => void) | undefined;
+  private readonly loading: LoadingDialog;
+
+  constructor(
+    private readonly auth: AuthInterface,
+    private readonly loginRepository: LoginInterface,
+    private readonly localStorage: LocalStorageInterface,
+    private readonly tokens: TokenInterface,
+    private readonly app: AppInterface,
+    private readonly ddiUseCase: DdiUseCase,
+    private readonly companies: CompanyInterface,
+    private readonly navigator: AppNavigator,
+    private readonly dialogs: DialogCenter = dialogCenter,
+  ) {
+    this.loading = createLoadingDialog(dialogs);
+    makeObservable<LoginStore, 'forgetCheck' | 'setBusy'>(this, {
+      isKeyboardVisible: observable,
+      userHaveAccount: observable,
+      obscureText: observable,
+      errorEmail: observable,
+      errorNumber: observable,
+      currentDdi: observableRef,
+      ddiList: observableRef,
+      emailText: observable,
+      phoneText: observable,
+      passwordText: observable,
+      busy: observable,
+      forgotPasswordOpen: observable,
+      isLoadingVerify: computed,
+      isLoadingLogin: computed,
+      isPhoneMasked: computed,
+      getCurrentDdis: action,
+      changeDdiList: action,
+      changeCurrentDdi: action,
+      changeUserHaveAccount: action,
+      changeErrorEmail: action,
+      changeErrorNumber: action,
+      changeObscureText: action,
+      changeKeyboardVisible: action,
+      onEmailChanged: action,
+      onPhoneChanged: action,
+      onPasswordChanged: action,
+      goAndReset: action,
+      closeForgotPasswordDialog: action,
+      forgetCheck: action,
+      setBusy: action,
+    });
+  }
+
+  get isLoadingVerify(): boolean {
+    return this.status.pending;
+  }
+
+  get isLoadingLogin(): boolean {
+    return this.loginRequest.pending;
+  }
+
+  /** Brazilian numbers take the mask and digits only; any other code takes the text as typed. */
+  get isPhoneMasked(): boolean {
+    return this.currentDdi.ddi === kBrazilDdi.ddi;
+  }
+
+  // Requests ---------------------------------------------------------------------------------
+
+  verify(email: string | undefined, phone: string | undefined): Promise<Outcome<UserAndStatus>> {
+    return this.status.start(() => this.auth.verify(email, phone));
+  }
+
+  login(email: string | undefined, password: string, phone: string | undefined): Promise<Outcome<string>> {
+    return this.loginRequest.start(() => this.loginRepository.login(email, password, phone));
+  }
+
+  getDDis(): Promise<Outcome<Ddi[]>> {
+    return this.ddiUseCase.getDDis();
+  }
+
+  // Field state ------------------------------------------------------------------------------
+
+  getCurrentDdis(): void {
+    this.ddiList = [...this.ddiUseCase.ddiList];
+  }
+
+  changeDdiList(list: readonly Ddi[]): void {
+    this.ddiUseCase.changeDdiList(list);
+    this.ddiList = [...list];
+  }
+
+  changeCurrentDdi(ddi: Ddi): void {
+    this.currentDdi = ddi;
+  }
+
+  changeUserHaveAccount(value: boolean): void {
+    this.userHaveAccount = value;
+  }
+
+  changeErrorEmail(text: string | undefined): void {
+    this.errorEmail = text;
+  }
+
+  changeErrorNumber(text: string | undefined): void {
+    this.errorNumber = text;
+  }
+
+  changeObscureText(): void {
+    this.obscureText = !this.obscureText;
+  }
+
+  changeKeyboardVisible(visible: boolean): void {
+    this.isKeyboardVisible = visible;
+  }
+
+  onEmailChanged(text: string): void {
+    this.emailText = text;
+    this.errorEmail = undefined;
+    this.dropCheckUnlessStill('email', text);
+  }
+
+  onPhoneChanged(text: string): void {
+    this.phoneText = this.isPhoneMasked ? brazilianPhoneMask(this.phoneText, text) : text;
+    this.errorNumber = undefined;
+    this.dropCheckUnlessStill('phone', this.fullPhone());
+  }
+
+  onPasswordChanged(text: string): void {
+    this.passwordText = text;
+  }
+
+  /** Opens the country-code picker; a chosen code empties the phone field. */
+  async chooseDdi(): Promise<void> {
+    const chosen = await this.navigator.pushForResult<Ddi>('/settings/ddi');
+    if (!isDdi(chosen)) return;
+    this.onPhoneChanged('');
+    this.changeCurrentDdi(chosen);
+    this.dropCheckUnlessStill('phone', this.fullPhone());
+  }
+
+  async getDdis(): Promise<void> {
+    this.getCurrentDdis();
+    if (this.ddiList.length > 0) return;
+    const outcome = await this.getDDis();
+    if (outcome.ok) this.changeDdiList(outcome.value);
+    else this.dialogs.showSnackbar('error', outcome.failure);
+  }
+
+  // Pages ------------------------------------------------------------------------------------
+
+  goToPage(page: LoginPageIndex): void {
+    this.pageController.animateToPage(page, kPageMoveMs);
+  }
+
+  onBack(): void {
+    const page = this.pageController.page;
+    if (page === LoginPageIndex.phone || page === LoginPageIndex.email) this.goAndReset();
+    else this.navigator.pop();
+  }
+
+  goAndReset(): void {
+    this.emailText = '';
+    this.forgetCheck();
+    this.goToPage(LoginPageIndex.choice);
+  }
+
+  // Continue ---------------------------------------------------------------------------------
+
+  /** Continue (button or keyboard) on the phone page. */
+  continueWithNumber(): Promise<void> {
+    return this.exclusive(() => (this.userHaveAccount ? this.loginWithNumber() : this.verifyWithNumber()));
+  }
+
+  /** Continue (button or keyboard) on the e-mail page. */
+  continueLogin(): Promise<void> {
+    return this.exclusive(() => (this.userHaveAccount ? this.loginButton() : this.verifyWithEmail()));
+  }
+
+  private async verifyWithNumber(): Promise<void> {
+    const phone = this.fullPhone();
+    const error = validatePhone(phone);
+    if (error !== undefined) return this.changeErrorNumber(error);
+    await this.verifyUser({ field: 'phone', value: phone });
+  }
+
+  private async verifyWithEmail(): Promise<void> {
+    const email = this.emailText;
+    const error = validateEmail(email);
+    if (error !== undefined) return this.changeErrorEmail(error);
+    await this.verifyUser({ field: 'email', value: email });
+  }
+
+  private async verifyUser(identifier: Identifier): Promise<void> {
+    const phone = identifier.field === 'phone' ? identifier.value : undefined;
+    const email = identifier.field === 'email' ? identifier.value : undefined;
+    const outcome = await this.verify(email, phone);
+    if (!outcome.ok) {
+      // A failed check says nothing about the account: show why it failed.
+      this.dialogs.showSnackbar('error', outcome.failure);
+      return;
+    }
+    const checked = outcome.value;
+    switch (checked.response) {
+      case UserStatus.unregistered:
+        this.dialogs.showSnackbar('error', t('kyouAreNotRegister'));
+        return;
+      case UserStatus.preRegistered:
+        this.navigator.replaceNamed('/auth/create_account', { user_and_status: checked });
+        return;
+      case UserStatus.registered: {
+        const result = await this.navigator.pushForResult<unknown>('/auth/code', { phone, email });
+        if (!isConfirmedCodeResult(result)) return;
+        // The identifier may have been edited while the code page was open.
+        if (!this.isStill(identifier)) return;
+        this.confirmCheck(checked, identifier);
+      }
+    }
+  }
+
+  private loginButton(): Promise<void> {
+    return this.loginWithEmailOrNumber(this.emailText, undefined);
+  }
+
+  /** The phone goes as the field shows it, without the country code. */
+  private loginWithNumber(): Promise<void> {
+    return this.loginWithEmailOrNumber(undefined, this.phoneText);
+  }
+
+  private async loginWithEmailOrNumber(email: string | undefined, phone: string | undefined): Promise<void> {
+    const outcome = await this.login(email, this.passwordText, phone);
+    if (!outcome.ok) {
+      this.dialogs.showSnackbar('error', outcome.failure);
+      return;
+    }
+    const token = outcome.value;
+    void this.localStorage.saveCurrentToken(token);
+    this.tokens.setCurrentBearerToken(token);
+    void this.companies.follow(buildSettings.companyId);
+
+    this.loading.showLoadingDialog();
+    const user = await this.signedInUser();
+    if (!user.ok) {
+      this.loading.hideLoadingDialog();
+      this.dialogs.showSnackbar('error', user.failure);
+      return;
+    }
+    this.changeMe(user.value);
+    const company = await this.companies.getCompanyById(buildSettings.companyId);
+    this.loading.hideLoadingDialog();
+    if (!company.ok) {
+      this.dialogs.showSnackbar('error', company.failure);
+      return;
+    }
+    this.changeCompany(company.value);
+    this.signedIn = true;
+    this.navigator.pushNamedAndRemoveAll('/home');
+  }
+
+  /** The checked account's record; loaded from the backend when the check carried none. */
+  private async signedInUser(): Promise<Outcome<UserApp>> {
+    const user = this.userAndStatus?.user;
+    if (user !== undefined) return { ok: true, value: user };
+    return this.app.getUser();
+  }
+
+  private changeMe(user: UserApp): void {
+    this.app.changeMe(user);
+    void this.localStorage.cacheCurrentUser(user);
+  }
+
+  private changeCompany(company: Company): void {
+    this.app.changeCurrentCompany(company);
+    void this.localStorage.cacheCurrentCompany(company);
+  }
+
+  // Password recovery ------------------------------------------------------------------------
+
+  async forgotPasswordButton(): Promise<void> {
+    if (this.forgotPasswordOpen) return;
+    const send = await this.openForgotPasswordDialog();
+    if (!send) return;
+    this.loading.showLoadingDialog();
+    const outcome = await this.loginRepository.forgotPassword(this.emailText);
+    this.loading.hideLoadingDialog();
+    if (outcome.ok) this.dialogs.showSnackbar('success', kRecoveryMailSent);
+    else this.navigator.pushNamed('/settings/error', { error: outcome.failure });
+  }
+
+  /** The dialog's send button answers true; a tap outside or back answers false. */
+  closeForgotPasswordDialog(send: boolean): void {
+    this.forgotPasswordOpen = false;
+    const answer = this.answerForgotPassword;
+    this.answerForgotPassword = undefined;
+    answer?.(send);
+  }
+
+  private openForgotPasswordDialog(): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      this.answerForgotPassword = resolve;
+      this.setForgotPasswordOpen();
+    });
+  }
+
+  private setForgotPasswordOpen = action(() => {
+    this.forgotPasswordOpen = true;
+  });
+
+  // Helpers ----------------------------------------------------------------------------------
+
+  /** Runs one sequence at a time; nothing more after the home opened. */
+  private async exclusive(run: () => Promise<void>): Promise<void> {
+    if (this.busy || this.signedIn) return;
+    this.setBusy(true);
+    try {
+      await run();
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  private setBusy(value: boolean): void {
+    this.busy = value;
+  }
+
+  private fullPhone(): string {
+    return cleanPhone(`${this.currentDdi.ddi}${this.phoneText}`);
+  }
+
+  private isStill(identifier: Identifier): boolean {
+    const now = identifier.field === 'phone' ? this.fullPhone() : this.emailText;
+    return now === identifier.value;
+  }
+
+  private confirmCheck = action((checked: UserAndStatus, identifier: Identifier) => {
+    this.userAndStatus = checked;
+    this.verified = identifier;
+    this.userHaveAccount = true;
+  });
+
+  /** Editing the confirmed phone or e-mail asks for a new check. */
+  private dropCheckUnlessStill(field: Identifier['field'], value: string): void {
+    if (this.verified === undefined || this.verified.field !== field) return;
+    if (this.verified.value !== value) this.forgetCheck();
+  }
+
+  private forgetCheck(): void {
+    this.userAndStatus = undefined;
+    this.verified = undefined;
+    this.userHaveAccount = false;
+  }
+}

@@ -1,0 +1,33 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+export type PageMove = Readonly<{ page: number; durationMs: number; id: number }>;
+
+/**
+ * The position of a set of pages shown one at a time. `page` is the page on show; `move` is the
+ * latest animated move the store asked for, which the view plays.
+ */
+export class PageController {
+  page: number;
+  move: PageMove | undefined = undefined;
+  private nextId = 1;
+
+  constructor(initialPage = 0) {
+    this.page = initialPage;
+    makeObservable(this, {
+      page: observable,
+      move: observableRef,
+      animateToPage: action,
+      onPageShown: action,
+    });
+  }
+
+  animateToPage(page: number, durationMs: number): void {
+    this.page = page;
+    this.move = { page, durationMs, id: this.nextId++ };
+  }
+
+  /** The user swiped: the view reports the page now on show. */
+  onPageShown(page: number): void {
+    this.page = page;
+  }
+}

@@ -1,0 +1,58 @@
+import type { UserApp } from '../../../infra/models/user_app';
+import type { Gender } from '../../../utils/enums/gender';
+import { digitsOf, formatCpfDigits } from '../../../utils/masks';
+
+/** The sign-up fields a pre-registered record can fill. */
+export type FillableFields = {
+  emailText: string;
+  nameText: string;
+  surnameText: string;
+  cpfText: string;
+  selectedGender: Gender | undefined;
+  birthDate: Date | undefined;
+};
+
+/** What was put into the fields, so it can be taken out again. */
+export type FilledValues = Partial<FillableFields>;
+
+function cpfShown(document: string): string {
+  const digits = digitsOf(document);
+  return digits.length === 11 ? formatCpfDigits(digits) : document;
+}
+
+/**
+ * Fills the fields the visitor left empty from the record of the confirmed phone; what the
+ * visitor typed stays. Gives what it filled.
+ */
+export function fillFromRecord(fields: FillableFields, user: UserApp): FilledValues {
+  const filled: FilledValues = {};
+  const text = (key: 'emailText' | 'nameText' | 'surnameText' | 'cpfText', value: string | undefined) => {
+    if (value === undefined || value === '' || fields[key] !== '') return;
+    fields[key] = value;
+    filled[key] = value;
+  };
+  text('emailText', user.email);
+  text('nameText', user.name);
+  text('surnameText', user.surname);
+  text('cpfText', user.document === undefined ? undefined : cpfShown(user.document));
+  if (fields.selectedGender === undefined && user.gender !== undefined) {
+    fields.selectedGender = user.gender;
+    filled.selectedGender = user.gender;
+  }
+  if (fields.birthDate === undefined && user.birth_date !== undefined) {
+    fields.birthDate = user.birth_date;
+    filled.birthDate = user.birth_date;
+  }
+  return filled;
+}
+
+/** Takes the record's values out again, except where the visitor has changed them since. */
+export function clearFilled(fields: FillableFields, filled: FilledValues): void {
+  for (const key of ['emailText', 'nameText', 'surnameText', 'cpfText'] as const) {
+    if (filled[key] !== undefined && fields[key] === filled[key]) fields[key] = '';
+  }
+  if (filled.selectedGender !== undefined && fields.selectedGender === filled.selectedGender) {
+    fields.selectedGender = undefined;
+  }
+  if (filled.birthDate !== undefined && fields.birthDate === filled.birthDate) fields.birthDate = undefined;
+}
