@@ -22,6 +22,7 @@ import {
   greyT,
   lightBlue,
   lightButtonText,
+  midGrey,
   nearWhite,
   orangeAccent,
   pureBlack,
@@ -63,6 +64,7 @@ export type ThemeColors = Readonly<{
   orangeAccent: string;
   deepNavy: string;
   slate: string;
+  midGrey: string;
   transparent: string;
 }>;
 
@@ -104,6 +106,7 @@ function valueOf(theme: AppThemeData, isDark: boolean): AppThemeValue {
       orangeAccent,
       deepNavy,
       slate,
+      midGrey,
       transparent,
     },
     text: textStylesOf(theme),

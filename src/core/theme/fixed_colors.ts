@@ -35,4 +35,6 @@ export const orangeAccent = argbToCss(0xffffab40);
 export const deepNavy = argbToCss(0xff06131b);
 /** Unselected club tabs in the light theme. */
 export const slate = argbToCss(0xff666b6d);
+/** The rim of an unselected page dot (grey 500). */
+export const midGrey = argbToCss(0xff9e9e9e);
 export const transparent = argbToCss(0x00000000);
