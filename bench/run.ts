@@ -11,6 +11,7 @@ async function main() {
     ['Reading catalogue and history records', './records_bench', 'benchRecords'],
     ['Start-up in Chromium', './startup_bench', 'benchStartUp'],
     ['Content lists in Chromium', './content_bench', 'benchContent'],
+    ['Partners search in the store', './partners_bench', 'benchPartners'],
   ];
   for (const [title, file, name] of optional) {
     try {

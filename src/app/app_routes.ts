@@ -2,13 +2,17 @@ import { mountRoutes, RouteDefinition } from '../core/routing/route_table';
 import { AuthModule } from '../presenter/auth/auth_module';
 import { CompanyModule } from '../presenter/company/company_module';
 import { HistoryModule } from '../presenter/history/history_module';
+import { ImagePage } from '../presenter/image/image_page';
+import { NotificationsRoute } from '../presenter/notifications/notifications_route';
 import { PaymentModule } from '../presenter/payment/payment_module';
 import { ProfileModule } from '../presenter/profile/profile_module';
+import { RosterPage } from '../presenter/roster/roster_page';
 import { SettingsModule } from '../presenter/settings/settings_module';
 import { MaintenancePage } from '../presenter/settings/views/maintenance_page';
 import { ShoppingCartModule } from '../presenter/shopping_cart/shopping_cart_module';
 import { SplashPage } from '../presenter/splash/splash_page';
 import { SubscriptionsModule } from '../presenter/subscriptions/subscriptions_module';
+import { VideoPage } from '../presenter/videos/video_page';
 import { WalletModule } from '../presenter/wallet/wallet_module';
 import { placeholderPage } from '../shared/widgets/placeholder_page';
 
@@ -28,13 +32,13 @@ export const featureModules = [
 export const topLevelRoutes: RouteDefinition[] = [
   { path: '/', page: SplashPage },
   { path: '/home', page: placeholderPage('HomePage') },
-  { path: '/notifications', page: placeholderPage('NotificationsPage') },
-  { path: '/image', page: placeholderPage('ImagePage') },
+  { path: '/notifications', page: NotificationsRoute },
+  { path: '/image', page: ImagePage },
   { path: '/news', page: placeholderPage('NewsPage'), allowsRotation: true },
-  { path: '/roster', page: placeholderPage('RosterPage') },
+  { path: '/roster', page: RosterPage },
   { path: '/news_list', page: placeholderPage('NewsListPage') },
   { path: '/partners', page: placeholderPage('PartnesPage') },
-  { path: '/video', page: placeholderPage('VideoPage'), allowsRotation: true },
+  { path: '/video', page: VideoPage, allowsRotation: true },
   { path: '/events_details', page: placeholderPage('EventsDetailsPage') },
   { path: '/attractions', page: placeholderPage('EventAttractionsPage') },
   { path: '/attraction_details', page: placeholderPage('AttractionsDetailsPage') },
