@@ -1,7 +1,12 @@
+import type { FastifyRequest } from 'fastify';
+
+import { userOf } from '../accounts';
 import { defineArea } from '../area';
 import { parseId } from '../json_values';
 import { sendMessage } from '../replies';
 import { readSeed, type JsonRecord } from '../seed/read_seed';
+import { enrolPaidMembers, planStanding, type MembershipsState } from './membership_standing';
+import { paymentsMade } from './payments_made';
 import { kCompanyNotFound, seededCompanyIds } from './seeded_companies';
 
 /** A product, gift card or plan as seeded: its forms named by id, filled in when sent. */
@@ -54,37 +59,49 @@ function queryNumber(text: string | undefined, fallback: number): number {
 export const catalogueArea = defineArea({
   name: 'catalogue',
   initialState: seedCatalogue,
-  routes(app, { state }) {
+  routes(app, { state, accounts, peer }) {
     const companyOf = (idText: string): number | undefined => {
       const id = parseId(idText);
       return id !== undefined && state().companyIds.has(id) ? id : undefined;
     };
 
-    const listRoute = (path: string, items: () => ItemRecord[]) =>
+    /** How an item goes out to the asker; products and gift cards are the same for everyone. */
+    type View = (request: FastifyRequest) => (item: ItemRecord) => JsonRecord;
+    const sameForAll: View = () => (item) => withQuizzes(item, state().quizzes);
+    // A plan carries the asker's own standing: member, waiting, free to join; a guest stands nowhere.
+    const withStanding: View = (request) => {
+      const user = userOf(accounts(), request);
+      const memberships = peer<MembershipsState | undefined>('memberships');
+      if (memberships === undefined) return sameForAll(request);
+      if (user !== undefined) enrolPaidMembers(memberships, state().plans, paymentsMade(peer));
+      return (plan) => ({ ...withQuizzes(plan, state().quizzes), ...planStanding(memberships, plan, user?.id) });
+    };
+
+    const listRoute = (path: string, items: () => ItemRecord[], view: View) =>
       app.get<CompanyParams & Query>(path, async (request, reply) => {
         const companyId = companyOf(request.params.companyId);
         if (companyId === undefined) return sendMessage(reply, 404, kCompanyNotFound);
         const onlyAvailable = request.query.is_available === 'true';
         return items()
           .filter((item) => item.company_id === companyId && (!onlyAvailable || item.is_available === true))
-          .map((item) => withQuizzes(item, state().quizzes));
+          .map(view(request));
       });
 
-    const itemRoute = (path: string, items: () => ItemRecord[], notFound: string) =>
+    const itemRoute = (path: string, items: () => ItemRecord[], notFound: string, view: View) =>
       app.get<ItemParams>(path, async (request, reply) => {
         const companyId = companyOf(request.params.companyId);
         if (companyId === undefined) return sendMessage(reply, 404, kCompanyNotFound);
         const id = parseId(request.params.itemId);
         const item = items().find((entry) => entry.id === id && entry.company_id === companyId);
-        return item === undefined ? sendMessage(reply, 404, notFound) : withQuizzes(item, state().quizzes);
+        return item === undefined ? sendMessage(reply, 404, notFound) : view(request)(item);
       });
 
-    listRoute('/companies/:companyId/products', () => state().products);
-    itemRoute('/companies/:companyId/products/:itemId', () => state().products, kProductNotFound);
-    listRoute('/companies/:companyId/giftcards', () => state().giftCards);
-    itemRoute('/companies/:companyId/giftcards/:itemId', () => state().giftCards, kGiftCardNotFound);
-    listRoute('/companies/:companyId/subscriptions', () => state().plans);
-    itemRoute('/companies/:companyId/subscriptions/:itemId', () => state().plans, kPlanNotFound);
+    listRoute('/companies/:companyId/products', () => state().products, sameForAll);
+    itemRoute('/companies/:companyId/products/:itemId', () => state().products, kProductNotFound, sameForAll);
+    listRoute('/companies/:companyId/giftcards', () => state().giftCards, sameForAll);
+    itemRoute('/companies/:companyId/giftcards/:itemId', () => state().giftCards, kGiftCardNotFound, sameForAll);
+    listRoute('/companies/:companyId/subscriptions', () => state().plans, withStanding);
+    itemRoute('/companies/:companyId/subscriptions/:itemId', () => state().plans, kPlanNotFound, withStanding);
 
     app.get<{ Params: { quizId: string } }>('/quizzes/:quizId', async (request, reply) => {
       const id = parseId(request.params.quizId);

@@ -9,32 +9,23 @@ import { readSeed, type JsonRecord } from '../seed/read_seed';
 import { withQuizzes, type CatalogueState } from './catalogue';
 import type { ProfileState } from './profile';
 import { paymentsMade } from './payments_made';
+import {
+  enrolPaidMembers,
+  isExpired,
+  latestMembership,
+  planStanding,
+  type MembershipRecord,
+  type MembershipsState,
+  type SubmissionRecord,
+} from './membership_standing';
 import { readAnswers } from './quiz_answers';
 
-/** A user's membership of a plan, as stored: the plan and the submissions are joined in when sent. */
-type MembershipRecord = JsonRecord & {
-  id: number;
-  subscription_id: number;
-  user_id: number;
-  is_cancelled: boolean;
-  expiration_date: string | null;
-};
-type SubmissionRecord = JsonRecord & { id: number; quiz_id: number; subscription_member_id: number };
+export { standingOn, type MembershipsState } from './membership_standing';
+
 type MembershipsSeed = {
   memberships: MembershipRecord[];
   waiting_lists: Record<string, number[]>;
   submissions: SubmissionRecord[];
-};
-
-export type MembershipsState = {
-  memberships: MembershipRecord[];
-  nextMembershipId: number;
-  /** Membership payments of the run already turned into memberships. */
-  enrolledPayments: Set<number>;
-  /** Plan id → the users waiting for a place. */
-  waitingLists: Map<number, Set<number>>;
-  submissions: SubmissionRecord[];
-  nextSubmissionId: number;
 };
 
 function seedMemberships(): MembershipsState {
@@ -52,28 +43,7 @@ function seedMemberships(): MembershipsState {
 type PlanParams = { Params: { planId: string } };
 
 const kPlanNotFound = 'Plano não encontrado.';
-const kCompleted = 2;
-const DAY_MS = 24 * 60 * 60 * 1000;
 const kNotMember = 'Você não é membro deste plano.';
-
-const isExpired = (membership: MembershipRecord): boolean =>
-  membership.expiration_date !== null && Date.parse(membership.expiration_date) <= Date.now();
-
-function latestMembership(state: MembershipsState, userId: number, planId: number): MembershipRecord | undefined {
-  return state.memberships.filter((entry) => entry.user_id === userId && entry.subscription_id === planId).at(-1);
-}
-
-/** A user's standing on a plan, as the plan's per-user fields carry it; a guest stands nowhere. */
-export function standingOn(state: MembershipsState, planId: number, userId: number | undefined): JsonRecord {
-  const membership = userId === undefined ? undefined : latestMembership(state, userId, planId);
-  const active = membership !== undefined && !isExpired(membership);
-  return {
-    is_member_active: active,
-    is_member_expired: membership !== undefined && !active,
-    is_member_waiting_list: userId !== undefined && (state.waitingLists.get(planId)?.has(userId) ?? false),
-    can_be_member: !active,
-  };
-}
 
 /** Memberships of plans, waiting lists, and the forms of plans with their submissions. */
 export const membershipsArea = defineArea({
@@ -88,46 +58,10 @@ export const membershipsArea = defineArea({
     const membershipOf = (user: UserRecord, planId: number): MembershipRecord | undefined =>
       latestMembership(state(), user.id, planId);
 
-    /** A completed membership payment of the run makes its payer a member, or renews the membership. */
-    const enrolPaidMembers = (): void => {
-      for (const payment of paymentsMade(peer)) {
-        const { id, user_id: userId, subscription_id: planId, status } = payment;
-        if (typeof id !== 'number' || typeof userId !== 'number' || typeof planId !== 'number') continue;
-        if (!isRecord(status) || status.id !== kCompleted || state().enrolledPayments.has(id)) continue;
-        const plan = catalogue().plans.find((entry) => entry.id === planId);
-        if (plan === undefined) continue;
-        state().enrolledPayments.add(id);
-        const now = timestampNow();
-        const days = typeof plan.duration_days === 'number' ? plan.duration_days : 30;
-        const current = latestMembership(state(), userId, planId);
-        const from = current !== undefined && !isExpired(current) ? Date.parse(current.expiration_date ?? now) : Date.now();
-        const expiration = timestampNow(new Date(from + days * DAY_MS));
-        const membership: MembershipRecord =
-          current !== undefined && !isExpired(current)
-            ? Object.assign(current, { expiration_date: expiration, updated_at: now })
-            : {
-                id: state().nextMembershipId++,
-                subscription_id: planId,
-                user_id: userId,
-                card_id: null,
-                description: String(plan.name ?? ''),
-                created_at: now,
-                updated_at: now,
-                expiration_date: expiration,
-                is_active: true,
-                is_cancelled: false,
-                automatic_renovation: true,
-              };
-        if (membership !== current) state().memberships.push(membership);
-        payment.subscription_member_id = membership.id;
-        state().waitingLists.get(planId)?.delete(userId);
-      }
-    };
-
     /** The signed-in user with the memberships of the run's payments in place, or a 401 already sent. */
     const member = (request: FastifyRequest, reply: FastifyReply): UserRecord | undefined => {
       const user = requireUser(accounts(), request, reply);
-      if (user !== undefined) enrolPaidMembers();
+      if (user !== undefined) enrolPaidMembers(state(), catalogue().plans, paymentsMade(peer));
       return user;
     };
 
@@ -135,7 +69,7 @@ export const membershipsArea = defineArea({
     const planFor = (planId: number, user: UserRecord): JsonRecord => {
       const plan = catalogue().plans.find((entry) => entry.id === planId);
       if (plan === undefined) return {};
-      return { ...withQuizzes(plan, catalogue().quizzes), ...standingOn(state(), planId, user.id) };
+      return { ...withQuizzes(plan, catalogue().quizzes), ...planStanding(state(), plan, user.id) };
     };
 
     const membershipView = (membership: MembershipRecord, user: UserRecord): JsonRecord => {

@@ -7,7 +7,7 @@ import { defineArea } from '../area';
 import { timestampNow } from '../clock';
 import { isRecord, parseId } from '../json_values';
 import { sendFieldErrors, sendMessage } from '../replies';
-import type { JsonRecord } from '../seed/read_seed';
+import { readSeed, type JsonRecord } from '../seed/read_seed';
 import type { CardsState } from './cards';
 import { pixCopyAndPaste } from './pix_code';
 import { cartView, type CartRecord, type ShoppingCartState } from './shopping_cart';
@@ -41,7 +41,73 @@ export type PaymentsState = {
   nextId: number;
   /** How many status reads a pending payment answers before it completes on the next one. */
   pendingReads: number;
+  /** Shipment orders are numbered across all payments, the earlier ones included. */
+  nextShipmentOrderId: number;
 };
+
+function seedPayments(): PaymentsState {
+  const earlier = readSeed<JsonRecord[]>('payments.json').flatMap((payment) =>
+    Array.isArray(payment.shipment_orders) ? payment.shipment_orders : [],
+  );
+  const ids = earlier.flatMap((order) => (isRecord(order) && typeof order.id === 'number' ? [order.id] : []));
+  return { payments: [], nextId: 1001, pendingReads: 1, nextShipmentOrderId: Math.max(0, ...ids) + 1 };
+}
+
+/** The delivery address's texts, in the order the backend keeps them; a note and a complement may be null. */
+const kDestinationKeys = [
+  'city',
+  'name',
+  'note',
+  'email',
+  'phone',
+  'number',
+  'address',
+  'district',
+  'document',
+  'complement',
+  'country_id',
+  'state_abbr',
+  'postal_code',
+] as const;
+const kOptionalDestinationKeys: readonly string[] = ['note', 'complement'];
+
+/** The destination of a shipment as sent with the payment; none when it is not a complete address. */
+function destinationOf(shipment: unknown): JsonRecord | undefined {
+  if (!isRecord(shipment) || !isRecord(shipment.option) || !isRecord(shipment.to)) return undefined;
+  const to = shipment.to;
+  const destination: JsonRecord = {};
+  for (const key of kDestinationKeys) {
+    const value = to[key] ?? null;
+    if (typeof value !== 'string' && !(value === null && kOptionalDestinationKeys.includes(key))) return undefined;
+    destination[key] = value;
+  }
+  return destination;
+}
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+
+/** "20/05/2025", as the backend writes the readable dates of a shipment. */
+function readableDate(timestamp: string): string {
+  const date = new Date(timestamp);
+  return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+}
+
+/** A carrier shipment of a paid order, waiting to be posted: no carrier codes yet. */
+function shipmentOrder(id: number, paymentId: number, to: JsonRecord, now: string): JsonRecord {
+  return {
+    id,
+    payment_id: paymentId,
+    to,
+    shipment_id: '',
+    protocol: '',
+    tracking: '',
+    status: 'Aguardando envio',
+    created_at: now,
+    updated_at: now,
+    readable_created_at: readableDate(now),
+    readable_updated_at: readableDate(now),
+  };
+}
 
 const kPixQrCode =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -99,7 +165,7 @@ function usableVoucher(voucher: VoucherRecord, userId: number, companyId: number
 /** Payments of carts, direct purchases and memberships, the vouchers usable in them, installments. */
 export const paymentsArea = defineArea({
   name: 'payments',
-  initialState: (): PaymentsState => ({ payments: [], nextId: 1001, pendingReads: 1 }),
+  initialState: seedPayments,
   routes(app, context) {
     const { state, accounts, peer } = context;
     const lookups = storeLookups(context);
@@ -213,6 +279,10 @@ export const paymentsArea = defineArea({
           errors.installments_quantity = [`O número de parcelas deve ser entre 1 e ${most}.`];
         }
       }
+      const shipped = body.shipment !== undefined && body.shipment !== null;
+      const destination = shipped ? destinationOf(body.shipment) : undefined;
+      if (shipped && destination === undefined)
+        errors.shipment = ['A entrega precisa da opção de frete e do endereço completo.'];
       if (Object.keys(errors).length > 0) return sendFieldErrors(reply, errors);
 
       // What is paid: a cart, a product or gift card bought directly, or a membership plan.
@@ -283,7 +353,8 @@ export const paymentsArea = defineArea({
           cart: cart === undefined ? null : cartView(lookups, cart),
           subscription: null,
           average_rating: null,
-          shipment_orders: isRecord(body.shipment) ? [{ tracking: '', status: 'Aguardando envio' }] : [],
+          shipment_orders:
+            destination === undefined ? [] : [shipmentOrder(state().nextShipmentOrderId++, id, destination, now)],
         },
         reads: 0,
         cart,
