@@ -2,8 +2,11 @@ import { mountRoutes, RouteDefinition } from '../core/routing/route_table';
 import { AuthModule } from '../presenter/auth/auth_module';
 import { CompanyModule } from '../presenter/company/company_module';
 import { HistoryModule } from '../presenter/history/history_module';
+import { LiveMatch } from '../presenter/live_match/live_match_page';
 import { ImagePage } from '../presenter/image/image_page';
 import { NotificationsRoute } from '../presenter/notifications/notifications_route';
+import { NewsPage } from '../presenter/news/news_page';
+import { NewsListPage } from '../presenter/news_list/news_list_page';
 import { PaymentModule } from '../presenter/payment/payment_module';
 import { ProfileModule } from '../presenter/profile/profile_module';
 import { RosterPage } from '../presenter/roster/roster_page';
@@ -34,9 +37,10 @@ export const topLevelRoutes: RouteDefinition[] = [
   { path: '/home', page: placeholderPage('HomePage') },
   { path: '/notifications', page: NotificationsRoute },
   { path: '/image', page: ImagePage },
-  { path: '/news', page: placeholderPage('NewsPage'), allowsRotation: true },
+  { path: '/news', page: NewsPage, allowsRotation: true },
   { path: '/roster', page: RosterPage },
-  { path: '/news_list', page: placeholderPage('NewsListPage') },
+  { path: '/news_list', page: NewsListPage },
+  { path: '/live_match', page: LiveMatch, allowsRotation: true },
   { path: '/partners', page: placeholderPage('PartnesPage') },
   { path: '/video', page: VideoPage, allowsRotation: true },
   { path: '/events_details', page: placeholderPage('EventsDetailsPage') },

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../app/app_keys';
+import { useInject } from '../../app/container_context';
+import { argOf, type RoutePageProps } from '../../core/routing/route_table';
+import { useAppTheme } from '../../core/theme';
+import { t } from '../../core/translate/translate';
+import { EmbeddedWebView } from '../../platform/web_view/web_view';
+import { CloseIcon } from '../../shared/widgets/icons/arrow_icons';
+
+/**
+ * A match's transmission in an in-app page. The route lets the device turn while it is open;
+ * every other page stays portrait.
+ */
+export function LiveMatch({ args }: RoutePageProps) {
+  const link = argOf<string>(args, 'link') ?? '';
+  const navigator = useInject(AppNavigatorKey);
+  const { colors, text } = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: colors.primaryColor }]} testID="live-match-page">
+      <View style={[styles.bar, { backgroundColor: colors.primaryColor }]} accessibilityRole="header">
+        <Text style={[text.textTitleSmall, styles.title, { color: colors.nearWhite }]}>{t('klive')}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => navigator.pop()} hitSlop={8}>
+          <CloseIcon color={colors.nearWhite} size={30} />
+        </Pressable>
+      </View>
+      <EmbeddedWebView uri={link} style={[styles.body, { backgroundColor: colors.scaffoldBackground }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  title: { letterSpacing: 0.3 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CompanyInterfaceKey } from '../../app/app_keys';
+import { createAppContainer } from '../../app/app_module';
+import { NewsStoreKey } from '../../app/bindings/content_keys';
+import { failure, success } from '../../core/outcome';
+import { AppNews } from '../../infra/models/news';
+import { createTestPlatformServices } from '../../platform/testing/test_platform_services';
+import { renderWithApp } from '../../shared/testing/render_with_app';
+import { RecordingNavigator } from '../../shared/testing/recording_navigator';
+import { FakeContentCompany } from '../../stores/testing/fake_content_company';
+import { NewsPage } from './news_page';
+
+const item = (fields: Record<string, unknown> = {}) =>
+  AppNews.fromJson({
+    id: 3,
+    company_id: 268,
+    is_active: true,
+    title: 'Abertas as inscrições',
+    photo: 'https://cdn.example/n3.png',
+    description: '<p>Inscrições <b>abertas</b> na <a href="https://marvesta.app/escola">escola</a>.</p>',
+    created_at: '2025-03-14T10:00:00',
+    embed_url: '',
+    ...fields,
+  });
+
+async function open(args: unknown, fake = new FakeContentCompany(), isDark = false) {
+  const navigator = new RecordingNavigator();
+  const platform = createTestPlatformServices();
+  const container = createAppContainer({ platform, navigator });
+  container.lazySingleton(CompanyInterfaceKey, () => fake);
+  const result = renderWithApp(<NewsPage args={args} />, { container, navigator, platform, isDark });
+  await act(async () => undefined);
+  return { ...result, fake };
+}
+
+describe('NewsPage', () => {
+  it('an item without an embed shows its title, photo and formatted body, and asks for nothing', async () => {
+    const { fake } = await open({ news: item() });
+    expect(screen.getByText('Abertas as inscrições')).toBeTruthy();
+    expect(screen.getByText('abertas')).toBeTruthy();
+    expect(screen.getByTestId('cached-image')).toBeTruthy();
+    expect(screen.queryByTestId('youtube-player')).toBeNull();
+    expect(fake.calls).toEqual([]);
+  });
+
+  it('a link in the body opens outside the app', async () => {
+    const { platform } = await open({ news: item() });
+    fireEvent.press(screen.getByText('escola'));
+    await act(async () => undefined);
+    expect(platform.urlLauncher.opened).toEqual(['https://marvesta.app/escola']);
+  });
+
+  it('a YouTube item shows the player instead of its photo and body, and may turn', async () => {
+    const { platform } = await open({ news: item({ embed_url: 'https://www.youtube.com/embed/M7lc1UVf-VE' }) });
+    expect(screen.getByTestId('youtube-player')).toBeTruthy();
+    expect(screen.queryByText('abertas')).toBeNull();
+    expect(screen.queryByTestId('cached-image')).toBeNull();
+    expect(platform.orientation.current).toBe('all');
+  });
+
+  it('any other embed loads in the web view, opens outside when touched, and stays portrait', async () => {
+    const { platform } = await open({ news: item({ embed_url: 'https://marvesta.app/galeria' }) });
+    expect(screen.getByTestId('native-web-view').props.source).toEqual({ uri: 'https://marvesta.app/galeria' });
+    expect(screen.queryByText('abertas')).toBeNull();
+    fireEvent(screen.getByTestId('news-embed-touch'), 'pressIn');
+    fireEvent.press(screen.getByTestId('news-embed-touch'));
+    await act(async () => undefined);
+    expect(platform.urlLauncher.opened).toEqual(['https://marvesta.app/galeria']);
+    expect(platform.orientation.current).toBe('portrait');
+  });
+
+  it('opened with ids only, it asks for the item and shows it', async () => {
+    const fake = new FakeContentCompany();
+    fake.newsById = success(item({ title: 'Pelo link' }));
+    await open({ news_id: 3, company_id: 268 }, fake);
+    expect(fake.calls).toEqual(['getNewsById']);
+    expect(screen.getByText('Pelo link')).toBeTruthy();
+  });
+
+  it('ids that were not given are asked for as -1', async () => {
+    const fake = new FakeContentCompany();
+    const asked: number[][] = [];
+    fake.getNewsById = async (newsId: number, companyId: number) => {
+      asked.push([companyId, newsId]);
+      return failure('Notícia não encontrada.');
+    };
+    await open({ news_id: 8 }, fake);
+    expect(asked).toEqual([[-1, 8]]);
+  });
+
+  it('a failed fetch replaces the page with the error page and its text', async () => {
+    const fake = new FakeContentCompany();
+    fake.newsById = failure('Erro de conexão com a internet');
+    const { navigator } = await open({ news_id: 3, company_id: 268 }, fake);
+    expect(navigator.calls).toEqual([
+      { method: 'replaceNamed', route: '/settings/error', args: { error: 'Erro de conexão com a internet' } },
+    ]);
+  });
+
+  it('shares a link with the item\'s ids that needs no user, titled "Notícia" without a title', async () => {
+    const { platform } = await open({ news: item({ title: null }) });
+    fireEvent.press(screen.getByRole('button', { name: 'share' }));
+    await act(async () => undefined);
+    expect(platform.share.shared).toEqual([
+      {
+        message: 'https://marvesta.page.link/?route=/news&news_id=3&company_id=268&needs_auth=false',
+        subject: 'Compartilhar notícia',
+      },
+    ]);
+  });
+
+  it('shows only the loading view while the store\'s list is loading, even with an item', async () => {
+    const fake = new FakeContentCompany();
+    let release!: () => void;
+    fake.gate = new Promise((resolve) => (release = resolve));
+    const navigator = new RecordingNavigator();
+    const container = createAppContainer({ platform: createTestPlatformServices(), navigator });
+    container.lazySingleton(CompanyInterfaceKey, () => fake);
+    void container.get(NewsStoreKey).doGetNews();
+    renderWithApp(<NewsPage args={{ news: item() }} />, { container, navigator });
+    expect(screen.getByTestId('news-loading')).toBeTruthy();
+    expect(screen.queryByText('Abertas as inscrições')).toBeNull();
+    await act(async () => release());
+    expect(screen.getByText('Abertas as inscrições')).toBeTruthy();
+  });
+
+  it('closing the page leaves the next one an empty store, and portrait', async () => {
+    const { container, platform, unmount } = await open({ news: item() });
+    const before = container.get(NewsStoreKey);
+    unmount();
+    const after = container.get(NewsStoreKey);
+    expect(after).not.toBe(before);
+    expect(after.current).toBeUndefined();
+    expect(platform.orientation.current).toBe('portrait');
+  });
+
+  it('the back arrow closes the page', async () => {
+    const { navigator } = await open({ news: item() });
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(navigator.calls).toEqual([{ method: 'pop', result: undefined }]);
+  });
+});

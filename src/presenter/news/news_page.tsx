@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppNavigatorKey, PlatformServicesKey } from '../../app/app_keys';
+import { NewsStoreKey } from '../../app/bindings/content_keys';
+import { useContainer, useInject } from '../../app/container_context';
+import { argOf, type RoutePageProps } from '../../core/routing/route_table';
+import { useAppTheme } from '../../core/theme';
+import { t } from '../../core/translate/translate';
+import type { AppNews } from '../../infra/models/news';
+import { CustomLoading } from '../../shared/widgets/custom_loading';
+import { ScaleAnimatedSwitcherWidget } from '../../shared/widgets/scale_animated_switcher_widget';
+import { launchAppUrl } from '../../utils/functions/launch_app_url';
+import { embedKindOf, kUntitledNews, shareParamsOf } from './news_texts';
+import { NewsAppBar } from './widgets/news_app_bar';
+import { NewsBody } from './widgets/news_body';
+
+/** One news item: its video, embedded page or photo and body, with a share link that reopens it. */
+export const NewsPage = observer(function NewsPage({ args }: RoutePageProps) {
+  const store = useInject(NewsStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const platform = useInject(PlatformServicesKey);
+  const container = useContainer();
+  const { colors } = useAppTheme();
+  const current = store.current;
+
+  useEffect(() => {
+    let open = true;
+    const given = argOf<AppNews>(args, 'news');
+    if (given !== undefined) {
+      store.changeCurrent(given);
+      void platform.orientation.allowAll();
+    } else {
+      const companyId = argOf<number>(args, 'company_id') ?? -1;
+      const newsId = argOf<number>(args, 'news_id') ?? -1;
+      void store.getNewsById(companyId, newsId).then((outcome) => {
+        if (!open) return;
+        if (outcome.ok) store.changeCurrent(outcome.value);
+        else navigator.replaceNamed('/settings/error', { error: outcome.failure });
+        void platform.orientation.allowAll();
+      });
+    }
+    return () => {
+      open = false;
+      // The next news page starts with a store of its own; the club home keeps the one it holds.
+      container.dispose(NewsStoreKey);
+      void platform.orientation.lockPortrait();
+    };
+    // The route's arguments are read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Only a video may turn with the device.
+  const embed = current === undefined ? undefined : embedKindOf(current);
+  useEffect(() => {
+    if (embed === undefined) return;
+    void (embed === 'youtube' ? platform.orientation.allowAll() : platform.orientation.lockPortrait());
+  }, [embed, platform]);
+
+  const share = async () => {
+    if (current === undefined) return;
+    const link = await store.createDynamicLink(current.photo ?? '', shareParamsOf(current), current.title ?? kUntitledNews);
+    if (link.ok) await platform.share.share({ message: link.value, subject: t('kshareNews') });
+  };
+  const openAddress = (address: string) => void launchAppUrl(platform.urlLauncher, address);
+
+  if (store.isLoadingNews) return <CustomLoading testID="news-loading" />;
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="news-page">
+      <NewsAppBar title={current?.title ?? ''} onBack={() => navigator.pop()} onShare={() => void share()} />
+      {current === undefined ? (
+        <CustomLoading testID="news-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} bounces>
+          <ScaleAnimatedSwitcherWidget duration={300} childKey={String(current.id)}>
+            <NewsBody news={current} onOpenAddress={openAddress} />
+          </ScaleAnimatedSwitcherWidget>
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20 },
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { fontFamilies, useAppTheme } from '../../../core/theme';
+import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
+import { ShareIcon } from './share_icon';
+
+export type NewsAppBarProps = Readonly<{
+  title: string;
+  onBack: () => void;
+  /** Without it the bar has no share button (the news list). */
+  onShare?: () => void;
+}>;
+
+/** The news pages' bar: back arrow, the title in Anton, and the share button. */
+export function NewsAppBar({ title, onBack, onShare }: NewsAppBarProps) {
+  const { colors, isDark } = useAppTheme();
+  const iconColor = isDark ? colors.nearWhite : colors.primaryColor;
+  return (
+    <CustomAppBar
+      title={title}
+      titleStyle={[styles.title, { color: isDark ? colors.nearWhite : colors.black }]}
+      onBack={onBack}
+      backColor={iconColor}
+      actions={
+        onShare === undefined ? null : (
+          <Pressable accessibilityRole="button" accessibilityLabel="share" onPress={onShare} hitSlop={8} style={styles.share}>
+            <ShareIcon color={iconColor} />
+          </Pressable>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fontFamilies.anton, fontSize: 25 },
+  share: { padding: 8 },
+});
