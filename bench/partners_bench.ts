@@ -17,7 +17,20 @@ import { removeDiacritics } from '../src/utils/formatters';
 const PARTNERS = 2_000;
 const RUNS = 41;
 
-const words = ['São', 'João', 'Café', 'Ótica', 'Visão', 'Açaí', 'Padaria', 'Lanchonete', 'Farmácia', 'Academia', 'Pão', 'Doçaria'];
+const words = [
+  'São',
+  'João',
+  'Café',
+  'Ótica',
+  'Visão',
+  'Açaí',
+  'Padaria',
+  'Lanchonete',
+  'Farmácia',
+  'Academia',
+  'Pão',
+  'Doçaria',
+];
 const keystrokes = ['c', 'ca', 'caf', 'café', 'cafe', 's', 'sa', 'são', 'sao j', 'SÃO JO', 'vis', 'VISÃO', 'pa', 'pão'];
 
 function partners(): ResumedCompany[] {
@@ -50,7 +63,10 @@ function perKeystroke(type: (text: string) => void): number {
 export async function benchPartners(): Promise<string[]> {
   const list = partners();
   const companies = { getPartners: async () => success(list) } as unknown as CompanyInterface;
-  const storage = { cachePartners: async () => true, getCurrentPartners: async () => undefined } as unknown as LocalStorageInterface;
+  const storage = {
+    cachePartners: async () => true,
+    getCurrentPartners: async () => undefined,
+  } as unknown as LocalStorageInterface;
   const store = new PartnersStore({ companies, localStorage: storage });
 
   const listStart = performance.now();
@@ -69,12 +85,20 @@ export async function benchPartners(): Promise<string[]> {
   let bareShown = 0;
   const bareMs = perKeystroke((text) => {
     const needle = removeDiacritics(text).toLowerCase();
-    bareShown = list.filter((p) => removeDiacritics(p.name ?? '').toLowerCase().includes(needle)).length;
+    bareShown = list.filter((p) =>
+      removeDiacritics(p.name ?? '')
+        .toLowerCase()
+        .includes(needle),
+    ).length;
   });
   stop();
 
   store.changeSearchPartner('são');
-  const check = list.filter((p) => removeDiacritics(p.name ?? '').toLowerCase().includes('sao')).length;
+  const check = list.filter((p) =>
+    removeDiacritics(p.name ?? '')
+      .toLowerCase()
+      .includes('sao'),
+  ).length;
   const same = store.filteredPartnersList.length === check;
 
   const ratio = storeMs / bareMs;

@@ -9,7 +9,13 @@ import { allowsNavigation } from './navigation_rule';
 export type { GuardedWebViewProps } from './guarded_web_view_props';
 
 /** An in-app page whose later navigations pass a rule; scripts run, links stay inside it. */
-export function GuardedWebView({ uri, refuse, transparent = false, style, testID = 'guarded-web-view' }: GuardedWebViewProps) {
+export function GuardedWebView({
+  uri,
+  refuse,
+  transparent = false,
+  style,
+  testID = 'guarded-web-view',
+}: GuardedWebViewProps) {
   const address = embeddableAddress(uri);
   const loaded = useRef(false);
   if (address === undefined) return <View style={style} testID={testID} />;

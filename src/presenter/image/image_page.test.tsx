@@ -7,7 +7,9 @@ import { doubleTapZoom, kDoubleTapScale } from './zoomable_view';
 describe('ImagePage', () => {
   it('shows the picture of the address it was given', () => {
     renderWithApp(<ImagePage args={{ image: 'https://example.test/doc.png' }} />);
-    expect(screen.getByTestId('image-page-image').props.source).toEqual([expect.objectContaining({ uri: 'https://example.test/doc.png' })]);
+    expect(screen.getByTestId('image-page-image').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://example.test/doc.png' }),
+    ]);
     expect(screen.getByTestId('image-zoom')).toBeTruthy();
   });
 

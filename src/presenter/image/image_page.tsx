@@ -17,7 +17,11 @@ export function ImagePage({ args }: RoutePageProps) {
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="image-page">
       <CustomAppBar onBack={() => navigator.pop()} />
       <ZoomableView testID="image-zoom">
-        <CachedImageWidget url={typeof image === 'string' ? image : undefined} fit="contain" testID="image-page-image" />
+        <CachedImageWidget
+          url={typeof image === 'string' ? image : undefined}
+          fit="contain"
+          testID="image-page-image"
+        />
       </ZoomableView>
     </View>
   );

@@ -34,7 +34,9 @@ export function ZoomableView({ children, testID }: Readonly<{ children: ReactNod
     .runOnJS(true)
     .onStart(() => setStart(zoom))
     .onUpdate((e) =>
-      setZoom(clampOffset({ ...zoom, x: start.x + e.translationX, y: start.y + e.translationY }, box.width, box.height)),
+      setZoom(
+        clampOffset({ ...zoom, x: start.x + e.translationX, y: start.y + e.translationY }, box.width, box.height),
+      ),
     );
   const doubleTap = Gesture.Tap()
     .runOnJS(true)
@@ -46,7 +48,10 @@ export function ZoomableView({ children, testID }: Readonly<{ children: ReactNod
       <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
         <View style={[styles.fill, styles.clip]} onLayout={onLayout} testID={testID}>
           <View
-            style={[styles.fill, { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] }]}
+            style={[
+              styles.fill,
+              { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
+            ]}
             testID={testID === undefined ? undefined : `${testID}-content`}
           >
             {children}

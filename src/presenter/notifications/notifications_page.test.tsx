@@ -48,6 +48,19 @@ describe('NotificationsPage', () => {
     expect(screen.getByText('Marcar todas como lida')).toBeTruthy();
   });
 
+  it('shows the spinner, not the empty text, until the list arrives', () => {
+    const navigator = new RecordingNavigator();
+    const container = createAppContainer({ platform: createTestPlatformServices(), navigator });
+    const fake = withList(three);
+    let answer: (value: ReturnType<typeof success<AppNotification[]>>) => void = () => undefined;
+    fake.getMyNotifications = () => new Promise((resolve) => (answer = resolve));
+    container.lazySingleton(NotificationsInterfaceKey, () => fake);
+    renderWithApp(<NotificationsRoute args={{ company: club }} />, { container, navigator });
+    expect(screen.getByTestId('custom-loading')).toBeTruthy();
+    expect(screen.queryByText('Nenhuma notificação')).toBeNull();
+    act(() => answer(success(three)));
+  });
+
   it('shows the club logo and "Nenhuma notificação" for an empty list', async () => {
     await open({ company: club }, withList([]));
     expect(screen.getByText('Nenhuma notificação')).toBeTruthy();

@@ -66,7 +66,8 @@ export const NotificationsPage = observer(function NotificationsPage({ company }
 
   let body;
   let bodyKey: string;
-  if (store.isLoadingNotifications) {
+  // Until the first request is out there is nothing to call empty yet.
+  if (store._notifications === undefined || store.isLoadingNotifications) {
     bodyKey = 'loading';
     body = <CustomLoading />;
   } else if (store.notificationsList.length > 0) {

@@ -12,9 +12,7 @@ import { NotificationsPage } from './notifications_page';
 
 /** What the route was given as its company. */
 export type CompanyArgument =
-  | { kind: 'company'; company: Company }
-  | { kind: 'pending'; pending: PromiseLike<unknown> }
-  | { kind: 'other' };
+  { kind: 'company'; company: Company } | { kind: 'pending'; pending: PromiseLike<unknown> } | { kind: 'other' };
 
 function isCompany(value: unknown): value is Company {
   return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';

@@ -85,7 +85,13 @@ describe('NotificationsStore', () => {
   });
 
   it('a refused marking makes the row unread again and opens the error page', async () => {
-    backend.injectFault({ method: 'PATCH', path: 'notifications/3/read', kind: 'status', status: 500, body: { message: 'Falhou' } });
+    backend.injectFault({
+      method: 'PATCH',
+      path: 'notifications/3/read',
+      kind: 'status',
+      status: 500,
+      body: { message: 'Falhou' },
+    });
     const { store, navigator } = start();
     await store.loadNotifications();
     const second = store.notificationsList[1];
@@ -108,7 +114,13 @@ describe('NotificationsStore', () => {
   });
 
   it('marking all with every request refused undoes each row and opens one error page', async () => {
-    backend.injectFault({ method: 'PATCH', path: 'notifications/*', kind: 'status', status: 500, body: { message: 'Falhou' } });
+    backend.injectFault({
+      method: 'PATCH',
+      path: 'notifications/*',
+      kind: 'status',
+      status: 500,
+      body: { message: 'Falhou' },
+    });
     const { store, navigator } = start();
     await store.loadNotifications();
     await store.readAllNotifications();
@@ -117,7 +129,13 @@ describe('NotificationsStore', () => {
   });
 
   it('marking all with one refusal undoes only that row', async () => {
-    backend.injectFault({ method: 'PATCH', path: 'notifications/1/read', kind: 'status', status: 500, body: { message: 'Falhou' } });
+    backend.injectFault({
+      method: 'PATCH',
+      path: 'notifications/1/read',
+      kind: 'status',
+      status: 500,
+      body: { message: 'Falhou' },
+    });
     const { store, navigator } = start();
     await store.loadNotifications();
     await store.readAllNotifications();
@@ -126,8 +144,20 @@ describe('NotificationsStore', () => {
   });
 
   it('marking all with different refusals lists each reason once', async () => {
-    backend.injectFault({ method: 'PATCH', path: 'notifications/1/read', kind: 'status', status: 500, body: { message: 'Um' } });
-    backend.injectFault({ method: 'PATCH', path: 'notifications/3/read', kind: 'status', status: 500, body: { message: 'Dois' } });
+    backend.injectFault({
+      method: 'PATCH',
+      path: 'notifications/1/read',
+      kind: 'status',
+      status: 500,
+      body: { message: 'Um' },
+    });
+    backend.injectFault({
+      method: 'PATCH',
+      path: 'notifications/3/read',
+      kind: 'status',
+      status: 500,
+      body: { message: 'Dois' },
+    });
     const { store, navigator } = start();
     await store.loadNotifications();
     await store.readAllNotifications();
@@ -135,7 +165,13 @@ describe('NotificationsStore', () => {
   });
 
   it('a notification without an id is marked on the device only', async () => {
-    backend.injectFault({ method: 'GET', path: 'notifications/me/', kind: 'status', status: 200, body: [{ title: 'Sem id' }] });
+    backend.injectFault({
+      method: 'GET',
+      path: 'notifications/me/',
+      kind: 'status',
+      status: 200,
+      body: [{ title: 'Sem id' }],
+    });
     const { store, navigator } = start();
     await store.loadNotifications();
     await store.readNotifications(store.notificationsList[0]);

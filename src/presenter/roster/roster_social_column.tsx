@@ -17,7 +17,13 @@ function SocialButton({
   Icon,
   color,
   onOpen,
-}: Readonly<{ address: string; label: string; Icon: ComponentType<IconProps>; color: string; onOpen: (a: string) => void }>) {
+}: Readonly<{
+  address: string;
+  label: string;
+  Icon: ComponentType<IconProps>;
+  color: string;
+  onOpen: (a: string) => void;
+}>) {
   if (address === '') return null;
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={() => onOpen(address)} hitSlop={6}>

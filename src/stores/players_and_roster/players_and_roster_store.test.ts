@@ -14,11 +14,18 @@ describe('PlayersAndRostersStore', () => {
 
   function start(root = backend.apiRoot) {
     const { container, platform } = clubContentContainer(root);
-    return { platform, store: container.get(PlayersAndRostersStoreKey), storage: container.get(LocalStorageInterfaceKey) };
+    return {
+      platform,
+      store: container.get(PlayersAndRostersStoreKey),
+      storage: container.get(LocalStorageInterfaceKey),
+    };
   }
 
   const playerPaths = () =>
-    backend.requests({ method: 'GET' }).map((r) => r.path).filter((p) => p.includes('/players'));
+    backend
+      .requests({ method: 'GET' })
+      .map((r) => r.path)
+      .filter((p) => p.includes('/players'));
 
   describe('rosters', () => {
     it('loads the club rosters, the "others" one as -1, and keeps their copy', async () => {
