@@ -3,8 +3,10 @@ import { AuthModule } from '../presenter/auth/auth_module';
 import { CompanyModule } from '../presenter/company/company_module';
 import { HistoryModule } from '../presenter/history/history_module';
 import { LiveMatch } from '../presenter/live_match/live_match_page';
+import { HomePage } from '../presenter/home/home_page';
 import { ImagePage } from '../presenter/image/image_page';
 import { NotificationsRoute } from '../presenter/notifications/notifications_route';
+import { PartnesPage } from '../presenter/partners/partners_page';
 import { NewsPage } from '../presenter/news/news_page';
 import { NewsListPage } from '../presenter/news_list/news_list_page';
 import { PaymentModule } from '../presenter/payment/payment_module';
@@ -34,14 +36,14 @@ export const featureModules = [
 /** Pages routed by the root module itself. */
 export const topLevelRoutes: RouteDefinition[] = [
   { path: '/', page: SplashPage },
-  { path: '/home', page: placeholderPage('HomePage') },
+  { path: '/home', page: HomePage },
   { path: '/notifications', page: NotificationsRoute },
   { path: '/image', page: ImagePage },
   { path: '/news', page: NewsPage, allowsRotation: true },
   { path: '/roster', page: RosterPage },
   { path: '/news_list', page: NewsListPage },
   { path: '/live_match', page: LiveMatch, allowsRotation: true },
-  { path: '/partners', page: placeholderPage('PartnesPage') },
+  { path: '/partners', page: PartnesPage },
   { path: '/video', page: VideoPage, allowsRotation: true },
   { path: '/events_details', page: placeholderPage('EventsDetailsPage') },
   { path: '/attractions', page: placeholderPage('EventAttractionsPage') },

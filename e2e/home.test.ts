@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { resetBackend, RunningBackend, sentRequests, startBackendWithApp } from './support/backend';
+import { launchBrowser, newPhonePage, screenshot, waitForRoute } from './support/browser';
+
+type Saved = { token?: string; preferences?: Record<string, string> };
+
+describe('home', () => {
+  let backend: RunningBackend;
+  let browser: Browser;
+
+  before(async () => {
+    backend = await startBackendWithApp();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+  beforeEach(() => resetBackend(backend));
+
+  async function open(saved: Saved = {}) {
+    const { context, page } = await newPhonePage(browser);
+    await context.addInitScript((s: Saved) => {
+      if (sessionStorage.getItem('seeded') === '1') return;
+      sessionStorage.setItem('seeded', '1');
+      if (s.token) localStorage.setItem('secure_store.token', s.token);
+      for (const [k, v] of Object.entries(s.preferences ?? {})) localStorage.setItem(k, v);
+    }, saved);
+    await page.goto(backend.url);
+    await waitForRoute(page, '/home');
+    await page.getByTestId('company-home-page').waitFor();
+    return { context, page };
+  }
+
+  /** The club tab bar's tab with this label. */
+  const clubTab = (page: Page, label: string) =>
+    page.getByTestId('company-home-page').getByRole('tab', { name: label, exact: true });
+
+  /** The club's products arrive with the start tab's load, a second after it shows. */
+  async function openStoreTab(page: Page) {
+    await page.getByTestId('tab-item-store').click();
+    await page.getByText('Camisa Oficial 2025').waitFor();
+  }
+
+  it('a guest reaches the store tab; a tile asks to sign in and the dialog leads to the sign-in start', async () => {
+    const { context, page } = await open();
+    await screenshot(page, 'home-guest-start');
+    await openStoreTab(page);
+    await page.getByText('SÓCIO TORCEDOR', { exact: true }).waitFor();
+    await screenshot(page, 'home-guest-store-tab');
+    await page.getByRole('button', { name: 'Camisa Oficial 2025' }).click();
+    await page.getByTestId('guest-login-dialog').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'home-guest-dialog');
+    await page.getByText('Entrar ou cadastrar-se').click();
+    await waitForRoute(page, '/auth/');
+    await context.close();
+  });
+
+  it('a signed-in user opens a product page from its tile', async () => {
+    const { context, page } = await open({ token: 'token-ana-1' });
+    await openStoreTab(page);
+    await page.getByRole('button', { name: 'Camisa Oficial 2025' }).click();
+    await waitForRoute(page, '/shopping_cart/product');
+    await screenshot(page, 'home-product-page');
+    // Ana does not follow the club yet; the club home makes her follow it.
+    const posts = (await sentRequests(backend)).filter((r) => r.method === 'POST').map((r) => r.path);
+    assert.deepEqual(posts, ['companies/268/followers/']);
+    await context.close();
+  });
+
+  it('the store tab and its filter survive a trip to the wallet', async () => {
+    const { context, page } = await open({ token: 'token-ana-1' });
+    await openStoreTab(page);
+    await page.getByRole('button', { name: 'Ingressos', exact: true }).click();
+    await page.getByText('Camisa Oficial 2025').waitFor({ state: 'hidden' });
+    await page.getByTestId('tab-item-wallet').click();
+    await page.getByTestId('wallet-page').waitFor();
+    await screenshot(page, 'home-wallet');
+    await page.getByTestId('tab-item-store').click();
+    await page.getByText('Ingresso Arquibancada', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Camisa Oficial 2025').isVisible(), false);
+    assert.equal(await clubTab(page, 'Loja').getAttribute('aria-selected'), 'true');
+    await context.close();
+  });
+
+  it('the club tab bar moves between the tabs', async () => {
+    const { context, page } = await open();
+    await clubTab(page, 'Jogos').click();
+    await page.getByTestId('matches-tab').waitFor();
+    await clubTab(page, 'Loja').click();
+    await page.getByTestId('store-tab').waitFor();
+    await context.close();
+  });
+
+  it('the menu switches to the dark theme and to Arabic, laid out right to left', async () => {
+    const { context, page } = await open();
+    await page.getByTestId('theme-language-menu-button').click();
+    await page.getByRole('radio', { name: 'Escuro', exact: true }).click();
+    await page.getByTestId('theme-language-menu-button').click();
+    await page.getByRole('radio', { name: 'ar', exact: true }).click();
+    await openStoreTab(page);
+    const direction = await page.getByTestId('app-root').evaluate((el) => getComputedStyle(el).direction);
+    assert.equal(direction, 'rtl');
+    assert.equal(await page.evaluate(() => localStorage.getItem('isDark')), 'true');
+    await screenshot(page, 'home-store-tab-arabic-dark');
+    await context.close();
+  });
+});

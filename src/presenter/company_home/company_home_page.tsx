@@ -1,0 +1,59 @@
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { AppNavigatorKey, AppWidgetStoreKey } from '../../app/app_keys';
+import { CompanyHomeStoreKey } from '../../app/bindings/home_keys';
+import { useInject } from '../../app/container_context';
+import { useAppTheme } from '../../core/theme';
+import type { Company } from '../../infra/models/company';
+import type { UserApp } from '../../infra/models/user_app';
+import { TabsThreeLenght } from './tabs_three_lenght';
+import { CustomIconNotificationsWidget } from './widgets/custom_icon_notifications_widget';
+import { PopProfileButton } from './widgets/pop_profile_button';
+import { VerticalButtons } from './widgets/vertical_buttons';
+
+export type CompanyHomePageProps = Readonly<{ user: UserApp | null | undefined; company: Company }>;
+
+/** The club home: the app bar with its menus and the bell, over the three club tabs. */
+export function CompanyHomePage({ user, company }: CompanyHomePageProps) {
+  const appStore = useInject(AppWidgetStoreKey);
+  const store = useInject(CompanyHomeStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const { colors, isDark } = useAppTheme();
+  const signedIn = user !== null && user !== undefined;
+
+  // A menu closes before anything opens over it.
+  const forUser = (close: () => void, open: (user: UserApp) => void) => {
+    close();
+    if (signedIn) open(user);
+    else void store.showGuestDialog();
+  };
+
+  return (
+    <View style={styles.page} testID="company-home-page">
+      <View style={[styles.bar, { backgroundColor: isDark ? colors.secondaryColor : colors.primaryColor }]}>
+        <PopProfileButton
+          onMyProfile={(close) => forUser(close, (u) => navigator.pushNamed('/profile/my_profile', { user: u, company }))}
+          onReadContact={(close) =>
+            forUser(close, () => navigator.pushNamed('/profile/user_qr_camera', { company: company.id }))
+          }
+        />
+        <View style={styles.grow} />
+        <CustomIconNotificationsWidget
+          onPress={() => {
+            Keyboard.dismiss();
+            if (signedIn) navigator.pushNamed('/notifications', { company });
+            else void store.showGuestDialog();
+          }}
+        />
+        <VerticalButtons appStore={appStore} />
+      </View>
+      <TabsThreeLenght user={user} company={company} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  grow: { flex: 1 },
+});

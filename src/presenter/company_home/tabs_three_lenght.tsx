@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../app/app_keys';
+import { CompanyHomeStoreKey } from '../../app/bindings/home_keys';
+import { useInject } from '../../app/container_context';
+import type { Company } from '../../infra/models/company';
+import type { Subscription } from '../../infra/models/subscription';
+import type { UserApp } from '../../infra/models/user_app';
+import { CustomLoading } from '../../shared/widgets/custom_loading';
+import { useLatestValue } from '../home/use_latest_value';
+import { ClubTab, ClubTabController } from './club_tab_controller';
+import { selectPlan } from './plan_selection';
+import { MatchesTab } from './tabs/matches_tab';
+import { InitialTab } from './tabs/start_tab';
+import { StoreTab } from './tabs/store_tab';
+import { ClubTabBar } from './widgets/club_tab_bar';
+import { ClubTabPages } from './widgets/club_tab_pages';
+
+export type TabsThreeLenghtProps = Readonly<{ user: UserApp | null | undefined; company: Company }>;
+
+/** The club home's tab control. Starting it runs the club home's start-up once. */
+export const TabsThreeLenght = observer(function TabsThreeLenght({ user, company }: TabsThreeLenghtProps) {
+  const store = useInject(CompanyHomeStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const alive = useRef(true);
+  const [controller, setController] = useState<ClubTabController | undefined>(undefined);
+  const published = useLatestValue(store.currentCompany);
+
+  useEffect(() => {
+    alive.current = true;
+    void store.subscriptionsStore.getSubscriptions(company);
+    void store
+      .initializeData(company, () => alive.current)
+      .then(() => {
+        if (!alive.current) return;
+        const next = new ClubTabController();
+        store.setTabController(next);
+        setController(next);
+      });
+    return () => {
+      alive.current = false;
+    };
+    // The start-up runs once per tab control, whatever company value later arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+
+  if (store.isLoadingCompany || !published || controller === undefined) {
+    return <CustomLoading testID="club-tabs-loading" />;
+  }
+
+  const moveTo = (index: number) => store.animateToPage(index, store.tabController);
+  const onPlanSelected = (plan: Subscription) =>
+    selectPlan(plan, { navigator, subscriptions: store.subscriptionsStore, company, user });
+
+  return (
+    <View style={styles.column}>
+      <ClubTabBar controller={controller} />
+      <ClubTabPages
+        controller={controller}
+        pages={[
+          <InitialTab
+            key="start"
+            company={company}
+            user={user}
+            onSeeAllMemberships={() => moveTo(ClubTab.start)}
+            onSeeAllStore={() => moveTo(ClubTab.store)}
+            onSeeAllMatches={() => moveTo(ClubTab.matches)}
+            onPlanSelected={onPlanSelected}
+          />,
+          <MatchesTab key="matches" company={company} user={user} />,
+          <StoreTab key="store" company={company} user={user} onPlanSelected={onPlanSelected} />,
+        ]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ column: { flex: 1 } });

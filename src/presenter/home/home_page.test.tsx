@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CompanyHomeStoreKey, HomeStoreKey } from '../../app/bindings/home_keys';
+import { renderWithApp } from '../../shared/testing/render_with_app';
+import { clubHomeTestContainer, productOf, testClub, testUser } from '../company_home/testing/club_home_test_container';
+import { HomePage } from './home_page';
+
+function renderHome(options: { published?: boolean; user?: boolean } = {}) {
+  const setup = clubHomeTestContainer({ products: [productOf(1, 'Camisa Oficial')] });
+  if (options.published !== false) setup.publishClub();
+  if (options.user === true) setup.publishUser(testUser);
+  const result = renderWithApp(<HomePage />, { container: setup.container, navigator: setup.navigator });
+  return { ...setup, ...result, home: setup.container.get(HomeStoreKey) };
+}
+
+const shownArea = () =>
+  [0, 1, 2, 3].filter((i) => {
+    const style = screen.getByTestId(`home-area-${i}`, { includeHiddenElements: true }).props.style;
+    return [style].flat(3).every((s) => s?.display !== 'none');
+  });
+
+describe('HomePage', () => {
+  it('shows only the placeholder until a company is published, then the areas', async () => {
+    const { publishClub } = renderHome({ published: false });
+    expect(screen.getByTestId('company-null')).toBeTruthy();
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    act(() => publishClub());
+    await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy());
+    expect(screen.getByTestId('bottom-navigator-bar')).toBeTruthy();
+  });
+
+  it.each<['home' | 'membership' | 'store' | 'wallet' | 'profile', number]>([
+    ['home', 0],
+    ['membership', 1],
+    ['store', 1],
+    ['wallet', 2],
+    ['profile', 3],
+  ])('area %s set before the home opens shows stack index %i at once', async (tab, index) => {
+    const setup = clubHomeTestContainer();
+    setup.publishClub();
+    setup.container.get(HomeStoreKey).changeSelectedCustomerTab(tab);
+    renderWithApp(<HomePage />, { container: setup.container, navigator: setup.navigator });
+    await waitFor(() => expect(shownArea()).toEqual([index]));
+  });
+
+  it('the tab bar switches the areas', async () => {
+    const { home } = renderHome();
+    await screen.findByTestId('home-page');
+    fireEvent.press(screen.getByTestId('tab-item-wallet'));
+    expect(home.selectedCustomerTab).toBe('wallet');
+    expect(shownArea()).toEqual([2]);
+    fireEvent.press(screen.getByTestId('tab-item-profile'));
+    expect(shownArea()).toEqual([3]);
+  });
+
+  it('the cart button sends the current company, for a guest too', async () => {
+    const { navigator } = renderHome();
+    fireEvent.press(await screen.findByTestId('shop-cart-button'));
+    expect(navigator.calls).toEqual([{ method: 'pushNamed', route: '/shopping_cart/', args: { company: testClub } }]);
+  });
+
+  it('keeps the store tab and its filter across a trip to the wallet', async () => {
+    const setup = clubHomeTestContainer({
+      products: [productOf(1, 'Camisa Oficial', { id: 1, name: 'Vestuário' }), productOf(2, 'Ingresso', { id: 2, name: 'Ingressos' })],
+    });
+    setup.publishClub();
+    setup.publishUser(testUser);
+    renderWithApp(<HomePage />, { container: setup.container, navigator: setup.navigator });
+    const store = setup.container.get(CompanyHomeStoreKey);
+    await waitFor(() => expect(store.tabController).toBeDefined());
+    fireEvent.press(screen.getByTestId('tab-item-store'));
+    expect(store.tabController?.index).toBe(2);
+    fireEvent.press(await screen.findByRole('button', { name: 'Vestuário' }, { timeout: 3000 }));
+    expect(screen.queryByText('Ingresso')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-item-wallet'));
+    expect(shownArea()).toEqual([2]);
+    fireEvent.press(screen.getByTestId('tab-item-store'));
+    expect(shownArea()).toEqual([0]);
+    expect(store.tabController?.index).toBe(2);
+    expect(screen.getByText('Camisa Oficial')).toBeTruthy();
+    expect(screen.queryByText('Ingresso')).toBeNull();
+  });
+});

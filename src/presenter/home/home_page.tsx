@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../app/app_keys';
+import { CompanyHomeStoreKey, HomeStoreKey } from '../../app/bindings/home_keys';
+import { useInject } from '../../app/container_context';
+import { useAppTheme } from '../../core/theme';
+import type { Company } from '../../infra/models/company';
+import type { UserApp } from '../../infra/models/user_app';
+import { BottomNavigatorBar } from '../../shared/widgets/bottom_navigator_bar';
+import { stackIndexOf } from './home_store';
+import { useLatestValue } from './use_latest_value';
+import { CompanyNull } from './widgets/company_null';
+import { HomeAreas } from './widgets/home_areas';
+import { ShopCartWidget } from './widgets/shop_cart_widget';
+
+/** "/home": the club's placeholder until the company is published, then the customer areas. */
+export function HomePage() {
+  const store = useInject(HomeStoreKey);
+  const company = useLatestValue(store.currentCompany);
+  const user = useLatestValue(store.me);
+  return company ? <HomeContent company={company} user={user} /> : <CompanyNull />;
+}
+
+type ContentProps = Readonly<{ company: Company; user: UserApp | null | undefined }>;
+
+const HomeContent = observer(function HomeContent({ company, user }: ContentProps) {
+  const store = useInject(HomeStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const clubHome = useInject(CompanyHomeStoreKey);
+  const { colors } = useAppTheme();
+  const tab = store.selectedCustomerTab;
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="home-page">
+      <HomeAreas index={stackIndexOf(tab)} user={user} company={company} />
+      <View style={styles.bottom} pointerEvents="box-none">
+        <View style={styles.cart} pointerEvents="box-none">
+          <ShopCartWidget onTap={() => navigator.pushNamed('/shopping_cart/', { company })} />
+        </View>
+        <BottomNavigatorBar
+          selectedTab={tab}
+          onChangeTab={(next) => store.changeSelectedCustomerTab(next)}
+          clubHome={clubHome}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bottom: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  cart: { position: 'absolute', start: 0, end: 0, top: -8, zIndex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme, withOpacity, withWeight } from '../../core/theme';
+import type { Benefit } from '../../infra/models/subscription';
+
+/** One benefit of a plan. */
+export function BeneficWidget({ benefit }: Readonly<{ benefit: Benefit }>) {
+  const { colors, isDark, text } = useAppTheme();
+  const title = isDark ? colors.pureBlack : colors.nearWhite;
+  const body = isDark ? colors.pureBlack : withOpacity(colors.nearWhite, 0.7);
+  return (
+    <View style={[styles.card, { backgroundColor: isDark ? colors.secondaryColor : colors.primaryColor }]}>
+      <Text style={[text.textTitleSmall, { color: title }]}>{benefit.tittle ?? ''}</Text>
+      <Text style={[withWeight(text.textSubTitle, 600), styles.description, { color: body }]}>
+        {benefit.description ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 7, borderRadius: 10, padding: 12 },
+  description: { marginTop: 5 },
+});

@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigatorKey, PlatformServicesKey } from '../../app/app_keys';
+import { CompanySubscriptionsStoreKey } from '../../app/bindings/home_keys';
+import { useInject } from '../../app/container_context';
+import { useAppTheme } from '../../core/theme';
+import { currentLanguage } from '../../core/translate/current_language';
+import { t } from '../../core/translate/translate';
+import type { Company } from '../../infra/models/company';
+import type { Subscription } from '../../infra/models/subscription';
+import { launchAppUrl } from '../../utils/functions/launch_app_url';
+import { showErrorSnackbar } from '../../utils/mixins/snackbar_mixin';
+import { BeneficWidget } from './benefic_widget';
+import { CustomLoading } from './custom_loading';
+import { PlanDetailLines } from './plan_detail_lines';
+import { SubscribeWidget } from './subscribe_widget';
+
+/** The button waits this long after every rebuild of the page. */
+export const kSubscribeButtonDelayMs = 500;
+
+export type DetailsSubscriptionsProps = Readonly<{
+  plan: Subscription;
+  company: Company;
+  onSubscribe: () => void;
+  guest: boolean;
+}>;
+
+/** One plan of the plans page: benefits, price, terms and the subscribe button. */
+export const DetailsSubscriptions = observer(function DetailsSubscriptions({
+  plan,
+  company,
+  onSubscribe,
+  guest,
+}: DetailsSubscriptionsProps) {
+  const store = useInject(CompanySubscriptionsStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const platform = useInject(PlatformServicesKey);
+  const { colors, isDark, text } = useAppTheme();
+  const [buttonReady, setButtonReady] = useState(false);
+
+  useEffect(() => {
+    if (plan.id === undefined) return;
+    let live = true;
+    void store.getSubscriptionsById(company.id, plan.id).then((outcome) => {
+      if (!live) return;
+      if (outcome.ok) store.changeSubscription(outcome.value);
+      else showErrorSnackbar(outcome.failure);
+    });
+    return () => {
+      live = false;
+    };
+  }, [store, company.id, plan.id]);
+
+  const selected = store.selectedSubscription;
+  const renewKey = plan.is_allow_renovation === true ? store.automaticRenew : undefined;
+  const language = currentLanguage();
+  useEffect(() => {
+    setButtonReady(false);
+    const timer = setTimeout(() => setButtonReady(true), kSubscribeButtonDelayMs);
+    return () => clearTimeout(timer);
+  }, [selected, renewKey, language, isDark]);
+
+  const benefits = selected?.benefits ?? [];
+  const vacancies = selected?.available_vacancies;
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {benefits.length > 0 ? (
+        <Text style={[text.textTitleMedium, { color: isDark ? colors.nearWhite : colors.primaryColor }]}>
+          {t('kbenefits')}
+        </Text>
+      ) : null}
+      {benefits.map((benefit, index) => (
+        <BeneficWidget key={`${benefit.tittle ?? ''}-${index}`} benefit={benefit} />
+      ))}
+      <PlanDetailLines
+        plan={plan}
+        store={store}
+        onTerms={() => void launchAppUrl(platform.urlLauncher, company.terms_of_use_link ?? '')}
+      />
+      <View style={styles.buttonArea}>
+        {buttonReady ? (
+          <SubscribeWidget
+            guest={guest}
+            member={store.isSubscribe}
+            waitingList={store.onWaitingList}
+            noVacancy={vacancies !== undefined && vacancies < 1}
+            onGuest={() => void store.showGuestDialog()}
+            onDetails={() =>
+              navigator.pushNamed('/subscriptions/subscription_details', { subscription_id: selected?.id })
+            }
+            onLeaveList={() => void store.cancelWaitingList()}
+            onJoinList={() => void store.showWaitingListDialog()}
+            onSubscribe={onSubscribe}
+          />
+        ) : (
+          <CustomLoading testID="subscribe-button-loading" />
+        )}
+      </View>
+      <View style={styles.end} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 10 },
+  buttonArea: { minHeight: 45, justifyContent: 'center', marginTop: 10 },
+  end: { height: 150 },
+});
