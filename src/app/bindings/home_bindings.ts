@@ -27,6 +27,7 @@ import {
   HomeStoreKey,
   ProductsStoreKey,
 } from './home_keys';
+import { MatchesAndChampsStoreKey } from './content_keys';
 
 /** The home, the club home and the catalogue, plans and events stores they share. All lazy. */
 export function registerHomeBindings(container: Container, platform: PlatformServices): Container {
@@ -74,6 +75,7 @@ export function registerHomeBindings(container: Container, platform: PlatformSer
           eventsStore: c.get(EventsStoreKey),
           subscriptionsStore: c.get(CompanySubscriptionsStoreKey),
           productsStore: c.get(ProductsStoreKey),
+          matchesAndChampsStore: c.get(MatchesAndChampsStoreKey),
         }),
     );
 }

@@ -1,20 +1,89 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { AppNavigatorKey } from '../../../app/app_keys';
+import { MatchesAndChampsStoreKey } from '../../../app/bindings/content_keys';
+import { CompanyHomeStoreKey } from '../../../app/bindings/home_keys';
+import { useInject } from '../../../app/container_context';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import type { Company } from '../../../infra/models/company';
+import type { AppMatch } from '../../../infra/models/match';
 import type { UserApp } from '../../../infra/models/user_app';
+import { LogoAndNameWidget } from '../../../shared/widgets/logo_and_name_widget';
+import { MatchWidget } from '../../../shared/widgets/match/match_widget';
+import { ScaleAnimatedSwitcherWidget } from '../../../shared/widgets/scale_animated_switcher_widget';
+import { openMatchTickets, type MatchTicketsContext } from './match_tickets';
+import { ChampionshipChips } from './matches/championship_chips';
+import { FadeIn, useFadeIn } from './matches/fade_in';
 
 export type MatchesTabProps = Readonly<{ company: Company; user: UserApp | null | undefined }>;
 
-/** The club home's matches tab. Its championships and match cards are still to come. */
-export function MatchesTab(_props: MatchesTabProps) {
-  const { colors, isDark, text } = useAppTheme();
-  return (
-    <View style={styles.page} testID="matches-tab">
-      <Text style={[text.textTitle, { color: isDark ? colors.lightButtonText : colors.black }]}>{t('kgames')}</Text>
-    </View>
-  );
-}
+/** The club's matches: a chip per championship, the next match on top, then the chosen ones. */
+export const MatchesTab = observer(function MatchesTab({ company, user }: MatchesTabProps) {
+  const store = useInject(MatchesAndChampsStoreKey);
+  const companyHome = useInject(CompanyHomeStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const { colors } = useAppTheme();
+  const opacity = useFadeIn();
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+  useEffect(() => {
+    void store.loadMatches();
+  }, [store]);
+
+  const tickets: MatchTicketsContext = { navigator, user, company, askGuest: () => void companyHome.showGuestDialog() };
+
+  const refresh = () => {
+    void store.getNextMatch();
+    void store.getAllMatches().then((outcome) => {
+      if (outcome.ok) void store.cacheAllMatches([...outcome.value.values()].flat());
+      else companyHome.showError(outcome.failure);
+    });
+  };
+
+  if (store.isLoadingMatches) {
+    return (
+      <View style={styles.spinner} testID="matches-loading">
+        <ActivityIndicator color={colors.primaryColor} size="large" />
+      </View>
+    );
+  }
+
+  const next = store.nextMatch;
+  const card = (match: AppMatch, isNext: boolean) => (
+    <FadeIn opacity={opacity}>
+      <ScaleAnimatedSwitcherWidget duration={300} childKey={String(match.id)}>
+        <MatchWidget match={match} showBuyButton onBuy={() => openMatchTickets(tickets, match, isNext)} />
+      </ScaleAnimatedSwitcherWidget>
+    </FadeIn>
+  );
+  const others = store.getMatchesForSelectedChampionship.filter((match) => next === undefined || match.id !== next.id);
+
+  return (
+    <FlatList
+      data={store.isLoadingmatchesByChampionship ? [] : others}
+      keyExtractor={(match, index) => `${match.id ?? 'none'}-${index}`}
+      renderItem={({ item }) => card(item, false)}
+      ListHeaderComponent={
+        store.isLoadingmatchesByChampionship ? (
+          <LogoAndNameWidget logo={company.photo} text={t('knoGame')} />
+        ) : (
+          <View>
+            <ChampionshipChips store={store} />
+            {next !== undefined && store.showsNextMatch ? card(next, true) : null}
+          </View>
+        )
+      }
+      ListFooterComponent={<View style={styles.footer} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primaryColor]} />}
+      bounces
+      testID="matches-tab"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  spinner: { paddingVertical: 70, alignItems: 'center' },
+  footer: { height: 120 },
+});
