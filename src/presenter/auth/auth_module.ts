@@ -1,13 +1,17 @@
 import type { FeatureModule } from '../../core/routing/route_table';
-import { placeholderPage } from '../../shared/widgets/placeholder_page';
+import { AuthCodePage } from './views/auth_code_page';
+import { CreateAccountPage } from './views/create_account_page';
+import { InitPage } from './views/init_page';
+import { LoginPage } from './views/login_page';
+import { PermissionsPage } from './views/permissions_page';
 
 export const AuthModule: FeatureModule = {
   mountPath: '/auth',
   routes: [
-    { path: '/', page: placeholderPage('InitPage') },
-    { path: '/login', page: placeholderPage('LoginPage') },
-    { path: '/create_account', page: placeholderPage('CreateAccountPage') },
-    { path: '/code', page: placeholderPage('AuthCodePage') },
-    { path: '/permission', page: placeholderPage('PermissionsPage') },
+    { path: '/', page: InitPage },
+    { path: '/login', page: LoginPage },
+    { path: '/create_account', page: CreateAccountPage },
+    { path: '/code', page: AuthCodePage },
+    { path: '/permission', page: PermissionsPage },
   ],
 };

@@ -221,10 +221,8 @@ describe('CreateAccountStore', () => {
     it('with a photo from the gallery, sends it in the body and once more before loading the user', async () => {
       const t = start();
       await reachStep2(t);
-      t.store.onTapChangePhoto();
-      expect(t.store.photoSheetOpen).toBe(true);
-      await t.store.takePhotoFromGallery();
-      expect(t.store.photoSheetOpen).toBe(false);
+      await t.store.takePhoto('gallery');
+      expect(t.platform.imagePicker.calls).toEqual(['gallery']);
       expect(t.store.currentImage).toBeDefined();
       t.store.onNameChanged('Nova');
       for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
@@ -239,7 +237,7 @@ describe('CreateAccountStore', () => {
     it('no photo picked changes nothing', async () => {
       const t = start();
       t.platform.imagePicker.next = undefined;
-      await t.store.takePhotoFromCamera();
+      await t.store.takePhoto('camera');
       expect(t.store.currentImage).toBeUndefined();
       expect(shownSnackbars()).toEqual([]);
     });

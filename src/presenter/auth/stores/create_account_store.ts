@@ -41,6 +41,8 @@ import { clearFilled, fillFromRecord, type FilledValues } from './pre_registered
 import { kInstagramPrefix, kLinkedinPrefix, kTwitterPrefix, transformToUrl } from './profile_urls';
 import { TrackedRequest } from './tracked_request';
 
+export type PhotoSourceChoice = 'camera' | 'gallery';
+
 /** What the store reads of the app store: the chosen language. */
 export type LanguageSource = { readonly locale: { readonly languageCode: string } };
 
@@ -76,7 +78,6 @@ export class CreateAccountStore {
   readonly instagramText = '';
   readonly twitterText = '';
 
-  photoSheetOpen = false;
   /** One check or registration at a time, whichever control started it. */
   busy = false;
   readonly pageController = new PageController(0);
@@ -124,7 +125,6 @@ export class CreateAccountStore {
       surnameText: observable,
       birthDateText: observable,
       cpfText: observable,
-      photoSheetOpen: observable,
       busy: observable,
       isLoadingVerify: computed,
       isPhoneMasked: computed,
@@ -151,8 +151,6 @@ export class CreateAccountStore {
       onSurnameChanged: action,
       onBirthDateChanged: action,
       onCpfChanged: action,
-      onTapChangePhoto: action,
-      closePhotoSheet: action,
       keepVerified: action,
       dropVerified: action,
       setBusy: action,
@@ -446,23 +444,10 @@ export class CreateAccountStore {
 
   // Photo ------------------------------------------------------------------------------------
 
-  onTapChangePhoto(): void {
-    this.photoSheetOpen = true;
-  }
-
-  closePhotoSheet(): void {
-    this.photoSheetOpen = false;
-  }
-
-  async takePhotoFromCamera(): Promise<void> {
-    this.closePhotoSheet();
-    const outcome = await this.uploadImage.getImageByCamera();
-    if (outcome.ok) this.changeCurrentImage(outcome.value);
-  }
-
-  async takePhotoFromGallery(): Promise<void> {
-    this.closePhotoSheet();
-    const outcome = await this.uploadImage.getImageByGallery();
+  /** The sheet has closed with a choice; no picture taken or chosen changes nothing. */
+  async takePhoto(source: PhotoSourceChoice): Promise<void> {
+    const outcome =
+      source === 'camera' ? await this.uploadImage.getImageByCamera() : await this.uploadImage.getImageByGallery();
     if (outcome.ok) this.changeCurrentImage(outcome.value);
   }
 

@@ -277,29 +277,41 @@ describe('LoginStore', () => {
     it('sends the e-mail field after the dialog\'s send button and confirms', async () => {
       const { store } = start();
       store.onEmailChanged('ana@example.com');
-      const flow = store.forgotPasswordButton();
-      expect(store.forgotPasswordOpen).toBe(true);
-      store.closeForgotPasswordDialog(true);
-      await flow;
+      await store.forgotPasswordButton(async () => true);
       expect(backend.requests({ path: 'auth/password/email' })[0]?.body).toEqual({ email: 'ana@example.com' });
       expect(shownSnackbars('success')).toEqual(['E-mail enviado']);
     });
 
     it('a failure opens the error page; an empty field sends an empty "email"', async () => {
       const { store, navigator } = start();
-      const flow = store.forgotPasswordButton();
-      store.closeForgotPasswordDialog(true);
-      await flow;
+      await store.forgotPasswordButton(async () => true);
       expect(backend.requests({ path: 'auth/password/email' })[0]?.body).toEqual({ email: '' });
       expect(navigator.calls[0]?.route).toBe('/settings/error');
     });
 
-    it('a dismissed dialog sends nothing', async () => {
+    it.each([
+      ['a tap outside', undefined],
+      ['false', false],
+    ])('a dialog closed by %s sends nothing', async (_case, answer) => {
       const { store } = start();
-      const flow = store.forgotPasswordButton();
-      store.closeForgotPasswordDialog(false);
-      await flow;
+      await store.forgotPasswordButton(async () => answer);
       expect(backend.requests({ path: 'auth/password/email' })).toHaveLength(0);
+    });
+
+    it('a second tap while the dialog is open opens no second dialog', async () => {
+      const { store } = start();
+      let answer!: (send: boolean) => void;
+      let asked = 0;
+      const ask = () => {
+        asked += 1;
+        return new Promise<boolean>((resolve) => (answer = resolve));
+      };
+      const flow = store.forgotPasswordButton(ask);
+      await store.forgotPasswordButton(ask);
+      answer(true);
+      await flow;
+      expect(asked).toBe(1);
+      expect(backend.requests({ path: 'auth/password/email' })).toHaveLength(1);
     });
   });
 

@@ -55,7 +55,6 @@ export class LoginStore {
   passwordText = '';
   /** One check or login sequence at a time, whichever control started it. */
   busy = false;
-  forgotPasswordOpen = false;
 
   /** The check whose code step passed; the login publishes its user. */
   userAndStatus: UserAndStatus | undefined = undefined;
@@ -63,7 +62,7 @@ export class LoginStore {
 
   private verified: Identifier | undefined;
   private signedIn = false;
-  private answerForgotPassword: ((send: boolean) => void) | undefined;
+  private recovering = false;
   private readonly loading: LoadingDialog;
 
   constructor(
@@ -90,7 +89,6 @@ export class LoginStore {
       phoneText: observable,
       passwordText: observable,
       busy: observable,
-      forgotPasswordOpen: observable,
       isLoadingVerify: computed,
       isLoadingLogin: computed,
       isPhoneMasked: computed,
@@ -106,7 +104,6 @@ export class LoginStore {
       onPhoneChanged: action,
       onPasswordChanged: action,
       goAndReset: action,
-      closeForgotPasswordDialog: action,
       forgetCheck: action,
       setBusy: action,
     });
@@ -336,35 +333,24 @@ export class LoginStore {
 
   // Password recovery ------------------------------------------------------------------------
 
-  async forgotPasswordButton(): Promise<void> {
-    if (this.forgotPasswordOpen) return;
-    const send = await this.openForgotPasswordDialog();
-    if (!send) return;
-    this.loading.showLoadingDialog();
-    const outcome = await this.loginRepository.forgotPassword(this.emailText);
-    this.loading.hideLoadingDialog();
-    if (outcome.ok) this.dialogs.showSnackbar('success', kRecoveryMailSent);
-    else this.navigator.pushNamed('/settings/error', { error: outcome.failure });
+  /**
+   * Asks where the instructions go (the dialog edits the e-mail field's text) and sends them when
+   * the dialog's button answers true; anything else sends nothing.
+   */
+  async forgotPasswordButton(askEmail: () => Promise<boolean | undefined>): Promise<void> {
+    if (this.recovering) return;
+    this.recovering = true;
+    try {
+      if ((await askEmail()) !== true) return;
+      this.loading.showLoadingDialog();
+      const outcome = await this.loginRepository.forgotPassword(this.emailText);
+      this.loading.hideLoadingDialog();
+      if (outcome.ok) this.dialogs.showSnackbar('success', kRecoveryMailSent);
+      else this.navigator.pushNamed('/settings/error', { error: outcome.failure });
+    } finally {
+      this.recovering = false;
+    }
   }
-
-  /** The dialog's send button answers true; a tap outside or back answers false. */
-  closeForgotPasswordDialog(send: boolean): void {
-    this.forgotPasswordOpen = false;
-    const answer = this.answerForgotPassword;
-    this.answerForgotPassword = undefined;
-    answer?.(send);
-  }
-
-  private openForgotPasswordDialog(): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
-      this.answerForgotPassword = resolve;
-      this.setForgotPasswordOpen();
-    });
-  }
-
-  private setForgotPasswordOpen = action(() => {
-    this.forgotPasswordOpen = true;
-  });
 
   // Helpers ----------------------------------------------------------------------------------
 

@@ -2,11 +2,15 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 export type PageMove = Readonly<{ page: number; durationMs: number; id: number }>;
 
+let nextControllerId = 1;
+
 /**
  * The position of a set of pages shown one at a time. `page` is the page on show; `move` is the
  * latest animated move the store asked for, which the view plays.
  */
 export class PageController {
+  /** Tells one controller from the next, so a view can start over with a new one. */
+  readonly id = nextControllerId++;
   page: number;
   move: PageMove | undefined = undefined;
   private nextId = 1;

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../../app/app_keys';
+import { AuthCodeStoreKey } from '../../../app/bindings/auth_keys';
+import { useInject } from '../../../app/container_context';
+import { argOf, type RoutePageProps } from '../../../core/routing/route_table';
+import { useAppTheme } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
+import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
+import { CustomLoading } from '../../../shared/widgets/custom_loading';
+import { AuthCodeVisit, type CodeTarget } from '../stores/auth_code_visit';
+import { PinCodeField } from './widgets/auth_code/pin_code_field';
+import { AuthenticationPicture } from './widgets/common/auth_pictures';
+
+function textArg(args: unknown, key: string): string | undefined {
+  const value = argOf<unknown>(args, key);
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function codeTargetOf(args: unknown): CodeTarget {
+  return { email: textArg(args, 'email'), phone: textArg(args, 'phone') };
+}
+
+/** Confirms the phone or e-mail address of its opener with a six-digit code. */
+export const AuthCodePage = observer(function AuthCodePage({ args }: RoutePageProps) {
+  const store = useInject(AuthCodeStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const [visit] = useState(() => new AuthCodeVisit(codeTargetOf(args), store, navigator));
+  const { colors, text } = useAppTheme();
+
+  useEffect(() => {
+    void visit.verifyService();
+    return () => visit.dispose();
+  }, [visit]);
+
+  if (visit.showsOnlyLoading) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="auth-code-page">
+        <CustomLoading />
+      </View>
+    );
+  }
+
+  const { email, phone } = visit.target;
+  const sentTo = phone === undefined ? `${t('kEmailCode')} ${email ?? ''}` : `${t('kPhoneCode')} ${phone}`;
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="auth-code-page">
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <View style={styles.picture}>
+          <AuthenticationPicture height={300} />
+        </View>
+        <Text style={[text.textTitle, styles.centred]}>{t('kAuthCode')}</Text>
+        <Text style={[text.textTitleSmall, styles.centred, { color: colors.primaryColor }]}>{sentTo}</Text>
+        <PinCodeField value={visit.code} onChange={(value) => visit.changeCode(value)} />
+        {store.resendCode ? (
+          <Pressable accessibilityRole="button" onPress={() => void visit.verifyCode()} style={styles.resend}>
+            <Text style={text.textTitle}>{t('kResendCode')}</Text>
+          </Pressable>
+        ) : (
+          <Text style={[text.textTitleSmall, styles.centred]}>{`${t('kResendCodeOn')} ${visit.countdownText}`}</Text>
+        )}
+        <CustomButtonWidget
+          label={t('kContinueButton')}
+          loading={store.isLoadingSend}
+          onPress={() => void visit.sendCode()}
+          testID="code-continue"
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center' },
+  column: { padding: 24, gap: 16, alignItems: 'stretch' },
+  centred: { textAlign: 'center', alignSelf: 'center' },
+  resend: { alignSelf: 'center', padding: 8 },
+  picture: { alignItems: 'center' },
+});

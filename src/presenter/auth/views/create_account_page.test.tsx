@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { format } from 'date-fns';
+
+import { AppWidgetStoreKey } from '../../../app/app_keys';
+import { CreateAccountStoreKey } from '../../../app/bindings/auth_keys';
+import type { LanguageCode } from '../../../core/translate/current_language';
+import { UserApp } from '../../../infra/models/user_app';
+import { renderWithApp } from '../../../shared/testing/render_with_app';
+import { authPageSetup } from '../testing/auth_fakes';
+import { resetDialogs } from '../testing/auth_test_app';
+import { CreateAccountPage, userAndStatusOf } from './create_account_page';
+
+const diego = {
+  user: UserApp.fromJson({ id: 4, name: 'Diego', surname: 'Ramos', phone: '+5511966665555' }),
+  response: 'preRegistered' as const,
+};
+
+async function renderSignUp(args?: unknown, language: LanguageCode = 'pt') {
+  const setup = authPageSetup();
+  if (language !== 'pt') setup.container.get(AppWidgetStoreKey).setLocale({ languageCode: language });
+  const view = renderWithApp(<CreateAccountPage args={args} />, {
+    container: setup.container,
+    navigator: setup.navigator,
+    platform: setup.platform,
+    language,
+  });
+  await act(async () => undefined);
+  return { ...setup, ...view };
+}
+
+async function type(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
+}
+
+async function fillStep1() {
+  await type('signup-phone', '11955554444');
+  await type('signup-email', 'nova@example.com');
+  await type('signup-password', 'segredo1');
+  await type('signup-confirm', 'segredo1');
+}
+
+describe('CreateAccountPage', () => {
+  // Animations would run on real timers and update views outside the test's steps.
+  beforeEach(() => {
+    resetDialogs();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('step 1 shows the welcome, the fields and the agreement with the club\'s name', async () => {
+    await renderSignUp();
+    expect(screen.getByText('Bem vindo(a)!\nVamos fazer seu cadastro!')).toBeOnTheScreen();
+    for (const label of ['DDI (código do país)', 'Telefone', 'E-mail', 'Senha', 'Confirmar Senha']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('agreement-text')).toHaveTextContent(
+      "Ao clicar em 'Continuar', você concorda com os Termos de Uso & Política de Privacidade do Marvesta Basquete. " +
+        'Você concorda em receber mensagens  do Marvesta Basquete  para fornecer atualizações sobre o seu pedido ' +
+        'e/ou para fins de marketing. Acesse a página de Configurações para cancelar a qualquer momento.',
+    );
+  });
+
+  it('shows every field error at once and clears one as its field changes', async () => {
+    await renderSignUp();
+    await press('Continuar');
+    for (const text of ['Digite um número válido', 'Digite um email válido', 'A senha deve ter pelo menos 6 caracteres']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    await type('signup-phone', '1');
+    expect(screen.queryByText('Digite um número válido')).toBeNull();
+  });
+
+  it('a passed code step leads to step 2; back returns to step 1 as it was', async () => {
+    const { navigator } = await renderSignUp();
+    await fillStep1();
+    navigator.answerNext('/auth/code', true);
+    await press('Continuar');
+    expect(screen.getByText('Nome')).toBeOnTheScreen();
+    expect(screen.getByText('CPF')).toBeOnTheScreen();
+    expect(screen.getAllByText('Selecione seu gênero').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('button-back'));
+    expect(screen.getByTestId('signup-email').props.value).toBe('nova@example.com');
+  });
+
+  it.each([
+    ['pt', 'dd/MM/yyyy'],
+    ['en', 'MM/dd/yyyy'],
+  ] as const)('in %s the birth-date hint is today in %s', async (language, pattern) => {
+    const { navigator } = await renderSignUp(undefined, language);
+    await fillStep1();
+    navigator.answerNext('/auth/code', true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signup-continue'));
+    });
+    expect(screen.getByTestId('signup-birth-date').props.placeholder).toBe(format(new Date(), pattern));
+  });
+
+  it('registers with the typed data and opens the home', async () => {
+    const { navigator, fakes } = await renderSignUp();
+    await fillStep1();
+    navigator.answerNext('/auth/code', true);
+    await press('Continuar');
+    await type('signup-name', 'Nova');
+    await type('signup-birth-date', '17051990');
+    expect(screen.getByTestId('signup-birth-date').props.value).toBe('17/05/1990');
+    await type('signup-cpf', '39053344705');
+    expect(screen.getByTestId('signup-cpf').props.value).toBe('390.533.447-05');
+    await press('Continuar');
+    expect(fakes.createAccount.customers).toHaveLength(1);
+    expect(fakes.createAccount.customers[0]).toMatchObject({ name: 'Nova', document: '390.533.447-05' });
+    expect(navigator.calls.at(-1)).toEqual({ method: 'pushNamedAndRemoveAll', route: '/home', args: undefined });
+  });
+
+  it('a pre-registered record fills only the phone on arrival', async () => {
+    await renderSignUp({ user_and_status: diego });
+    expect(screen.getByTestId('signup-phone').props.value).toBe('(11) 96666-5555');
+    expect(screen.getByTestId('signup-email').props.value).toBe('');
+  });
+
+  it.each([
+    ['Termos de Uso', 'openTermsOfUse'],
+    ['Política de Privacidade', 'openPrivacyPolicy'],
+  ] as const)('"%s" opens the current company\'s link', async (label, method) => {
+    const { container } = await renderSignUp();
+    const open = jest.spyOn(container.get(CreateAccountStoreKey), method).mockResolvedValue(undefined);
+    await press(label);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('the photo control asks for the source and shows the chosen picture', async () => {
+    const { navigator } = await renderSignUp();
+    await fillStep1();
+    navigator.answerNext('/auth/code', true);
+    await press('Continuar');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile-picture'));
+    });
+    await press('Galeria');
+    expect(screen.getByTestId('profile-picture-photo')).toBeOnTheScreen();
+  });
+
+  it('closing the page drops its store', async () => {
+    const { container, unmount } = await renderSignUp();
+    const first = container.get(CreateAccountStoreKey);
+    unmount();
+    expect(container.get(CreateAccountStoreKey)).not.toBe(first);
+  });
+
+  it.each([
+    [{ user_and_status: diego }, diego],
+    [{ user_and_status: 'x' }, undefined],
+    [undefined, undefined],
+  ])('reads the argument %j', (args, record) => {
+    expect(userAndStatusOf(args)).toEqual(record);
+  });
+
+  it('a failed calling-code list is reported and the record still fills the phone', async () => {
+    const setup = authPageSetup();
+    jest.spyOn(setup.container.get(CreateAccountStoreKey), 'getDDis').mockResolvedValue({ ok: false, failure: 'Sem lista' });
+    renderWithApp(<CreateAccountPage args={{ user_and_status: diego }} />, { container: setup.container, navigator: setup.navigator, platform: setup.platform });
+    await act(async () => undefined);
+    expect(screen.getByText('Sem lista')).toBeOnTheScreen();
+    expect(screen.getByTestId('signup-phone').props.value).toBe('(11) 96666-5555');
+  });
+});

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CreateAccountStoreKey } from '../../../app/bindings/auth_keys';
+import { useContainer, useInject } from '../../../app/container_context';
+import { argOf, type RoutePageProps } from '../../../core/routing/route_table';
+import { useAppTheme } from '../../../core/theme';
+import type { UserAndStatus } from '../../../infra/models/user_and_status';
+import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
+import { StepPages } from './widgets/common/step_pages';
+import { FirstPageCreateAccount } from './widgets/create_account/first_page_create_account';
+import { SecondPageCreateAccount } from './widgets/create_account/second_page_create_account';
+
+/** The check's answer handed over by the login, when it was a pre-registered customer. */
+export function userAndStatusOf(args: unknown): UserAndStatus | undefined {
+  const value = argOf<unknown>(args, 'user_and_status');
+  if (typeof value !== 'object' || value === null || !('response' in value)) return undefined;
+  return value as UserAndStatus;
+}
+
+/** The two-step sign-up. */
+export const CreateAccountPage = observer(function CreateAccountPage({ args }: RoutePageProps) {
+  const container = useContainer();
+  const store = useInject(CreateAccountStoreKey);
+  const { colors } = useAppTheme();
+
+  useEffect(() => {
+    void store.arrive(userAndStatusOf(args));
+    return () => container.dispose(CreateAccountStoreKey);
+    // The arguments of a page never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [container, store]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="create-account-page">
+      <CustomAppBar onBack={() => store.onBack()} testID="create-account-app-bar" />
+      <StepPages
+        controller={store.pageController}
+        pages={[
+          <FirstPageCreateAccount key="contact" store={store} />,
+          <SecondPageCreateAccount key="personal" store={store} />,
+        ]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

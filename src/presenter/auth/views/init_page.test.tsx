@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { InitStoreKey } from '../../../app/bindings/auth_keys';
+import { failure, success } from '../../../core/outcome';
+import type { AppStepper } from '../../../infra/models/company_content';
+import { renderWithApp } from '../../../shared/testing/render_with_app';
+import { authPageSetup } from '../testing/auth_fakes';
+import { resetDialogs } from '../testing/auth_test_app';
+import { InitPage } from './init_page';
+
+function step(id: number, description?: string): AppStepper {
+  return { id, company_id: 268, title: undefined, description, image: undefined, created_at: undefined, updated_at: undefined };
+}
+
+async function renderInit(steps: AppStepper[] | 'offline') {
+  const setup = authPageSetup();
+  setup.fakes.init.answer = steps === 'offline' ? failure('Erro de conexão com a internet') : success(steps);
+  const view = renderWithApp(<InitPage />, { container: setup.container, navigator: setup.navigator, platform: setup.platform });
+  await act(async () => undefined);
+  return { ...setup, ...view };
+}
+
+describe('InitPage', () => {
+  // Animations would run on real timers and update views outside the test's steps.
+  beforeEach(() => {
+    resetDialogs();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('without steps shows the club logo and the three ways in', async () => {
+    await renderInit([]);
+    expect(screen.getByTestId('init-logo')).toBeOnTheScreen();
+    expect(screen.getByText('Já possuo conta')).toBeOnTheScreen();
+    expect(screen.getByText('Criar conta')).toBeOnTheScreen();
+    expect(screen.getByText('Continuar como Convidado')).toBeOnTheScreen();
+  });
+
+  it('shows the steps with one dot each, the first one lit; a step without text shows none', async () => {
+    await renderInit([step(1, 'Notícias do clube'), step(2, 'Ingressos'), step(3)]);
+    expect(screen.getByText('Notícias do clube')).toBeOnTheScreen();
+    expect(screen.getByText('Ingressos')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^bullet/)).toHaveLength(3);
+    expect(screen.getAllByTestId('bullet-selected')).toHaveLength(1);
+    expect(screen.queryByTestId('init-logo')).toBeNull();
+  });
+
+  it('offline, without a copy, keeps the logo and opens no error page', async () => {
+    const { navigator } = await renderInit('offline');
+    expect(screen.getByTestId('init-logo')).toBeOnTheScreen();
+    expect(navigator.calls).toEqual([]);
+  });
+
+  it.each([
+    ['Já possuo conta', { method: 'pushNamed', route: '/auth/login', args: undefined }],
+    ['Criar conta', { method: 'pushNamed', route: '/auth/create_account', args: undefined }],
+    ['Continuar como Convidado', { method: 'pushNamedAndRemoveAll', route: '/home', args: { navigationToTabHeader: 0 } }],
+  ])('"%s" leads on', async (label, call) => {
+    const { navigator } = await renderInit([]);
+    fireEvent.press(screen.getByText(label));
+    expect(navigator.calls).toEqual([call]);
+  });
+
+  it('closing the page drops its store, so the next visit starts clean', async () => {
+    const { container, unmount } = await renderInit([step(1), step(2)]);
+    const first = container.get(InitStoreKey);
+    unmount();
+    expect(first.hasTimer).toBe(false);
+    expect(container.get(InitStoreKey)).not.toBe(first);
+  });
+});

@@ -1,0 +1,73 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../../app/app_keys';
+import { InitStoreKey } from '../../../app/bindings/auth_keys';
+import { useContainer, useInject } from '../../../app/container_context';
+import { useAppTheme } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
+import { kLogoImage } from '../../../shared/widgets/cached_image_widget';
+import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
+import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
+import { StteperOrCompanyLogo } from './widgets/init/stteper_or_company_logo';
+
+/** The sign-in start: the club's introduction steps, then log in, sign up or go on as a guest. */
+export const InitPage = observer(function InitPage() {
+  const container = useContainer();
+  const store = useInject(InitStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const { colors } = useAppTheme();
+
+  useEffect(() => {
+    void store.initializeStteper();
+    void store.initializeAppStteper();
+    return () => {
+      container.dispose(InitStoreKey);
+      store.close();
+    };
+  }, [container, store]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="init-page">
+      <View style={styles.top}>
+        {store.steppersList.length > 0 ? (
+          <StteperOrCompanyLogo store={store} />
+        ) : (
+          <Image source={kLogoImage} style={styles.logo} contentFit="contain" testID="init-logo" />
+        )}
+      </View>
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <CustomButtonWidget
+            label={t('kLoginButton')}
+            loading={false}
+            backgroundColor={colors.white}
+            labelColor={colors.primaryColor}
+            onPress={() => navigator.pushNamed('/auth/login')}
+          />
+        </View>
+        <View style={styles.half}>
+          <CustomButtonWidget
+            label={t('kSignupButton')}
+            loading={false}
+            onPress={() => navigator.pushNamed('/auth/create_account')}
+          />
+        </View>
+      </View>
+      <TextButtonWidget
+        label={t('kGuestButton')}
+        onPress={() => navigator.pushNamedAndRemoveAll('/home', { navigationToTabHeader: 0 })}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 24, paddingBottom: 16, alignItems: 'center' },
+  top: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '60%', height: '60%' },
+  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, alignSelf: 'stretch' },
+  half: { flex: 1 },
+});

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { LoginStoreKey } from '../../../app/bindings/auth_keys';
+import { useContainer, useInject } from '../../../app/container_context';
+import { useAppTheme } from '../../../core/theme';
+import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
+import { StepPages } from './widgets/common/step_pages';
+import { FirstPageLogin } from './widgets/login/first_page_login';
+import { LoginHeader } from './widgets/login/login_header';
+import { SecondPageLogin } from './widgets/login/second_page_login';
+import { ThirdPageLogin } from './widgets/login/third_page_login';
+
+/** The login: a fixed header over the choice, phone and e-mail pages. */
+export const LoginPage = observer(function LoginPage() {
+  const container = useContainer();
+  const store = useInject(LoginStoreKey);
+  const { colors } = useAppTheme();
+
+  useEffect(() => {
+    void store.getDdis();
+    const shown = Keyboard.addListener('keyboardDidShow', () => store.changeKeyboardVisible(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => store.changeKeyboardVisible(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+      container.dispose(LoginStoreKey);
+    };
+  }, [container, store]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="login-page">
+      <LoginHeader store={store} />
+      <View style={styles.bar}>
+        <CustomAppBar transparent onBack={() => store.onBack()} backColor={colors.white} testID="login-app-bar" />
+      </View>
+      <View style={styles.pages}>
+        <StepPages
+          controller={store.pageController}
+          pages={[
+            <FirstPageLogin key="choice" store={store} />,
+            <SecondPageLogin key="phone" store={store} />,
+            <ThirdPageLogin key="email" store={store} />,
+          ]}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  pages: { flex: 1 },
+});

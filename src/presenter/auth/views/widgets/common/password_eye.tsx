@@ -1,0 +1,21 @@
+import { Pressable } from 'react-native';
+
+import { useAppTheme } from '../../../../../core/theme';
+import { VisibilityIcon, VisibilityOffIcon } from './auth_icons';
+
+/** The eye at the end of a password field: crossed out while the text is hidden. */
+export function PasswordEye({ hidden, onPress }: Readonly<{ hidden: boolean; onPress: () => void }>) {
+  const { colors, isDark } = useAppTheme();
+  const color = isDark ? colors.nearWhite : colors.grey;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'show password' : 'hide password'}
+      onPress={onPress}
+      hitSlop={8}
+      testID="password-eye"
+    >
+      {hidden ? <VisibilityOffIcon color={color} /> : <VisibilityIcon color={color} />}
+    </Pressable>
+  );
+}

@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text } from 'react-native';
+
+import { buildSettings } from '../../../../../constants/build_settings';
+import { useAppTheme, withWeight } from '../../../../../core/theme';
+import { t } from '../../../../../core/translate/translate';
+import type { CreateAccountStore } from '../../../stores/create_account_store';
+
+/** The club's name piece, Portuguese in every language. */
+const kOfClub = `do ${buildSettings.appTitle}`;
+
+/** What Continue agrees to, with links to the club's terms and privacy policy. */
+export const AgreementText = observer(function AgreementText({ store }: Readonly<{ store: CreateAccountStore }>) {
+  const { colors, isDark, text } = useAppTheme();
+  const link = [styles.link, { color: isDark ? colors.secondaryColor : colors.primaryColor }];
+  return (
+    <Text style={[withWeight(text.textSubTitle, 600), styles.centred]} testID="agreement-text">
+      {t('kAgreeTerm')}
+      <Text accessibilityRole="link" style={link} onPress={() => void store.openTermsOfUse()}>
+        {t('kTerms')}
+      </Text>
+      {' & '}
+      <Text accessibilityRole="link" style={link} onPress={() => void store.openPrivacyPolicy()}>
+        {t('kPrivacyPolicy')}
+      </Text>
+      {` ${kOfClub}. ${t('kAgreetoReceive')} ${kOfClub} ${t('kAgreeReceiveMessages')}`}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
+});

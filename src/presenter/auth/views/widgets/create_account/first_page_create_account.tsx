@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useAppTheme, withWeight } from '../../../../../core/theme';
+import { t } from '../../../../../core/translate/translate';
+import { StteperWidget } from '../../../../../shared/widgets/club/stteper_widget';
+import { CustomButtonWidget } from '../../../../../shared/widgets/custom_button_widget';
+import { CustomTextField } from '../../../../../shared/widgets/custom_text_field';
+import type { CreateAccountStore } from '../../../stores/create_account_store';
+import { DdiRow } from '../common/ddi_row';
+import { PasswordEye } from '../common/password_eye';
+import { AgreementText } from './agreement_text';
+
+/** Step 1: calling code, phone, e-mail and password. */
+export const FirstPageCreateAccount = observer(function FirstPageCreateAccount({
+  store,
+}: Readonly<{ store: CreateAccountStore }>) {
+  const { text } = useAppTheme();
+  const submit = () => {
+    Keyboard.dismiss();
+    void store.continueCreating();
+  };
+  const eye = <PasswordEye hidden={store.obscureText} onPress={() => store.changeObscureText()} />;
+  return (
+    <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <StteperWidget currentStep={1} />
+      <Text style={[withWeight(text.textTitleLarge, 700), styles.centred]}>{t('kWelcomeMessage')}</Text>
+      <DdiRow ddi={store.currentDdi} onTap={() => void store.chooseDdi()} />
+      <CustomTextField
+        label={t('kTelephone')}
+        value={store.phoneText}
+        onChangeText={(value) => store.onPhoneChanged(value)}
+        errorText={store.errorNumber}
+        keyboardType={store.isPhoneMasked ? 'number-pad' : 'phone-pad'}
+        autoComplete="tel"
+        testID="signup-phone"
+      />
+      <CustomTextField
+        label={t('kEmail')}
+        value={store.emailText}
+        onChangeText={(value) => store.onEmailChanged(value)}
+        errorText={store.errorEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        testID="signup-email"
+      />
+      <CustomTextField
+        label={t('kPassword')}
+        value={store.passwordText}
+        onChangeText={(value) => store.onPasswordChanged(value)}
+        errorText={store.errorPassword}
+        secure={store.obscureText}
+        autoCapitalize="none"
+        suffix={eye}
+        testID="signup-password"
+      />
+      <CustomTextField
+        label={t('kConfirmPassword')}
+        value={store.confirmText}
+        onChangeText={(value) => store.onConfirmChanged(value)}
+        errorText={store.errorConfirm}
+        secure={store.obscureText}
+        autoCapitalize="none"
+        suffix={eye}
+        onSubmitEditing={submit}
+        testID="signup-confirm"
+      />
+      <CustomButtonWidget
+        label={t('kContinueButton')}
+        loading={store.isLoadingVerify}
+        onPress={submit}
+        testID="signup-continue"
+      />
+      <AgreementText store={store} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { padding: 24, gap: 16 },
+  centred: { textAlign: 'center' },
+});

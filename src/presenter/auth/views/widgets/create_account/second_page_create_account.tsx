@@ -1,0 +1,84 @@
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+
+import { useAppTheme } from '../../../../../core/theme';
+import { t } from '../../../../../core/translate/translate';
+import { genderLabel, genderValues, type Gender } from '../../../../../utils/enums/gender';
+import { showPhotoSourceSheet } from '../../../../../shared/widgets/take_picture';
+import { StteperWidget } from '../../../../../shared/widgets/club/stteper_widget';
+import { CustomButtonWidget } from '../../../../../shared/widgets/custom_button_widget';
+import { CustomDropDownWidget } from '../../../../../shared/widgets/custom_drop_down_widget';
+import { CustomTextField } from '../../../../../shared/widgets/custom_text_field';
+import type { CreateAccountStore } from '../../../stores/create_account_store';
+import { CustomProfilePictureWidget } from './custom_profile_picture_widget';
+
+/** Step 2: photo, name, surname, gender, birth date and CPF. */
+export const SecondPageCreateAccount = observer(function SecondPageCreateAccount({
+  store,
+}: Readonly<{ store: CreateAccountStore }>) {
+  const { colors, isDark } = useAppTheme();
+  const finish = () => {
+    Keyboard.dismiss();
+    void store.finalize();
+  };
+  const changePhoto = async () => {
+    const source = await showPhotoSourceSheet();
+    if (source !== undefined) await store.takePhoto(source);
+  };
+  const genders = genderValues.map((gender) => ({ value: gender, label: genderLabel(gender) }));
+  // The hint shows today's date in the order the field is read.
+  const hint = format(new Date(), store.dateFormat);
+  return (
+    <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <StteperWidget currentStep={2} />
+      <CustomProfilePictureWidget image={store.currentImage} onTap={() => void changePhoto()} />
+      <CustomTextField
+        label={t('kUserName')}
+        value={store.nameText}
+        onChangeText={(value) => store.onNameChanged(value)}
+        autoCapitalize="words"
+        testID="signup-name"
+      />
+      <CustomTextField
+        label={t('kUserSurname')}
+        value={store.surnameText}
+        onChangeText={(value) => store.onSurnameChanged(value)}
+        autoCapitalize="words"
+        testID="signup-surname"
+      />
+      <CustomDropDownWidget<Gender>
+        label={t('kSelectedGender')}
+        hint={t('kSelectedGender')}
+        value={store.selectedGender}
+        onChange={(gender) => store.changeSelectedGender(gender)}
+        items={genders}
+        menuColor={isDark ? colors.darkBackground : colors.white}
+        testID="signup-gender"
+      />
+      <CustomTextField
+        label={t('kDateOfBirth')}
+        value={store.birthDateText}
+        onChangeText={(value) => store.onBirthDateChanged(value)}
+        errorText={store.birthDateError}
+        hint={hint}
+        keyboardType="number-pad"
+        testID="signup-birth-date"
+      />
+      <CustomTextField
+        label="CPF"
+        value={store.cpfText}
+        onChangeText={(value) => store.onCpfChanged(value)}
+        errorText={store.cpfError}
+        keyboardType="number-pad"
+        onSubmitEditing={finish}
+        testID="signup-cpf"
+      />
+      <CustomButtonWidget label={t('kContinueButton')} loading={false} onPress={finish} testID="signup-finish" />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { padding: 24, gap: 16 },
+});

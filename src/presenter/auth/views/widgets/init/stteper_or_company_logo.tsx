@@ -1,0 +1,114 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useAppTheme } from '../../../../../core/theme';
+import type { AppStepper } from '../../../../../infra/models/company_content';
+import { CachedImageWidget } from '../../../../../shared/widgets/cached_image_widget';
+import { BulletWidget } from '../../../../../shared/widgets/club/bullet_widget';
+import { ScaleAnimatedSwitcherWidget } from '../../../../../shared/widgets/scale_animated_switcher_widget';
+import type { InitStore } from '../../../stores/init_store';
+import { FadeIn } from '../common/fade_in';
+
+/** The introduction steps as swipeable pages with their dots, or a spinner while they load. */
+export const StteperOrCompanyLogo = observer(function StteperOrCompanyLogo({ store }: Readonly<{ store: InitStore }>) {
+  const { colors } = useAppTheme();
+  if (store.isLoadingSteppers) {
+    return (
+      <FadeIn key="loading" style={styles.centre}>
+        <ActivityIndicator color={colors.primaryColor} accessibilityLabel="loading" />
+      </FadeIn>
+    );
+  }
+  return (
+    <FadeIn key="steps" style={styles.centre}>
+      <StepCarousel store={store} />
+    </FadeIn>
+  );
+});
+
+const StepCarousel = observer(function StepCarousel({ store }: Readonly<{ store: InitStore }>) {
+  const { width } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
+  const controller = store.pageController;
+  const steps = store.steppersList;
+
+  // The timer's moves, played on the pages.
+  useEffect(() => {
+    if (controller === undefined) return;
+    return reaction(
+      () => controller.move,
+      (move) => {
+        if (move !== undefined) scroll.current?.scrollTo({ x: move.page * width, animated: true });
+      },
+    );
+  }, [controller, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (controller === undefined || width === 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page !== controller.page && page >= 0 && page < steps.length) controller.onPageShown(page);
+  };
+
+  const current = controller?.page ?? 0;
+  return (
+    <View style={styles.column}>
+      <ScrollView
+        key={controller?.id ?? 0}
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={{ width, height: width }}
+        testID="intro-steps"
+      >
+        {steps.map((step, index) => (
+          <StepPage key={step.id ?? `index-${index}`} step={step} width={width} />
+        ))}
+      </ScrollView>
+      <View style={styles.dots} testID="intro-dots">
+        {steps.map((step, index) => (
+          <BulletWidget key={step.id ?? `index-${index}`} selected={index === current} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+function StepPage({ step, width }: Readonly<{ step: AppStepper; width: number }>) {
+  const { text } = useAppTheme();
+  return (
+    <View style={[styles.page, { width, height: width }]}>
+      <ScaleAnimatedSwitcherWidget duration={300} childKey={String(step.id)}>
+        <View style={styles.pageBody}>
+          <View style={styles.picture}>
+            <CachedImageWidget url={step.image ?? ''} width="100%" height="100%" fit="cover" />
+          </View>
+          <Text style={[text.textTitle, styles.description]}>{step.description ?? ''}</Text>
+        </View>
+      </ScaleAnimatedSwitcherWidget>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+  page: { paddingHorizontal: 16, paddingVertical: 8 },
+  pageBody: { flex: 1, gap: 12 },
+  picture: { flex: 1, borderRadius: 15, overflow: 'hidden' },
+  description: { textAlign: 'center' },
+  dots: { flexDirection: 'row', gap: 6, paddingVertical: 12, justifyContent: 'center' },
+});

@@ -1,0 +1,43 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useAppTheme, withWeight } from '../../../../../core/theme';
+import { t } from '../../../../../core/translate/translate';
+import { LoginPageIndex, type LoginStore } from '../../../stores/login_store';
+
+/** Page 0: phone or e-mail. */
+export function FirstPageLogin({ store }: Readonly<{ store: LoginStore }>) {
+  return (
+    <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <OutlinedChoice label={t('kEnterWithPhone')} onPress={() => store.goToPage(LoginPageIndex.phone)} />
+      <OutlinedChoice label={t('kEnterWithEmail')} onPress={() => store.goToPage(LoginPageIndex.email)} />
+    </ScrollView>
+  );
+}
+
+function OutlinedChoice({ label, onPress }: Readonly<{ label: string; onPress: () => void }>) {
+  const { theme } = useAppTheme();
+  const outlined = theme.outlinedButton;
+  const side = outlined.borderSide;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.choice,
+        {
+          borderRadius: outlined.borderRadius,
+          borderColor: side?.color ?? outlined.foregroundColor,
+          borderWidth: side?.width ?? 1,
+          minHeight: outlined.minHeight,
+        },
+      ]}
+    >
+      <Text style={[withWeight(outlined.textStyle, 600), { color: outlined.foregroundColor }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 24, gap: 16 },
+  choice: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+});

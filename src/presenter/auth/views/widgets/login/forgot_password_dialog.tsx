@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ralewayFamily, useAppTheme } from '../../../../../core/theme';
+import { t } from '../../../../../core/translate/translate';
+import { CustomTextField } from '../../../../../shared/widgets/custom_text_field';
+import { showAppDialog } from '../../../../../utils/mixins/modal_center';
+import type { LoginStore } from '../../../stores/login_store';
+
+export type ForgotPasswordDialogProps = Readonly<{ store: LoginStore; onSend: () => void }>;
+
+/** Asks where the recovery instructions go; it edits the login's own e-mail text. */
+export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ store, onSend }: ForgotPasswordDialogProps) {
+  const { colors, isDark, text, theme } = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.dialog,
+        { backgroundColor: isDark ? colors.darkBackground : colors.white, borderRadius: theme.dialog.borderRadius },
+      ]}
+      testID="forgot-password-dialog"
+    >
+      <Text style={[text.textTitleLarge, styles.centred]}>{t('kDidYouForgotPassword')}</Text>
+      <Text style={[text.textTitleSmall, { color: isDark ? colors.nearWhite : colors.black }]}>
+        {t('kRecoverPasswordInfo')}
+      </Text>
+      <CustomTextField
+        label={t('kEmail')}
+        value={store.emailText}
+        onChangeText={(value) => store.onEmailChanged(value)}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        testID="forgot-password-email"
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onSend}
+        style={[styles.send, { backgroundColor: colors.secondaryColor }]}
+      >
+        <Text style={[styles.sendLabel, { color: colors.white, fontFamily: ralewayFamily(600) }]}>
+          {t('kSendEmailButton')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/** Opens the dialog; true only for its send button. */
+export function askRecoveryEmail(store: LoginStore): Promise<boolean | undefined> {
+  return showAppDialog<boolean>((close) => <ForgotPasswordDialog store={store} onSend={() => close(true)} />);
+}
+
+const styles = StyleSheet.create({
+  dialog: { padding: 24, gap: 16 },
+  centred: { textAlign: 'center' },
+  send: { borderRadius: 999, paddingVertical: 14, alignItems: 'center', alignSelf: 'stretch' },
+  sendLabel: { fontSize: 15, fontWeight: '600' },
+});
