@@ -73,9 +73,21 @@ describe('home', () => {
     await context.close();
   });
 
-  it('the store tab and its filter survive a trip to the wallet', async () => {
+  it('the store tab, its scroll position and its filter survive a trip to the wallet', async () => {
     const { context, page } = await open({ token: 'token-ana-1' });
     await openStoreTab(page);
+    const list = page.getByTestId('store-tab');
+    await list.evaluate((el) => {
+      el.scrollTop = 250;
+    });
+    await page.getByTestId('tab-item-wallet').click();
+    await page.getByTestId('wallet-page').waitFor();
+    await page.getByTestId('tab-item-store').click();
+    await list.waitFor();
+    assert.equal(await list.evaluate((el) => Math.round(el.scrollTop)), 250);
+    await list.evaluate((el) => {
+      el.scrollTop = 0;
+    });
     await page.getByRole('button', { name: 'Ingressos', exact: true }).click();
     await page.getByText('Camisa Oficial 2025').waitFor({ state: 'hidden' });
     await page.getByTestId('tab-item-wallet').click();
