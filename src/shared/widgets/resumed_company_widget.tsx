@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textStyle, useAppTheme, withWeight } from '../../core/theme';
 import { t } from '../../core/translate/translate';
 import { CachedImageWidget } from './cached_image_widget';
-import { CollapsedText } from './collapsed_text';
+import { ExpandableText } from './expandable_text';
 import { CustomDivider } from './custom_divider';
 import { StarIcon } from './icons/tile_icons';
 import { halfRatingText } from './tile_texts';
@@ -29,7 +29,7 @@ export function ResumedCompanyWidget(props: ResumedCompanyWidgetProps) {
           <Text style={[withWeight(text.textTitleSmall, 600), { color: isDark ? colors.lightBlue : colors.primaryColor }]}>
             {title ?? ''}
           </Text>
-          <CollapsedText
+          <ExpandableText
             text={description ?? ''}
             expandText={t('kviewMore')}
             collapseText={t('kseeLess')}

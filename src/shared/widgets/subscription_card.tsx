@@ -6,7 +6,7 @@ import { t } from '../../core/translate/translate';
 import type { Subscription } from '../../infra/models/subscription';
 import { numToFormattingMoneyText } from '../../utils/formatters';
 import { CachedImageWidget } from './cached_image_widget';
-import { CollapsedText } from './collapsed_text';
+import { ExpandableText } from './expandable_text';
 import { CustomDivider } from './custom_divider';
 
 export type PlanCardProps = Readonly<{ plan: Subscription; onTap: () => void }>;
@@ -33,7 +33,7 @@ function PlanTexts({ plan, theme, nameLines }: Readonly<{ plan: Subscription; th
       >
         {t('kknowMore')}
       </Text>
-      <CollapsedText
+      <ExpandableText
         text={planCardDescription(plan)}
         expandText={t('kviewMore')}
         collapseText={t('kseeLess')}
