@@ -5,6 +5,7 @@ import { CreateAccountStore } from '../../presenter/auth/stores/create_account_s
 import { InitStore } from '../../presenter/auth/stores/init_store';
 import { LoginStore } from '../../presenter/auth/stores/login_store';
 import { PermissionStore } from '../../presenter/auth/stores/permission_store';
+import { DdiStore } from '../../presenter/settings/stores/ddi_store';
 import { DdiUseCase } from '../../utils/use_cases/ddi_use_case';
 import { LocationUseCase } from '../../utils/use_cases/location_use_case';
 import {
@@ -19,6 +20,7 @@ import {
 import {
   AuthCodeStoreKey,
   CreateAccountStoreKey,
+  DdiStoreKey,
   DdiUseCaseKey,
   InitStoreKey,
   LocationUseCaseKey,
@@ -37,7 +39,7 @@ import {
   UploadImageInterfaceKey,
 } from './repository_keys';
 
-/** The sign-in stores, and the calling-code and location use cases. All lazy. */
+/** The sign-in stores, the country-code picker's, and the calling-code and location use cases. All lazy. */
 export function registerAuthBindings(container: Container, platform: PlatformServices): Container {
   // The use cases hold run-wide state; whoever registers them first keeps them.
   if (!container.isRegistered(DdiUseCaseKey)) {
@@ -66,6 +68,7 @@ export function registerAuthBindings(container: Container, platform: PlatformSer
         ),
     )
     .lazySingleton(AuthCodeStoreKey, (c) => new AuthCodeStore(c.get(AuthCodeInterfaceKey)))
+    .lazySingleton(DdiStoreKey, (c) => new DdiStore(c.get(DdiUseCaseKey)))
     .lazySingleton(
       CreateAccountStoreKey,
       (c) =>

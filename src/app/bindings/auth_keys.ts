@@ -4,6 +4,7 @@ import type { CreateAccountStore } from '../../presenter/auth/stores/create_acco
 import type { InitStore } from '../../presenter/auth/stores/init_store';
 import type { LoginStore } from '../../presenter/auth/stores/login_store';
 import type { PermissionStore } from '../../presenter/auth/stores/permission_store';
+import type { DdiStore } from '../../presenter/settings/stores/ddi_store';
 import type { DdiUseCase } from '../../utils/use_cases/ddi_use_case';
 import type { LocationUseCase } from '../../utils/use_cases/location_use_case';
 
@@ -15,3 +16,5 @@ export const CreateAccountStoreKey = key<CreateAccountStore>('CreateAccountStore
 export const PermissionStoreKey = key<PermissionStore>('PermissionStore');
 export const DdiUseCaseKey = key<DdiUseCase>('DdiUseCase');
 export const LocationUseCaseKey = key<LocationUseCase>('LocationUseCase');
+/** The country-code picker that every phone form opens. */
+export const DdiStoreKey = key<DdiStore>('DdiStore');

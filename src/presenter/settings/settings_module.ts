@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../../core/routing/route_table';
 import { placeholderPage } from '../../shared/widgets/placeholder_page';
+import { DdiPage } from './views/ddi_page';
 import { ErrorPage } from './views/error_page';
 import { UpdatePage } from './views/update_page';
 
@@ -9,7 +10,7 @@ export const SettingsModule: FeatureModule = {
     { path: '/', page: placeholderPage('HelpPage') },
     { path: '/error', page: ErrorPage },
     { path: '/update', page: UpdatePage },
-    { path: '/ddi', page: placeholderPage('DdiPage') },
+    { path: '/ddi', page: DdiPage },
     { path: '/settings', page: placeholderPage('SettingsPage') },
     { path: '/vouchers_redemption', page: placeholderPage('VouchersRedemptionPage') },
     { path: '/sucessfully_vouchers_redemption', page: placeholderPage('SucessfullyVouchersRedemptionPage') },

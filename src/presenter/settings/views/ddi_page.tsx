@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../../app/app_keys';
+import { DdiStoreKey } from '../../../app/bindings/auth_keys';
+import { useContainer, useInject } from '../../../app/container_context';
+import { useAppTheme } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
+import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
+import { CustomTextField } from '../../../shared/widgets/custom_text_field';
+import { DefaultListTile } from '../../../shared/widgets/default_list_tile';
+import { CloseIcon } from '../../../shared/widgets/icons/arrow_icons';
+
+/** The country-code picker; it closes with the chosen entry, or with nothing on back. */
+export const DdiPage = observer(function DdiPage() {
+  const container = useContainer();
+  const store = useInject(DdiStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const { colors } = useAppTheme();
+
+  useEffect(() => {
+    void store.load();
+    return () => container.dispose(DdiStoreKey);
+  }, [container, store]);
+
+  const clear = (
+    <Pressable accessibilityRole="button" accessibilityLabel="clear" onPress={() => store.changeSearch('')} hitSlop={8}>
+      <CloseIcon color={colors.grey} size={20} />
+    </Pressable>
+  );
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="ddi-page">
+      <CustomAppBar title={t('kselectYourCountry')} onBack={() => navigator.pop()} />
+      <View style={styles.search}>
+        <CustomTextField
+          label={t('ksearch')}
+          value={store.search}
+          onChangeText={(text) => store.changeSearch(text)}
+          autoCapitalize="sentences"
+          suffix={clear}
+          testID="ddi-search"
+        />
+      </View>
+      <FlatList
+        data={store.filteredList}
+        keyExtractor={(entry, index) => `${entry.ddi}-${entry.name}-${index}`}
+        renderItem={({ item }) => (
+          <DefaultListTile title={`${item.name} ${item.ddi}`} onTap={() => navigator.pop(item)} />
+        )}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={30}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  search: { paddingHorizontal: 16, paddingBottom: 8 },
+});
