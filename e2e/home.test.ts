@@ -43,16 +43,19 @@ describe('home', () => {
   /** The club's products arrive with the start tab's load, a second after it shows. */
   async function openStoreTab(page: Page) {
     await page.getByTestId('tab-item-store').click();
-    await page.getByText('Camisa Oficial 2025').waitFor();
+    await storeTab(page).getByText('Camisa Oficial 2025').waitFor();
   }
+
+  /** The start tab lists some products too; every look at the catalogue goes through the store tab. */
+  const storeTab = (page: Page) => page.getByTestId('store-tab');
 
   it('a guest reaches the store tab; a tile asks to sign in and the dialog leads to the sign-in start', async () => {
     const { context, page } = await open();
     await screenshot(page, 'home-guest-start');
     await openStoreTab(page);
-    await page.getByText('SÓCIO TORCEDOR', { exact: true }).waitFor();
+    await storeTab(page).getByText('SÓCIO TORCEDOR', { exact: true }).waitFor();
     await screenshot(page, 'home-guest-store-tab');
-    await page.getByRole('button', { name: 'Camisa Oficial 2025' }).click();
+    await storeTab(page).getByRole('button', { name: 'Camisa Oficial 2025' }).click();
     await page.getByTestId('guest-login-dialog').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'home-guest-dialog');
@@ -64,7 +67,7 @@ describe('home', () => {
   it('a signed-in user opens a product page from its tile', async () => {
     const { context, page } = await open({ token: 'token-ana-1' });
     await openStoreTab(page);
-    await page.getByRole('button', { name: 'Camisa Oficial 2025' }).click();
+    await storeTab(page).getByRole('button', { name: 'Camisa Oficial 2025' }).click();
     await waitForRoute(page, '/shopping_cart/product');
     await screenshot(page, 'home-product-page');
     // Ana does not follow the club yet; the club home makes her follow it.
@@ -88,14 +91,14 @@ describe('home', () => {
     await list.evaluate((el) => {
       el.scrollTop = 0;
     });
-    await page.getByRole('button', { name: 'Ingressos', exact: true }).click();
-    await page.getByText('Camisa Oficial 2025').waitFor({ state: 'hidden' });
+    await storeTab(page).getByRole('button', { name: 'Ingressos', exact: true }).click();
+    await storeTab(page).getByText('Camisa Oficial 2025').waitFor({ state: 'hidden' });
     await page.getByTestId('tab-item-wallet').click();
     await page.getByTestId('wallet-page').waitFor();
     await screenshot(page, 'home-wallet');
     await page.getByTestId('tab-item-store').click();
-    await page.getByText('Ingresso Arquibancada', { exact: true }).waitFor();
-    assert.equal(await page.getByText('Camisa Oficial 2025').isVisible(), false);
+    await storeTab(page).getByText('Ingresso Arquibancada', { exact: true }).waitFor();
+    assert.equal(await storeTab(page).getByText('Camisa Oficial 2025').isVisible(), false);
     assert.equal(await clubTab(page, 'Loja').getAttribute('aria-selected'), 'true');
     await context.close();
   });
@@ -103,9 +106,11 @@ describe('home', () => {
   it('the club tab bar moves between the tabs', async () => {
     const { context, page } = await open();
     await clubTab(page, 'Jogos').click();
-    await page.getByTestId('matches-tab').waitFor();
+    await page.getByTestId('club-tab-page-1').waitFor();
+    assert.equal(await clubTab(page, 'Jogos').getAttribute('aria-selected'), 'true');
     await clubTab(page, 'Loja').click();
-    await page.getByTestId('store-tab').waitFor();
+    await storeTab(page).waitFor();
+    assert.equal(await page.getByTestId('club-tab-page-1').isVisible(), false);
     await context.close();
   });
 
