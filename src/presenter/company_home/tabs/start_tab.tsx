@@ -1,16 +1,22 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppNavigatorKey, AppWidgetStoreKey, PlatformServicesKey } from '../../../app/app_keys';
+import { PartnersStoreKey, PlayersAndRostersStoreKey } from '../../../app/bindings/club_content_keys';
+import { MatchesAndChampsStoreKey, NewsStoreKey } from '../../../app/bindings/content_keys';
 import { CompanyHomeStoreKey } from '../../../app/bindings/home_keys';
 import { useInject } from '../../../app/container_context';
 import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
 import type { Company } from '../../../infra/models/company';
 import type { Subscription } from '../../../infra/models/subscription';
 import type { UserApp } from '../../../infra/models/user_app';
-
-/** The start tab loads the club's catalogue and content this long after it first shows. */
-export const kStartTabLoadDelayMs = 1000;
+import { LazyLoadScrollView } from '../../../shared/widgets/lazy_load_scroll_view';
+import type { BannerCarouselHandle } from './start/banner_carousel';
+import { StartSection, kStartSections } from './start/start_sections';
+import { startTabActions } from './start/start_tab_actions';
+import { StartTabContent } from './start/start_tab_content';
+import { StartTabTimers } from './start/start_tab_timers';
+import { useObserved } from './start/use_observed';
 
 export type InitialTabProps = Readonly<{
   company: Company;
@@ -21,27 +27,79 @@ export type InitialTabProps = Readonly<{
   onPlanSelected: (plan: Subscription) => void;
 }>;
 
-/** The club home's start tab. Its sections (banners, news, squad, partners) are still to come. */
-export function InitialTab(_props: InitialTabProps) {
-  const store = useInject(CompanyHomeStoreKey);
-  const { colors, isDark, text } = useAppTheme();
+/**
+ * The club home's start tab: sponsors, banners, plans, products, the next match, the squad, news
+ * and partners, each while it has something to show. The lower sections load at once when the
+ * top of the page is not full, else when the user scrolls to the end.
+ */
+export function InitialTab(props: InitialTabProps) {
+  const { company, user } = props;
+  const companyHome = useInject(CompanyHomeStoreKey);
+  const stores = {
+    companyHome,
+    products: companyHome.productsStore,
+    plans: companyHome.subscriptionsStore,
+    matches: useInject(MatchesAndChampsStoreKey),
+    news: useInject(NewsStoreKey),
+    rosters: useInject(PlayersAndRostersStoreKey),
+    partners: useInject(PartnersStoreKey),
+  };
+  const [content] = useState(() => new StartTabContent(stores));
+  const [timers] = useState(() => new StartTabTimers());
+  const navigator = useInject(AppNavigatorKey);
+  const platform = useInject(PlatformServicesKey);
+  const appStore = useInject(AppWidgetStoreKey);
+  const { colors, isDark } = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  const [loading, setLoading] = useState(true);
+  const carousel = useRef<BannerCarouselHandle>(null);
+  const language = useObserved(() => appStore.locale.languageCode);
 
-  // The other tabs show what this load brings: the store tab does not load the products itself.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      void store.productsStore.getProducts();
-      void store.getSponsors();
-      void store.getAdverts();
-      void store.getBanners();
-    }, kStartTabLoadDelayMs);
-    return () => clearTimeout(timer);
-  }, [store]);
+    timers.endSpinnerLater(() => setLoading(false));
+    return () => timers.dispose();
+  }, [timers]);
+
+  // On show, and again when the theme, the language or the screen changes.
+  useEffect(() => {
+    timers.loadLater(() => {
+      void content.loadTop().then(() => {
+        if (!timers.isAlive) return;
+        if (!content.topIsFull) content.lowerLoads();
+        if (content.activeBanners.length >= 2) timers.startCarousel(() => carousel.current?.advance());
+        else timers.stopCarousel();
+      });
+    });
+  }, [content, timers, isDark, language, width, height]);
+
+  const actions = useMemo(
+    () => startTabActions({ content, navigator, urlLauncher: platform.urlLauncher, company, user }),
+    [content, navigator, platform, company, user],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.spinner} testID="start-loading">
+        <ActivityIndicator color={colors.primaryColor} size="large" />
+      </View>
+    );
+  }
 
   return (
-    <View style={styles.page} testID="start-tab">
-      <Text style={[text.textTitle, { color: isDark ? colors.lightButtonText : colors.black }]}>{t('kHome')}</Text>
-    </View>
+    <LazyLoadScrollView onEndOfPage={() => content.lowerLoads()} scrollOffset={100}>
+      <FlatList
+        data={kStartSections}
+        keyExtractor={(section) => section}
+        renderItem={({ item }) => (
+          <StartSection section={item} content={content} actions={actions} tab={props} carousel={carousel} />
+        )}
+        removeClippedSubviews={false}
+        bounces
+        refreshControl={<RefreshControl refreshing={false} onRefresh={actions.refresh} colors={[colors.primaryColor]} />}
+        testID="start-tab"
+      />
+    </LazyLoadScrollView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,52 @@
+import { CompanyInterfaceKey } from '../../../../app/app_keys';
+import { createAppContainer } from '../../../../app/app_module';
+import { PartnersStoreKey, PlayersAndRostersStoreKey } from '../../../../app/bindings/club_content_keys';
+import { MatchesAndChampsStoreKey, NewsStoreKey } from '../../../../app/bindings/content_keys';
+import { CompanyHomeStoreKey } from '../../../../app/bindings/home_keys';
+import { AdvertisementsInterfaceKey } from '../../../../app/bindings/repository_keys';
+import { success } from '../../../../core/outcome';
+import { CompanyBanner, Sponsor } from '../../../../infra/models/company_content';
+import { AppNews } from '../../../../infra/models/news';
+import { Player } from '../../../../infra/models/player';
+import { Product } from '../../../../infra/models/product';
+import { ResumedCompany } from '../../../../infra/models/resumed_company';
+import { Rosters } from '../../../../infra/models/roster';
+import { Subscription } from '../../../../infra/models/subscription';
+import { createTestPlatformServices } from '../../../../platform/testing/test_platform_services';
+import { RecordingNavigator } from '../../../../shared/testing/recording_navigator';
+import { FakeContentCompany } from '../../../../stores/testing/fake_content_company';
+import { StartTabContent } from './start_tab_content';
+
+export const bannerOf = (id: number, extra: object = {}) =>
+  CompanyBanner.fromJson({ id, is_active: true, image: `https://img.test/b${id}.png`, ...extra });
+export const sponsorOf = (id: number, extra: object = {}) =>
+  Sponsor.fromJson({ id, is_active: true, image: `https://img.test/s${id}.png`, ...extra });
+export const productOf = (id: number) => Product.fromJson({ id, name: `Produto ${id}`, value: 10 });
+export const planOf = (id: number) => Subscription.fromJson({ id, name: `Plano ${id}`, is_active: true, value: 20 });
+export const newsOf = (id: number, day: number) =>
+  AppNews.fromJson({ id, title: `Notícia ${id}`, is_active: true, created_at: `2025-03-${String(day).padStart(2, '0')}T10:00:00` });
+export const partnerOf = (id: number, extra: object = {}) =>
+  ResumedCompany.fromJson({ id, name: `Parceiro ${id}`, description: 'Loja', average_rating: 8, ...extra });
+export const rosterOf = (id: number, name: string, color = '') => Rosters.fromMap({ id, name, color });
+export const playerOf = (id: number, rosterId: number, name: string, number = '') =>
+  Player.fromMap({ id, roster_id: rosterId, name, number, description: `Ala ${id}` });
+
+/** The app container with the club's content answered by a fake the test fills in. */
+export function startTabSetup(fake = new FakeContentCompany()) {
+  const navigator = new RecordingNavigator();
+  const platform = createTestPlatformServices();
+  const container = createAppContainer({ platform, navigator });
+  container.lazySingleton(CompanyInterfaceKey, () => fake);
+  container.lazySingleton(AdvertisementsInterfaceKey, () => ({ getAdvertisements: async () => success([]) }));
+  const content = () =>
+    new StartTabContent({
+      companyHome: container.get(CompanyHomeStoreKey),
+      products: container.get(CompanyHomeStoreKey).productsStore,
+      plans: container.get(CompanyHomeStoreKey).subscriptionsStore,
+      matches: container.get(MatchesAndChampsStoreKey),
+      news: container.get(NewsStoreKey),
+      rosters: container.get(PlayersAndRostersStoreKey),
+      partners: container.get(PartnersStoreKey),
+    });
+  return { fake, navigator, platform, container, content };
+}
