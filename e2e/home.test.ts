@@ -117,6 +117,9 @@ describe('home', () => {
   it('the menu switches to the dark theme and to Arabic, laid out right to left', async () => {
     const { context, page } = await open();
     await page.getByTestId('theme-language-menu-button').click();
+    await page.getByTestId('language-picker').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'home-theme-language-menu');
     await page.getByRole('radio', { name: 'Escuro', exact: true }).click();
     await page.getByTestId('theme-language-menu-button').click();
     await page.getByRole('radio', { name: 'ar', exact: true }).click();

@@ -44,6 +44,7 @@ export function PopUpMenu({ button, buttonLabel, side, children, testID }: PopUp
               side === 'start' ? styles.atStart : styles.atEnd,
               {
                 backgroundColor: isDark ? colors.darkBackground : colors.scaffoldBackground,
+                borderColor: colors.dividerColor,
                 shadowColor: colors.pureBlack,
               },
             ]}
@@ -75,6 +76,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 8,
     minWidth: 180,
+    borderWidth: StyleSheet.hairlineWidth,
     elevation: 8,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.25,
