@@ -56,6 +56,22 @@ describe('CompanyHomePage', () => {
     expect(store.tabController?.index).toBe(1);
   });
 
+  it('a company refresh puts the spinner up and brings the same tabs back', async () => {
+    const { store } = renderClubHome(testUser);
+    fireEvent.press(await screen.findByRole('tab', { name: 'Loja' }));
+    let refresh: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refresh = store.getCurrentCompany();
+    });
+    expect(screen.getByTestId('club-tabs-loading')).toBeTruthy();
+    await act(async () => {
+      await refresh;
+    });
+    await waitFor(() => expect(screen.queryByTestId('club-tabs-loading')).toBeNull());
+    expect(store.tabController?.index).toBe(2);
+    expect(screen.getByRole('tab', { name: 'Loja', selected: true })).toBeTruthy();
+  });
+
   describe('for a signed-in user', () => {
     it.each<[string, string, unknown]>([
       ['the bell', '/notifications', { company: testClub }],

@@ -46,9 +46,9 @@ export const TabsThreeLenght = observer(function TabsThreeLenght({ user, company
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
 
-  if (store.isLoadingCompany || !published || controller === undefined) {
-    return <CustomLoading testID="club-tabs-loading" />;
-  }
+  if (!published || controller === undefined) return <CustomLoading testID="club-tabs-loading" />;
+  // A company refresh hides the tabs behind the spinner but keeps them mounted, with their state.
+  const loading = store.isLoadingCompany;
 
   const moveTo = (index: number) => store.animateToPage(index, store.tabController);
   const onPlanSelected = (plan: Subscription) =>
@@ -56,25 +56,28 @@ export const TabsThreeLenght = observer(function TabsThreeLenght({ user, company
 
   return (
     <View style={styles.column}>
-      <ClubTabBar controller={controller} />
-      <ClubTabPages
-        controller={controller}
-        pages={[
-          <InitialTab
-            key="start"
-            company={company}
-            user={user}
-            onSeeAllMemberships={() => moveTo(ClubTab.start)}
-            onSeeAllStore={() => moveTo(ClubTab.store)}
-            onSeeAllMatches={() => moveTo(ClubTab.matches)}
-            onPlanSelected={onPlanSelected}
-          />,
-          <MatchesTab key="matches" company={company} user={user} />,
-          <StoreTab key="store" company={company} user={user} onPlanSelected={onPlanSelected} />,
-        ]}
-      />
+      {loading ? <CustomLoading testID="club-tabs-loading" /> : null}
+      <View style={[styles.column, loading && styles.hidden]}>
+        <ClubTabBar controller={controller} />
+        <ClubTabPages
+          controller={controller}
+          pages={[
+            <InitialTab
+              key="start"
+              company={company}
+              user={user}
+              onSeeAllMemberships={() => moveTo(ClubTab.start)}
+              onSeeAllStore={() => moveTo(ClubTab.store)}
+              onSeeAllMatches={() => moveTo(ClubTab.matches)}
+              onPlanSelected={onPlanSelected}
+            />,
+            <MatchesTab key="matches" company={company} user={user} />,
+            <StoreTab key="store" company={company} user={user} onPlanSelected={onPlanSelected} />,
+          ]}
+        />
+      </View>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ column: { flex: 1 } });
+const styles = StyleSheet.create({ column: { flex: 1 }, hidden: { display: 'none' } });
