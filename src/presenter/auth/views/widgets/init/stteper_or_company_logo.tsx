@@ -93,8 +93,8 @@ function StepPage({ step, width }: Readonly<{ step: AppStepper; width: number }>
     <View style={[styles.page, { width, height: width }]}>
       <ScaleAnimatedSwitcherWidget duration={300} childKey={String(step.id)}>
         <View style={styles.pageBody}>
-          <View style={styles.picture}>
-            <CachedImageWidget url={step.image ?? ''} width="100%" height="100%" fit="cover" />
+          <View style={[styles.picture, { height: width * 0.72 }]}>
+            <CachedImageWidget url={step.image ?? ''} width="100%" height="100%" fit="cover" style={styles.fill} />
           </View>
           <Text style={[text.textTitle, styles.description]}>{step.description ?? ''}</Text>
         </View>
@@ -107,8 +107,9 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   page: { paddingHorizontal: 16, paddingVertical: 8 },
-  pageBody: { flex: 1, gap: 12 },
-  picture: { flex: 1, borderRadius: 15, overflow: 'hidden' },
+  pageBody: { gap: 12 },
+  picture: { borderRadius: 15, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   description: { textAlign: 'center' },
   dots: { flexDirection: 'row', gap: 6, paddingVertical: 12, justifyContent: 'center' },
 });
