@@ -216,6 +216,19 @@ describe('LoginStore', () => {
       expect(store.userHaveAccount).toBe(true);
     });
 
+    it('a check answer without the user record loads the user after the login', async () => {
+      backend.injectFault({ method: 'POST', path: 'auth/verify', kind: 'status', status: 200, body: { response: 'registered' } });
+      const { store, navigator, container } = start();
+      store.onEmailChanged('ana@example.com');
+      navigator.answerNext('/auth/code', true);
+      await store.continueLogin();
+      store.onPasswordChanged(kAnaPassword);
+      await store.continueLogin();
+      expect(backend.requests({ method: 'GET', path: 'auth/me' })).toHaveLength(1);
+      expect(container.get(AppInterfaceKey).me().value?.name).toBe('Ana');
+      expect(navigator.routesOf('pushNamedAndRemoveAll')).toEqual(['/home']);
+    });
+
     it('a failed company load keeps the session and the page; Continue logs in again', async () => {
       backend.injectFault({ method: 'GET', path: 'companies/268', kind: 'status', status: 500, body: { message: 'Falhou' }, times: 1 });
       const { store, navigator, container, platform } = start();
