@@ -128,6 +128,16 @@ describe('home', () => {
     assert.equal(direction, 'rtl');
     assert.equal(await page.evaluate(() => localStorage.getItem('isDark')), 'true');
     await screenshot(page, 'home-store-tab-arabic-dark');
+
+    // Both choices survive a restart of the app.
+    await page.goto(backend.url);
+    await waitForRoute(page, '/home');
+    await page.getByTestId('company-home-page').waitFor();
+    const afterRestart = await page.getByTestId('app-root').evaluate((el) => getComputedStyle(el).direction);
+    assert.equal(afterRestart, 'rtl');
+    assert.equal(await page.evaluate(() => localStorage.getItem('selected_language')), 'ar');
+    const background = await page.getByTestId('home-page').evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.notEqual(background, 'rgb(255, 255, 255)');
     await context.close();
   });
 });
