@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { injectFault, resetBackend, RunningBackend, sentRequests, startBackendWithApp } from './support/backend';
+import { launchBrowser, newPhonePage, screenshot, waitForRoute } from './support/browser';
+
+describe('club content', () => {
+  let backend: RunningBackend;
+  let browser: Browser;
+
+  before(async () => {
+    backend = await startBackendWithApp();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+  beforeEach(() => resetBackend(backend));
+
+  /** The app on the home, signed in when a token is given. */
+  async function openHome(token?: string) {
+    const { context, page } = await newPhonePage(browser);
+    await context.addInitScript((t: string | undefined) => {
+      if (sessionStorage.getItem('seeded') === '1') return;
+      sessionStorage.setItem('seeded', '1');
+      if (t !== undefined) localStorage.setItem('secure_store.token', t);
+    }, token);
+    await page.goto(backend.url);
+    await waitForRoute(page, '/home');
+    return { context, page };
+  }
+
+  const patches = async () =>
+    (await sentRequests(backend))
+      .filter((r) => r.method === 'PATCH')
+      .map((r) => r.path)
+      .sort();
+
+  /** The read marks sent, once as many as expected have arrived (or the wait is over). */
+  async function patchesWhen(count: number, page: Page): Promise<string[]> {
+    for (let i = 0; i < 60 && (await patches()).length < count; i++) await page.waitForTimeout(50);
+    return patches();
+  }
+
+  /** A screenshot once the cross-fades have ended. */
+  async function settledScreenshot(page: Page, name: string) {
+    await page.waitForTimeout(400);
+    await screenshot(page, name);
+  }
+
+  const unreadCount = (page: Page) => page.getByTestId('notification-unread').count();
+
+  async function openNotifications(page: Page) {
+    await page.getByTestId('notifications-bell').click();
+    await waitForRoute(page, '/notifications');
+    await page.getByText('Minhas notificações').waitFor();
+  }
+
+  /** Scrolls the start tab down, as a finger would, until the section has loaded; then shows it. */
+  async function scrollToSection(page: Page, testId: string) {
+    const list = page.getByTestId('start-tab');
+    await list.waitFor({ timeout: 15_000 });
+    const section = page.getByTestId(testId);
+    for (let i = 0; i < 200 && (await section.count()) === 0; i++) {
+      await list.evaluate((el) => el.scrollBy({ top: 60 }));
+      await page.waitForTimeout(50);
+    }
+    await section.scrollIntoViewIfNeeded();
+    return section;
+  }
+
+  const partnerNames = ['Lanchonete da Arena', 'Padaria São João', 'Ótica Visão Clara'];
+
+  async function shownPartners(page: Page): Promise<string[]> {
+    const shown: string[] = [];
+    const list = page.getByTestId('partners-page');
+    for (const name of partnerNames) if ((await list.getByText(name, { exact: true }).count()) > 0) shown.push(name);
+    return shown;
+  }
+
+  describe('partners', () => {
+    it('"Ver todos" opens every partner; the search ignores accents and letter case', async () => {
+      const { context, page } = await openHome();
+      const section = await scrollToSection(page, 'start-partners');
+      await section.getByText('Ver todos').click();
+      await waitForRoute(page, '/partners');
+      const partnersPage = page.getByTestId('partners-page');
+      await partnersPage.getByText('Parceiros', { exact: true }).waitFor();
+      await partnersPage.getByText('Ótica Visão Clara').waitFor();
+      assert.deepEqual(await shownPartners(page), partnerNames);
+
+      const search = partnersPage.getByLabel('Pesquisar');
+      for (const [text, expected] of [
+        ['sao', ['Padaria São João', 'Ótica Visão Clara']],
+        ['JOÃO', ['Padaria São João']],
+        ['otica', ['Ótica Visão Clara']],
+        ['ARENA', ['Lanchonete da Arena']],
+        ['xyz', []],
+        ['', partnerNames],
+      ] as const) {
+        await search.fill(text);
+        await page.waitForTimeout(100);
+        assert.deepEqual(await shownPartners(page), expected, `search "${text}"`);
+      }
+      await search.fill('são');
+      await settledScreenshot(page, 'partners-search');
+      await context.close();
+    });
+
+    it('offline, the page shows the saved copy of the partners', async () => {
+      const saved = JSON.stringify([{ id: 7, name: 'Parceiro Salvo', pivot: null }]);
+      const { context, page } = await newPhonePage(browser);
+      await context.addInitScript((copy: string) => localStorage.setItem('partners', copy), saved);
+      await injectFault(backend, { method: 'GET', path: 'companies/268/partners', kind: 'reset' });
+      await page.goto(backend.url);
+      await waitForRoute(page, '/home');
+      const section = await scrollToSection(page, 'start-partners');
+      await section.getByText('Ver todos').click();
+      await waitForRoute(page, '/partners');
+      await page.getByTestId('partners-page').getByText('Parceiro Salvo').waitFor();
+      await context.close();
+    });
+  });
+
+  describe('rosters', () => {
+    it('a player card of the squad opens the player page', async () => {
+      const { context, page } = await openHome();
+      // The squad section is always there; its cards come with the lower loads.
+      const card = await scrollToSection(page, 'player-card-11');
+      await card.waitFor();
+      const players = (await sentRequests(backend)).map((r) => r.path).filter((p) => p.includes('/players'));
+      assert.ok(!players.some((p) => p.includes('null')), `no request names a missing roster: ${players.join(', ')}`);
+      assert.ok(players.includes('companies/268/rosters/1/players'));
+      await card.click();
+      await waitForRoute(page, '/roster');
+      await page.getByText('#12 Rur').waitFor();
+      await settledScreenshot(page, 'roster-player');
+      await page.getByRole('button', { name: 'back' }).first().click();
+      await waitForRoute(page, '/home');
+      await context.close();
+    });
+  });
+
+  describe('notifications', () => {
+    it('lists the signed-in user’s notifications and marks one read when it is opened', async () => {
+      const { context, page } = await openHome('token-ana-1');
+      await openNotifications(page);
+      await page.getByText('Semifinal hoje!').waitFor();
+      await page.getByText('Pagamento confirmado').waitFor();
+      assert.equal(await page.getByText('16/03').count(), 1);
+      assert.equal(await unreadCount(page), 2);
+      await settledScreenshot(page, 'notifications-list');
+
+      await page.getByTestId('notification-1').click();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="notification-unread"]').length === 1);
+      assert.deepEqual(await patchesWhen(1, page), ['notifications/1/read']);
+      await page.getByText('Marcar todas como lida').waitFor();
+      await context.close();
+    });
+
+    it('marks all read at once and the button goes away', async () => {
+      const { context, page } = await openHome('token-ana-1');
+      await openNotifications(page);
+      await page.getByText('Marcar todas como lida').click();
+      await page.getByText('Marcar todas como lida').waitFor({ state: 'detached' });
+      assert.equal(await unreadCount(page), 0);
+      assert.deepEqual(await patchesWhen(2, page), ['notifications/1/read', 'notifications/3/read']);
+      await settledScreenshot(page, 'notifications-all-read');
+      await context.close();
+    });
+
+    it('when marking all is refused, the rows turn unread again under one error page', async () => {
+      await injectFault(backend, {
+        method: 'PATCH',
+        path: 'notifications/*',
+        kind: 'status',
+        status: 500,
+        body: { message: 'Servidor indisponível' },
+      });
+      const { context, page } = await openHome('token-ana-1');
+      await openNotifications(page);
+      await page.getByText('Marcar todas como lida').click();
+      await waitForRoute(page, '/settings/error');
+      await page.getByText('Servidor indisponível').waitFor();
+      await settledScreenshot(page, 'notifications-mark-all-refused');
+      // One error page for both refusals: leaving it shows the list again, both rows unread.
+      await page.getByText('Tentar novamente').click();
+      await waitForRoute(page, '/notifications');
+      await page.getByText('Marcar todas como lida').waitFor();
+      assert.equal(await unreadCount(page), 2);
+      await context.close();
+    });
+  });
+});
