@@ -1,30 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { lastCodeFor } from '../fake-backend/routes/verification_codes';
-import { resetBackend, RunningBackend, sentRequests, startBackendWithApp } from './support/backend';
-import { launchBrowser, newPhonePage, screenshot, waitForRoute } from './support/browser';
+import { useAppSession } from './support/app_session';
+import { sentRequests } from './support/backend';
+import { screenshot, waitForRoute } from './support/browser';
 
 describe('sign-in', () => {
-  let backend: RunningBackend;
-  let browser: Browser;
-
-  before(async () => {
-    backend = await startBackendWithApp();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await backend?.close();
-  });
-  beforeEach(() => resetBackend(backend));
+  const session = useAppSession();
 
   /** A guest lands on the home and follows a sign-in prompt of the store tab to the sign-in start. */
   async function guestToSignInStart(): Promise<{ context: BrowserContext; page: Page }> {
-    const { context, page } = await newPhonePage(browser);
-    await page.goto(backend.url);
+    const { context, page } = await session.open();
     await waitForRoute(page, '/home');
     await page.getByTestId('tab-item-store').click();
     await page.getByRole('button', { name: 'Camisa Oficial 2025' }).click();
@@ -35,13 +24,7 @@ describe('sign-in', () => {
 
   /** A refused saved session also ends on the sign-in start, without the detour through the home. */
   async function signInStart(): Promise<{ context: BrowserContext; page: Page }> {
-    const { context, page } = await newPhonePage(browser);
-    await context.addInitScript(() => {
-      if (sessionStorage.getItem('seeded') === '1') return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('secure_store.token', 'revoked-token');
-    });
-    await page.goto(backend.url);
+    const { context, page } = await session.open({ token: 'revoked-token' });
     await waitForRoute(page, '/auth/');
     return { context, page };
   }
@@ -51,7 +34,7 @@ describe('sign-in', () => {
     await waitForRoute(page, '/auth/code');
     await page.getByText('Reenviar código em 05:00').waitFor();
     await screenshot(page, 'auth-code');
-    const code = lastCodeFor(backend.state.signIn.codes, contact);
+    const code = lastCodeFor(session.backend.state.signIn.codes, contact);
     assert.ok(code, `no code was sent to ${contact}`);
     await page.getByTestId('code-input').fill(code);
     await page.getByTestId('code-continue').click();
@@ -91,9 +74,9 @@ describe('sign-in', () => {
     const token = await page.evaluate(() => localStorage.getItem('secure_store.token'));
     assert.ok(token !== null && token !== '');
     assert.match((await page.evaluate(() => localStorage.getItem('user'))) ?? '', /"Ana"/);
-    const login = (await sentRequests(backend)).find((r) => r.path === 'auth/login');
+    const login = (await sentRequests(session.backend)).find((r) => r.path === 'auth/login');
     assert.deepEqual(login?.body, { phone: '(11) 98888-7777', password: 'senha-ana-123' });
-    const me = (await sentRequests(backend)).filter((r) => r.path === 'companies/268').at(-1);
+    const me = (await sentRequests(session.backend)).filter((r) => r.path === 'companies/268').at(-1);
     assert.equal(me?.headers.authorization, `Bearer ${token}`);
     // The token lives only in the secure store.
     const preferences = await page.evaluate(() =>
@@ -153,7 +136,7 @@ describe('sign-in', () => {
 
     await waitForRoute(page, '/home');
     assert.match((await page.evaluate(() => localStorage.getItem('user'))) ?? '', /"Nova"/);
-    const registration = (await sentRequests(backend)).filter((r) => r.path === 'auth/register-customer');
+    const registration = (await sentRequests(session.backend)).filter((r) => r.path === 'auth/register-customer');
     assert.equal(registration.length, 1);
     assert.deepEqual(
       { ...(registration[0]?.body as Record<string, unknown>) },
@@ -184,7 +167,7 @@ describe('sign-in', () => {
     await screenshot(page, 'auth-recovery-dialog');
     await page.getByText('ENVIAR E-MAIL').click();
     await page.getByText('E-mail enviado').waitFor();
-    assert.deepEqual(backend.state.signIn.recoveryMails, ['ana@example.com']);
+    assert.deepEqual(session.backend.state.signIn.recoveryMails, ['ana@example.com']);
     await context.close();
   });
 });

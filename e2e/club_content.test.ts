@@ -1,40 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { injectFault, resetBackend, RunningBackend, sentRequests, startBackendWithApp } from './support/backend';
-import { launchBrowser, newPhonePage, screenshot, waitForRoute } from './support/browser';
+import { useAppSession } from './support/app_session';
+import { injectFault, sentRequests } from './support/backend';
+import { screenshot, waitForRoute } from './support/browser';
 
 describe('club content', () => {
-  let backend: RunningBackend;
-  let browser: Browser;
-
-  before(async () => {
-    backend = await startBackendWithApp();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await backend?.close();
-  });
-  beforeEach(() => resetBackend(backend));
+  const session = useAppSession();
 
   /** The app on the home, signed in when a token is given. */
   async function openHome(token?: string) {
-    const { context, page } = await newPhonePage(browser);
-    await context.addInitScript((t: string | undefined) => {
-      if (sessionStorage.getItem('seeded') === '1') return;
-      sessionStorage.setItem('seeded', '1');
-      if (t !== undefined) localStorage.setItem('secure_store.token', t);
-    }, token);
-    await page.goto(backend.url);
+    const { context, page } = await session.open({ token });
     await waitForRoute(page, '/home');
     return { context, page };
   }
 
   const patches = async () =>
-    (await sentRequests(backend))
+    (await sentRequests(session.backend))
       .filter((r) => r.method === 'PATCH')
       .map((r) => r.path)
       .sort();
@@ -112,10 +96,8 @@ describe('club content', () => {
 
     it('offline, the page shows the saved copy of the partners', async () => {
       const saved = JSON.stringify([{ id: 7, name: 'Parceiro Salvo', pivot: null }]);
-      const { context, page } = await newPhonePage(browser);
-      await context.addInitScript((copy: string) => localStorage.setItem('partners', copy), saved);
-      await injectFault(backend, { method: 'GET', path: 'companies/268/partners', kind: 'reset' });
-      await page.goto(backend.url);
+      await injectFault(session.backend, { method: 'GET', path: 'companies/268/partners', kind: 'reset' });
+      const { context, page } = await session.open({ preferences: { partners: saved } });
       await waitForRoute(page, '/home');
       const section = await scrollToSection(page, 'start-partners');
       await section.getByText('Ver todos').click();
@@ -131,7 +113,7 @@ describe('club content', () => {
       // The squad section is always there; its cards come with the lower loads.
       const card = await scrollToSection(page, 'player-card-11');
       await card.waitFor();
-      const players = (await sentRequests(backend)).map((r) => r.path).filter((p) => p.includes('/players'));
+      const players = (await sentRequests(session.backend)).map((r) => r.path).filter((p) => p.includes('/players'));
       assert.ok(!players.some((p) => p.includes('null')), `no request names a missing roster: ${players.join(', ')}`);
       assert.ok(players.includes('companies/268/rosters/1/players'));
       await card.click();
@@ -173,7 +155,7 @@ describe('club content', () => {
     });
 
     it('when marking all is refused, the rows turn unread again under one error page', async () => {
-      await injectFault(backend, {
+      await injectFault(session.backend, {
         method: 'PATCH',
         path: 'notifications/*',
         kind: 'status',

@@ -1,36 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { resetBackend, RunningBackend, sentRequests, startBackendWithApp } from './support/backend';
-import { launchBrowser, newPhonePage, screenshot, waitForRoute } from './support/browser';
-
-type Saved = { token?: string; preferences?: Record<string, string> };
+import { SavedState, useAppSession } from './support/app_session';
+import { sentRequests } from './support/backend';
+import { screenshot, waitForRoute } from './support/browser';
 
 describe('home', () => {
-  let backend: RunningBackend;
-  let browser: Browser;
+  const session = useAppSession();
 
-  before(async () => {
-    backend = await startBackendWithApp();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await backend?.close();
-  });
-  beforeEach(() => resetBackend(backend));
-
-  async function open(saved: Saved = {}) {
-    const { context, page } = await newPhonePage(browser);
-    await context.addInitScript((s: Saved) => {
-      if (sessionStorage.getItem('seeded') === '1') return;
-      sessionStorage.setItem('seeded', '1');
-      if (s.token) localStorage.setItem('secure_store.token', s.token);
-      for (const [k, v] of Object.entries(s.preferences ?? {})) localStorage.setItem(k, v);
-    }, saved);
-    await page.goto(backend.url);
+  async function open(saved: SavedState = {}) {
+    const { context, page } = await session.open(saved);
     await waitForRoute(page, '/home');
     await page.getByTestId('company-home-page').waitFor();
     return { context, page };
@@ -71,7 +52,7 @@ describe('home', () => {
     await waitForRoute(page, '/shopping_cart/product');
     await screenshot(page, 'home-product-page');
     // Ana does not follow the club yet; the club home makes her follow it.
-    const posts = (await sentRequests(backend)).filter((r) => r.method === 'POST').map((r) => r.path);
+    const posts = (await sentRequests(session.backend)).filter((r) => r.method === 'POST').map((r) => r.path);
     assert.deepEqual(posts, ['companies/268/followers/']);
     await context.close();
   });
@@ -130,7 +111,7 @@ describe('home', () => {
     await screenshot(page, 'home-store-tab-arabic-dark');
 
     // Both choices survive a restart of the app.
-    await page.goto(backend.url);
+    await page.goto(session.backend.url);
     await waitForRoute(page, '/home');
     await page.getByTestId('company-home-page').waitFor();
     const afterRestart = await page.getByTestId('app-root').evaluate((el) => getComputedStyle(el).direction);

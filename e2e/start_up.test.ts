@@ -1,44 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { injectFault, resetBackend, RunningBackend, sentRequests, startBackendWithApp } from './support/backend';
-import { launchBrowser, newPhonePage, screenshot, waitForRoute } from './support/browser';
-
-/** What the browser holds before the app starts: a saved token and preferences. */
-type Saved = { token?: string; preferences?: Record<string, string> };
+import { useAppSession } from './support/app_session';
+import { injectFault, sentRequests } from './support/backend';
+import { newPhonePage, screenshot, waitForRoute } from './support/browser';
 
 describe('start-up', () => {
-  let backend: RunningBackend;
-  let browser: Browser;
-
-  before(async () => {
-    backend = await startBackendWithApp();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await backend?.close();
-  });
-  beforeEach(() => resetBackend(backend));
-
-  async function open(saved: Saved = {}) {
-    const { context, page } = await newPhonePage(browser);
-    await context.addInitScript((s: Saved) => {
-      if (sessionStorage.getItem('seeded') === '1') return;
-      sessionStorage.setItem('seeded', '1');
-      if (s.token) localStorage.setItem('secure_store.token', s.token);
-      for (const [k, v] of Object.entries(s.preferences ?? {})) localStorage.setItem(k, v);
-    }, saved);
-    await page.goto(backend.url);
-    return { context, page };
-  }
+  const session = useAppSession();
+  const open = session.open;
 
   it('a guest lands on the home and the splash asks for the club once', async () => {
     const { context, page } = await open();
     await waitForRoute(page, '/home');
-    const requests = (await sentRequests(backend)).filter((r) => r.path.startsWith('companies/268'));
+    const requests = (await sentRequests(session.backend)).filter((r) => r.path.startsWith('companies/268'));
     assert.deepEqual(
       requests.map((r) => `${r.method} ${r.path}`),
       ['GET companies/268'],
@@ -50,7 +24,7 @@ describe('start-up', () => {
   it('a saved token restores the user and lands on the home', async () => {
     const { context, page } = await open({ token: 'token-ana-1' });
     await waitForRoute(page, '/home');
-    const me = (await sentRequests(backend)).find((r) => r.path === 'auth/me');
+    const me = (await sentRequests(session.backend)).find((r) => r.path === 'auth/me');
     assert.equal(me?.headers.authorization, 'Bearer token-ana-1');
     const savedUser = await page.evaluate(() => localStorage.getItem('user'));
     assert.match(savedUser ?? '', /"Ana"/);
@@ -66,7 +40,7 @@ describe('start-up', () => {
   });
 
   it('maintenance mode opens the maintenance page', async () => {
-    await injectFault(backend, {
+    await injectFault(session.backend, {
       method: 'GET',
       path: 'companies/268',
       kind: 'status',
@@ -80,7 +54,7 @@ describe('start-up', () => {
   });
 
   it('an app older than the club requires opens the update page', async () => {
-    await injectFault(backend, {
+    await injectFault(session.backend, {
       method: 'GET',
       path: 'companies/268',
       kind: 'status',
@@ -94,7 +68,7 @@ describe('start-up', () => {
   });
 
   it('any other failure opens the error page with its text', async () => {
-    await injectFault(backend, {
+    await injectFault(session.backend, {
       method: 'GET',
       path: 'companies/268',
       kind: 'status',
@@ -112,7 +86,7 @@ describe('start-up', () => {
   it('offline, the saved company and user are used', async () => {
     const company = JSON.stringify({ id: 268, name: 'Marvesta Basquete' });
     const user = JSON.stringify({ id: 1, name: 'Ana Salva' });
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(session.browser);
     await context.addInitScript(
       ([c, u]) => {
         localStorage.setItem('secure_store.token', 'token-ana-1');
@@ -123,14 +97,14 @@ describe('start-up', () => {
     );
     // The page itself loads, then the network goes away before the splash asks anything.
     await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
-    await page.goto(backend.url);
+    await page.goto(session.backend.url);
     await context.setOffline(true);
     await waitForRoute(page, '/home');
     await context.close();
   });
 
   it('the saved language and theme are used from the first screen; Arabic reads right to left', async () => {
-    await injectFault(backend, {
+    await injectFault(session.backend, {
       method: 'GET',
       path: 'companies/268',
       kind: 'status',
