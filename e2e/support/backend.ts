@@ -2,9 +2,9 @@ import { startFakeBackend } from '../../fake-backend/server';
 
 export type RunningBackend = Awaited<ReturnType<typeof startFakeBackend>>;
 
-/** The fake backend serving the web build from dist/ on a free loopback port. */
+/** The fake backend serving the web build from dist/ (or E2E_STATIC_DIR) on a free loopback port. */
 export function startBackendWithApp(): Promise<RunningBackend> {
-  return startFakeBackend({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
+  return startFakeBackend({ port: 0, host: '127.0.0.1', staticDir: process.env.E2E_STATIC_DIR ?? 'dist' });
 }
 
 export async function injectFault(backend: RunningBackend, fault: Record<string, unknown>): Promise<void> {

@@ -11,7 +11,8 @@ describe('when a scroll reaches the end', () => {
     ['101 from the end', vertical(899, 1000), false],
     ['exactly 100 from the end', vertical(900, 1000), true],
     ['1 from the end', vertical(999, 1000), true],
-    ['already at the very end', vertical(1000, 1000), false],
+    ['landing exactly on the end', vertical(1000, 1000), true],
+    ['a list that does not scroll at all', vertical(0, 0), false],
     ['pulled past the end', vertical(1010, 1000), true],
     ['pulled past the top', vertical(-20, 1000), false],
     ['a horizontal list near its end', { axis: 'horizontal', offset: 990, maxOffset: 1000 }, false],
@@ -56,13 +57,16 @@ describe('LazyLoadScrollView', () => {
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 
-  it('fires on a pull past the end of a list already at its end', () => {
-    const onEnd = jest.fn();
-    render(<List onEnd={onEnd} label="a" />);
+  it('fires when a fling lands exactly on the end, and on a pull past it', () => {
+    const landing = jest.fn();
+    render(<List onEnd={landing} label="a" />);
     fireEvent.scroll(screen.getByTestId('list'), scrollEvent(1000));
-    expect(onEnd).not.toHaveBeenCalled();
+    expect(landing).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    const pulling = jest.fn();
+    render(<List onEnd={pulling} label="a" />);
     fireEvent.scroll(screen.getByTestId('list'), scrollEvent(1005));
-    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(pulling).toHaveBeenCalledTimes(1);
   });
 
   it('still hands every scroll to the list\'s own handler', () => {

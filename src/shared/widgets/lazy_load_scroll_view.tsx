@@ -15,14 +15,15 @@ export type ScrollMetrics = Readonly<{
 }>;
 
 /**
- * Whether a scroll counts as reaching the end: within `endDistance` of the largest offset
- * (but not already at it), or pulled past it. Other axes never count.
+ * Whether a scroll counts as reaching the end: within `endDistance` of the largest offset, at it,
+ * or pulled past it. A fling or a mouse wheel often lands exactly on the end, and the browser and
+ * Android never report a pull past it, so landing there counts. Other axes never count.
  */
 export function reachesEnd(metrics: ScrollMetrics, axis: ScrollAxis, endDistance: number): boolean {
   if (metrics.axis !== axis) return false;
   const { offset, maxOffset } = metrics;
   if (offset > maxOffset) return true;
-  return maxOffset > offset && maxOffset - offset <= endDistance;
+  return maxOffset > 0 && maxOffset - offset <= endDistance;
 }
 
 export function metricsOf(event: NativeScrollEvent, axis: ScrollAxis): ScrollMetrics {

@@ -42,44 +42,47 @@ export const MatchesTab = observer(function MatchesTab({ company, user }: Matche
     });
   };
 
+  // The fade stays mounted: unmounting its view mid-way would stop the animation for good.
   if (store.isLoadingMatches) {
     return (
-      <View style={styles.spinner} testID="matches-loading">
-        <ActivityIndicator color={colors.primaryColor} size="large" />
-      </View>
+      <FadeIn opacity={opacity}>
+        <View style={styles.spinner} testID="matches-loading">
+          <ActivityIndicator color={colors.primaryColor} size="large" />
+        </View>
+      </FadeIn>
     );
   }
 
   const next = store.nextMatch;
   const card = (match: AppMatch, isNext: boolean) => (
-    <FadeIn opacity={opacity}>
-      <ScaleAnimatedSwitcherWidget duration={300} childKey={String(match.id)}>
-        <MatchWidget match={match} showBuyButton onBuy={() => openMatchTickets(tickets, match, isNext)} />
-      </ScaleAnimatedSwitcherWidget>
-    </FadeIn>
+    <ScaleAnimatedSwitcherWidget duration={300} childKey={String(match.id)}>
+      <MatchWidget match={match} showBuyButton onBuy={() => openMatchTickets(tickets, match, isNext)} />
+    </ScaleAnimatedSwitcherWidget>
   );
   const others = store.getMatchesForSelectedChampionship.filter((match) => next === undefined || match.id !== next.id);
 
   return (
-    <FlatList
-      data={store.isLoadingmatchesByChampionship ? [] : others}
-      keyExtractor={(match, index) => `${match.id ?? 'none'}-${index}`}
-      renderItem={({ item }) => card(item, false)}
-      ListHeaderComponent={
-        store.isLoadingmatchesByChampionship ? (
-          <LogoAndNameWidget logo={company.photo} text={t('knoGame')} />
-        ) : (
-          <View>
-            <ChampionshipChips store={store} />
-            {next !== undefined && store.showsNextMatch ? card(next, true) : null}
-          </View>
-        )
-      }
-      ListFooterComponent={<View style={styles.footer} />}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primaryColor]} />}
-      bounces
-      testID="matches-tab"
-    />
+    <FadeIn opacity={opacity}>
+      <FlatList
+        data={store.isLoadingmatchesByChampionship ? [] : others}
+        keyExtractor={(match, index) => `${match.id ?? 'none'}-${index}`}
+        renderItem={({ item }) => card(item, false)}
+        ListHeaderComponent={
+          store.isLoadingmatchesByChampionship ? (
+            <LogoAndNameWidget logo={company.photo} text={t('knoGame')} />
+          ) : (
+            <View>
+              <ChampionshipChips store={store} />
+              {next !== undefined && store.showsNextMatch ? card(next, true) : null}
+            </View>
+          )
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primaryColor]} />}
+        bounces
+        testID="matches-tab"
+      />
+    </FadeIn>
   );
 });
 

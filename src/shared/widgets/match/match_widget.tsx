@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppNavigatorKey, AppWidgetStoreKey } from '../../../app/app_keys';
 import { useInject } from '../../../app/container_context';
 import { buildSettings } from '../../../constants/build_settings';
+import { useScreenSize } from '../../../core/responsive';
 import { useAppTheme, withOpacity, withWeight } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import type { AppMatch } from '../../../infra/models/match';
@@ -35,6 +36,7 @@ export const MatchWidget = observer(function MatchWidget({ match, onBuy, showBuy
   const appStore = useInject(AppWidgetStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const { colors, text } = useAppTheme();
+  const { kWidth } = useScreenSize();
   const homeGame = isClubHomeGame(match);
   const ink = colors.nearWhite;
   const language = appStore.locale.languageCode;
@@ -45,6 +47,7 @@ export const MatchWidget = observer(function MatchWidget({ match, onBuy, showBuy
       style={[
         styles.card,
         {
+          width: kWidth - 2 * kCardMargin,
           backgroundColor: withOpacity(colors.primaryColor, homeGame ? 0.95 : 0.5),
           shadowColor: withOpacity(colors.pureBlack, 0.01),
         },
@@ -88,9 +91,11 @@ export const MatchWidget = observer(function MatchWidget({ match, onBuy, showBuy
   );
 });
 
+const kCardMargin = 12;
+
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
+    marginHorizontal: kCardMargin,
     marginVertical: 8,
     padding: 12,
     borderRadius: 12,

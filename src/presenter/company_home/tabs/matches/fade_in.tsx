@@ -18,5 +18,5 @@ export function useFadeIn(): Animated.Value {
 }
 
 export function FadeIn({ opacity, children }: Readonly<{ opacity: Animated.Value; children: ReactNode }>) {
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  return <Animated.View style={{ flex: 1, opacity }}>{children}</Animated.View>;
 }
