@@ -1,7 +1,7 @@
 /** @jest-environment node */
+import { startTestApp } from '../../app/testing/test_app';
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { AppInterfaceKey, LocalStorageInterfaceKey, TokenInterfaceKey } from '../../app/app_keys';
-import { createAppContainer } from '../../app/app_module';
 import { CompanyHomeStoreKey, CompanySubscriptionsStoreKey, ProductsStoreKey } from '../../app/bindings/home_keys';
 import { buildSettings } from '../../constants/build_settings';
 import { Company } from '../../infra/models/company';
@@ -9,8 +9,6 @@ import { CompanyBanner, Sponsor } from '../../infra/models/company_content';
 import { Product } from '../../infra/models/product';
 import { Subscription } from '../../infra/models/subscription';
 import { UserApp } from '../../infra/models/user_app';
-import { createTestPlatformServices } from '../../platform/testing/test_platform_services';
-import { RecordingNavigator } from '../../shared/testing/recording_navigator';
 import { ClubTabController } from './club_tab_controller';
 
 const club = Company.fromJson({ id: 268, name: 'Marvesta Basquete' });
@@ -27,20 +25,7 @@ describe('CompanyHomeStore', () => {
   const backend = useFakeBackend();
 
   function start() {
-    const platform = createTestPlatformServices();
-    const navigator = new RecordingNavigator();
-    const container = createAppContainer({
-      platform,
-      navigator,
-      api: {
-        baseUrl: backend.apiRoot,
-        holdingId: 1,
-        companyId: 268,
-        connectTimeoutMs: 2000,
-        sendTimeoutMs: 2000,
-        receiveTimeoutMs: 2000,
-      },
-    });
+    const { platform, navigator, container } = startTestApp(backend.apiRoot);
     const app = container.get(AppInterfaceKey);
     const signIn = (user: UserApp, token: string) => {
       container.get(TokenInterfaceKey).setCurrentBearerToken(token);
@@ -109,7 +94,9 @@ describe('CompanyHomeStore', () => {
       expect(navigator.calls).toEqual([]);
       app.changeMe(null);
       await settle();
-      expect(navigator.calls).toEqual([{ method: 'pushNamed', route: '/news', args: { news_id: 5, company_id: 268, company: club } }]);
+      expect(navigator.calls).toEqual([
+        { method: 'pushNamed', route: '/news', args: { news_id: 5, company_id: 268, company: club } },
+      ]);
       expect(platform.localNotifications.permissionRequests).toBe(0);
       expect(backend.requests({ method: 'POST' })).toEqual([]);
     });
@@ -129,9 +116,24 @@ describe('CompanyHomeStore', () => {
 
   describe('the launching link', () => {
     it.each<[string, string, UserApp | null, unknown]>([
-      ['a guest opens a news link', 'route=/news&news_id=5&company_id=268', null, { route: '/news', args: { news_id: 5, company_id: 268, company: club } }],
-      ['a guest is not taken to a signed-in route, whatever the link says', 'route=/company/&company_id=512&needs_auth=false', null, undefined],
-      ['a user gets a signed-in route with the user', 'route=/company/&company_id=512&needs_auth=true', ana, { route: '/company/', args: { company_id: 512, user: ana } }],
+      [
+        'a guest opens a news link',
+        'route=/news&news_id=5&company_id=268',
+        null,
+        { route: '/news', args: { news_id: 5, company_id: 268, company: club } },
+      ],
+      [
+        'a guest is not taken to a signed-in route, whatever the link says',
+        'route=/company/&company_id=512&needs_auth=false',
+        null,
+        undefined,
+      ],
+      [
+        'a user gets a signed-in route with the user',
+        'route=/company/&company_id=512&needs_auth=true',
+        ana,
+        { route: '/company/', args: { company_id: 512, user: ana } },
+      ],
       ['a route outside the allow-list opens nothing', 'route=/settings/error&error=x', ana, undefined],
       ['an id that is not a whole number opens nothing', 'route=/news&news_id=abc', ana, undefined],
       ['a link without a route opens nothing', 'news_id=5', ana, undefined],

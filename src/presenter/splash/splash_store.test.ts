@@ -1,49 +1,32 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { ApiClientRepositoryKey, AppInterfaceKey, SplashStoreKey, TokenInterfaceKey } from '../../app/app_keys';
-import { createAppContainer } from '../../app/app_module';
-import { AppNavigator } from '../../core/routing/app_navigator';
+import { startTestApp } from '../../app/testing/test_app';
+import type { RecordingNavigator } from '../../shared/testing/recording_navigator';
 import { Company } from '../../infra/models/company';
 import { UserApp } from '../../infra/models/user_app';
-import { createTestPlatformServices, TestPlatformServices } from '../../platform/testing/test_platform_services';
+import type { TestPlatformServices } from '../../platform/testing/test_platform_services';
 
-/** Records where the splash sends the user instead of navigating. */
-class RecordingNavigator extends AppNavigator {
-  readonly calls: string[] = [];
-  override pushNamed(path: string, args?: unknown): void {
-    this.calls.push(`push ${path}${args ? ` ${JSON.stringify(args)}` : ''}`);
-  }
-  override replaceNamed(path: string, args?: unknown): void {
-    this.calls.push(`replace ${path}${args ? ` ${JSON.stringify(args)}` : ''}`);
-  }
+/** Where the splash sent the user, as "push /route" or "replace /route {args}". */
+function moves(navigator: RecordingNavigator): string[] {
+  return navigator.calls.map((call) => {
+    const verb = call.method === 'pushNamed' ? 'push' : call.method === 'replaceNamed' ? 'replace' : call.method;
+    return `${verb} ${call.route}${call.args ? ` ${JSON.stringify(call.args)}` : ''}`;
+  });
 }
 
 describe('SplashStore', () => {
   const backend = useFakeBackend();
 
   function start(setUp?: (platform: TestPlatformServices) => void) {
-    const platform = createTestPlatformServices();
-    setUp?.(platform);
-    const navigator = new RecordingNavigator();
-    const container = createAppContainer({
-      platform,
-      navigator,
-      api: {
-        baseUrl: backend.apiRoot,
-        holdingId: 1,
-        companyId: 268,
-        connectTimeoutMs: 2000,
-        sendTimeoutMs: 2000,
-        receiveTimeoutMs: 2000,
-      },
-    });
+    const { platform, navigator, container } = startTestApp(backend.apiRoot, setUp);
     return { platform, navigator, container, run: () => container.get(SplashStoreKey).updateUserToken() };
   }
 
   it('opens the home for a guest and publishes the club, not a user', async () => {
     const { navigator, container, run } = start();
     await run();
-    expect(navigator.calls).toEqual(['replace /home']);
+    expect(moves(navigator)).toEqual(['replace /home']);
     const app = container.get(AppInterfaceKey);
     expect(app.currentCompany().value?.id).toBe(268);
     expect(app.me().isEmpty).toBe(true);
@@ -53,7 +36,7 @@ describe('SplashStore', () => {
   it('restores a saved session: the request carries the token and the user is published and saved', async () => {
     const { navigator, container, platform, run } = start((p) => p.secureStore.values.set('token', 'token-ana-1'));
     await run();
-    expect(navigator.calls).toEqual(['replace /home']);
+    expect(moves(navigator)).toEqual(['replace /home']);
     expect(container.get(AppInterfaceKey).me().value?.name).toBe('Ana');
     expect(platform.preferences.values.get('user')).toContain('"Ana"');
     expect(backend.requests({ path: 'companies/268' })[0]?.headers.authorization).toBe('Bearer token-ana-1');
@@ -65,7 +48,7 @@ describe('SplashStore', () => {
       p.preferences.values.set('selected_language', 'en');
     });
     await run();
-    expect(navigator.calls).toEqual(['replace /auth/']);
+    expect(moves(navigator)).toEqual(['replace /auth/']);
     expect(platform.secureStore.values.has('token')).toBe(false);
     expect(platform.preferences.values.has('selected_language')).toBe(false);
     expect(container.get(TokenInterfaceKey).currentBearerToken).toBeUndefined();
@@ -86,7 +69,7 @@ describe('SplashStore', () => {
     // Both backend calls fail as a failed host lookup does.
     container.get(ApiClientRepositoryKey).toogleEndpoint('http://nowhere.invalid/api/');
     await run();
-    expect(navigator.calls).toEqual(['replace /home']);
+    expect(moves(navigator)).toEqual(['replace /home']);
     expect(app.me().value?.name).toBe('Saved');
     expect(app.currentCompany().value?.name).toBe('Saved club');
   });
@@ -101,7 +84,7 @@ describe('SplashStore', () => {
       body: { message: 'Falha no servidor' },
     });
     await run();
-    expect(navigator.calls).toEqual(['replace /settings/error {"error":"Falha no servidor"}']);
+    expect(moves(navigator)).toEqual(['replace /settings/error {"error":"Falha no servidor"}']);
   });
 
   it.each<[string, string, boolean, string]>([
@@ -116,6 +99,6 @@ describe('SplashStore', () => {
       p.appVersion.version = installed;
     });
     await run();
-    expect(navigator.calls).toEqual([expected]);
+    expect(moves(navigator)).toEqual([expected]);
   });
 });

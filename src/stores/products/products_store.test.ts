@@ -1,18 +1,22 @@
 /** @jest-environment node */
+import { startTestApp } from '../../app/testing/test_app';
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { CompanyInterfaceKey, LocalStorageInterfaceKey } from '../../app/app_keys';
-import { createAppContainer } from '../../app/app_module';
 import { CompanySubscriptionsStoreKey, ProductsStoreKey } from '../../app/bindings/home_keys';
 import { Company } from '../../infra/models/company';
 import { Product, ProductCategory } from '../../infra/models/product';
 import { Subscription } from '../../infra/models/subscription';
-import { createTestPlatformServices } from '../../platform/testing/test_platform_services';
 import { RecordingNavigator } from '../../shared/testing/recording_navigator';
 import { categoriesOf, isSoldOut, ProductsStore } from './products_store';
 
 const category = (id: number, name: string) => ProductCategory.fromJson({ id, name });
 const product = (id: number, cat?: ProductCategory, extra: object = {}) =>
-  Product.fromJson({ id, name: `Produto ${id}`, ...(cat === undefined ? {} : { category: ProductCategory.toJson(cat) }), ...extra });
+  Product.fromJson({
+    id,
+    name: `Produto ${id}`,
+    ...(cat === undefined ? {} : { category: ProductCategory.toJson(cat) }),
+    ...extra,
+  });
 
 const shirts = category(1, 'Vestuário');
 const tickets = category(2, 'Ingressos');
@@ -37,20 +41,7 @@ describe('ProductsStore', () => {
   const backend = useFakeBackend();
 
   function start() {
-    const platform = createTestPlatformServices();
-    const navigator = new RecordingNavigator();
-    const container = createAppContainer({
-      platform,
-      navigator,
-      api: {
-        baseUrl: backend.apiRoot,
-        holdingId: 1,
-        companyId: 268,
-        connectTimeoutMs: 2000,
-        sendTimeoutMs: 2000,
-        receiveTimeoutMs: 2000,
-      },
-    });
+    const { platform, navigator, container } = startTestApp(backend.apiRoot);
     return {
       platform,
       navigator,
@@ -106,9 +97,16 @@ describe('ProductsStore', () => {
 
   it('takes the follower flag and, for a follower, the consents of the company', () => {
     const { store } = start();
-    store.changeCurrentCompany(Company.fromJson({ id: 268, is_follower: true, accepted_mails: true, accepted_sms: true }));
+    store.changeCurrentCompany(
+      Company.fromJson({ id: 268, is_follower: true, accepted_mails: true, accepted_sms: true }),
+    );
     store.onInitFollow();
-    expect([store.isFollower, store.acceptedMails, store.acceptedPushs, store.acceptedSms]).toEqual([true, true, false, true]);
+    expect([store.isFollower, store.acceptedMails, store.acceptedPushs, store.acceptedSms]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
     store.changeCurrentCompany(Company.fromJson({ id: 268, is_follower: false, accepted_pushs: true }));
     store.onInitFollow();
     expect([store.isFollower, store.acceptedPushs]).toEqual([false, false]);
@@ -123,12 +121,28 @@ describe('ProductsStore', () => {
 
     it.each<[string, (s: ReturnType<typeof withCatalogue>['store']) => void, [string[], boolean, boolean]]>([
       ['a category selects only it', (s) => s.pressCategoryTag(shirts), [['Vestuário'], false, false]],
-      ['a second category replaces the first', (s) => (s.pressCategoryTag(shirts), s.pressCategoryTag(tickets)), [['Ingressos'], false, false]],
-      ['a selected category clears', (s) => (s.pressCategoryTag(shirts), s.pressCategoryTag(shirts)), [[], false, false]],
-      ['gift cards clear the categories', (s) => (s.pressCategoryTag(shirts), s.pressGiftCardsTag()), [[], true, false]],
+      [
+        'a second category replaces the first',
+        (s) => (s.pressCategoryTag(shirts), s.pressCategoryTag(tickets)),
+        [['Ingressos'], false, false],
+      ],
+      [
+        'a selected category clears',
+        (s) => (s.pressCategoryTag(shirts), s.pressCategoryTag(shirts)),
+        [[], false, false],
+      ],
+      [
+        'gift cards clear the categories',
+        (s) => (s.pressCategoryTag(shirts), s.pressGiftCardsTag()),
+        [[], true, false],
+      ],
       ['others clear the gift cards', (s) => (s.pressGiftCardsTag(), s.pressOthersTag()), [[], false, true]],
       ['others twice clear', (s) => (s.pressOthersTag(), s.pressOthersTag()), [[], false, false]],
-      ['a category clears others and gift cards', (s) => (s.pressOthersTag(), s.pressCategoryTag(tickets)), [['Ingressos'], false, false]],
+      [
+        'a category clears others and gift cards',
+        (s) => (s.pressOthersTag(), s.pressCategoryTag(tickets)),
+        [['Ingressos'], false, false],
+      ],
     ])('%s', (_name, press, [categories, gift, others]) => {
       const { store } = withCatalogue();
       press(store);
@@ -149,7 +163,7 @@ describe('ProductsStore', () => {
   it.each<[string, boolean, string[]]>([
     ['sign-in replaces the page with the sign-in start', true, ['/auth/']],
     ['closing the dialog opens nothing', false, []],
-  ])("the guest dialog: %s", async (_name, answer, routes) => {
+  ])('the guest dialog: %s', async (_name, answer, routes) => {
     const navigator = new RecordingNavigator();
     const { container } = start();
     const store = new ProductsStore({

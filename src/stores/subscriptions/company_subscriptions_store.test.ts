@@ -1,13 +1,11 @@
 /** @jest-environment node */
+import { startTestApp } from '../../app/testing/test_app';
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { CompanyInterfaceKey, LocalStorageInterfaceKey, TokenInterfaceKey } from '../../app/app_keys';
-import { createAppContainer } from '../../app/app_module';
 import { MySubscriptionsInterfaceKey } from '../../app/bindings/repository_keys';
 import { Company } from '../../infra/models/company';
 import { Subscription } from '../../infra/models/subscription';
 import { UserApp } from '../../infra/models/user_app';
-import { createTestPlatformServices } from '../../platform/testing/test_platform_services';
-import { RecordingNavigator } from '../../shared/testing/recording_navigator';
 import { dialogCenter } from '../../utils/mixins/dialog_center';
 import {
   CompanySubscriptionsStore,
@@ -23,20 +21,7 @@ describe('CompanySubscriptionsStore', () => {
   const backend = useFakeBackend();
 
   function start(options: { join?: boolean; signedIn?: boolean } = {}) {
-    const platform = createTestPlatformServices();
-    const navigator = new RecordingNavigator();
-    const container = createAppContainer({
-      platform,
-      navigator,
-      api: {
-        baseUrl: backend.apiRoot,
-        holdingId: 1,
-        companyId: 268,
-        connectTimeoutMs: 2000,
-        sendTimeoutMs: 2000,
-        receiveTimeoutMs: 2000,
-      },
-    });
+    const { navigator, container } = startTestApp(backend.apiRoot);
     if (options.signedIn !== false) container.get(TokenInterfaceKey).setCurrentBearerToken('token-ana-1');
     const asked: string[] = [];
     const store = new CompanySubscriptionsStore({
@@ -123,11 +108,19 @@ describe('CompanySubscriptionsStore', () => {
 
   it('a failed join opens the error page with the failure text', async () => {
     const { store, navigator } = start();
-    backend.injectFault({ method: 'POST', path: 'subscriptions/1/members/waiting-list', kind: 'status', status: 422, body: { message: 'Plano cheio' } });
+    backend.injectFault({
+      method: 'POST',
+      path: 'subscriptions/1/members/waiting-list',
+      kind: 'status',
+      status: 422,
+      body: { message: 'Plano cheio' },
+    });
     store.changeSelectedSubscription(Subscription.fromJson({ id: 1 }));
     await store.showWaitingListDialog();
     expect(store.onWaitingList).toBe(false);
-    expect(navigator.calls).toEqual([{ method: 'pushNamed', route: '/settings/error', args: { error: 'Plano cheio' } }]);
+    expect(navigator.calls).toEqual([
+      { method: 'pushNamed', route: '/settings/error', args: { error: 'Plano cheio' } },
+    ]);
   });
 
   it('leaves the waiting list after confirming', async () => {
@@ -148,7 +141,11 @@ describe('CompanySubscriptionsStore', () => {
   it('opens the subscription form with the plan, the renewal choice and the payment methods', () => {
     const { store, navigator } = start();
     const user = UserApp.fromJson({ id: 1, name: 'Ana' });
-    const plan = Subscription.fromJson({ id: 4, is_allow_renovation: true, accepted_payment_methods: ['credit', 'pix'] });
+    const plan = Subscription.fromJson({
+      id: 4,
+      is_allow_renovation: true,
+      accepted_payment_methods: ['credit', 'pix'],
+    });
     store.changeSelectedSubscription(plan);
     store.changeAutomaticRenew(false);
     store.join(user, club, 268);

@@ -1,24 +1,11 @@
-import { createAppContainer } from '../../app/app_module';
+import { startTestApp } from '../../app/testing/test_app';
 import { createTestPlatformServices, type TestPlatformServices } from '../../platform/testing/test_platform_services';
-import { RecordingNavigator } from '../../shared/testing/recording_navigator';
 
-/** Short time-outs, so a lost connection or a stuck answer ends a test quickly. */
-export function testApiOptions(baseUrl: string) {
-  return {
-    baseUrl,
-    holdingId: 1,
-    companyId: 268,
-    connectTimeoutMs: 2000,
-    sendTimeoutMs: 2000,
-    receiveTimeoutMs: 2000,
-  };
-}
+export { testApiOptions } from '../../app/testing/test_app';
 
 /** The whole app container aimed at a test backend, with test devices and a recording navigator. */
 export function clubContentContainer(apiRoot: string, platform: TestPlatformServices = createTestPlatformServices()) {
-  const navigator = new RecordingNavigator();
-  const container = createAppContainer({ platform, navigator, api: testApiOptions(apiRoot) });
-  return { platform, navigator, container };
+  return startTestApp(apiRoot, undefined, platform);
 }
 
 /** Lets writes started without waiting (offline copies) finish. */

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
-import { createAppContainer } from '../../../app/app_module';
+import { startTestApp } from '../../../app/testing/test_app';
 import type { Container } from '../../../core/container';
-import { createTestPlatformServices, type TestPlatformServices } from '../../../platform/testing/test_platform_services';
+import type { TestPlatformServices } from '../../../platform/testing/test_platform_services';
 import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
 import { dialogCenter, type SnackbarKind } from '../../../utils/mixins/dialog_center';
 
@@ -14,22 +14,7 @@ export type AuthTestApp = Readonly<{
 
 /** The app's container aimed at a test backend, with a navigator that records instead of moving. */
 export function startAuthTestApp(apiRoot: string, setUp?: (platform: TestPlatformServices) => void): AuthTestApp {
-  const platform = createTestPlatformServices();
-  setUp?.(platform);
-  const navigator = new RecordingNavigator();
-  const container = createAppContainer({
-    platform,
-    navigator,
-    api: {
-      baseUrl: apiRoot,
-      holdingId: 1,
-      companyId: 268,
-      connectTimeoutMs: 2000,
-      sendTimeoutMs: 2000,
-      receiveTimeoutMs: 2000,
-    },
-  });
-  return { platform, navigator, container };
+  return startTestApp(apiRoot, setUp);
 }
 
 /** The snackbars shown so far, as "kind: text". */
