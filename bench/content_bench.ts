@@ -82,7 +82,8 @@ async function scrollToEnd(page: Page): Promise<ListState> {
 
 export async function benchContent(): Promise<string[]> {
   const staticDir = process.env.E2E_STATIC_DIR ?? 'dist';
-  if (!existsSync(path.join(staticDir, 'index.html'))) return [`skipped: no web build in ${staticDir}/ (npm run build:web)`];
+  if (!existsSync(path.join(staticDir, 'index.html')))
+    return [`skipped: no web build in ${staticDir}/ (npm run build:web)`];
   const backend = await startBackendWithApp();
   const browser = await launchBrowser();
   try {

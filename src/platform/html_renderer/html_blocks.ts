@@ -3,8 +3,7 @@ import type { HtmlNode } from './html_parser';
 export type InlineStyle = Readonly<{ bold?: boolean; italic?: boolean; underline?: boolean; strike?: boolean }>;
 
 export type InlineRun =
-  | Readonly<{ kind: 'text'; text: string; style: InlineStyle; href?: string }>
-  | Readonly<{ kind: 'break' }>;
+  Readonly<{ kind: 'text'; text: string; style: InlineStyle; href?: string }> | Readonly<{ kind: 'break' }>;
 
 export type HtmlBlock =
   | Readonly<{ kind: 'paragraph'; runs: readonly InlineRun[] }>
@@ -110,7 +109,9 @@ class BlockBuilder {
 
   private node(node: HtmlNode, style: InlineStyle, href: string | undefined): void {
     if (node.kind === 'text') {
-      this.runs.push(href === undefined ? { kind: 'text', text: node.text, style } : { kind: 'text', text: node.text, style, href });
+      this.runs.push(
+        href === undefined ? { kind: 'text', text: node.text, style } : { kind: 'text', text: node.text, style, href },
+      );
       return;
     }
     const { tag, children } = node;

@@ -6,7 +6,12 @@ describe('HtmlView', () => {
   function show(html: string) {
     const opened: string[] = [];
     render(
-      <HtmlView html={html} textStyle={{ fontSize: 14, color: '#000000FF' }} linkColor="#0000FFFF" onLinkPress={(href) => opened.push(href)} />,
+      <HtmlView
+        html={html}
+        textStyle={{ fontSize: 14, color: '#000000FF' }}
+        linkColor="#0000FFFF"
+        onLinkPress={(href) => opened.push(href)}
+      />,
     );
     return opened;
   }

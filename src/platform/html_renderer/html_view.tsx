@@ -21,7 +21,10 @@ const kHeadingScale: readonly number[] = [2, 1.5, 1.25, 1.1, 1, 0.9];
 const kDefaultBold: TextStyle = { fontWeight: 'bold' };
 
 function runStyle(run: Extract<InlineRun, { kind: 'text' }>, linkColor: string, bold: TextStyle): TextStyle {
-  const lines = [run.style.underline || run.href !== undefined ? 'underline' : '', run.style.strike ? 'line-through' : '']
+  const lines = [
+    run.style.underline || run.href !== undefined ? 'underline' : '',
+    run.style.strike ? 'line-through' : '',
+  ]
     .filter((s) => s !== '')
     .join(' ');
   return {

@@ -7,7 +7,12 @@ import type { EmbeddedWebViewProps } from './web_view_props';
 export type { EmbeddedWebViewProps } from './web_view_props';
 
 /** An in-app page: scripts run, links inside it stay in it, certificates are checked as usual. */
-export function EmbeddedWebView({ uri, style, transparent = false, testID = 'embedded-web-view' }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  uri,
+  style,
+  transparent = false,
+  testID = 'embedded-web-view',
+}: EmbeddedWebViewProps) {
   const address = embeddableAddress(uri);
   if (address === undefined) return <View style={style} testID={testID} />;
   return (

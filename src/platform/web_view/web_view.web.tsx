@@ -6,7 +6,12 @@ import type { EmbeddedWebViewProps } from './web_view_props';
 export type { EmbeddedWebViewProps } from './web_view_props';
 
 /** The browser build's in-app page: a frame, sandboxed so the page cannot reach the app. */
-export function EmbeddedWebView({ uri, style, transparent = false, testID = 'embedded-web-view' }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  uri,
+  style,
+  transparent = false,
+  testID = 'embedded-web-view',
+}: EmbeddedWebViewProps) {
   const address = embeddableAddress(uri);
   return (
     <View style={style} testID={testID}>

@@ -6,7 +6,13 @@ import type { YoutubePlayerViewProps } from './youtube_player_props';
 export type { YoutubePlayerViewProps } from './youtube_player_props';
 
 /** The YouTube player; a missing id shows an empty box of the same size. */
-export function YoutubePlayerView({ videoId, width, height, style, testID = 'youtube-player' }: YoutubePlayerViewProps) {
+export function YoutubePlayerView({
+  videoId,
+  width,
+  height,
+  style,
+  testID = 'youtube-player',
+}: YoutubePlayerViewProps) {
   return (
     <View style={[{ width, height, overflow: 'hidden' }, style]} testID={testID}>
       {videoId === '' ? null : <YoutubePlayer videoId={videoId} width={width} height={height} />}

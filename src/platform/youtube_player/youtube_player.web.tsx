@@ -5,7 +5,13 @@ import type { YoutubePlayerViewProps } from './youtube_player_props';
 export type { YoutubePlayerViewProps } from './youtube_player_props';
 
 /** The browser build's player: YouTube's own embed page in a frame. */
-export function YoutubePlayerView({ videoId, width, height, style, testID = 'youtube-player' }: YoutubePlayerViewProps) {
+export function YoutubePlayerView({
+  videoId,
+  width,
+  height,
+  style,
+  testID = 'youtube-player',
+}: YoutubePlayerViewProps) {
   return (
     <View style={[{ width, height, overflow: 'hidden' }, style]} testID={testID}>
       {videoId === '' ? null : (

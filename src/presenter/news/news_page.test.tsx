@@ -110,7 +110,7 @@ describe('NewsPage', () => {
     ]);
   });
 
-  it('shows only the loading view while the store\'s list is loading, even with an item', async () => {
+  it("shows only the loading view while the store's list is loading, even with an item", async () => {
     const fake = new FakeContentCompany();
     let release!: () => void;
     fake.gate = new Promise((resolve) => (release = resolve));

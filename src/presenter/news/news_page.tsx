@@ -60,7 +60,11 @@ export const NewsPage = observer(function NewsPage({ args }: RoutePageProps) {
 
   const share = async () => {
     if (current === undefined) return;
-    const link = await store.createDynamicLink(current.photo ?? '', shareParamsOf(current), current.title ?? kUntitledNews);
+    const link = await store.createDynamicLink(
+      current.photo ?? '',
+      shareParamsOf(current),
+      current.title ?? kUntitledNews,
+    );
     if (link.ok) await platform.share.share({ message: link.value, subject: t('kshareNews') });
   };
   const openAddress = (address: string) => void launchAppUrl(platform.urlLauncher, address);

@@ -4,7 +4,8 @@ import { AppNews } from '../../infra/models/news';
 import { renderWithApp } from '../../shared/testing/render_with_app';
 import { NewsListPage } from './news_list_page';
 
-const item = (id: number, title: string) => AppNews.fromJson({ id, title, is_active: true, created_at: '2025-03-14T10:00:00' });
+const item = (id: number, title: string) =>
+  AppNews.fromJson({ id, title, is_active: true, created_at: '2025-03-14T10:00:00' });
 
 describe('NewsListPage', () => {
   it('lists the given items in the given order under "Feed"', () => {

@@ -23,7 +23,9 @@ describe('match date title', () => {
     ['no hour', { id: 1, date: '2025-03-08' }],
     ['no date', { id: 1, hour: '20:00' }],
   ])('with %s says the date is unavailable', (_name, json) => {
-    expect(matchTitle(AppMatch.fromJson(json), 'pt', 'Data e/ou hora indisponíveis')).toBe('Data e/ou hora indisponíveis');
+    expect(matchTitle(AppMatch.fromJson(json), 'pt', 'Data e/ou hora indisponíveis')).toBe(
+      'Data e/ou hora indisponíveis',
+    );
   });
 
   it.each<[string, boolean]>([

@@ -69,7 +69,7 @@ describe('LazyLoadScrollView', () => {
     expect(pulling).toHaveBeenCalledTimes(1);
   });
 
-  it('still hands every scroll to the list\'s own handler', () => {
+  it("still hands every scroll to the list's own handler", () => {
     const onScroll = jest.fn();
     render(<List onEnd={() => undefined} onScroll={onScroll} label="a" />);
     fireEvent.scroll(screen.getByTestId('list'), scrollEvent(10));

@@ -76,5 +76,7 @@ export function LazyLoadScrollView({
   };
 
   const List = children.type as ComponentType<ScrollableProps>;
-  return <List {...children.props} onScroll={onScroll} scrollEventThrottle={children.props.scrollEventThrottle ?? 16} />;
+  return (
+    <List {...children.props} onScroll={onScroll} scrollEventThrottle={children.props.scrollEventThrottle ?? 16} />
+  );
 }

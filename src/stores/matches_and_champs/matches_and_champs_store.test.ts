@@ -10,7 +10,12 @@ import { kGroupingFailureText, MatchesAndChampsStore } from './matches_and_champ
 
 const now = new Date(2025, 2, 9, 15, 0);
 
-function game(id: number, champ?: { id: number | string; name: string }, date = '2025-03-20', hour = '20:00'): AppMatch {
+function game(
+  id: number,
+  champ?: { id: number | string; name: string },
+  date = '2025-03-20',
+  hour = '20:00',
+): AppMatch {
   return AppMatch.fromJson({ id, date, hour, championship: champ ?? null });
 }
 
@@ -31,11 +36,7 @@ function storeWith(answers: Partial<Answers>) {
       return true;
     },
   };
-  const store = new MatchesAndChampsStore(
-    companies as CompanyInterface,
-    storage as LocalStorageInterface,
-    () => now,
-  );
+  const store = new MatchesAndChampsStore(companies as CompanyInterface, storage as LocalStorageInterface, () => now);
   return { store, cached };
 }
 
@@ -106,7 +107,10 @@ describe('MatchesAndChampsStore with a fake repository', () => {
     ['of the second championship', game(9, copa), 3],
     ['without a championship', game(9), 7],
   ])('the next match %s selects its championship', async (_name, next, key) => {
-    const { store } = storeWith({ all: async () => success([game(1, liga), game(2, copa)]), next: async () => success(next) });
+    const { store } = storeWith({
+      all: async () => success([game(1, liga), game(2, copa)]),
+      next: async () => success(next),
+    });
     await store.getAllMatches();
     await store.getNextMatch();
     expect(store.nextMatch?.id).toBe(9);
@@ -115,7 +119,10 @@ describe('MatchesAndChampsStore with a fake repository', () => {
   });
 
   it('the next match of another championship is not on top of the one on show', async () => {
-    const { store } = storeWith({ all: async () => success([game(1, liga), game(2, copa)]), next: async () => success(game(9, copa)) });
+    const { store } = storeWith({
+      all: async () => success([game(1, liga), game(2, copa)]),
+      next: async () => success(game(9, copa)),
+    });
     await store.getAllMatches();
     await store.getNextMatch();
     store.selectedPosition(7);

@@ -55,7 +55,10 @@ describe('NewsStore with a fake repository', () => {
   }
 
   it('a failure puts the offline copy in place of the list, silently', async () => {
-    const { store } = storeWith(async () => failure('Erro de conexão com a internet'), [news(7, '2025-01-01T00:00:00Z')]);
+    const { store } = storeWith(
+      async () => failure('Erro de conexão com a internet'),
+      [news(7, '2025-01-01T00:00:00Z')],
+    );
     await store.doGetNews();
     expect(store.newsList.map((n) => n.id)).toEqual([7]);
   });

@@ -64,7 +64,10 @@ export class FakeContentCompany implements CompanyInterface {
   getRosters = (_id: number) => this.answer('getRosters', this.rosters);
   getPlayers = (_id: number, rosterId: number | undefined) => {
     const list = rosterId === undefined ? undefined : this.players.get(rosterId);
-    return this.answer(`getPlayers:${rosterId ?? 'none'}`, list === undefined ? failure<Player[]>('Elenco não encontrado.') : success(list));
+    return this.answer(
+      `getPlayers:${rosterId ?? 'none'}`,
+      list === undefined ? failure<Player[]>('Elenco não encontrado.') : success(list),
+    );
   };
   getNextMatch = (_id: number) => this.answer('getNextMatch', this.nextMatch);
   getAllMatches = (_id: number) => this.answer('getAllMatches', this.matches);

@@ -83,7 +83,11 @@ describe('MatchesTab', () => {
     const { navigator } = await open(withMatches([game(2, copa), next], next));
     fireEvent.press(within(screen.getByTestId('match-card-5')).getByText('Comprar ingresso'));
     expect(navigator.calls).toEqual([
-      { method: 'pushNamed', route: '/shopping_cart/products_by_game', args: { match: next, company: club, is_next_match: true } },
+      {
+        method: 'pushNamed',
+        route: '/shopping_cart/products_by_game',
+        args: { match: next, company: club, is_next_match: true },
+      },
     ]);
   });
 

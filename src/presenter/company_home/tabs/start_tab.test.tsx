@@ -56,7 +56,8 @@ const callbacks = () => ({
 
 async function open(fake: FakeContentCompany, options: { user?: UserApp | null; withPlans?: boolean } = {}) {
   const setup = startTabSetup(fake);
-  if (options.withPlans !== false) setup.container.get(CompanySubscriptionsStoreKey).changeSubscriptionList([planOf(1)]);
+  if (options.withPlans !== false)
+    setup.container.get(CompanySubscriptionsStoreKey).changeSubscriptionList([planOf(1)]);
   const props = callbacks();
   const user = options.user === undefined ? ana : options.user;
   const result = renderWithApp(<InitialTab company={club} user={user} {...props} />, setup);
@@ -152,7 +153,7 @@ describe('InitialTab', () => {
     expect(navigator.calls[1]?.args).toEqual({ company_id: 2, user: null });
   });
 
-  it('a guest who taps a product or the next match\'s tickets is asked to sign in', async () => {
+  it("a guest who taps a product or the next match's tickets is asked to sign in", async () => {
     const { navigator } = await open(fullClub(), { user: null, withPlans: false });
     await advance(2000);
     fireEvent.press(screen.getByText('Produto 1'));
@@ -161,7 +162,7 @@ describe('InitialTab', () => {
     expect(navigator.calls).toEqual([]);
   });
 
-  it('a signed-in user opens the product and the next match\'s tickets', async () => {
+  it("a signed-in user opens the product and the next match's tickets", async () => {
     const { navigator } = await open(fullClub(), { withPlans: false });
     await advance(2000);
     fireEvent.press(screen.getByText('Produto 1'));

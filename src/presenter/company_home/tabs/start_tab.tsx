@@ -95,7 +95,9 @@ export function InitialTab(props: InitialTabProps) {
         )}
         removeClippedSubviews={false}
         bounces
-        refreshControl={<RefreshControl refreshing={false} onRefresh={actions.refresh} colors={[colors.primaryColor]} />}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={actions.refresh} colors={[colors.primaryColor]} />
+        }
         testID="start-tab"
       />
     </LazyLoadScrollView>

@@ -23,7 +23,13 @@ export function NewsAppBar({ title, onBack, onShare }: NewsAppBarProps) {
       backColor={iconColor}
       actions={
         onShare === undefined ? null : (
-          <Pressable accessibilityRole="button" accessibilityLabel="share" onPress={onShare} hitSlop={8} style={styles.share}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="share"
+            onPress={onShare}
+            hitSlop={8}
+            style={styles.share}
+          >
             <ShareIcon color={iconColor} />
           </Pressable>
         )

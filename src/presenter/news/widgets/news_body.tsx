@@ -35,13 +35,23 @@ export function NewsBody({ news, onOpenAddress }: NewsBodyProps) {
     case 'page':
       return (
         <View style={styles.gapBelow}>
-          <NewsEmbeddedPage url={news.embed_url} width={width} height={kHeight} onOpen={() => onOpenAddress(news.embed_url)} />
+          <NewsEmbeddedPage
+            url={news.embed_url}
+            width={width}
+            height={kHeight}
+            onOpen={() => onOpenAddress(news.embed_url)}
+          />
         </View>
       );
     case 'none':
       return (
         <View>
-          <CachedImageWidget url={news.photo ?? ''} width={width} height={(width * 9) / 16} style={[styles.rounded, styles.gapBelow]} />
+          <CachedImageWidget
+            url={news.photo ?? ''}
+            width={width}
+            height={(width * 9) / 16}
+            style={[styles.rounded, styles.gapBelow]}
+          />
           <HtmlView
             html={news.description}
             textStyle={{ ...text.textBodyMedium, color: isDark ? colors.lightButtonText : colors.black }}

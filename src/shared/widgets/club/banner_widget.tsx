@@ -16,7 +16,13 @@ export function BannerWidget({ banner, onTap }: BannerWidgetProps) {
       style={[styles.box, { width: kWidth, maxHeight: 250 }]}
       testID={`banner-${banner.id ?? 'none'}`}
     >
-      <CachedImageWidget url={banner.image ?? ''} fit="fill" fallbackWidth={50} fallbackHeight={50} style={styles.fill} />
+      <CachedImageWidget
+        url={banner.image ?? ''}
+        fit="fill"
+        fallbackWidth={50}
+        fallbackHeight={50}
+        style={styles.fill}
+      />
     </Pressable>
   );
 }

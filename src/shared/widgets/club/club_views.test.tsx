@@ -23,13 +23,20 @@ describe('banner and sponsor views', () => {
   });
 
   it('a banner keeps the 11 : 6 shape', () => {
-    renderWithApp(<BannerWidget banner={CompanyBanner.fromJson({ id: 1, image: 'https://cdn.example/b.png' })} onTap={() => undefined} />);
+    renderWithApp(
+      <BannerWidget
+        banner={CompanyBanner.fromJson({ id: 1, image: 'https://cdn.example/b.png' })}
+        onTap={() => undefined}
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('banner-1').props.style).aspectRatio).toBeCloseTo(11 / 6);
   });
 
   it('a sponsor runs its action when tapped', () => {
     const onTap = jest.fn();
-    renderWithApp(<SponsorWidget sponsor={Sponsor.fromJson({ id: 4, image: 'https://cdn.example/s.png' })} onTap={onTap} />);
+    renderWithApp(
+      <SponsorWidget sponsor={Sponsor.fromJson({ id: 4, image: 'https://cdn.example/s.png' })} onTap={onTap} />,
+    );
     fireEvent.press(screen.getByTestId('sponsor-4'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

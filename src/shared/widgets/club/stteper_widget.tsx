@@ -10,9 +10,14 @@ function StepCircle({ step, current }: Readonly<{ step: number; current: number 
   const reached = current >= step;
   const fill = reached ? (isDark ? colors.colorHover : colors.primaryColor) : colors.nearWhite;
   return (
-    <View style={[styles.ring, { backgroundColor: colors.primaryColor }]} testID={reached ? `step-${step}-reached` : `step-${step}-pending`}>
+    <View
+      style={[styles.ring, { backgroundColor: colors.primaryColor }]}
+      testID={reached ? `step-${step}-reached` : `step-${step}-pending`}
+    >
       <View style={[styles.disc, { backgroundColor: fill }]}>
-        <Text style={[withWeight(text.textBodyMedium, 700), { color: reached ? colors.nearWhite : colors.primaryColor }]}>
+        <Text
+          style={[withWeight(text.textBodyMedium, 700), { color: reached ? colors.nearWhite : colors.primaryColor }]}
+        >
           {step}
         </Text>
       </View>
@@ -45,15 +50,18 @@ export function StteperWidget({ currentStep }: Readonly<{ currentStep: number }>
   const place = captionPlace(currentStep);
   const caption = (
     <Text
-      style={[withWeight(text.textLabelSmall, 500), styles.caption, { color: isDark ? colors.secondaryColor : colors.primaryColor }]}
+      style={[
+        withWeight(text.textLabelSmall, 500),
+        styles.caption,
+        { color: isDark ? colors.secondaryColor : colors.primaryColor },
+      ]}
       testID={`stepper-caption-${place}`}
     >
       {t('kStteperText')}
     </Text>
   );
   const blank = <View style={{ width: kWidth * 0.25 }} />;
-  const justify =
-    place === 'start' ? 'flex-start' : place === 'end' ? 'flex-end' : ('center' as const);
+  const justify = place === 'start' ? 'flex-start' : place === 'end' ? 'flex-end' : ('center' as const);
   return (
     <View style={styles.bar}>
       <View style={styles.upper}>

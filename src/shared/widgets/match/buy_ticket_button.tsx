@@ -23,5 +23,12 @@ export function BuyTicketButton({ available, onPress }: Readonly<{ available: bo
 }
 
 const styles = StyleSheet.create({
-  button: { height: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', elevation: 15, marginTop: 12 },
+  button: {
+    height: 50,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 15,
+    marginTop: 12,
+  },
 });

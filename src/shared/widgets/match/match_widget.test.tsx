@@ -30,7 +30,12 @@ const beforeStart = () => new Date(2025, 2, 8, 19, 0);
 function show(game: AppMatch, options: { showBuyButton?: boolean; now?: () => Date } = {}) {
   const onBuy = jest.fn();
   const result = renderWithApp(
-    <MatchWidget match={game} onBuy={onBuy} showBuyButton={options.showBuyButton ?? true} now={options.now ?? beforeStart} />,
+    <MatchWidget
+      match={game}
+      onBuy={onBuy}
+      showBuyButton={options.showBuyButton ?? true}
+      now={options.now ?? beforeStart}
+    />,
   );
   return { ...result, onBuy };
 }

@@ -38,7 +38,14 @@ export function NewsFeedWidget({ news, onTap }: NewsTileProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignSelf: 'center', borderRadius: 15, elevation: 5, overflow: 'hidden', marginVertical: 6 },
+  card: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    borderRadius: 15,
+    elevation: 5,
+    overflow: 'hidden',
+    marginVertical: 6,
+  },
   texts: { flex: 1, padding: 10, justifyContent: 'space-between' },
   title: { fontFamily: fontFamilies.anton, fontSize: 20 },
   date: { fontFamily: fontFamilies.anton, fontSize: 10, textAlign: 'right' },

@@ -44,7 +44,9 @@ describe.each([
 
 describe('NewsFeedWidget', () => {
   it('keeps a long title to three lines, shrinking it first', () => {
-    renderWithApp(<NewsFeedWidget news={item({ title: 'linha\nlinha\nlinha\nlinha\nlinha' })} onTap={() => undefined} />);
+    renderWithApp(
+      <NewsFeedWidget news={item({ title: 'linha\nlinha\nlinha\nlinha\nlinha' })} onTap={() => undefined} />,
+    );
     const title = screen.getByText(/linha/);
     expect(title.props.numberOfLines).toBe(3);
     expect(title.props.ellipsizeMode).toBe('tail');

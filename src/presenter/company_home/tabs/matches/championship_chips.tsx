@@ -6,7 +6,9 @@ import type { MatchesAndChampsStore } from '../../../../stores/matches_and_champ
 import { ChipRow } from './chip_row';
 
 /** One chip per championship, in the order the backend lists them. */
-export const ChampionshipChips = observer(function ChampionshipChips({ store }: Readonly<{ store: MatchesAndChampsStore }>) {
+export const ChampionshipChips = observer(function ChampionshipChips({
+  store,
+}: Readonly<{ store: MatchesAndChampsStore }>) {
   const { colors, text } = useAppTheme();
   const shown = store.shownChampionship;
   return (

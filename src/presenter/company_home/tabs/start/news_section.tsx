@@ -32,7 +32,11 @@ export function NewsHorizontalModule({ news, onNews }: NewsHorizontalModuleProps
   );
 }
 
-type Props = Readonly<{ content: StartTabContent; onSeeAll: (all: AppNews[]) => void; onNews: (news: AppNews) => void }>;
+type Props = Readonly<{
+  content: StartTabContent;
+  onSeeAll: (all: AppNews[]) => void;
+  onNews: (news: AppNews) => void;
+}>;
 
 /** The latest three news items; "see all" hands over every active one. */
 export const NewsSection = observer(function NewsSection({ content, onSeeAll, onNews }: Props) {

@@ -24,7 +24,12 @@ export function RosterClipPathWidget({ player, color, onTap }: Props) {
   const height = kHeight * 0.38;
   const label = withWeight(text.textLabelSmall, 700);
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={[styles.card, { width, height }]} testID={`player-card-${player.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.card, { width, height }]}
+      testID={`player-card-${player.id}`}
+    >
       <View
         style={[StyleSheet.absoluteFill, styles.shadow, { shadowColor: withOpacity(colors.secondaryColor, 0.7) }]}
         pointerEvents="none"
@@ -58,7 +63,13 @@ export function RosterClipPathWidget({ player, color, onTap }: Props) {
 
 const styles = StyleSheet.create({
   card: { margin: 3.5 },
-  shadow: { shadowOpacity: 1, shadowRadius: 10, shadowOffset: { width: 5, height: 5 }, elevation: 10, borderRadius: 10 },
+  shadow: {
+    shadowOpacity: 1,
+    shadowRadius: 10,
+    shadowOffset: { width: 5, height: 5 },
+    elevation: 10,
+    borderRadius: 10,
+  },
   mirrored: { transform: [{ scaleX: -1 }] },
   column: { position: 'absolute', left: 5, top: 35, alignItems: 'center' },
   disc: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

@@ -9,7 +9,10 @@ import type { StartTabContent } from './start_tab_content';
 
 type Props = Readonly<{ content: StartTabContent; onSponsor: (sponsor: Sponsor) => void; testID: string }>;
 
-function Logos({ sponsors, onSponsor }: Readonly<{ sponsors: readonly Sponsor[]; onSponsor: (sponsor: Sponsor) => void }>) {
+function Logos({
+  sponsors,
+  onSponsor,
+}: Readonly<{ sponsors: readonly Sponsor[]; onSponsor: (sponsor: Sponsor) => void }>) {
   return (
     <>
       {sponsors.map((sponsor, index) => (
@@ -23,7 +26,11 @@ function Logos({ sponsors, onSponsor }: Readonly<{ sponsors: readonly Sponsor[];
 }
 
 /** A strip that sweeps back and forth by itself once it is laid out wider than the screen. */
-function MovingStrip({ sponsors, onSponsor, testID }: Readonly<{ sponsors: readonly Sponsor[]; onSponsor: (s: Sponsor) => void; testID: string }>) {
+function MovingStrip({
+  sponsors,
+  onSponsor,
+  testID,
+}: Readonly<{ sponsors: readonly Sponsor[]; onSponsor: (s: Sponsor) => void; testID: string }>) {
   const strip = useRef<ScrollView>(null);
   const motion = useRef<SponsorMotion | undefined>(undefined);
   const size = useRef({ content: 0, viewport: 0 });

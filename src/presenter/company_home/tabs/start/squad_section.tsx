@@ -38,7 +38,9 @@ export const SquadSection = observer(function SquadSection({ content, onPlayer }
     <View />
   ) : (
     <View style={{ width: kWidth }}>
-      {rosters.length > 0 ? <RowText title={sectionTitle('📋', 'ksquad')} onSeeAll={() => undefined} showSeeAll={false} /> : null}
+      {rosters.length > 0 ? (
+        <RowText title={sectionTitle('📋', 'ksquad')} onSeeAll={() => undefined} showSeeAll={false} />
+      ) : null}
       {rosters.length >= 2 ? (
         <ChipRow inset={24} listRef={chips} testID="roster-chips">
           {rosters.map((roster, index) => (
@@ -47,7 +49,11 @@ export const SquadSection = observer(function SquadSection({ content, onPlayer }
               label={roster.name}
               selected={roster === selected}
               onSelected={() => void choose(roster, index)}
-              labelStyle={roster.id === selected?.id ? { ...text.textTitle, color: colors.white, fontSize: 16 } : text.textSubTitle}
+              labelStyle={
+                roster.id === selected?.id
+                  ? { ...text.textTitle, color: colors.white, fontSize: 16 }
+                  : text.textSubTitle
+              }
             />
           ))}
         </ChipRow>

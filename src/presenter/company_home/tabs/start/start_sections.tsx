@@ -51,7 +51,14 @@ export function StartSection({ section, content, actions, tab, carousel }: Props
     case 'plans':
       return <PlansSection content={content} onSeeAll={tab.onSeeAllMemberships} onPlan={tab.onPlanSelected} />;
     case 'products':
-      return <ProductsSection content={content} company={tab.company} onSeeAll={tab.onSeeAllStore} onProduct={actions.product} />;
+      return (
+        <ProductsSection
+          content={content}
+          company={tab.company}
+          onSeeAll={tab.onSeeAllStore}
+          onProduct={actions.product}
+        />
+      );
     case 'nextMatch':
       return <NextMatchSection content={content} onSeeAll={tab.onSeeAllMatches} onBuy={actions.buyNextMatch} />;
     case 'squad':

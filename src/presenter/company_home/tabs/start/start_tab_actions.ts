@@ -37,7 +37,8 @@ export function startTabActions({ content, navigator, urlLauncher, company, user
     news: (news: AppNews) => navigator.pushNamed('/news', { news }),
     allNews: (news: AppNews[]) => navigator.pushNamed('/news_list', { news }),
     allPartners: () => navigator.pushNamed('/partners', { company }),
-    partner: (partner: ResumedCompany) => navigator.pushNamed('/company/', { company_id: partner.id, user: user ?? null }),
+    partner: (partner: ResumedCompany) =>
+      navigator.pushNamed('/company/', { company_id: partner.id, user: user ?? null }),
     player: (player: Player) => navigator.pushNamed('/roster', { roster: player }),
     banner: (banner: CompanyBanner) =>
       followBannerLink(banner.link, company, user, {

@@ -1,6 +1,15 @@
 import { success } from '../../../../core/outcome';
 import { FakeContentCompany } from '../../../../stores/testing/fake_content_company';
-import { bannerOf, newsOf, partnerOf, playerOf, productOf, rosterOf, sponsorOf, startTabSetup } from './start_test_setup';
+import {
+  bannerOf,
+  newsOf,
+  partnerOf,
+  playerOf,
+  productOf,
+  rosterOf,
+  sponsorOf,
+  startTabSetup,
+} from './start_test_setup';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

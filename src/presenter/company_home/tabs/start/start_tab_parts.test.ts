@@ -64,7 +64,9 @@ describe('following a banner link', () => {
   });
 
   it('opens the "/company/" route it names for a signed-in user', () => {
-    expect(follow(`https://${domain}/?route=/company/&company_id=268`).opened.map((o) => o.route)).toEqual(['/company/']);
+    expect(follow(`https://${domain}/?route=/company/&company_id=268`).opened.map((o) => o.route)).toEqual([
+      '/company/',
+    ]);
   });
 
   it.each<[string, string]>([

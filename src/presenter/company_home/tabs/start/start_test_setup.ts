@@ -24,7 +24,12 @@ export const sponsorOf = (id: number, extra: object = {}) =>
 export const productOf = (id: number) => Product.fromJson({ id, name: `Produto ${id}`, value: 10 });
 export const planOf = (id: number) => Subscription.fromJson({ id, name: `Plano ${id}`, is_active: true, value: 20 });
 export const newsOf = (id: number, day: number) =>
-  AppNews.fromJson({ id, title: `Notícia ${id}`, is_active: true, created_at: `2025-03-${String(day).padStart(2, '0')}T10:00:00` });
+  AppNews.fromJson({
+    id,
+    title: `Notícia ${id}`,
+    is_active: true,
+    created_at: `2025-03-${String(day).padStart(2, '0')}T10:00:00`,
+  });
 export const partnerOf = (id: number, extra: object = {}) =>
   ResumedCompany.fromJson({ id, name: `Parceiro ${id}`, description: 'Loja', average_rating: 8, ...extra });
 export const rosterOf = (id: number, name: string, color = '') => Rosters.fromMap({ id, name, color });
