@@ -1,33 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { injectFault, resetBackend, RunningBackend, sentRequests, startBackendWithApp } from './support/backend';
-import { launchBrowser, newPhonePage, screenshot, waitForRoute } from './support/browser';
+import { useAppSession } from './support/app_session';
+import { injectFault, sentRequests } from './support/backend';
+import { screenshot, waitForRoute } from './support/browser';
 
 describe('start tab, news and matches', () => {
-  let backend: RunningBackend;
-  let browser: Browser;
-
-  before(async () => {
-    backend = await startBackendWithApp();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await backend?.close();
-  });
-  beforeEach(() => resetBackend(backend));
+  const session = useAppSession();
 
   async function openHome(token?: string) {
-    const { context, page } = await newPhonePage(browser);
-    await context.addInitScript((t: string | undefined) => {
-      if (sessionStorage.getItem('seeded') === '1') return;
-      sessionStorage.setItem('seeded', '1');
-      if (t !== undefined) localStorage.setItem('secure_store.token', t);
-    }, token);
-    await page.goto(backend.url);
+    const { context, page } = await session.open({ token });
     await waitForRoute(page, '/home');
     await page.getByTestId('start-tab').waitFor({ timeout: 15_000 });
     return { context, page };
@@ -49,13 +33,13 @@ describe('start tab, news and matches', () => {
   }
 
   const contentRequests = async () =>
-    (await sentRequests(backend))
+    (await sentRequests(session.backend))
       .filter((r) => r.method === 'GET' && r.path.startsWith('companies/268/'))
       .map((r) => r.path);
 
   it('walks from the start tab to a news item and back, then to the matches', async () => {
     // The banners answer last, so the products and plans are in when the tab decides what waits.
-    await injectFault(backend, { method: 'GET', path: 'companies/268/banners', kind: 'delay', ms: 600 });
+    await injectFault(session.backend, { method: 'GET', path: 'companies/268/banners', kind: 'delay', ms: 600 });
     const { context, page } = await openHome();
     await page.getByTestId('start-banners').waitFor();
     await screenshot(page, 'content-start-tab');
