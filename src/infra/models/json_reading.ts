@@ -79,25 +79,60 @@ function required<T>(value: T | undefined, key: string, expected: string): T {
   return value;
 }
 
-export const readInt = (json: JsonObject, key: string): number =>
-  required(readOptionalInt(json, key), key, 'an integer');
-export const readNumber = (json: JsonObject, key: string): number =>
-  required(readOptionalNumber(json, key), key, 'a number');
-export const readText = (json: JsonObject, key: string): string =>
-  required(readOptionalText(json, key), key, 'a text');
-export const readBool = (json: JsonObject, key: string): boolean =>
-  required(readOptionalBool(json, key), key, 'a flag');
+// Written out rather than built on the optional readers: each field of every record passes here.
+export function readInt(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new ReadError(key, 'an integer');
+  return value;
+}
+
+export function readNumber(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number') throw new ReadError(key, 'a number');
+  return value;
+}
+
+export function readText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new ReadError(key, 'a text');
+  return value;
+}
+
+export function readBool(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  if (typeof value !== 'boolean') throw new ReadError(key, 'a flag');
+  return value;
+}
 
 // T, default d ----------------------------------------------------------------------------------
 
-export const readIntOr = (json: JsonObject, key: string, fallback: number): number =>
-  readOptionalInt(json, key) ?? fallback;
-export const readNumberOr = (json: JsonObject, key: string, fallback: number): number =>
-  readOptionalNumber(json, key) ?? fallback;
-export const readTextOr = (json: JsonObject, key: string, fallback = ''): string =>
-  readOptionalText(json, key) ?? fallback;
-export const readBoolOr = (json: JsonObject, key: string, fallback = false): boolean =>
-  readOptionalBool(json, key) ?? fallback;
+export function readIntOr(json: JsonObject, key: string, fallback: number): number {
+  const value = json[key];
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new ReadError(key, 'an integer');
+  return value;
+}
+
+export function readNumberOr(json: JsonObject, key: string, fallback: number): number {
+  const value = json[key];
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'number') throw new ReadError(key, 'a number');
+  return value;
+}
+
+export function readTextOr(json: JsonObject, key: string, fallback = ''): string {
+  const value = json[key];
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'string') throw new ReadError(key, 'a text');
+  return value;
+}
+
+export function readBoolOr(json: JsonObject, key: string, fallback = false): boolean {
+  const value = json[key];
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'boolean') throw new ReadError(key, 'a flag');
+  return value;
+}
 
 // converted numbers -----------------------------------------------------------------------------
 
