@@ -1,0 +1,173 @@
+/**
+ * Start-up in headless Chromium: from navigation until a guest's address becomes /home, against a
+ * bare React Native web page built with the same toolchain, from navigation until its one text
+ * shows. Both are served by the fake backend on loopback; each run gets a fresh browser context.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, newPhonePage } from '../e2e/support/browser';
+import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
+
+const RUNS = 9;
+const GOAL = 1.5;
+const BARE_TEXT = 'Bare page';
+
+const root = path.resolve(__dirname, '..');
+// Like the browser tests, another web build can be named by E2E_STATIC_DIR.
+const appDist = path.resolve(root, process.env.E2E_STATIC_DIR ?? 'dist');
+const bareApp = path.join(root, 'bench', 'bare_app');
+const bareDist = path.join(root, 'bench', 'results', 'bare_dist');
+
+function run(command: string, args: string[], cwd: string): void {
+  const result = spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+const newestChange = (dir: string): number =>
+  Math.max(
+    ...readdirSync(dir, { withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => statSync(path.join(dir, entry.name)).mtimeMs),
+  );
+
+function ensureBuilds(): void {
+  if (!existsSync(path.join(appDist, 'index.html'))) run(process.execPath, ['scripts/build_web.mjs'], root);
+  const bareIndex = path.join(bareDist, 'index.html');
+  if (!existsSync(bareIndex) || statSync(bareIndex).mtimeMs < newestChange(bareApp)) {
+    const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+    run(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', bareDist], bareApp);
+  }
+}
+
+type Target = { readonly path?: string; readonly text?: string };
+
+/**
+ * Runs in the page before its scripts: notes when the address becomes the path, or the text shows.
+ * Kept as text: a compiled function may call helpers the page does not have.
+ */
+const watchForFirstScreen = (target: Target): string => `(() => {
+  const target = ${JSON.stringify(target)};
+  const mark = () => {
+    if (window.__shownAt === undefined) window.__shownAt = performance.now();
+  };
+  if (target.path !== undefined) {
+    const check = () => {
+      if (location.pathname === target.path) mark();
+    };
+    for (const name of ['pushState', 'replaceState']) {
+      const original = history[name];
+      history[name] = function (...args) {
+        original.apply(this, args);
+        check();
+      };
+    }
+    addEventListener('popstate', check);
+    return;
+  }
+  // innerText leaves out what is not rendered.
+  const observer = new MutationObserver(() => {
+    if (document.body !== null && document.body.innerText.includes(target.text)) {
+      mark();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+type Run = { readonly ms: number; readonly api: readonly string[]; readonly files: readonly string[] };
+
+/** What the page had started loading by the first screen (resource timings, read a little later). */
+function startedBefore(): { at: number; urls: string[] } {
+  const at = (window as unknown as { __shownAt: number }).__shownAt;
+  const entries = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= at);
+  return { at, urls: entries.map((entry) => entry.name) };
+}
+
+async function timeOnce(browser: Browser, backend: FakeBackend, target: Target): Promise<Run> {
+  backend.reset();
+  const { context, page } = await newPhonePage(browser);
+  await context.addInitScript(watchForFirstScreen(target));
+  await page.goto(backend.url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt, undefined, {
+    timeout: 60_000,
+    polling: 20,
+  });
+  await page.waitForTimeout(300);
+  const { at, urls } = await page.evaluate(startedBefore);
+  await context.close();
+  const methods = new Map(backend.requests.list().map((request) => [request.url, request.method]));
+  const api: string[] = [];
+  const files: string[] = [];
+  for (const url of urls.map((u) => new URL(u))) {
+    if (url.origin !== backend.url) continue;
+    if (url.pathname.startsWith('/api/')) {
+      api.push(`${methods.get(url.pathname + url.search) ?? 'GET'} ${url.pathname.slice('/api/'.length)}${url.search}`);
+    } else files.push(url.pathname);
+  }
+  return { ms: at, api, files };
+}
+
+const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+/** Each distinct request once, with how many times a run sent it. */
+function tally(requests: readonly string[]): string {
+  const counts = new Map<string, number>();
+  for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
+  return [...counts].map(([request, count]) => (count === 1 ? request : `${request} (${count} times)`)).join(', ');
+}
+
+/** How many files of each kind (by extension). */
+function fileKinds(files: readonly string[]): string {
+  const counts = new Map<string, number>();
+  for (const file of files) {
+    const kind = path.extname(file).slice(1) || 'other';
+    counts.set(kind, (counts.get(kind) ?? 0) + 1);
+  }
+  return `${files.length} (${[...counts].map(([kind, count]) => `${kind} ${count}`).join(', ')})`;
+}
+
+export async function benchStartUp(): Promise<string[]> {
+  ensureBuilds();
+  const app = await startFakeBackend({ port: 0, host: '127.0.0.1', staticDir: appDist });
+  const bare = await startFakeBackend({ port: 0, host: '127.0.0.1', staticDir: bareDist });
+  const browser = await launchBrowser();
+  try {
+    const appTarget: Target = { path: '/home' };
+    const bareTarget: Target = { text: BARE_TEXT };
+    // One unmeasured run each warms the server and the disk cache.
+    await timeOnce(browser, app, appTarget);
+    await timeOnce(browser, bare, bareTarget);
+    const appRuns: Run[] = [];
+    const bareRuns: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      appRuns.push(await timeOnce(browser, app, appTarget));
+      bareRuns.push(await timeOnce(browser, bare, bareTarget));
+    }
+    const appMs = median(appRuns.map((r) => r.ms));
+    const bareMs = median(bareRuns.map((r) => r.ms));
+    const ratio = appMs / bareMs;
+    const spread = (runs: Run[]) =>
+      `${Math.min(...runs.map((r) => r.ms)).toFixed(0)}-${Math.max(...runs.map((r) => r.ms)).toFixed(0)}`;
+    const first = appRuns[0]!;
+    const same = appRuns.every((r) => tally(r.api) === tally(first.api));
+    return [
+      `guest, navigation to /home: median ${appMs.toFixed(0)} ms over ${RUNS} runs (${spread(appRuns)})`,
+      `bare React Native web page, navigation to its text: median ${bareMs.toFixed(0)} ms (${spread(bareRuns)})`,
+      `ratio ${ratio.toFixed(2)}x (goal ≤ ${GOAL}x) ${ratio <= GOAL ? 'ok' : 'OVER GOAL'}`,
+      `requests to the API before the first screen, per run: ${first.api.length}: ${tally(first.api) || 'none'}${same ? '' : ' (other runs differed)'}`,
+      `files loaded before the first screen, per run: app ${fileKinds(first.files)}; bare page ${fileKinds(bareRuns[0]!.files)}`,
+    ];
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+  }
+}
