@@ -1,5 +1,10 @@
-import { format, type Locale as DateLocale } from 'date-fns';
-import { ar, enUS, es, ptBR } from 'date-fns/locale';
+import type { Locale as DateLocale } from 'date-fns';
+// Single-function paths: the package's index pulls every function and locale into the bundle.
+import { format } from 'date-fns/format';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import type { AppMatch } from '../../infra/models/match';
 import { getDateFormat } from '../../l10n/l10n';

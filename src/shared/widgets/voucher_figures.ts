@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { calculatePercentage, type Voucher } from '../../infra/models/voucher';
 import { getDateFormat } from '../../l10n/l10n';
