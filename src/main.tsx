@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 
+import './app/font_preload';
 import { AppErrorBoundary } from './app/app_error_boundary';
 import { createAppContainer } from './app/app_module';
 import { AppWidget } from './app/app_widget';
