@@ -65,6 +65,36 @@ describe('club content', () => {
     return shown;
   }
 
+  it('a signed-in fan walks start tab → news → back → matches → partners search → notifications', async () => {
+    const { context, page } = await openHome('token-ana-1');
+    const news = await scrollToSection(page, 'start-news');
+    await news.getByText('Abertas as inscrições', { exact: false }).click();
+    await waitForRoute(page, '/news');
+    await page.getByTestId('news-page').waitFor();
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await waitForRoute(page, '/home');
+
+    const clubTab = (label: string) =>
+      page.getByTestId('company-home-page').getByRole('tab', { name: label, exact: true });
+    await clubTab('Jogos').click();
+    await page.getByTestId('matches-tab').getByText('Liga Paulista').waitFor();
+    await clubTab('Início').click();
+
+    const partners = await scrollToSection(page, 'start-partners');
+    await partners.getByText('Ver todos').click();
+    await waitForRoute(page, '/partners');
+    await page.getByTestId('partners-page').getByLabel('Pesquisar').fill('SAO');
+    await page.waitForTimeout(100);
+    assert.deepEqual(await shownPartners(page), ['Padaria São João', 'Ótica Visão Clara']);
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await waitForRoute(page, '/home');
+
+    await openNotifications(page);
+    assert.ok((await unreadCount(page)) > 0);
+    await settledScreenshot(page, 'walk-notifications');
+    await context.close();
+  });
+
   describe('partners', () => {
     it('"Ver todos" opens every partner; the search ignores accents and letter case', async () => {
       const { context, page } = await openHome();
