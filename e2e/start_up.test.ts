@@ -12,7 +12,8 @@ describe('start-up', () => {
   it('a guest lands on the home and the splash asks for the club once', async () => {
     const { context, page } = await open();
     await waitForRoute(page, '/home');
-    const requests = (await sentRequests(session.backend)).filter((r) => r.path.startsWith('companies/268'));
+    // The home loads the club's content right after; only the club itself is the splash's.
+    const requests = (await sentRequests(session.backend)).filter((r) => r.path === 'companies/268');
     assert.deepEqual(
       requests.map((r) => `${r.method} ${r.path}`),
       ['GET companies/268'],
