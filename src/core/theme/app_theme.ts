@@ -123,6 +123,37 @@ const prefixIconColor = (brand: Brand) => ({
   idle: withOpacity(brand.s, 0.5),
 });
 
+/** The flat text button; the two themes differ only in its colour. */
+function textButtonStyle(foregroundColor: string) {
+  return button({
+    backgroundColor: transparent,
+    foregroundColor,
+    shadowColor: transparent,
+    overlayColor: transparent,
+    elevation: 10,
+    minWidth: 0,
+    minHeight: 0,
+    paddingVertical: 12,
+    borderRadius: 0,
+    borderSide: undefined,
+    textSize: 15,
+    textWeight: 500,
+    textSpacing: 0.1,
+  });
+}
+
+/** The flat, centred app bar; the two themes differ only in its colours. */
+function appBarStyle(iconColor: string, titleColor: string, backgroundColor: string) {
+  return {
+    elevation: 0,
+    iconSize: 16,
+    iconColor,
+    centerTitle: true,
+    titleStyle: textStyle(500, 16, titleColor, 0.2),
+    backgroundColor,
+  };
+}
+
 function lightTheme(primary: Argb, secondary: Argb, tertiary: Argb): AppThemeData {
   const brand = brandOf(primary, secondary, tertiary);
   const swatch = CustomMaterialColor.createMaterialColor(primary);
@@ -166,29 +197,8 @@ function lightTheme(primary: Argb, secondary: Argb, tertiary: Argb): AppThemeDat
       textWeight: 600,
       textSpacing: 0.1,
     }),
-    textButton: button({
-      backgroundColor: transparent,
-      foregroundColor: brand.p,
-      shadowColor: transparent,
-      overlayColor: transparent,
-      elevation: 10,
-      minWidth: 0,
-      minHeight: 0,
-      paddingVertical: 12,
-      borderRadius: 0,
-      borderSide: undefined,
-      textSize: 15,
-      textWeight: 500,
-      textSpacing: 0.1,
-    }),
-    appBar: {
-      elevation: 0,
-      iconSize: 16,
-      iconColor: brand.p,
-      centerTitle: true,
-      titleStyle: textStyle(500, 16, black, 0.2),
-      backgroundColor: defaultScaffold,
-    },
+    textButton: textButtonStyle(brand.p),
+    appBar: appBarStyle(brand.p, black, defaultScaffold),
     inputDecoration: {
       labelColor: brand.p,
       prefixIconColor: prefixIconColor(brand),
@@ -247,29 +257,8 @@ function darkTheme(primary: Argb, secondary: Argb, tertiary: Argb): AppThemeData
       textWeight: 600,
       textSpacing: 0.1,
     }),
-    textButton: button({
-      backgroundColor: transparent,
-      foregroundColor: nearWhite,
-      shadowColor: transparent,
-      overlayColor: transparent,
-      elevation: 10,
-      minWidth: 0,
-      minHeight: 0,
-      paddingVertical: 12,
-      borderRadius: 0,
-      borderSide: undefined,
-      textSize: 15,
-      textWeight: 500,
-      textSpacing: 0.1,
-    }),
-    appBar: {
-      elevation: 0,
-      iconSize: 16,
-      iconColor: brand.p,
-      centerTitle: true,
-      titleStyle: textStyle(500, 16, nearWhite, 0.2),
-      backgroundColor: darkBackground,
-    },
+    textButton: textButtonStyle(nearWhite),
+    appBar: appBarStyle(brand.p, nearWhite, darkBackground),
     inputDecoration: {
       labelColor: nearWhite,
       prefixIconColor: prefixIconColor(brand),
