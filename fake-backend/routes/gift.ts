@@ -5,51 +5,23 @@ import { defineArea } from '../area';
 import { timestampNow } from '../clock';
 import { isRecord } from '../json_values';
 import { sendFieldErrors, sendMessage } from '../replies';
+import { blankUser } from './registration';
 import { publicUserView } from './store_views';
 
 const digitsOf = (phone: string): string => phone.replace(/\D/g, '');
 
 /** A user known only by the phone a gift was sent to; they finish the sign-up later. */
 function phoneOnlyUser(accounts: AccountsState, phone: string): UserRecord {
-  const now = timestampNow();
   const user: UserRecord = {
-    id: accounts.nextUserId++,
-    uuid: randomUUID(),
-    name: null,
-    surname: null,
-    email: null,
+    ...blankUser(accounts.nextUserId++, randomUUID(), timestampNow()),
     phone,
-    document: null,
-    photo: null,
-    document_photo: null,
-    selfie_photo: null,
-    address: null,
-    neighborhood: null,
-    city: null,
-    state: null,
-    complement: '',
-    number: '',
-    zipcode: null,
-    register_completed: false,
+    // Not a customer yet: no consents given, no role, no vouchers to spend.
     can_use_vouchers: false,
-    has_subscriptions: false,
     accepted_mails: null,
     accepted_sms: null,
     accepted_whatsapp: null,
     accepted_pushs: null,
-    birth_date: null,
-    created_at: now,
-    updated_at: now,
-    check_ins_count: 0,
-    redeemed_vouchers_sum: 0,
-    non_redeemed_vouchers_sum: 0,
-    payments_value_sum: 0,
     roles: [],
-    gender: null,
-    wallet_balance: 0,
-    linkedin: null,
-    instagram: null,
-    twitter: null,
   };
   accounts.users.set(user.id, user);
   return user;
