@@ -9,6 +9,10 @@ describe('start-up', () => {
   const session = useAppSession();
   const open = session.open;
 
+  /** The club's own request answers with this status and body instead of the seed. */
+  const answerClubWith = (status: number, body: unknown) =>
+    injectFault(session.backend, { method: 'GET', path: 'companies/268', kind: 'status', status, body });
+
   it('a guest lands on the home and the splash asks for the club once', async () => {
     const { context, page } = await open();
     await waitForRoute(page, '/home');
@@ -41,12 +45,11 @@ describe('start-up', () => {
   });
 
   it('maintenance mode opens the maintenance page', async () => {
-    await injectFault(session.backend, {
-      method: 'GET',
-      path: 'companies/268',
-      kind: 'status',
-      status: 200,
-      body: { id: 268, name: 'Marvesta Basquete', is_maintenance_mode: true, app_latest_version_android: '1.0.0' },
+    await answerClubWith(200, {
+      id: 268,
+      name: 'Marvesta Basquete',
+      is_maintenance_mode: true,
+      app_latest_version_android: '1.0.0',
     });
     const { context, page } = await open();
     await waitForRoute(page, '/maintenance');
@@ -55,13 +58,7 @@ describe('start-up', () => {
   });
 
   it('an app older than the club requires opens the update page', async () => {
-    await injectFault(session.backend, {
-      method: 'GET',
-      path: 'companies/268',
-      kind: 'status',
-      status: 200,
-      body: { id: 268, name: 'Marvesta Basquete', app_latest_version_android: '99.0.0' },
-    });
+    await answerClubWith(200, { id: 268, name: 'Marvesta Basquete', app_latest_version_android: '99.0.0' });
     const { context, page } = await open();
     await waitForRoute(page, '/settings/update');
     await page.getByText('Marvesta Basquete está desatualizada').waitFor();
@@ -69,13 +66,7 @@ describe('start-up', () => {
   });
 
   it('any other failure opens the error page with its text', async () => {
-    await injectFault(session.backend, {
-      method: 'GET',
-      path: 'companies/268',
-      kind: 'status',
-      status: 500,
-      body: { message: 'Servidor indisponível' },
-    });
+    await answerClubWith(500, { message: 'Servidor indisponível' });
     const { context, page } = await open();
     await waitForRoute(page, '/settings/error');
     await page.getByText('Servidor indisponível').waitFor();
@@ -105,13 +96,7 @@ describe('start-up', () => {
   });
 
   it('the saved language and theme are used from the first screen; Arabic reads right to left', async () => {
-    await injectFault(session.backend, {
-      method: 'GET',
-      path: 'companies/268',
-      kind: 'status',
-      status: 500,
-      body: { message: 'x' },
-    });
+    await answerClubWith(500, { message: 'x' });
     const { context, page } = await open({ preferences: { selected_language: 'ar', isDark: 'true' } });
     await waitForRoute(page, '/settings/error');
     await page.getByText('حاول ثانية', { exact: false }).or(page.getByTestId('error-page')).first().waitFor();
