@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-const linkDomain = process.env.EXPO_PUBLIC_LINK_DOMAIN || 'marvesta.page.link';
+const linkDomain = process.env.EXPO_PUBLIC_LINK_DOMAIN || 'links.marvesta.app';
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'br.com.marvesta.app';
 
 const config: ExpoConfig = {

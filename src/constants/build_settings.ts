@@ -34,7 +34,7 @@ export const buildSettings = {
   fallbackPrimaryColor: 0xff0a305f,
   fallbackSecondaryColor: 0xff0172b8,
   fallbackTertiaryColor: 0xffcca24c,
-  linkDomain: setting(process.env.EXPO_PUBLIC_LINK_DOMAIN, 'marvesta.page.link'),
+  linkDomain: setting(process.env.EXPO_PUBLIC_LINK_DOMAIN, 'links.marvesta.app'),
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'br.com.marvesta.app'),
   iosBundleId: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'br.com.marvesta.app'),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),

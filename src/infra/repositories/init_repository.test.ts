@@ -23,7 +23,8 @@ describe('InitRepository.getAppSttepers', () => {
       [3, 'Seja sócio-torcedor'],
     ]);
     expect(outcome.value[2]).toMatchObject({ company_id: 268, image: undefined });
-    expect(outcome.value[0]!.created_at).toEqual(new Date(2024, 0, 10, 12, 0, 0));
+    // The seed writes this instant in UTC ("Z"): it is the same moment in every zone.
+    expect(outcome.value[0]!.created_at).toEqual(new Date(Date.UTC(2024, 0, 10, 12, 0, 0)));
   });
 
   it('gives an empty list of steps as an empty list', async () => {

@@ -104,7 +104,7 @@ describe('NewsPage', () => {
     await act(async () => undefined);
     expect(platform.share.shared).toEqual([
       {
-        message: 'https://marvesta.page.link/?route=/news&news_id=3&company_id=268&needs_auth=false',
+        message: 'https://links.marvesta.app/?route=/news&news_id=3&company_id=268&needs_auth=false',
         subject: 'Compartilhar notícia',
       },
     ]);

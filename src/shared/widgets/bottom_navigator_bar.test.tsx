@@ -3,7 +3,8 @@ import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import type { CustomerTab } from '../../utils/enums/customer_tab';
+import { setCurrentLanguage } from '../../core/translate/current_language';
+import { customerTabLabel, type CustomerTab } from '../../utils/enums/customer_tab';
 import { renderWithApp } from '../testing/render_with_app';
 import { BottomNavigatorBar, litItems, type ClubHomeTabs } from './bottom_navigator_bar';
 import { clipDetailPath } from './clip_tab/clip_detail';
@@ -132,6 +133,18 @@ describe('BottomNavigatorBar', () => {
     });
     for (const label of ['Home', 'Store', 'Wallet', 'Profile'])
       expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
+  });
+
+  it('relabels its items when the language changes while it is on screen', () => {
+    renderBar('wallet');
+    act(() => setCurrentLanguage('en'));
+    for (const label of ['Home', 'Store', 'Wallet', 'Profile']) {
+      expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    act(() => setCurrentLanguage('es'));
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.getByText(customerTabLabel('wallet'))).toBeOnTheScreen();
   });
 });
 

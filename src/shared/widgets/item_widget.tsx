@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useAppTheme, withOpacity } from '../../core/theme';
@@ -14,8 +15,8 @@ const iconHeight: Readonly<Record<CustomerTab, number>> = {
 
 export type ItemWidgetProps = Readonly<{ tab: CustomerTab; lit: boolean; onTap: () => void }>;
 
-/** One item of the customer tab bar: the area's icon over its label. */
-export function ItemWidget({ tab, lit, onTap }: ItemWidgetProps) {
+/** One item of the customer tab bar: the area's icon over its label (an observer: the label follows the language). */
+export const ItemWidget = observer(function ItemWidget({ tab, lit, onTap }: ItemWidgetProps) {
   const { colors, isDark, text } = useAppTheme();
   const { width } = useWindowDimensions();
   const litColor = isDark ? colors.nearWhite : colors.primaryColor;
@@ -38,7 +39,7 @@ export function ItemWidget({ tab, lit, onTap }: ItemWidgetProps) {
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },

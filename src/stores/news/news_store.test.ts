@@ -47,7 +47,7 @@ describe('NewsStore with a fake repository', () => {
       getCurrentNews: async () => copy,
     };
     const links: ShareLinksInterface = {
-      createDynamicLink: async () => success('https://marvesta.page.link/?route=/news'),
+      createDynamicLink: async () => success('https://links.marvesta.app/?route=/news'),
       onInitByDynamicLinks: async () => undefined,
     };
     const store = new NewsStore(companies as CompanyInterface, storage as LocalStorageInterface, links);
@@ -152,7 +152,7 @@ describe('NewsStore against the backend', () => {
       .createDynamicLink('', { route: '/news', news_id: 3, company_id: 268, needs_auth: false }, 'Notícia');
     expect(outcome).toEqual({
       ok: true,
-      value: 'https://marvesta.page.link/?route=/news&news_id=3&company_id=268&needs_auth=false',
+      value: 'https://links.marvesta.app/?route=/news&news_id=3&company_id=268&needs_auth=false',
     });
   });
 });

@@ -3,13 +3,12 @@ const PUNCTUATION = /[.\-\s]/g;
 /**
  * Whether a CPF (Brazilian taxpayer number) is well formed: 11 digits, optionally written with
  * dots, a hyphen or blanks, whose two check digits match. Numbers made of one repeated digit pass
- * the check arithmetic but are never issued, so they are refused, as is the well-known sample
- * number 123.456.789-09.
+ * the check arithmetic but are never issued, so they are refused.
  */
 export function isValidCpf(text: string): boolean {
   const digits = text.replace(PUNCTUATION, '');
   if (!/^\d{11}$/.test(digits)) return false;
-  if (/^(\d)\1{10}$/.test(digits) || digits === '12345678909') return false;
+  if (/^(\d)\1{10}$/.test(digits)) return false;
   const numbers = [...digits].map(Number);
   return checkDigit(numbers, 9) === numbers[9] && checkDigit(numbers, 10) === numbers[10];
 }
