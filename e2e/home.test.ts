@@ -95,6 +95,34 @@ describe('home', () => {
     await context.close();
   });
 
+  it('the start tab scrolled to its end shows its lower sponsor strip above the tab bar', async () => {
+    const { context, page } = await open();
+    const strip = page.getByTestId('start-sponsors-bottom');
+    const list = page.getByTestId('start-tab');
+    await list.waitFor();
+    // The lower sections load on reaching the end, so scroll until the end stops moving.
+    let last = -1;
+    for (let i = 0; i < 20; i++) {
+      const top = await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return Math.round(el.scrollTop);
+      });
+      if (top === last && (await strip.count()) > 0) break;
+      last = top;
+      await page.waitForTimeout(300);
+    }
+    await strip.waitFor();
+    const stripBox = await strip.boundingBox();
+    const barBox = await page.getByTestId('bottom-navigator-bar').boundingBox();
+    assert.ok(stripBox && barBox);
+    assert.ok(
+      stripBox.y + stripBox.height <= barBox.y + 0.5,
+      `strip ends at ${stripBox.y + stripBox.height}, the bar starts at ${barBox.y}`,
+    );
+    await screenshot(page, 'home-start-tab-end');
+    await context.close();
+  });
+
   it('the menu switches to the dark theme and to Arabic, laid out right to left', async () => {
     const { context, page } = await open();
     await page.getByTestId('theme-language-menu-button').click();

@@ -7,7 +7,8 @@ import { useInject } from '../../app/container_context';
 import { useAppTheme } from '../../core/theme';
 import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';
-import { BottomNavigatorBar } from '../../shared/widgets/bottom_navigator_bar';
+import { BottomNavigatorBar, kBottomBarHeight } from '../../shared/widgets/bottom_navigator_bar';
+import { HomeBarInsetProvider } from '../../shared/widgets/home_bar_inset';
 import { stackIndexOf } from './home_store';
 import { useLatestValue } from './use_latest_value';
 import { CompanyNull } from './widgets/company_null';
@@ -32,7 +33,9 @@ const HomeContent = observer(function HomeContent({ company, user }: ContentProp
   const tab = store.selectedCustomerTab;
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="home-page">
-      <HomeAreas index={stackIndexOf(tab)} user={user} company={company} />
+      <HomeBarInsetProvider value={kBottomBarHeight}>
+        <HomeAreas index={stackIndexOf(tab)} user={user} company={company} />
+      </HomeBarInsetProvider>
       <View style={styles.bottom} pointerEvents="box-none">
         <View style={styles.cart} pointerEvents="box-none">
           <ShopCartWidget onTap={() => navigator.pushNamed('/shopping_cart/', { company })} />

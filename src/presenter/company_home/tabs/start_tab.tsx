@@ -10,6 +10,7 @@ import { useAppTheme } from '../../../core/theme';
 import type { Company } from '../../../infra/models/company';
 import type { Subscription } from '../../../infra/models/subscription';
 import type { UserApp } from '../../../infra/models/user_app';
+import { useHomeBarInset } from '../../../shared/widgets/home_bar_inset';
 import { LazyLoadScrollView } from '../../../shared/widgets/lazy_load_scroll_view';
 import type { BannerCarouselHandle } from './start/banner_carousel';
 import { StartSection, kStartSections } from './start/start_sections';
@@ -54,6 +55,7 @@ export function InitialTab(props: InitialTabProps) {
   const [loading, setLoading] = useState(true);
   const carousel = useRef<BannerCarouselHandle>(null);
   const language = useObserved(() => appStore.locale.languageCode);
+  const barInset = useHomeBarInset();
 
   useEffect(() => {
     timers.endSpinnerLater(() => setLoading(false));
@@ -94,6 +96,7 @@ export function InitialTab(props: InitialTabProps) {
           <StartSection section={item} content={content} actions={actions} tab={props} carousel={carousel} />
         )}
         removeClippedSubviews={false}
+        contentContainerStyle={{ paddingBottom: barInset }}
         bounces
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={actions.refresh} colors={[colors.primaryColor]} />
