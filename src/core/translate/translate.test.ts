@@ -4,13 +4,14 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { kInternetErrorText } from '../../infra/repositories/backend_operation';
 import { appLocalizationsAr } from '../../l10n/app_localizations_ar';
 import { appLocalizationsEn } from '../../l10n/app_localizations_en';
 import { appLocalizationsEs } from '../../l10n/app_localizations_es';
 import { appLocalizationsPt } from '../../l10n/app_localizations_pt';
 import { textKeys, type TextKey } from '../../l10n/text_keys';
 import { setCurrentLanguage, type LanguageCode } from './current_language';
-import { isInternetError, kInternetErrorPt, t } from './translate';
+import { t } from './translate';
 
 const languages: readonly LanguageCode[] = ['pt', 'es', 'en', 'ar'];
 
@@ -82,32 +83,6 @@ it('re-renders an observer view in the new language', () => {
   expect(screen.queryByText('Loja')).toBeNull();
 });
 
-describe('lost connection', () => {
-  const failure = 'Erro de conexão com a internet';
-
-  it('is the Portuguese text of kInternetError', () => {
-    expect(kInternetErrorPt).toBe(failure);
-  });
-
-  it.each(languages)('is recognised while %s is shown', (language) => {
-    setCurrentLanguage(language);
-    expect(isInternetError(failure)).toBe(true);
-  });
-
-  it.each<[string | null | undefined]>([
-    ['Internet connection error'],
-    ['Erro de conexão com a internet '],
-    ['erro de conexão com a internet'],
-    ['Ocorreu um erro ao executar esse processo'],
-    [''],
-    [null],
-    [undefined],
-  ])('is not %j', (text) => {
-    expect(isInternetError(text)).toBe(false);
-  });
-
-  it('is not recognised by the translated text outside Portuguese', () => {
-    setCurrentLanguage('en');
-    expect(isInternetError(t('kInternetError'))).toBe(false);
-  });
+it('gives the backend layer\'s connection text as the Portuguese kInternetError', () => {
+  expect(kInternetErrorText).toBe(appLocalizationsPt.kInternetError);
 });

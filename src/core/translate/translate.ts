@@ -1,5 +1,4 @@
 import { appLocalizationsOf } from '../../l10n/l10n';
-import { appLocalizationsPt } from '../../l10n/app_localizations_pt';
 import type { TextKey } from '../../l10n/text_keys';
 import { currentLanguage } from './current_language';
 
@@ -11,14 +10,4 @@ export type { TextKey } from '../../l10n/text_keys';
  */
 export function t(key: TextKey): string {
   return appLocalizationsOf(currentLanguage())[key];
-}
-
-/**
- * The backend layer reports a lost connection with this Portuguese text whatever the display
- * language, so screens compare failures with it rather than with `t('kInternetError')`.
- */
-export const kInternetErrorPt: string = appLocalizationsPt.kInternetError;
-
-export function isInternetError(failure: string | null | undefined): boolean {
-  return failure === kInternetErrorPt;
 }

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { failure, success, type Outcome } from '../../core/outcome';
+import { failure, lostConnection, success, type Outcome } from '../../core/outcome';
 import { PaymentTokenRequest } from '../../iugu/infra/models/request/payment_token_request';
 import { APIResource } from '../../iugu/infra/repositories/api_resource';
 import { kPaymentTokenPath, PaymentToken } from '../../iugu/infra/repositories/payment_token';
@@ -13,7 +13,13 @@ import type { AddCardInterface } from '../interfaces/add_card_interface';
 import { asJsonObject, readRequiredRecord } from '../models/json_reading';
 import { PaymentCard } from '../models/payment_card';
 import type { ApiClientRepository } from './api_client_repository';
-import { BackendOperations, isLostConnection, kInternetErrorText } from './backend_operation';
+import {
+  BackendOperations,
+  isLostConnectionError,
+  kindOfHttpFailure,
+  kindOfThrown,
+  kInternetErrorText,
+} from './backend_operation';
 import { paymentInfoOf } from './card_holder_data';
 
 export class AddCardRepository implements AddCardInterface {
@@ -53,15 +59,15 @@ export class AddCardRepository implements AddCardInterface {
       const response = await this.api.client.post<unknown>('cards', { iugu_token: token.id, document });
       return success(readRequiredRecord(asJsonObject(response.data), 'card', PaymentCard.fromJson));
     } catch (error) {
-      return failure(await this.unreportedFailureText(error));
+      return this.unreportedFailure(error);
     } finally {
       tokens.dispose();
     }
   }
 
-  private async unreportedFailureText(error: unknown): Promise<string> {
-    if (!isAxiosError(error)) return failureText(error);
-    if (await isLostConnection(error, this.connectivity)) return kInternetErrorText;
-    return parseApiErrorResponse(error.response?.data);
+  private async unreportedFailure(error: unknown): Promise<Outcome<PaymentCard>> {
+    if (!isAxiosError(error)) return failure(failureText(error), kindOfThrown(error));
+    if (await isLostConnectionError(error, this.connectivity)) return failure(kInternetErrorText, lostConnection);
+    return failure(parseApiErrorResponse(error.response?.data), kindOfHttpFailure(error));
   }
 }

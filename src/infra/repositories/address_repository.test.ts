@@ -47,7 +47,7 @@ describe('AddressRepository.getAddressByCep', () => {
     'asks nothing for "%s", which is not a postal code',
     async (cep) => {
       const { address, crash } = repository();
-      expect(await address.getAddressByCep(cep)).toEqual({ ok: false, failure: kInvalidCepText });
+      expect(await address.getAddressByCep(cep)).toMatchObject({ ok: false, failure: kInvalidCepText });
       expect(backend.requests()).toEqual([]);
       expect(crash.records).toEqual([]);
     },
@@ -55,7 +55,7 @@ describe('AddressRepository.getAddressByCep', () => {
 
   it('gives the lost-connection text without a record when the host does not resolve', async () => {
     const { address, crash } = repository('http://nowhere.invalid');
-    expect(await address.getAddressByCep('01001-000')).toEqual({ ok: false, failure: kInternetErrorText });
+    expect(await address.getAddressByCep('01001-000')).toMatchObject({ ok: false, failure: kInternetErrorText });
     expect(crash.records).toEqual([]);
   });
 
@@ -87,7 +87,7 @@ describe('AddressRepository.getAddressByCep', () => {
   ] as const)('gives the text of %s, with a record', async (_case, fault, text, withResponse) => {
     backend.injectFault({ method: 'GET', path: '/viacep/ws/01001000/json/', ...fault });
     const { address, crash } = repository();
-    expect(await address.getAddressByCep('01001-000')).toEqual({ ok: false, failure: text });
+    expect(await address.getAddressByCep('01001-000')).toMatchObject({ ok: false, failure: text });
     expect(crash.records).toHaveLength(1);
     expect(crash.records[0]!.keys.some(([key]) => key === 'RESPONSE:')).toBe(withResponse);
   });

@@ -1,7 +1,7 @@
 import { create as createAxios, isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
 
 import { buildSettings } from '../../constants/build_settings';
-import { failure, success, type Outcome } from '../../core/outcome';
+import { failure, lostConnection, success, type Outcome } from '../../core/outcome';
 import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import { failureText, logInternalError } from '../../utils/mixins/log_mixin';
@@ -9,7 +9,7 @@ import { parseApiErrorResponse } from '../../utils/parse_api_error_response';
 import type { AddressInterface } from '../interfaces/address_interface';
 import { asJsonList, asJsonObject } from '../models/json_reading';
 import { StateCountry } from '../models/state_country';
-import { isLostConnection, kInternetErrorText } from './backend_operation';
+import { isLostConnectionError, kindOfHttpFailure, kindOfThrown, kInternetErrorText } from './backend_operation';
 import { loadBundledJson, type JsonAssetLoader } from './bundled_json_assets';
 
 export const kInvalidCepText = 'CEP inválido';
@@ -54,11 +54,12 @@ export class AddressRepository implements AddressInterface {
     } catch (error) {
       if (!isAxiosError(error)) {
         logInternalError(this.crash, OWNER, error, 'getAddressByCep', OWNER);
-        return failure(failureText(error));
+        return failure(failureText(error), kindOfThrown(error));
       }
-      if (await isLostConnection(error, this.connectivity)) return failure(kInternetErrorText);
+      if (await isLostConnectionError(error, this.connectivity)) return failure(kInternetErrorText, lostConnection);
       this.recordHttpFailure(error);
-      return failure(parseApiErrorResponse(error.response === undefined ? undefined : error.response.data));
+      const body: unknown = error.response === undefined ? undefined : error.response.data;
+      return failure(parseApiErrorResponse(body), kindOfHttpFailure(error));
     }
   }
 
@@ -67,7 +68,7 @@ export class AddressRepository implements AddressInterface {
       const asset = asJsonObject(await this.loadAsset(kStatesAsset), 'asset');
       return success(asJsonList(asset['estados'], 'estados').map((s) => StateCountry.fromJson(asJsonObject(s, 'estados'))));
     } catch (error) {
-      return failure(failureText(error));
+      return failure(failureText(error), kindOfThrown(error));
     }
   }
 

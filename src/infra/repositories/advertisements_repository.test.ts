@@ -36,7 +36,7 @@ describe('AdvertisementsRepository', () => {
       body: { message: 'Erro interno' },
     });
     const { adverts, crash } = repository();
-    expect(await adverts.getAdvertisements(268)).toEqual({ ok: false, failure: 'Erro interno' });
+    expect(await adverts.getAdvertisements(268)).toMatchObject({ ok: false, failure: 'Erro interno' });
     expect(crash.records).toMatchObject([
       { reason: 'getAdverts', message: "ERROR ON getAdverts FILE Instance of 'AdvertisementsRepository'", fatal: true },
     ]);
@@ -57,7 +57,7 @@ describe('AdvertisementsRepository', () => {
 
   it('gives the connection text without a record when the host does not resolve', async () => {
     const { adverts, crash } = repository(kUnresolvableApiRoot);
-    expect(await adverts.getAdvertisements(268)).toEqual({ ok: false, failure: kInternetErrorText });
+    expect(await adverts.getAdvertisements(268)).toMatchObject({ ok: false, failure: kInternetErrorText });
     expect(crash.records).toEqual([]);
   });
 });

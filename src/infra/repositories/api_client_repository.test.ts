@@ -30,7 +30,7 @@ describe('REST client over HTTP', () => {
   describe('failure table', () => {
     it('gives the connection text and no record for a failed host lookup', async () => {
       const { app, crash } = signedInApp({}, kUnresolvableApiRoot);
-      expect(await app.getUser()).toEqual({ ok: false, failure: kInternetErrorText });
+      expect(await app.getUser()).toMatchObject({ ok: false, failure: kInternetErrorText });
       expect(crash.records).toEqual([]);
     });
 
@@ -48,7 +48,7 @@ describe('REST client over HTTP', () => {
       backend.injectFault({ method: 'GET', path: 'auth/me', kind: 'status', status, body });
       const { app, crash } = signedInApp();
 
-      expect(await app.getUser()).toEqual({ ok: false, failure: text });
+      expect(await app.getUser()).toMatchObject({ ok: false, failure: text });
       expect(crash.records).toEqual([
         {
           keys: [
@@ -73,7 +73,7 @@ describe('REST client over HTTP', () => {
       backend.injectFault({ method: 'GET', path: 'auth/me', ...fault });
       const { app, crash } = signedInApp({ receiveTimeoutMs: 150 });
 
-      expect(await app.getUser()).toEqual({ ok: false, failure: kGenericProcessError });
+      expect(await app.getUser()).toMatchObject({ ok: false, failure: kGenericProcessError });
       expect(crash.records).toHaveLength(1);
       const [record] = crash.records;
       expect(record?.keys.map(([key]) => key)).toEqual(['URL:', 'TYPE:', 'REQUEST TYPE:', 'STATUSCODE:']);
@@ -83,7 +83,7 @@ describe('REST client over HTTP', () => {
 
     it('treats a refused connection as an error without a response, not a lost connection', async () => {
       const { app, crash } = signedInApp({}, await refusedApiRoot());
-      expect(await app.getUser()).toEqual({ ok: false, failure: kGenericProcessError });
+      expect(await app.getUser()).toMatchObject({ ok: false, failure: kGenericProcessError });
       expect(crash.records.map((r) => r.keys[1])).toEqual([['TYPE:', 'API ERROR']]);
     });
 
@@ -153,7 +153,7 @@ describe('REST client over HTTP', () => {
       });
 
       homologation.injectFault({ method: 'GET', path: 'auth/me', kind: 'delay', ms: 1_000 });
-      expect(await app.getUser()).toEqual({ ok: false, failure: kGenericProcessError });
+      expect(await app.getUser()).toMatchObject({ ok: false, failure: kGenericProcessError });
     });
   });
 });

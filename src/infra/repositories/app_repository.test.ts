@@ -88,7 +88,7 @@ describe('AppRepository account calls', () => {
 
     it('gives the session-expired text for a revoked token, with a record', async () => {
       const { app, crash } = signedIn('token-revoked');
-      expect(await app.getUser()).toEqual({ ok: false, failure: 'O token de autorização está inválido!' });
+      expect(await app.getUser()).toMatchObject({ ok: false, failure: 'O token de autorização está inválido!' });
       expect(crash.records.map((r) => r.reason)).toEqual(['getUser']);
     });
   });
@@ -131,7 +131,7 @@ describe('AppRepository account calls', () => {
     it('gives the text of an error body with a record labelled "updateUser"', async () => {
       backend.injectFault({ method: 'PATCH', path: 'auth/me/update-profile', kind: 'status', status: 500, body: { message: 'Erro interno' } });
       const { app, crash } = signedIn();
-      expect(await app.updateUser(none)).toEqual({ ok: false, failure: 'Erro interno' });
+      expect(await app.updateUser(none)).toMatchObject({ ok: false, failure: 'Erro interno' });
       expect(crash.records.map((r) => [r.reason, r.keys[2]])).toEqual([['updateUser', ['REQUEST TYPE:', 'PATCH']]]);
       expectNoSecretsIn(crash, secrets);
     });
@@ -160,7 +160,7 @@ describe('AppRepository account calls', () => {
         status: 422,
         body: { errors: { photo: ['é grande demais'] } },
       });
-      expect(await app.changeUserPhoto(kPhoto)).toEqual({ ok: false, failure: 'photo é grande demais\n' });
+      expect(await app.changeUserPhoto(kPhoto)).toMatchObject({ ok: false, failure: 'photo é grande demais\n' });
       expect(crash.records.map((r) => r.reason)).toEqual(['changeUserPhoto']);
       expectNoSecretsIn(crash, secrets);
     });
@@ -188,7 +188,7 @@ describe('AppRepository account calls', () => {
 
     it('gives the text of an error status with a record labelled "deleteUser"', async () => {
       const { app, crash } = signedIn('token-revoked');
-      expect(await app.deleteUser()).toEqual({ ok: false, failure: 'O token de autorização está inválido!' });
+      expect(await app.deleteUser()).toMatchObject({ ok: false, failure: 'O token de autorização está inválido!' });
       expect(crash.records).toMatchObject([
         { reason: 'deleteUser', message: "ERROR ON deleteUser FILE Instance of 'AppRepository'", fatal: true },
       ]);
@@ -211,7 +211,7 @@ describe('AppRepository account calls', () => {
       if (fault !== undefined) backend.injectFault({ method: 'GET', path: 'auth/logout', ...fault });
       const client = makeBackendTestClient(backend.apiRoot, { receiveTimeoutMs: 150 });
       const app = new AppRepository(client.api, client.crash);
-      expect(await app.logout()).toEqual({ ok: false, failure: text });
+      expect(await app.logout()).toMatchObject({ ok: false, failure: text });
       expect(client.crash.records).toEqual([]);
     });
   });
@@ -224,7 +224,7 @@ describe('AppRepository account calls', () => {
     ['logout', (app: AppRepository) => app.logout()],
   ])('%s gives the connection text without a record when the host does not resolve', async (_name, call) => {
     const { app, crash } = signedIn(kAnaToken, kUnresolvableApiRoot);
-    expect(await call(app)).toEqual({ ok: false, failure: kInternetErrorText });
+    expect(await call(app)).toMatchObject({ ok: false, failure: kInternetErrorText });
     expect(crash.records).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { failure, success, type Outcome } from '../../core/outcome';
+import { failure, success, unreadableAnswer, type Outcome } from '../../core/outcome';
 import { Attractions, AttractionsDate } from '../models/attractions';
 import { isJsonObject } from '../models/json_reading';
 import { readListBody } from './body_readers';
@@ -11,9 +11,9 @@ export const kNoAttractionDataText = 'A resposta da API não contém dados de at
  */
 export function readAttractionsByDay(data: unknown): Outcome<AttractionsDate> {
   if (Array.isArray(data) && data.length === 0) return success(AttractionsDate.of([], []));
-  if (!isJsonObject(data)) return failure(kNoAttractionDataText);
+  if (!isJsonObject(data)) return failure(kNoAttractionDataText, unreadableAnswer);
   const days = Object.keys(data);
-  if (days.length === 0) return failure(kNoAttractionDataText);
+  if (days.length === 0) return failure(kNoAttractionDataText, unreadableAnswer);
   const attractions: Attractions[] = [];
   for (const day of days) attractions.push(...readListBody(data[day], Attractions.fromJson, day));
   return success(AttractionsDate.of(days, attractions));

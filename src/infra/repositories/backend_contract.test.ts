@@ -640,7 +640,7 @@ describe('backend contract', () => {
     '%s gives the invalid-token text for a session the backend does not know',
     async (_name, operation) => {
       const repositories = repositoriesOn(backend, 'token-never-issued');
-      expect(await operation.call(repositories, backend)).toEqual({ ok: false, failure: kInvalidTokenText });
+      expect(await operation.call(repositories, backend)).toMatchObject({ ok: false, failure: kInvalidTokenText });
     },
   );
 

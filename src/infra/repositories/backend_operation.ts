@@ -1,6 +1,16 @@
 import { isAxiosError, AxiosError } from 'axios';
 
-import { failure, Outcome, success } from '../../core/outcome';
+import {
+  failure,
+  httpStatus,
+  internalFailure,
+  lostConnection,
+  Outcome,
+  success,
+  unreadableAnswer,
+  type FailureKind,
+} from '../../core/outcome';
+import { ReadError } from '../models/json_reading';
 import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import { failureText, logInternalError } from '../../utils/mixins/log_mixin';
@@ -15,7 +25,7 @@ const HOST_LOOKUP_CODES = new Set(['ENOTFOUND', 'EAI_AGAIN', 'EAI_NONAME']);
  * Whether a failure means the device could not reach the network at all. Browsers and React
  * Native report only a bare "Network Error", so the platform's connectivity state decides there.
  */
-export async function isLostConnection(error: AxiosError, connectivity?: Connectivity): Promise<boolean> {
+export async function isLostConnectionError(error: AxiosError, connectivity?: Connectivity): Promise<boolean> {
   if (error.response !== undefined) return false;
   const cause = (error.cause ?? {}) as { code?: unknown };
   if (HOST_LOOKUP_CODES.has(String(error.code)) || HOST_LOOKUP_CODES.has(String(cause.code))) return true;
@@ -27,6 +37,19 @@ export async function isLostConnection(error: AxiosError, connectivity?: Connect
     }
   }
   return false;
+}
+
+/** The kind of an HTTP client failure that is not a lost connection. */
+export function kindOfHttpFailure(error: AxiosError): FailureKind {
+  if (error.response !== undefined) return httpStatus(error.response.status);
+  // The client itself refused the body (a map where a list was asked for).
+  if (error.code === AxiosError.ERR_BAD_RESPONSE) return unreadableAnswer;
+  return internalFailure;
+}
+
+/** The kind of anything else a guarded section throws. */
+export function kindOfThrown(error: unknown): FailureKind {
+  return error instanceof ReadError ? unreadableAnswer : internalFailure;
 }
 
 export type OperationOptions = {
@@ -60,9 +83,9 @@ export class BackendOperations {
     try {
       return success(await body());
     } catch (error) {
-      if (isAxiosError(error)) return failure(await this.httpFailure(label, error, options));
+      if (isAxiosError(error)) return this.httpFailure(label, error, options);
       this.logInternal(error, label);
-      return failure(failureText(error));
+      return failure(failureText(error), kindOfThrown(error));
     }
   }
 
@@ -70,12 +93,12 @@ export class BackendOperations {
     logInternalError(this.crash, this.ownerText, error, label, this.ownerText);
   }
 
-  private async httpFailure(label: string, error: AxiosError, options: OperationOptions): Promise<string> {
-    if (await isLostConnection(error, this.connectivity)) return kInternetErrorText;
+  private async httpFailure<T>(label: string, error: AxiosError, options: OperationOptions): Promise<Outcome<T>> {
+    if (await isLostConnectionError(error, this.connectivity)) return failure(kInternetErrorText, lostConnection);
     const response = error.response;
     const body = options.scrubErrorBody && response ? options.scrubErrorBody(response.data) : response?.data;
     if (options.recordHttpFailure !== false) this.recordHttpFailure(label, error, body);
-    return parseApiErrorResponse(response === undefined ? undefined : body);
+    return failure(parseApiErrorResponse(response === undefined ? undefined : body), kindOfHttpFailure(error));
   }
 
   private recordHttpFailure(label: string, error: AxiosError, body: unknown): void {

@@ -36,7 +36,7 @@ describe('CardsRepository', () => {
 
   it("refuses another user's card in the backend's words", async () => {
     const { repository, crash } = make();
-    expect(await repository.removeCard(23)).toEqual({ ok: false, failure: 'Cartão não encontrado.' });
+    expect(await repository.removeCard(23)).toMatchObject({ ok: false, failure: 'Cartão não encontrado.' });
     expect(crash.records.map((r) => r.reason)).toEqual(['removeCard']);
   });
 

@@ -50,7 +50,7 @@ describe('CompanyRepository', () => {
 
     it('gives the text of a 404 with a record labelled "getCompanyById"', async () => {
       const { companies, crash } = repository('token-ana-1');
-      expect(await companies.getCompanyById(999)).toEqual({ ok: false, failure: 'Empresa não encontrada.' });
+      expect(await companies.getCompanyById(999)).toMatchObject({ ok: false, failure: 'Empresa não encontrada.' });
       expect(crash.records).toMatchObject([
         { reason: 'getCompanyById', message: "ERROR ON getCompanyById FILE Instance of 'CompanyRepository'" },
       ]);
@@ -93,7 +93,7 @@ describe('CompanyRepository', () => {
 
     it('gives the text of a refusal with a record labelled "follow"', async () => {
       const { companies, crash } = repository();
-      expect(await companies.follow(268)).toEqual({ ok: false, failure: 'O token de autorização não foi informado!' });
+      expect(await companies.follow(268)).toMatchObject({ ok: false, failure: 'O token de autorização não foi informado!' });
       expect(crash.records.map((r) => [r.reason, r.keys[2]])).toEqual([['follow', ['REQUEST TYPE:', 'POST']]]);
     });
   });
@@ -125,14 +125,14 @@ describe('CompanyRepository', () => {
         body: { message: 'Parâmetros inválidos' },
       });
       const { companies, crash } = repository();
-      expect(await companies.getNextMatch(268)).toEqual({ ok: false, failure: kInvalidRequestText });
+      expect(await companies.getNextMatch(268)).toMatchObject({ ok: false, failure: kInvalidRequestText });
       expect(crash.records).toEqual([]);
     });
 
     it.each([404, 500])('gives the text of status %s with a record labelled "getNexMatch"', async (status) => {
       backend.injectFault({ method: 'GET', path, kind: 'status', status, body: { message: `falhou com ${status}` } });
       const { companies, crash } = repository();
-      expect(await companies.getNextMatch(268)).toEqual({ ok: false, failure: `falhou com ${status}` });
+      expect(await companies.getNextMatch(268)).toMatchObject({ ok: false, failure: `falhou com ${status}` });
       expect(crash.records).toMatchObject([
         {
           reason: 'getNexMatch',
@@ -145,7 +145,7 @@ describe('CompanyRepository', () => {
     it('gives the text of the real 404 when no match is scheduled', async () => {
       for (const match of backend.state.company.matches) match.started_at = '2027-02-13T20:00:00-03:00';
       const outcome = await repository().companies.getNextMatch(268);
-      expect(outcome).toEqual({ ok: false, failure: 'Nenhuma partida agendada.' });
+      expect(outcome).toMatchObject({ ok: false, failure: 'Nenhuma partida agendada.' });
     });
 
     it('reports a body of the wrong shape under "getNexMatch"', async () => {
@@ -167,7 +167,7 @@ describe('CompanyRepository', () => {
     ['getNextMatch', (c: CompanyRepository) => c.getNextMatch(268)],
   ])('%s gives the connection text without a record when the host does not resolve', async (_name, call) => {
     const { companies, crash } = repository('token-ana-1', kUnresolvableApiRoot);
-    expect(await call(companies)).toEqual({ ok: false, failure: kInternetErrorText });
+    expect(await call(companies)).toMatchObject({ ok: false, failure: kInternetErrorText });
     expect(crash.records).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { buildSettings } from '../../constants/build_settings';
-import { done, failure, flattenOutcome, success, type Done, type Outcome } from '../../core/outcome';
+import { done, failure, flattenOutcome, httpStatus, success, type Done, type Outcome } from '../../core/outcome';
 import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { CompanyInterface } from '../interfaces/company_interface';
@@ -142,7 +142,7 @@ export class CompanyRepository implements CompanyInterface {
         const response = await this.api.client.get<unknown>(`companies/${kClubId}/matches/will_started`);
         return success(readRecordBody(response.data, AppMatch.fromJson));
       } catch (error) {
-        if (isAxiosError(error) && error.response?.status === 400) return failure(kInvalidRequestText);
+        if (isAxiosError(error) && error.response?.status === 400) return failure(kInvalidRequestText, httpStatus(400));
         throw error;
       }
     });

@@ -155,7 +155,7 @@ describe('CompanyRepository catalogue, plans and lookups', () => {
       ['a query of its own', 'MRV-000001?x=1#y', 'MRV-000001%3Fx%3D1%23y'],
     ])('sends a code with %s as one encoded segment', async (_case, code, segment) => {
       const { companies } = repository();
-      expect(await companies.getUserUuid(268, code)).toEqual({ ok: false, failure: 'Cliente não encontrado.' });
+      expect(await companies.getUserUuid(268, code)).toMatchObject({ ok: false, failure: 'Cliente não encontrado.' });
       expect(backend.requests()).toMatchObject([{ method: 'GET', url: `/api/companies/268/customers/${segment}` }]);
     });
 
@@ -165,7 +165,7 @@ describe('CompanyRepository catalogue, plans and lookups', () => {
       ['two dots', '..'],
     ])('refuses a code that is %s without a request', async (_case, code) => {
       const { companies, crash } = repository();
-      expect(await companies.getUserUuid(268, code)).toEqual({ ok: false, failure: kInvalidCustomerCodeText });
+      expect(await companies.getUserUuid(268, code)).toMatchObject({ ok: false, failure: kInvalidCustomerCodeText });
       expect(backend.requests()).toEqual([]);
       expect(crash.records).toEqual([]);
     });
@@ -180,7 +180,7 @@ describe('CompanyRepository catalogue, plans and lookups', () => {
       ['getUserUuid', (c: CompanyRepository) => c.getUserUuid(268, 'MRV-999999'), 'Cliente não encontrado.'],
     ])('%s gives the text of a 404 with a record under its own name', async (label, call: Call, text) => {
       const { companies, crash } = repository();
-      expect(await call(companies)).toEqual({ ok: false, failure: text });
+      expect(await call(companies)).toMatchObject({ ok: false, failure: text });
       expect(crash.records).toMatchObject([
         { reason: label, message: `ERROR ON ${label} FILE Instance of 'CompanyRepository'` },
       ]);
@@ -196,7 +196,7 @@ describe('CompanyRepository catalogue, plans and lookups', () => {
 
     it('gives the text of a refused guest lookup', async () => {
       const { companies } = repository(null);
-      expect(await companies.getUserUuid(268, 'MRV-000001')).toEqual({
+      expect(await companies.getUserUuid(268, 'MRV-000001')).toMatchObject({
         ok: false,
         failure: 'O token de autorização não foi informado!',
       });
@@ -228,7 +228,7 @@ describe('CompanyRepository catalogue, plans and lookups', () => {
       ['getUserUuid', (c: CompanyRepository) => c.getUserUuid(268, 'MRV-000001')],
     ])('%s gives the connection text without a record when the host does not resolve', async (_name, call: Call) => {
       const { companies, crash } = repository(kAnaToken, kUnresolvableApiRoot);
-      expect(await call(companies)).toEqual({ ok: false, failure: kInternetErrorText });
+      expect(await call(companies)).toMatchObject({ ok: false, failure: kInternetErrorText });
       expect(crash.records).toEqual([]);
     });
   });

@@ -93,7 +93,7 @@ describe('CompanyRepository club content', () => {
 
     it('writes roster 0 as its number', async () => {
       const { companies } = repository();
-      expect(await companies.getPlayers(268, 0)).toEqual({ ok: false, failure: 'Elenco não encontrado.' });
+      expect(await companies.getPlayers(268, 0)).toMatchObject({ ok: false, failure: 'Elenco não encontrado.' });
       expect(backend.requests()).toMatchObject([{ path: 'companies/268/rosters/0/players' }]);
     });
 
@@ -106,7 +106,7 @@ describe('CompanyRepository club content', () => {
 
     it('sends nothing while no roster is chosen', async () => {
       const { companies, crash } = repository();
-      expect(await companies.getPlayers(268, undefined)).toEqual({ ok: false, failure: kNoRosterText });
+      expect(await companies.getPlayers(268, undefined)).toMatchObject({ ok: false, failure: kNoRosterText });
       expect(backend.requests()).toEqual([]);
       expect(crash.records).toEqual([]);
     });
@@ -187,7 +187,7 @@ describe('CompanyRepository club content', () => {
       '%s gives the connection text without a record when the host does not resolve',
       async (_name, _path, call) => {
         const { companies, crash } = repository(kUnresolvableApiRoot);
-        expect(await call(companies)).toEqual({ ok: false, failure: kInternetErrorText });
+        expect(await call(companies)).toMatchObject({ ok: false, failure: kInternetErrorText });
         expect(crash.records).toEqual([]);
       },
     );

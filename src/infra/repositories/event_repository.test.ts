@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import type { Json } from '../../../fake-backend/seed/read_seed';
+import { internalFailure, unreadableAnswer } from '../../core/outcome';
 import { kNoAttractionDataText } from './attraction_bodies';
 import { kInternetErrorText } from './backend_operation';
 import { EventRepository, kNoUserRatingText, kUnexpectedRatingsText } from './event_repository';
@@ -86,8 +87,8 @@ describe('EventRepository', () => {
       const { events, crash } = repository();
       answer('GET', kAttractions, body);
       answer('GET', 'attractions/favorites', body);
-      expect(await events.getAttractions(268, 1)).toEqual({ ok: false, failure: kNoAttractionDataText });
-      expect(await events.getFavoriteAttractions()).toEqual({ ok: false, failure: kNoAttractionDataText });
+      expect(await events.getAttractions(268, 1)).toMatchObject({ ok: false, failure: kNoAttractionDataText });
+      expect(await events.getFavoriteAttractions()).toMatchObject({ ok: false, failure: kNoAttractionDataText });
       expect(crash.records).toEqual([]);
     });
 
@@ -154,9 +155,9 @@ describe('EventRepository', () => {
         ],
         { ok: true, id: 7 },
       ],
-      ['ratings of other users only', [{ id: 7, user_id: 2 }], { ok: false, failure: kNoUserRatingText }],
-      ['no rating at all', [], { ok: false, failure: kNoUserRatingText }],
-      ['an object instead of a list', { id: 7, user_id: 1 }, { ok: false, failure: kUnexpectedRatingsText }],
+      ['ratings of other users only', [{ id: 7, user_id: 2 }], { ok: false, failure: kNoUserRatingText, kind: internalFailure }],
+      ['no rating at all', [], { ok: false, failure: kNoUserRatingText, kind: internalFailure }],
+      ['an object instead of a list', { id: 7, user_id: 1 }, { ok: false, failure: kUnexpectedRatingsText, kind: unreadableAnswer }],
     ])('gives %s', async (_case, body, expected) => {
       answer('GET', kRatings, body);
       const { events, crash } = repository();
@@ -264,7 +265,7 @@ describe('EventRepository', () => {
       ['getPosts', (e: EventRepository) => e.getPosts(268, 1, 1)],
     ])('%s gives the connection text without a record when the host does not resolve', async (_name, call: Call) => {
       const { events, crash } = repository(kAnaToken, kUnresolvableApiRoot);
-      expect(await call(events)).toEqual({ ok: false, failure: kInternetErrorText });
+      expect(await call(events)).toMatchObject({ ok: false, failure: kInternetErrorText });
       expect(crash.records).toEqual([]);
     });
   });

@@ -1,4 +1,4 @@
-import { failure, flattenOutcome, mapOutcome, success, type Outcome } from '../../core/outcome';
+import { failure, flattenOutcome, mapOutcome, success, unreadableAnswer, type Outcome } from '../../core/outcome';
 import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { EventInterface } from '../interfaces/event_interface';
@@ -82,7 +82,7 @@ export class EventRepository implements EventInterface {
       const response = await this.api.client.get<unknown>(
         `${attractionPath(companyId, eventId, attractionId)}/ratings`,
       );
-      if (!Array.isArray(response.data)) return failure(kUnexpectedRatingsText);
+      if (!Array.isArray(response.data)) return failure(kUnexpectedRatingsText, unreadableAnswer);
       // Every rating is read before the search, so a broken one fails the call wherever it stands.
       const ratings = readListBody(response.data, AttractionRate.fromJson);
       const mine = ratings.find((rating) => rating.user_id === userId);

@@ -34,7 +34,7 @@ describe('GiftRepository', () => {
 
   it('sends a null phone as null and gives the refusal text', async () => {
     const { repository, crash } = make();
-    expect(await repository.getUserByPhone(null)).toEqual({
+    expect(await repository.getUserByPhone(null)).toMatchObject({
       ok: false,
       failure: 'phone O campo telefone é obrigatório.\n',
     });

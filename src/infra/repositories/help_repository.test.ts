@@ -28,7 +28,7 @@ describe('HelpRepository.getLinks', () => {
   it('gives the text of an error status with a record labelled "getLinks"', async () => {
     backend.injectFault({ method: 'GET', path: 'app/links', kind: 'status', status: 404, body: { message: 'Links não encontrados.' } });
     const { help, crash } = repository();
-    expect(await help.getLinks()).toEqual({ ok: false, failure: 'Links não encontrados.' });
+    expect(await help.getLinks()).toMatchObject({ ok: false, failure: 'Links não encontrados.' });
     expect(crash.records.map((r) => [r.reason, r.keys[2], r.keys[3]![1]])).toEqual([
       ['getLinks', ['REQUEST TYPE:', 'GET'], expect.stringContaining('404')],
     ]);
@@ -46,7 +46,7 @@ describe('HelpRepository.getLinks', () => {
 
   it('gives the connection text without a record when the host does not resolve', async () => {
     const { help, crash } = repository(kUnresolvableApiRoot);
-    expect(await help.getLinks()).toEqual({ ok: false, failure: kInternetErrorText });
+    expect(await help.getLinks()).toMatchObject({ ok: false, failure: kInternetErrorText });
     expect(crash.records).toEqual([]);
   });
 });

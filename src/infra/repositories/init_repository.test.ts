@@ -35,7 +35,7 @@ describe('InitRepository.getAppSttepers', () => {
   it('gives the text of an error status with a record labelled "getAppSttepers"', async () => {
     backend.injectFault({ method: 'GET', path: 'companies/268/introduction_steps', kind: 'status', status: 500, body: { message: 'Erro interno' } });
     const { init, crash } = repository();
-    expect(await init.getAppSttepers(268)).toEqual({ ok: false, failure: 'Erro interno' });
+    expect(await init.getAppSttepers(268)).toMatchObject({ ok: false, failure: 'Erro interno' });
     expect(crash.records.map((r) => [r.message, r.keys[0]])).toEqual([
       ["ERROR ON getAppSttepers FILE Instance of 'InitRepository'", ['URL:', `${backend.apiRoot}companies/268/introduction_steps`]],
     ]);
@@ -54,7 +54,7 @@ describe('InitRepository.getAppSttepers', () => {
 
   it('gives the connection text without a record when the host does not resolve', async () => {
     const { init, crash } = repository(kUnresolvableApiRoot);
-    expect(await init.getAppSttepers(268)).toEqual({ ok: false, failure: kInternetErrorText });
+    expect(await init.getAppSttepers(268)).toMatchObject({ ok: false, failure: kInternetErrorText });
     expect(crash.records).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { internalFailure } from '../../core/outcome';
 import type { LocationPermission } from '../../platform/device_location';
 import { FakeDeviceLocation } from '../../platform/testing/fake_location';
 import { MemoryCrashReporter } from '../../platform/testing/memory_crash_reporter';
@@ -22,14 +23,14 @@ describe('LocationRepository.getCurrentLatLgn', () => {
   ])('%s', async (_case, serviceEnabled, permission, answer, text, requests) => {
     const { repo, location, crash } = setUp((l) => Object.assign(l, { serviceEnabled, permission, answer }));
     const outcome = await repo.getCurrentLatLgn();
-    expect(outcome).toEqual(text === undefined ? { ok: true, value: LatLgn } : { ok: false, failure: text });
+    expect(outcome).toEqual(text === undefined ? { ok: true, value: LatLgn } : { ok: false, failure: text, kind: internalFailure });
     expect(location.permissionRequests).toBe(requests);
     expect(crash.records).toEqual([]);
   });
 
   it('gives a failing position\'s own text with an internal report', async () => {
     const { repo, crash } = setUp((l) => (l.positionError = new Error('timeout')));
-    expect(await repo.getCurrentLatLgn()).toEqual({ ok: false, failure: 'Error: timeout' });
+    expect(await repo.getCurrentLatLgn()).toMatchObject({ ok: false, failure: 'Error: timeout' });
     expect(crash.records).toHaveLength(1);
     expect(crash.records[0]).toMatchObject({
       reason: 'getCurrentLatLgn',

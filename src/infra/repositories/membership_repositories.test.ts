@@ -71,7 +71,7 @@ describe('membership repositories', () => {
       delete group?.options;
       const { mine, crash } = repositories();
       const outcome = await mine.getMySubscriptions();
-      expect(outcome).toEqual({ ok: false, failure: expect.stringContaining('"options"') });
+      expect(outcome).toMatchObject({ ok: false, failure: expect.stringContaining('"options"') });
       expect(internalRecordOf(crash)).toEqual([
         [
           ['TYPE:', 'INTERNAL ERROR'],
@@ -83,7 +83,7 @@ describe('membership repositories', () => {
     it('treats a body that is not a list as an HTTP failure, with its record', async () => {
       backend.injectFault({ method: 'GET', path: 'subscriptions/me', kind: 'status', status: 200, body: { data: [] } });
       const { mine, crash } = repositories();
-      expect(await mine.getMySubscriptions()).toEqual({
+      expect(await mine.getMySubscriptions()).toMatchObject({
         ok: false,
         failure: 'Ocorreu um erro ao executar esse processo',
       });
@@ -121,7 +121,7 @@ describe('membership repositories', () => {
       ['an unknown plan', kAna, 99, 'Plano não encontrado.'],
     ])('gives the refusal for %s with a record labelled "joinWaitingList"', async (_case, token, planId, text) => {
       const { mine, crash } = repositories(token);
-      expect(await mine.joinWaitingList(planId)).toEqual({ ok: false, failure: text });
+      expect(await mine.joinWaitingList(planId)).toMatchObject({ ok: false, failure: text });
       expect(crash.records.map((r) => r.reason)).toEqual(['joinWaitingList']);
     });
 
@@ -133,7 +133,7 @@ describe('membership repositories', () => {
 
     it('gives the refusal for a plan the user is not waiting for', async () => {
       const { mine, crash } = repositories(kAna);
-      expect(await mine.removeMeToWaitingList(1)).toEqual({
+      expect(await mine.removeMeToWaitingList(1)).toMatchObject({
         ok: false,
         failure: 'Você não está na lista de espera deste plano.',
       });
@@ -172,12 +172,12 @@ describe('membership repositories', () => {
       ['reactivate', 1, 'A renovação deste plano já está ativa.'],
     ] as const)('%s of plan %i gives the refusal with its record', async (operation, planId, text) => {
       const { details, crash } = repositories();
-      expect(await details[operation](planId)).toEqual({ ok: false, failure: text });
+      expect(await details[operation](planId)).toMatchObject({ ok: false, failure: text });
       expect(crash.records.map((r) => r.reason)).toEqual([operation]);
     });
 
     it('sends the plan id in the path: plan 12 is DELETE subscriptions/12/members', async () => {
-      expect(await repositories().details.unsubscribe(12)).toEqual({ ok: false, failure: 'Plano não encontrado.' });
+      expect(await repositories().details.unsubscribe(12)).toMatchObject({ ok: false, failure: 'Plano não encontrado.' });
       expect(backend.requests()).toMatchObject([{ method: 'DELETE', path: 'subscriptions/12/members' }]);
     });
 
@@ -233,7 +233,7 @@ describe('membership repositories', () => {
 
     it('sends an empty answer list as an empty array, and gives the field text of the 422 with one record', async () => {
       const { forms, crash } = repositories();
-      expect(await forms.answerQuiz(1, 31, [])).toEqual({
+      expect(await forms.answerQuiz(1, 31, [])).toMatchObject({
         ok: false,
         failure: 'answers A pergunta "Nome para a carteirinha" é obrigatória.\n',
       });
@@ -261,7 +261,7 @@ describe('membership repositories', () => {
     '%s gives the connection text without a record when the host does not resolve',
     async (_name, call) => {
       const r = repositories(kBruno, kUnresolvableApiRoot);
-      expect(await call(r)).toEqual({ ok: false, failure: kInternetErrorText });
+      expect(await call(r)).toMatchObject({ ok: false, failure: kInternetErrorText });
       expect(r.crash.records).toEqual([]);
     },
   );
@@ -275,7 +275,7 @@ describe('membership repositories', () => {
       body: { message: 'Serviço indisponível' },
     });
     const r = repositories();
-    expect(await call(r)).toEqual({ ok: false, failure: 'Serviço indisponível' });
+    expect(await call(r)).toMatchObject({ ok: false, failure: 'Serviço indisponível' });
     expect(r.crash.records).toMatchObject([
       { reason: name, message: expect.stringContaining(`ERROR ON ${name} FILE`) },
     ]);

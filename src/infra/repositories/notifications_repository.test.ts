@@ -70,7 +70,7 @@ describe('NotificationsRepository', () => {
       ],
     ])('%s gives the text of an error status with a record under its name', async (label, token, call: Call, text) => {
       const { notifications, crash } = repository(token);
-      expect(await call(notifications)).toEqual({ ok: false, failure: text });
+      expect(await call(notifications)).toMatchObject({ ok: false, failure: text });
       expect(crash.records).toMatchObject([
         { reason: label, message: `ERROR ON ${label} FILE Instance of 'NotificationsRepository'` },
       ]);
@@ -82,7 +82,7 @@ describe('NotificationsRepository', () => {
       ['readNotification', (n: NotificationsRepository) => n.readNotification(1)],
     ])('%s gives the connection text without a record when the host does not resolve', async (_name, call: Call) => {
       const { notifications, crash } = repository(kAnaToken, kUnresolvableApiRoot);
-      expect(await call(notifications)).toEqual({ ok: false, failure: kInternetErrorText });
+      expect(await call(notifications)).toMatchObject({ ok: false, failure: kInternetErrorText });
       expect(crash.records).toEqual([]);
     });
   });

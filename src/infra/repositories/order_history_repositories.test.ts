@@ -107,7 +107,7 @@ describe('order history repositories', () => {
 
     it('names the company of the payment in the path', async () => {
       const { details } = repositories();
-      expect(await details.addFeedback(900, 45, 'Ana Souza', 'Bom', grades(4, 4, 4))).toEqual({
+      expect(await details.addFeedback(900, 45, 'Ana Souza', 'Bom', grades(4, 4, 4))).toMatchObject({
         ok: false,
         failure: 'Empresa não encontrada.',
       });
@@ -124,7 +124,7 @@ describe('order history repositories', () => {
       'gives the refusal of %s with one record labelled "addFeedback"',
       async (_case, paymentId, description, text) => {
         const { details, crash } = repositories();
-        expect(await details.addFeedback(paymentId, 268, 'Ana Souza', description, grades(3, 3, 3))).toEqual({
+        expect(await details.addFeedback(paymentId, 268, 'Ana Souza', description, grades(3, 3, 3))).toMatchObject({
           ok: false,
           failure: text,
         });
@@ -149,7 +149,7 @@ describe('order history repositories', () => {
     '%s gives the connection text without a record when the host does not resolve',
     async (_name, call) => {
       const r = repositories(kUnresolvableApiRoot);
-      expect(await call(r)).toEqual({ ok: false, failure: kInternetErrorText });
+      expect(await call(r)).toMatchObject({ ok: false, failure: kInternetErrorText });
       expect(r.crash.records).toEqual([]);
     },
   );
@@ -157,7 +157,7 @@ describe('order history repositories', () => {
   it.each(operations)('%s gives the text of an error status with a record under its name', async (name, call) => {
     backend.injectFault({ method: '*', path: '*', kind: 'status', status: 500, body: { message: 'Erro interno' } });
     const r = repositories();
-    expect(await call(r)).toEqual({ ok: false, failure: 'Erro interno' });
+    expect(await call(r)).toMatchObject({ ok: false, failure: 'Erro interno' });
     expect(r.crash.records.map((record) => record.reason)).toEqual([name]);
     expectNoSecretsIn(r.crash, [kAna]);
   });

@@ -166,7 +166,7 @@ describe('profile data repositories', () => {
 
     it('gives the refusal of a wrong current password with a record free of the passwords', async () => {
       const { password, crash } = repositories();
-      expect(await password.updatePassword('senha-errada', kNewPassword)).toEqual({
+      expect(await password.updatePassword('senha-errada', kNewPassword)).toMatchObject({
         ok: false,
         failure: 'current_password A senha atual está incorreta.\n',
       });
@@ -187,7 +187,7 @@ describe('profile data repositories', () => {
         },
       });
       const { password, crash } = repositories();
-      expect(await password.updatePassword(kAnaPassword, kNewPassword)).toEqual({
+      expect(await password.updatePassword(kAnaPassword, kNewPassword)).toMatchObject({
         ok: false,
         failure: 'Não foi possível alterar a senha.',
       });
@@ -221,7 +221,7 @@ describe('profile data repositories', () => {
 
     it('gives the refusal of a picture that is no image, with a record free of it', async () => {
       const { documents, crash } = repositories();
-      expect(await documents.addDocument('data:text/plain;base64,aGVsbG8=')).toEqual({
+      expect(await documents.addDocument('data:text/plain;base64,aGVsbG8=')).toMatchObject({
         ok: false,
         failure: 'attachment O documento deve ser uma imagem válida.\n',
       });
@@ -237,7 +237,7 @@ describe('profile data repositories', () => {
 
     it('gives the refusal of another user\'s document with a record labelled "deleteDocumentById"', async () => {
       const { documents, crash } = repositories();
-      expect(await documents.deleteDocumentById(32)).toEqual({ ok: false, failure: 'Documento não encontrado.' });
+      expect(await documents.deleteDocumentById(32)).toMatchObject({ ok: false, failure: 'Documento não encontrado.' });
       expect(crash.records.map((r) => r.reason)).toEqual(['deleteDocumentById']);
     });
 
@@ -267,7 +267,7 @@ describe('profile data repositories', () => {
     '%s gives the connection text without a record when the host does not resolve',
     async (_name, call) => {
       const r = repositories(kUnresolvableApiRoot);
-      expect(await call(r)).toEqual({ ok: false, failure: kInternetErrorText });
+      expect(await call(r)).toMatchObject({ ok: false, failure: kInternetErrorText });
       expect(r.crash.records).toEqual([]);
     },
   );
@@ -281,7 +281,7 @@ describe('profile data repositories', () => {
       body: { message: 'Erro interno' },
     });
     const r = repositories();
-    expect(await call(r)).toEqual({ ok: false, failure: 'Erro interno' });
+    expect(await call(r)).toMatchObject({ ok: false, failure: 'Erro interno' });
     expect(r.crash.records.map((record) => record.reason)).toEqual([name]);
     expectNoSecretsIn(r.crash, [kAna, kAnaPassword, kNewPassword, kDocument]);
   });

@@ -98,7 +98,7 @@ describe('PushTokensRepository', () => {
     it('passes on a failed listing, recorded as "_getUserTokens", and registers nothing', async () => {
       backend.injectFault({ method: 'GET', path: 'auth/device_tokens', kind: 'status', status: 500, body: { message: 'Erro interno' } });
       const { repository, crash } = setUp();
-      expect(await repository.saveCurrentToken()).toEqual({ ok: false, failure: 'Erro interno' });
+      expect(await repository.saveCurrentToken()).toMatchObject({ ok: false, failure: 'Erro interno' });
       expect(verbs()).toEqual(['GET auth/device_tokens']);
       expect(crash.records.map((record) => [record.reason, record.fatal])).toEqual([['_getUserTokens', true]]);
       expect(crash.records[0]?.keys.map(([key]) => key)).toEqual(['URL:', 'TYPE:', 'REQUEST TYPE:', 'STATUSCODE:', 'RESPONSE:']);
@@ -108,7 +108,7 @@ describe('PushTokensRepository', () => {
     it('gives the text of a refused registration, recorded as "saveCurrentToken"', async () => {
       backend.injectFault({ method: 'POST', path: 'auth/device_tokens', kind: 'status', status: 422, body: { errors: { token: ['já está em uso'] } } });
       const { repository, crash } = setUp();
-      expect(await repository.saveCurrentToken()).toEqual({ ok: false, failure: 'token já está em uso\n' });
+      expect(await repository.saveCurrentToken()).toMatchObject({ ok: false, failure: 'token já está em uso\n' });
       expect(crash.records.map((record) => record.reason)).toEqual(['saveCurrentToken']);
       expect(crash.records[0]?.keys).toContainEqual(['REQUEST TYPE:', 'POST']);
       expectNoSecretsIn(crash, [kAnaToken, kDeviceToken]);
@@ -116,14 +116,14 @@ describe('PushTokensRepository', () => {
 
     it('reports a failing push service as an internal failure of "saveCurrentToken"', async () => {
       const { repository, crash } = setUp({ error: new Error('SERVICE_NOT_AVAILABLE') });
-      expect(await repository.saveCurrentToken()).toEqual({ ok: false, failure: 'Error: SERVICE_NOT_AVAILABLE' });
+      expect(await repository.saveCurrentToken()).toMatchObject({ ok: false, failure: 'Error: SERVICE_NOT_AVAILABLE' });
       expect(backend.requests({ method: 'POST' })).toEqual([]);
       expect(crash.records.map((record) => [record.reason, record.keys[0]])).toEqual([['saveCurrentToken', ['TYPE:', 'INTERNAL ERROR']]]);
     });
 
     it('gives the missing-session text for a guest', async () => {
       const { repository } = setUp({ bearer: null });
-      expect(await repository.saveCurrentToken()).toEqual({ ok: false, failure: 'O token de autorização não foi informado!' });
+      expect(await repository.saveCurrentToken()).toMatchObject({ ok: false, failure: 'O token de autorização não foi informado!' });
     });
 
     it('reads a list body only: another shape is an internal failure of "_getUserTokens"', async () => {
@@ -137,7 +137,7 @@ describe('PushTokensRepository', () => {
 
     it('gives the connection text without a record when the host is unknown', async () => {
       const { repository, crash } = setUp({ root: kUnresolvableApiRoot });
-      expect(await repository.saveCurrentToken()).toEqual({ ok: false, failure: kInternetErrorText });
+      expect(await repository.saveCurrentToken()).toMatchObject({ ok: false, failure: kInternetErrorText });
       expect(crash.records).toEqual([]);
     });
   });
@@ -180,7 +180,7 @@ describe('PushTokensRepository', () => {
       register(1, kDeviceToken);
       backend.injectFault({ method: 'DELETE', path: 'auth/device_tokens/*', kind: 'status', status: 500, body: { message: 'Não foi possível remover' } });
       const { repository, crash } = setUp();
-      expect(await repository.deleteCurrentToken()).toEqual({ ok: false, failure: 'Não foi possível remover' });
+      expect(await repository.deleteCurrentToken()).toMatchObject({ ok: false, failure: 'Não foi possível remover' });
       expect(crash.records.map((record) => record.reason)).toEqual(['deleteCurrentToken']);
       expect(crash.records[0]?.keys).toContainEqual(['REQUEST TYPE:', 'DELETE']);
       expectNoSecretsIn(crash, [kAnaToken]);
@@ -190,7 +190,7 @@ describe('PushTokensRepository', () => {
       register(1, kDeviceToken);
       backend.injectFault({ method: 'GET', path: 'auth/device_tokens', kind: 'status', status: 503, body: { message: 'Fora do ar' } });
       const { repository, crash } = setUp();
-      expect(await repository.deleteCurrentToken()).toEqual({ ok: false, failure: 'Fora do ar' });
+      expect(await repository.deleteCurrentToken()).toMatchObject({ ok: false, failure: 'Fora do ar' });
       expect(backend.requests({ method: 'DELETE' })).toEqual([]);
       expect(crash.records.map((record) => record.reason)).toEqual(['_getUserTokens']);
     });

@@ -44,7 +44,7 @@ describe('ShoppingCartRepository', () => {
 
   it("getShoppingCartById refuses another user's cart in the backend's words", async () => {
     const { repository, crash } = make(backend.apiRoot, kBruno);
-    expect(await repository.getShoppingCartById(268, kAnaCart)).toEqual({
+    expect(await repository.getShoppingCartById(268, kAnaCart)).toMatchObject({
       ok: false,
       failure: 'Carrinho não encontrado.',
     });
@@ -76,7 +76,7 @@ describe('ShoppingCartRepository', () => {
 
     it('gives the field text of a refused quantity', async () => {
       const outcome = await make().repository.addCart(268, kAnaCart, null, 0, 1);
-      expect(outcome).toEqual({
+      expect(outcome).toMatchObject({
         ok: false,
         failure: 'quantity A quantidade deve ser um número inteiro maior que zero.\n',
       });
@@ -159,7 +159,7 @@ describe('ShoppingCartRepository', () => {
     it('sends only the cart id without a postal code, and gives the refusal text', async () => {
       const outcome = await make().repository.shipmentCalculate(268, undefined, kAnaCart, null);
       expect(lastBody()).toEqual({ cart_id: kAnaCart });
-      expect(outcome).toEqual({ ok: false, failure: 'to_postal_code O CEP de destino é obrigatório.\n' });
+      expect(outcome).toMatchObject({ ok: false, failure: 'to_postal_code O CEP de destino é obrigatório.\n' });
     });
 
     it('quotes one product without a cart', async () => {

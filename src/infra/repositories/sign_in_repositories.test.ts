@@ -68,7 +68,7 @@ describe('sign-in repositories', () => {
 
     it('sends an empty object without either, and gives the refusal without a record', async () => {
       const { auth, crash } = repositories();
-      expect(await auth.verify()).toEqual({ ok: false, failure: 'Seu email é obrigatório.\n' });
+      expect(await auth.verify()).toMatchObject({ ok: false, failure: 'Seu email é obrigatório.\n' });
       expect(sentBody('POST', 'auth/verify')).toEqual({});
       expect(crash.records).toEqual([]);
     });
@@ -89,7 +89,7 @@ describe('sign-in repositories', () => {
 
     it('gives the text of a wrong password and makes no crash record', async () => {
       const { login, crash } = repositories();
-      expect(await login.login('ana@example.com', 'errada')).toEqual({
+      expect(await login.login('ana@example.com', 'errada')).toMatchObject({
         ok: false,
         failure: 'E-mail, telefone ou senha incorretos.',
       });
@@ -116,7 +116,7 @@ describe('sign-in repositories', () => {
       ['an empty address, sent as it is', '', 'Seu email é obrigatório.\n'],
     ])('gives the refusal of %s with a record labelled "forgotPassword"', async (_case, email, text) => {
       const { login, crash } = repositories();
-      expect(await login.forgotPassword(email)).toEqual({ ok: false, failure: text });
+      expect(await login.forgotPassword(email)).toMatchObject({ ok: false, failure: text });
       expect(sentBody('POST', 'auth/password/email')).toEqual({ email });
       expect(crash.records.map((r) => r.reason)).toEqual(['forgotPassword']);
     });
@@ -163,7 +163,7 @@ describe('sign-in repositories', () => {
 
     it('gives the refusal of a wrong code with a record labelled "sendAuthCode"', async () => {
       const { codes, crash } = repositories();
-      expect(await codes.sendAuthCode('999999', 'ana@example.com')).toEqual({
+      expect(await codes.sendAuthCode('999999', 'ana@example.com')).toMatchObject({
         ok: false,
         failure: 'Código inválido ou expirado.',
       });
@@ -179,13 +179,13 @@ describe('sign-in repositories', () => {
         body: { message: 'Código expirado.', code: 246810 },
       });
       const { codes, crash } = repositories();
-      expect(await codes.sendAuthCode('246810', 'ana@example.com')).toEqual({ ok: false, failure: 'Código expirado.' });
+      expect(await codes.sendAuthCode('246810', 'ana@example.com')).toMatchObject({ ok: false, failure: 'Código expirado.' });
       expectNoSecretsIn(crash, ['246810']);
     });
 
     it.each(['12a456', '', '12 34'])('refuses the code %j before sending, with an internal failure', async (code) => {
       const { codes, crash } = repositories();
-      expect(await codes.sendAuthCode(code, 'ana@example.com')).toEqual({
+      expect(await codes.sendAuthCode(code, 'ana@example.com')).toMatchObject({
         ok: false,
         failure: 'FormatException: Invalid radix-10 number',
       });
@@ -276,7 +276,7 @@ describe('sign-in repositories', () => {
         email: 'ana@example.com',
         passwordConfirmation: 'outra-senha',
       });
-      expect(outcome).toEqual({
+      expect(outcome).toMatchObject({
         ok: false,
         failure: 'Seu email já está em uso.\npassword_confirmation A confirmação da senha não confere.\n',
       });
@@ -300,7 +300,7 @@ describe('sign-in repositories', () => {
         },
       });
       const { accounts, crash } = repositories();
-      expect(await accounts.register({ ...newCustomer, photo: kPhoto })).toEqual({
+      expect(await accounts.register({ ...newCustomer, photo: kPhoto })).toMatchObject({
         ok: false,
         failure: 'Seu cpf é inválido.\n',
       });
@@ -353,7 +353,7 @@ describe('sign-in repositories', () => {
     '%s gives the connection text without a record when the host does not resolve',
     async (_name, _records, call) => {
       const r = repositories(kUnresolvableApiRoot);
-      expect(await call(r)).toEqual({ ok: false, failure: kInternetErrorText });
+      expect(await call(r)).toMatchObject({ ok: false, failure: kInternetErrorText });
       expect(r.crash.records).toEqual([]);
     },
   );
@@ -368,7 +368,7 @@ describe('sign-in repositories', () => {
     });
     const r = repositories();
     r.tokens.setCurrentBearerToken('token-ana-1');
-    expect(await call(r)).toEqual({ ok: false, failure: 'Erro interno' });
+    expect(await call(r)).toMatchObject({ ok: false, failure: 'Erro interno' });
     expect(r.crash.records.map((record) => record.reason)).toEqual(recorded ? [name] : []);
     expectNoSecretsIn(r.crash, [kAnaPassword, kNewPassword, 'token-ana-1', '123456']);
   });
@@ -378,7 +378,7 @@ describe('sign-in repositories', () => {
     async (_name, _recorded, call) => {
       backend.injectFault({ method: 'POST', path: 'auth/*', kind: 'delay', ms: 1_000 });
       const r = repositories(backend.apiRoot, { receiveTimeoutMs: 150 });
-      expect(await call(r)).toEqual({ ok: false, failure: 'Ocorreu um erro ao executar esse processo' });
+      expect(await call(r)).toMatchObject({ ok: false, failure: 'Ocorreu um erro ao executar esse processo' });
       expect(r.crash.records).toEqual([]);
     },
   );

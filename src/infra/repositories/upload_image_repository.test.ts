@@ -49,7 +49,7 @@ describe.each(operations)('UploadImageRepository.%s', (label, source, pick) => {
   it('gives the fixed text and opens no cropper when nothing is picked', async () => {
     const { repo, picker, cropStep, crash } = setUp();
     picker.next = undefined;
-    expect(await pick(repo)).toEqual({ ok: false, failure: kNoPictureTaken });
+    expect(await pick(repo)).toMatchObject({ ok: false, failure: kNoPictureTaken });
     expect(cropStep.opened).toEqual([]);
     expect(crash.records).toEqual([]);
   });
@@ -60,7 +60,7 @@ describe.each(operations)('UploadImageRepository.%s', (label, source, pick) => {
   ])('gives a failure of %s as its own text with an internal report', async (_case, arrange) => {
     const set = setUp();
     arrange(set);
-    expect(await pick(set.repo)).toEqual({ ok: false, failure: 'Error: Camera permission denied' });
+    expect(await pick(set.repo)).toMatchObject({ ok: false, failure: 'Error: Camera permission denied' });
     expect(set.crash.records.map((r) => [r.reason, r.message, r.keys[2]])).toEqual([
       [label, `error on ${label} file Instance of 'UploadImageRepository'`, ['FILE:', "Instance of 'UploadImageRepository'"]],
     ]);

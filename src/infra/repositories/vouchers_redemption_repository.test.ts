@@ -36,7 +36,7 @@ describe('VouchersRedemptionRepository', () => {
     ['an expired code', 'VERAO2023', 'code Este código expirou.\n'],
   ])("gives the backend's refusal of %s", async (_case, code, text) => {
     const { repository, crash } = make();
-    expect(await repository.getVouchers(code)).toEqual({ ok: false, failure: text });
+    expect(await repository.getVouchers(code)).toMatchObject({ ok: false, failure: text });
     expect(backend.requests()[0]?.body).toEqual({ code });
     expect(crash.records.map((r) => r.reason)).toEqual(['getVouchers']);
   });
@@ -44,7 +44,7 @@ describe('VouchersRedemptionRepository', () => {
   it('refuses a code the user already redeemed', async () => {
     const { repository } = make();
     await repository.getVouchers('BEMVINDO');
-    expect(await repository.getVouchers('BEMVINDO')).toEqual({
+    expect(await repository.getVouchers('BEMVINDO')).toMatchObject({
       ok: false,
       failure: 'code Você já utilizou este código.\n',
     });

@@ -46,7 +46,7 @@ describe('VouchersRepository', () => {
 
     it("gives the backend's refusal of a voucher that cannot be given", async () => {
       const { repository, crash } = make();
-      expect(await repository.giftTicket(41, 2)).toEqual({
+      expect(await repository.giftTicket(41, 2)).toMatchObject({
         ok: false,
         failure: 'Este voucher não pode ser transferido.',
       });

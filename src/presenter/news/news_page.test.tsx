@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CompanyInterfaceKey } from '../../app/app_keys';
 import { createAppContainer } from '../../app/app_module';
 import { NewsStoreKey } from '../../app/bindings/content_keys';
-import { failure, success } from '../../core/outcome';
+import { failure, lostConnection, success } from '../../core/outcome';
 import { AppNews } from '../../infra/models/news';
 import { createTestPlatformServices } from '../../platform/testing/test_platform_services';
 import { renderWithApp } from '../../shared/testing/render_with_app';
@@ -91,7 +91,7 @@ describe('NewsPage', () => {
 
   it('a failed fetch replaces the page with the error page and its text', async () => {
     const fake = new FakeContentCompany();
-    fake.newsById = failure('Erro de conexão com a internet');
+    fake.newsById = failure('Erro de conexão com a internet', lostConnection);
     const { navigator } = await open({ news_id: 3, company_id: 268 }, fake);
     expect(navigator.calls).toEqual([
       { method: 'replaceNamed', route: '/settings/error', args: { error: 'Erro de conexão com a internet' } },

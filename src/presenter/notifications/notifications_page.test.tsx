@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppContainer } from '../../app/app_module';
 import { NotificationsInterfaceKey } from '../../app/bindings/repository_keys';
 import { NotificationsStoreKey } from '../../app/bindings/club_content_keys';
-import { failure, success } from '../../core/outcome';
+import { failure, lostConnection, success } from '../../core/outcome';
 import { Company } from '../../infra/models/company';
 import { AppNotification } from '../../infra/models/notification';
 import { createTestPlatformServices } from '../../platform/testing/test_platform_services';
@@ -69,7 +69,7 @@ describe('NotificationsPage', () => {
 
   it('a failed load opens the error page with its text', async () => {
     const fake = new FakeNotifications();
-    fake.list = failure('Erro de conexão com a internet');
+    fake.list = failure('Erro de conexão com a internet', lostConnection);
     const { navigator } = await open({ company: club }, fake);
     expect(errorPages(navigator)).toEqual([{ error: 'Erro de conexão com a internet' }]);
     expect(screen.getByText('Nenhuma notificação')).toBeTruthy();

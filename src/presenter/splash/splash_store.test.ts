@@ -56,6 +56,31 @@ describe('SplashStore', () => {
     expect(backend.requests({ path: 'companies/268' })).toHaveLength(2);
   });
 
+  it.each<[string, unknown]>([
+    ['the usual text', { message: 'O token de autorização está inválido!' }],
+    ['another text', { message: 'Sessão expirada' }],
+    ['no body', ''],
+  ])('ends the saved session on a 401 to the session check with %s', async (_case, body) => {
+    const { navigator, platform, run } = start((p) => {
+      p.secureStore.values.set('token', 'token-ana-1');
+      p.preferences.values.set('user', JSON.stringify(UserApp.toJson(UserApp.fromJson({ id: 1, name: 'Saved' }))));
+    });
+    backend.injectFault({ method: 'GET', path: 'auth/me', kind: 'status', status: 401, body });
+    await run();
+    expect(moves(navigator)).toEqual(['replace /auth/']);
+    expect(platform.secureStore.values.has('token')).toBe(false);
+    expect(platform.preferences.values.has('user')).toBe(false);
+  });
+
+  it('keeps the session and opens the error page when another status carries the expired-session text', async () => {
+    const { navigator, platform, run } = start((p) => p.secureStore.values.set('token', 'token-ana-1'));
+    const text = 'O token de autorização está inválido!';
+    backend.injectFault({ method: 'GET', path: 'auth/me', kind: 'status', status: 500, body: { message: text } });
+    await run();
+    expect(moves(navigator)).toEqual([`replace /settings/error ${JSON.stringify({ error: text })}`]);
+    expect(platform.secureStore.values.get('token')).toBe('token-ana-1');
+  });
+
   it('falls back to the saved user and company when the connection is lost', async () => {
     const { navigator, container, run } = start((p) => {
       p.secureStore.values.set('token', 'token-ana-1');

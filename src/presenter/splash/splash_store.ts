@@ -1,6 +1,7 @@
 import { action, makeObservable } from 'mobx';
 
 import { buildSettings } from '../../constants/build_settings';
+import { failureStatus, isLostConnection, type Failure } from '../../core/outcome';
 import type { AppNavigator } from '../../core/routing/app_navigator';
 import type { AppInterface } from '../../infra/interfaces/app_interface';
 import type { CloudMessagingInterface } from '../../infra/interfaces/cloud_messaging_interface';
@@ -8,14 +9,10 @@ import type { CompanyInterface } from '../../infra/interfaces/company_interface'
 import type { LocalNotificationsInterface } from '../../infra/interfaces/local_notifications_interface';
 import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
 import type { TokenInterface } from '../../infra/interfaces/token_interface';
-import { kInternetErrorText } from '../../infra/repositories/backend_operation';
 import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';
 import type { AppVersion } from '../../platform/app_version';
 import { isOutdated } from './version_check';
-
-/** The backend's text for an expired or revoked session. */
-export const kInvalidTokenText = 'O token de autorização está inválido!';
 
 type NextStep = 'guest' | 'user' | 'auth';
 
@@ -58,7 +55,7 @@ export class SplashStore {
       void this.localStorage.cacheCurrentCompany(company);
     } else {
       const saved = await this.localStorage.getCurrentCompany();
-      if (saved === undefined) return this.errorStep(outcome.failure);
+      if (saved === undefined) return this.errorStep(outcome);
       company = saved;
     }
     this.app.changeCurrentCompany(company);
@@ -79,20 +76,21 @@ export class SplashStore {
       this.changeMe(outcome.value);
       return this.navigator.replaceNamed('/home');
     }
-    if (outcome.failure !== kInternetErrorText) return this.errorStep(outcome.failure);
+    if (!isLostConnection(outcome)) return this.errorStep(outcome);
     const saved = await this.localStorage.getCurrentUser();
-    if (saved === undefined) return this.errorStep(outcome.failure);
+    if (saved === undefined) return this.errorStep(outcome);
     this.changeMe(saved);
     void this.companies.follow(buildSettings.companyId);
     this.navigator.replaceNamed('/home');
   }
 
-  private async errorStep(text: string): Promise<void> {
-    if (text === kInvalidTokenText) {
+  private async errorStep(outcome: Failure): Promise<void> {
+    // An expired or revoked session: the backend's text for it has changed before, its status has not.
+    if (failureStatus(outcome) === 401) {
       this.tokens.removeCurrentBearerToken();
       await this.localStorage.clearStorage();
       return this.companyStep('auth');
     }
-    this.navigator.replaceNamed('/settings/error', { error: text });
+    this.navigator.replaceNamed('/settings/error', { error: outcome.failure });
   }
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { MatchesAndChampsStoreKey } from '../../app/bindings/content_keys';
-import { failure, success, type Outcome } from '../../core/outcome';
+import { failure, lostConnection, success, type Outcome } from '../../core/outcome';
 import type { CompanyInterface } from '../../infra/interfaces/company_interface';
 import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
 import { AppMatch } from '../../infra/models/match';
@@ -93,12 +93,12 @@ describe('MatchesAndChampsStore with a fake repository', () => {
   it('a failed load keeps what was shown and says the grouping failed', async () => {
     let fail = false;
     const { store } = storeWith({
-      all: async () => (fail ? failure('Erro de conexão com a internet') : success([game(1, liga)])),
+      all: async () => (fail ? failure('Erro de conexão com a internet', lostConnection) : success([game(1, liga)])),
     });
     await store.getAllMatches();
     fail = true;
     const outcome = await store.getAllMatches();
-    expect(outcome).toEqual({ ok: false, failure: kGroupingFailureText });
+    expect(outcome).toMatchObject({ ok: false, failure: kGroupingFailureText });
     expect(store.championshipKeys).toEqual([7]);
     expect(store.isLoadingMatches).toBe(false);
   });
@@ -212,7 +212,7 @@ describe('MatchesAndChampsStore against the backend', () => {
     const { container } = clubContentContainer('http://nowhere.invalid/api/');
     const store = container.get(MatchesAndChampsStoreKey);
     const outcome = await store.loadMatches();
-    expect(outcome).toEqual({ ok: false, failure: kGroupingFailureText });
+    expect(outcome).toMatchObject({ ok: false, failure: kGroupingFailureText });
     expect(store.isLoadingmatchesByChampionship).toBe(true);
   });
 });

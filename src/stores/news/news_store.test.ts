@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { NewsStoreKey } from '../../app/bindings/content_keys';
-import { failure, success, type Outcome } from '../../core/outcome';
+import { failure, lostConnection, success, type Outcome } from '../../core/outcome';
 import type { CompanyInterface } from '../../infra/interfaces/company_interface';
 import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
 import type { ShareLinksInterface } from '../../infra/interfaces/share_links_interface';
@@ -56,7 +56,7 @@ describe('NewsStore with a fake repository', () => {
 
   it('a failure puts the offline copy in place of the list, silently', async () => {
     const { store } = storeWith(
-      async () => failure('Erro de conexão com a internet'),
+      async () => failure('Erro de conexão com a internet', lostConnection),
       [news(7, '2025-01-01T00:00:00Z')],
     );
     await store.doGetNews();

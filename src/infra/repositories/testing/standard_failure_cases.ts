@@ -1,5 +1,5 @@
 import type { FakeBackendHarness } from '../../../../fake-backend/testing/fake_backend_harness';
-import type { Outcome } from '../../../core/outcome';
+import { httpStatus, lostConnection, unreadableAnswer, type Outcome } from '../../../core/outcome';
 import type { MemoryCrashReporter } from '../../../platform/testing/memory_crash_reporter';
 import { kGenericProcessError } from '../../../utils/parse_api_error_response';
 import { kInternetErrorText } from '../backend_operation';
@@ -33,14 +33,18 @@ export function describeStandardFailures<R>(
 
   it.each(table)('%s gives the connection text and no report when the host does not resolve', async (_label, c) => {
     const { repository, crash } = make(kUnresolvableApiRoot, kToken);
-    expect(await c.call(repository)).toEqual({ ok: false, failure: kInternetErrorText });
+    expect(await c.call(repository)).toEqual({ ok: false, failure: kInternetErrorText, kind: lostConnection });
     expect(crash.records).toEqual([]);
   });
 
   it.each(table)('%s gives the error body text and a crash record on an error status', async (label, c) => {
     backend.injectFault({ method: c.method, path: c.path, kind: 'status', status: 500 });
     const { repository, crash } = make(backend.apiRoot, kToken);
-    expect(await c.call(repository)).toEqual({ ok: false, failure: 'fault Falha simulada pelo servidor de testes\n' });
+    expect(await c.call(repository)).toEqual({
+      ok: false,
+      failure: 'fault Falha simulada pelo servidor de testes\n',
+      kind: httpStatus(500),
+    });
     expect(crash.records).toHaveLength(1);
     const [record] = crash.records;
     expect(record).toMatchObject({
@@ -89,7 +93,7 @@ export function describeListBodies<R>(
   it(`${label} refuses an object as an answer without a response`, async () => {
     answer({ data: [] });
     const { repository, crash } = make(backend.apiRoot, kToken);
-    expect(await call(repository)).toEqual({ ok: false, failure: kGenericProcessError });
+    expect(await call(repository)).toEqual({ ok: false, failure: kGenericProcessError, kind: unreadableAnswer });
     expect(crash.records).toMatchObject([{ reason: label, message: `ERROR ON ${label} FILE Instance of '${owner}'` }]);
     expect(crash.records[0]?.keys.map(([key]) => key)).toEqual(['URL:', 'TYPE:', 'REQUEST TYPE:', 'STATUSCODE:']);
   });
@@ -97,7 +101,7 @@ export function describeListBodies<R>(
   it(`${label} reports an empty body as an internal failure`, async () => {
     answer('');
     const { repository, crash } = make(backend.apiRoot, kToken);
-    expect((await call(repository)).ok).toBe(false);
+    expect(await call(repository)).toMatchObject({ ok: false, kind: unreadableAnswer });
     expect(crash.records.map((r) => r.keys.slice(0, 3))).toEqual([internalReportKeys(label, owner)]);
   });
 }

@@ -1,4 +1,4 @@
-import { failure, success, type Outcome } from '../../../core/outcome';
+import { failure, lostConnection, success, type Outcome } from '../../../core/outcome';
 import { setCurrentLanguage, type LanguageCode } from '../../../core/translate/current_language';
 import type { InitInterface } from '../../../infra/interfaces/init_interface';
 import type { LocalStorageInterface } from '../../../infra/interfaces/local_storage_interface';
@@ -100,7 +100,7 @@ describe('InitStore', () => {
     const t = setUp([step(1), step(2)]);
     const opening = Promise.all([t.store.initializeStteper(), t.store.initializeAppStteper()]);
     t.readSaved();
-    t.answer(failure('Erro de conexão com a internet'));
+    t.answer(failure('Erro de conexão com a internet', lostConnection));
     await opening;
     expect(t.navigator.calls).toEqual([]);
     expect(t.store.steppersList.map((s) => s.id)).toEqual([1, 2]);

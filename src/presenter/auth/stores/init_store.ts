@@ -1,9 +1,8 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../../constants/build_settings';
-import type { Outcome } from '../../../core/outcome';
+import { isLostConnection, type Outcome } from '../../../core/outcome';
 import type { AppNavigator } from '../../../core/routing/app_navigator';
-import { isInternetError } from '../../../core/translate/translate';
 import type { InitInterface } from '../../../infra/interfaces/init_interface';
 import type { LocalStorageInterface } from '../../../infra/interfaces/local_storage_interface';
 import type { AppStepper } from '../../../infra/models/company_content';
@@ -71,7 +70,7 @@ export class InitStore {
       return;
     }
     // Offline the copy (or the logo) simply stays.
-    if (isInternetError(outcome.failure)) return;
+    if (isLostConnection(outcome)) return;
     this.navigator.pushNamed('/settings/error', { error: outcome.failure });
   }
 

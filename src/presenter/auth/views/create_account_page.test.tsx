@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 
 import { AppWidgetStoreKey } from '../../../app/app_keys';
 import { CreateAccountStoreKey } from '../../../app/bindings/auth_keys';
+import { failure } from '../../../core/outcome';
 import type { LanguageCode } from '../../../core/translate/current_language';
 import { UserApp } from '../../../infra/models/user_app';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
@@ -165,7 +166,7 @@ describe('CreateAccountPage', () => {
 
   it('a failed calling-code list is reported and the record still fills the phone', async () => {
     const setup = authPageSetup();
-    jest.spyOn(setup.container.get(CreateAccountStoreKey), 'getDDis').mockResolvedValue({ ok: false, failure: 'Sem lista' });
+    jest.spyOn(setup.container.get(CreateAccountStoreKey), 'getDDis').mockResolvedValue(failure('Sem lista'));
     renderWithApp(<CreateAccountPage args={{ user_and_status: diego }} />, { container: setup.container, navigator: setup.navigator, platform: setup.platform });
     await act(async () => undefined);
     expect(screen.getByText('Sem lista')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { InitStoreKey } from '../../../app/bindings/auth_keys';
-import { failure, success } from '../../../core/outcome';
+import { failure, lostConnection, success } from '../../../core/outcome';
 import type { AppStepper } from '../../../infra/models/company_content';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
 import { authPageSetup } from '../testing/auth_fakes';
@@ -14,7 +14,7 @@ function step(id: number, description?: string): AppStepper {
 
 async function renderInit(steps: AppStepper[] | 'offline') {
   const setup = authPageSetup();
-  setup.fakes.init.answer = steps === 'offline' ? failure('Erro de conexão com a internet') : success(steps);
+  setup.fakes.init.answer = steps === 'offline' ? failure('Erro de conexão com a internet', lostConnection) : success(steps);
   const view = renderWithApp(<InitPage />, { container: setup.container, navigator: setup.navigator, platform: setup.platform });
   await act(async () => undefined);
   return { ...setup, ...view };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PermissionStoreKey } from '../../../app/bindings/auth_keys';
-import { failure } from '../../../core/outcome';
+import { failure, lostConnection } from '../../../core/outcome';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
 import { authPageSetup } from '../testing/auth_fakes';
 import { resetDialogs } from '../testing/auth_test_app';
@@ -81,7 +81,7 @@ describe('PermissionsPage', () => {
 
   it('a failed user load opens the error page', async () => {
     const { navigator } = await renderPermissions(undefined, (setup) => {
-      setup.fakes.app.meAnswer = failure('Erro de conexão com a internet');
+      setup.fakes.app.meAnswer = failure('Erro de conexão com a internet', lostConnection);
     });
     expect(navigator.calls).toEqual([
       { method: 'pushNamed', route: '/settings/error', args: { error: 'Erro de conexão com a internet' } },

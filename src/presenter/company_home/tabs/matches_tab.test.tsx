@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CompanyInterfaceKey } from '../../../app/app_keys';
 import { createAppContainer } from '../../../app/app_module';
 import { MatchesAndChampsStoreKey } from '../../../app/bindings/content_keys';
-import { failure, success } from '../../../core/outcome';
+import { failure, lostConnection, success } from '../../../core/outcome';
 import { Company } from '../../../infra/models/company';
 import { AppMatch } from '../../../infra/models/match';
 import { UserApp } from '../../../infra/models/user_app';
@@ -115,7 +115,7 @@ describe('MatchesTab', () => {
   it('a failed refresh opens the error page with the grouping failure, also offline', async () => {
     const fake = withMatches([game(1, liga)]);
     const { navigator } = await open(fake);
-    fake.matches = failure('Erro de conexão com a internet');
+    fake.matches = failure('Erro de conexão com a internet', lostConnection);
     await act(async () => screen.getByTestId('matches-tab').props.refreshControl.props.onRefresh());
     await act(async () => undefined);
     expect(navigator.calls).toEqual([

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppWidgetStoreKey } from '../../../app/app_keys';
 import { CompanySubscriptionsStoreKey } from '../../../app/bindings/home_keys';
-import { failure, success } from '../../../core/outcome';
+import { failure, lostConnection, success } from '../../../core/outcome';
 import { Company } from '../../../infra/models/company';
 import { AppMatch } from '../../../infra/models/match';
 import { UserApp } from '../../../infra/models/user_app';
@@ -247,7 +247,7 @@ describe('InitialTab', () => {
 
   it('a failed refresh opens the error page with its text', async () => {
     const fake = fullClub();
-    fake.company = failure('Erro de conexão com a internet');
+    fake.company = failure('Erro de conexão com a internet', lostConnection);
     const { navigator } = await open(fake);
     await advance(2000);
     await act(async () => screen.getByTestId('start-tab').props.refreshControl.props.onRefresh());
