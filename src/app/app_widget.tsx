@@ -1,13 +1,12 @@
 import { DefaultTheme, DarkTheme, Theme as NavigationTheme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { buildSettings } from '../constants/build_settings';
 import { RouterView } from '../core/routing/router_view';
 import { AppTheme, AppThemeProvider, themeFonts } from '../core/theme';
-import type { Company } from '../infra/models/company';
 import { isRightToLeft } from '../l10n/l10n';
 import { DialogHost } from '../utils/mixins/dialog_host';
 import { AppNavigatorKey, AppWidgetStoreKey, PlatformServicesKey } from './app_keys';
@@ -20,17 +19,15 @@ export const AppWidget = observer(function AppWidget() {
   const store = useInject(AppWidgetStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
-  const [company, setCompany] = useState<Company | null | undefined>(undefined);
   const [fontsLoaded, fontError] = useFonts(themeFonts);
   const { width, height } = useWindowDimensions();
 
-  useEffect(() => store.currentCompany.listen(setCompany), [store]);
   useEffect(() => {
     void store.loadLocale();
     void store.loadTheme();
   }, [store]);
 
-  const { primary, secondary, tertiary } = brandColorsOf(company);
+  const { primary, secondary, tertiary } = brandColorsOf(store.currentCompany.value);
   const isDark = store.isDark;
   const theme = useMemo(
     () => (isDark ? AppTheme.darkTheme : AppTheme.lightTheme)(primary, secondary, tertiary),

@@ -1,18 +1,7 @@
 import type { Done, Outcome } from '../../core/outcome';
-import type { LatestValueStream } from '../../utils/latest_value_stream';
+import type { SessionValue } from '../../core/session_value';
 import type { Company } from '../models/company';
 import type { UserApp } from '../models/user_app';
-
-/**
- * A session value as screens read it: `null` is a guest (or no company), an empty stream means
- * nothing was published yet. Work that waits for the first value waits on `first()`.
- */
-export interface SessionStream<T> extends LatestValueStream<T> {
-  readonly isEmpty: boolean;
-  /** The latest value; `undefined` while nothing was published. */
-  readonly value: T | undefined;
-  first(): Promise<T>;
-}
 
 /** The user's communication consents, as the settings page edits them. */
 export type UserConsents = {
@@ -24,9 +13,10 @@ export type UserConsents = {
 
 /** The signed-in state every screen shares, and the account calls on the signed-in user. */
 export interface AppInterface {
-  me(): SessionStream<UserApp | null>;
-  currentCompany(): SessionStream<Company | null>;
-  /** Publishes the current user; listeners hear it before this returns. */
+  /** The current user: `null` a guest, empty until the first publication. Observable. */
+  me(): SessionValue<UserApp | null>;
+  currentCompany(): SessionValue<Company | null>;
+  /** Publishes the current user; reactions run before this returns. */
   changeMe(user: UserApp | null): void;
   changeCurrentCompany(company: Company | null): void;
 

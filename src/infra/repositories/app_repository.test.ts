@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { create as createAxios } from 'axios';
+import { reaction } from 'mobx';
 
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { done } from '../../core/outcome';
+import type { SessionValue } from '../../core/session_value';
 import type { UserConsents } from '../interfaces/app_interface';
 import { Company } from '../models/company';
 import { UserApp } from '../models/user_app';
@@ -19,43 +21,59 @@ const user = (id: number): UserApp => UserApp.fromJson({ id, name: `user ${id}` 
 describe('AppRepository session streams', () => {
   const repository = () => new AppRepository(makeBackendTestClient('http://unused.invalid/').api, { setCustomKey() {}, recordError() {} });
 
-  it('hands nothing to a listener before the first user', () => {
+  /** Every value a reaction sees from now on, the current one first when one is held. */
+  function follow<T>(value: SessionValue<T>): unknown[] {
+    const seen: unknown[] = [];
+    if (!value.isEmpty) seen.push(value.value);
+    reaction(() => value.value, (next) => seen.push(next));
+    return seen;
+  }
+
+  it('holds nothing before the first user, and a first-value wait stays open', async () => {
     const app = repository();
-    const heard: unknown[] = [];
-    app.me().listen((value) => heard.push(value));
-    expect(heard).toEqual([]);
     expect(app.me().isEmpty).toBe(true);
+    expect(app.me().value).toBeUndefined();
+    const first = app.me().first();
+    expect(await Promise.race([first, Promise.resolve('still waiting')])).toBe('still waiting');
+    app.changeMe(user(4));
+    await expect(first).resolves.toEqual(user(4));
   });
 
-  it('hands a guest (null) to a new listener after changeMe with nothing', () => {
+  it('tells a guest (null) from nothing published after changeMe with nothing', async () => {
     const app = repository();
     app.changeMe(null);
-    const heard: unknown[] = [];
-    app.me().listen((value) => heard.push(value));
-    expect(heard).toEqual([null]);
     expect(app.me().isEmpty).toBe(false);
+    await expect(app.me().first()).resolves.toBeNull();
   });
 
-  it('hands only the latest of two users to a new listener, then later ones', () => {
+  it('gives only the latest of two users to a later reader, then later ones', async () => {
     const app = repository();
     const [first, second, third] = [user(1), user(2), user(3)];
     app.changeMe(first);
     app.changeMe(second);
-    const heard: unknown[] = [];
-    app.me().listen((value) => heard.push(value));
+    await expect(app.me().first()).resolves.toBe(second);
+    const seen = follow(app.me());
     app.changeMe(third);
-    expect(heard).toEqual([second, third]);
+    expect(seen).toEqual([second, third]);
   });
 
-  it('delivers to listeners before changeMe and changeCurrentCompany return', () => {
+  it('runs reactions before changeMe and changeCurrentCompany return', () => {
     const app = repository();
     const heard: string[] = [];
-    app.me().listen(() => heard.push('user'));
-    app.currentCompany().listen(() => heard.push('company'));
+    reaction(() => app.me().value, () => heard.push('user'));
+    reaction(() => app.currentCompany().value, () => heard.push('company'));
     app.changeMe(user(1));
     expect(heard).toEqual(['user']);
     app.changeCurrentCompany(Company.fromJson({ id: 268 }));
     expect(heard).toEqual(['user', 'company']);
+  });
+
+  it('publishes a guest after a user as a change', () => {
+    const app = repository();
+    app.changeMe(user(1));
+    const seen = follow(app.me());
+    app.changeMe(null);
+    expect(seen).toEqual([user(1), null]);
   });
 
   it('keeps the user and the company apart', async () => {

@@ -1,8 +1,8 @@
 import { done, type Done, type Outcome } from '../../core/outcome';
+import { SessionValue } from '../../core/session_value';
 import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
-import { LatestValueSubject } from '../../utils/latest_value_stream';
-import type { AppInterface, SessionStream, UserConsents } from '../interfaces/app_interface';
+import type { AppInterface, UserConsents } from '../interfaces/app_interface';
 import type { Company } from '../models/company';
 import { asJsonObject, readText } from '../models/json_reading';
 import { UserApp } from '../models/user_app';
@@ -10,8 +10,8 @@ import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 
 export class AppRepository implements AppInterface {
-  private readonly _me = new LatestValueSubject<UserApp | null>();
-  private readonly _currentCompany = new LatestValueSubject<Company | null>();
+  private readonly currentUser = new SessionValue<UserApp | null>();
+  private readonly company = new SessionValue<Company | null>();
   private readonly operations: BackendOperations;
 
   constructor(
@@ -22,20 +22,20 @@ export class AppRepository implements AppInterface {
     this.operations = new BackendOperations('AppRepository', crash, connectivity);
   }
 
-  me(): SessionStream<UserApp | null> {
-    return this._me;
+  me(): SessionValue<UserApp | null> {
+    return this.currentUser;
   }
 
-  currentCompany(): SessionStream<Company | null> {
-    return this._currentCompany;
+  currentCompany(): SessionValue<Company | null> {
+    return this.company;
   }
 
   changeMe(user: UserApp | null): void {
-    this._me.add(user);
+    this.currentUser.set(user);
   }
 
   changeCurrentCompany(company: Company | null): void {
-    this._currentCompany.add(company);
+    this.company.set(company);
   }
 
   getUser(): Promise<Outcome<UserApp>> {

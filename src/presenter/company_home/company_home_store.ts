@@ -2,9 +2,10 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { buildSettings } from '../../constants/build_settings';
 import type { Outcome } from '../../core/outcome';
+import type { SessionValue } from '../../core/session_value';
 import type { AppNavigator } from '../../core/routing/app_navigator';
 import type { AdvertisementsInterface } from '../../infra/interfaces/advertisements_interface';
-import type { AppInterface, SessionStream } from '../../infra/interfaces/app_interface';
+import type { AppInterface } from '../../infra/interfaces/app_interface';
 import type { CloudMessagingInterface } from '../../infra/interfaces/cloud_messaging_interface';
 import type { CompanyInterface } from '../../infra/interfaces/company_interface';
 import type { LocalNotificationsInterface } from '../../infra/interfaces/local_notifications_interface';
@@ -97,11 +98,11 @@ export class CompanyHomeStore {
     });
   }
 
-  get me(): SessionStream<UserApp | null> {
+  get me(): SessionValue<UserApp | null> {
     return this.deps.app.me();
   }
 
-  get currentCompany(): SessionStream<Company | null> {
+  get currentCompany(): SessionValue<Company | null> {
     return this.deps.app.currentCompany();
   }
 

@@ -9,7 +9,6 @@ import type { Company } from '../../infra/models/company';
 import type { Subscription } from '../../infra/models/subscription';
 import type { UserApp } from '../../infra/models/user_app';
 import { CustomLoading } from '../../shared/widgets/custom_loading';
-import { useLatestValue } from '../home/use_latest_value';
 import { ClubTab, ClubTabController } from './club_tab_controller';
 import { selectPlan } from './plan_selection';
 import { MatchesTab } from './tabs/matches_tab';
@@ -26,7 +25,7 @@ export const TabsThreeLenght = observer(function TabsThreeLenght({ user, company
   const navigator = useInject(AppNavigatorKey);
   const alive = useRef(true);
   const [controller, setController] = useState<ClubTabController | undefined>(undefined);
-  const published = useLatestValue(store.currentCompany);
+  const published = store.currentCompany.value;
 
   useEffect(() => {
     alive.current = true;

@@ -10,18 +10,17 @@ import type { UserApp } from '../../infra/models/user_app';
 import { BottomNavigatorBar, kBottomBarHeight } from '../../shared/widgets/bottom_navigator_bar';
 import { HomeBarInsetProvider } from '../../shared/widgets/home_bar_inset';
 import { stackIndexOf } from './home_store';
-import { useLatestValue } from './use_latest_value';
 import { CompanyNull } from './widgets/company_null';
 import { HomeAreas } from './widgets/home_areas';
 import { ShopCartWidget } from './widgets/shop_cart_widget';
 
 /** "/home": the club's placeholder until the company is published, then the customer areas. */
-export function HomePage() {
+export const HomePage = observer(function HomePage() {
   const store = useInject(HomeStoreKey);
-  const company = useLatestValue(store.currentCompany);
-  const user = useLatestValue(store.me);
+  const company = store.currentCompany.value;
+  const user = store.me.value;
   return company ? <HomeContent company={company} user={user} /> : <CompanyNull />;
-}
+});
 
 type ContentProps = Readonly<{ company: Company; user: UserApp | null | undefined }>;
 

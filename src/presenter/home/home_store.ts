@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { AppInterface, SessionStream } from '../../infra/interfaces/app_interface';
+import type { SessionValue } from '../../core/session_value';
+import type { AppInterface } from '../../infra/interfaces/app_interface';
 import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';
 import { CustomerTab } from '../../utils/enums/customer_tab';
@@ -35,11 +36,11 @@ export class HomeStore {
     this.selectedCustomerTab = tab;
   }
 
-  get me(): SessionStream<UserApp | null> {
+  get me(): SessionValue<UserApp | null> {
     return this.app.me();
   }
 
-  get currentCompany(): SessionStream<Company | null> {
+  get currentCompany(): SessionValue<Company | null> {
     return this.app.currentCompany();
   }
 

@@ -10,7 +10,8 @@ import {
 import { createAppContainer } from '../../../app/app_module';
 import type { Container } from '../../../core/container';
 import { done, failure, success, type Done, type Outcome } from '../../../core/outcome';
-import type { AppInterface, SessionStream } from '../../../infra/interfaces/app_interface';
+import { SessionValue } from '../../../core/session_value';
+import type { AppInterface } from '../../../infra/interfaces/app_interface';
 import type { AuthCodeInterface } from '../../../infra/interfaces/auth_code_interface';
 import type { AuthInterface } from '../../../infra/interfaces/auth_interface';
 import type { CompanyInterface } from '../../../infra/interfaces/company_interface';
@@ -25,7 +26,6 @@ import type { UserAndStatus } from '../../../infra/models/user_and_status';
 import { UserApp } from '../../../infra/models/user_app';
 import { createTestPlatformServices, type TestPlatformServices } from '../../../platform/testing/test_platform_services';
 import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import { LatestValueSubject } from '../../../utils/latest_value_stream';
 
 export const kAna = UserApp.fromJson({ id: 1, name: 'Ana', email: 'ana@example.com', phone: '+5511988887777' });
 
@@ -107,21 +107,21 @@ export class FakePermissions implements PermissionsInterface {
 
 /** The signed-in state without a backend. */
 export class FakeApp implements AppInterface {
-  private readonly user = new LatestValueSubject<UserApp | null>();
-  private readonly company = new LatestValueSubject<Company | null>();
+  private readonly user = new SessionValue<UserApp | null>();
+  private readonly company = new SessionValue<Company | null>();
   meAnswer: Outcome<UserApp> = success(kAna);
 
-  me(): SessionStream<UserApp | null> {
+  me(): SessionValue<UserApp | null> {
     return this.user;
   }
-  currentCompany(): SessionStream<Company | null> {
+  currentCompany(): SessionValue<Company | null> {
     return this.company;
   }
   changeMe(user: UserApp | null): void {
-    this.user.add(user);
+    this.user.set(user);
   }
   changeCurrentCompany(company: Company | null): void {
-    this.company.add(company);
+    this.company.set(company);
   }
   async getUser(): Promise<Outcome<UserApp>> {
     return this.meAnswer;

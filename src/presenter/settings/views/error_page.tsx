@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppInterfaceKey, AppNavigatorKey } from '../../../app/app_keys';
@@ -40,9 +40,7 @@ export const ErrorPage = observer(function ErrorPage({ args }: RoutePageProps) {
   const navigator = useInject(AppNavigatorKey);
   const app = useInject(AppInterfaceKey);
   const { colors, text } = useAppTheme();
-  const [user, setUser] = useState<UserApp | null>(null);
-
-  useEffect(() => app.me().listen(setUser), [app]);
+  const user = app.me().value ?? null;
 
   const retry = () => {
     // After a failed start the error page is the only page: start again from the splash.
