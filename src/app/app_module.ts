@@ -30,6 +30,7 @@ import { AppWidgetStore } from './app_widget_store';
 import { registerAuthBindings } from './bindings/auth_bindings';
 import { registerClubContentBindings } from './bindings/club_content_bindings';
 import { registerContentBindings } from './bindings/content_bindings';
+import { registerHistoryBindings } from './bindings/history_bindings';
 import { registerHomeBindings } from './bindings/home_bindings';
 import { registerRepositoryBindings } from './bindings/repository_bindings';
 
@@ -98,5 +99,6 @@ export function createAppContainer(options: AppModuleOptions): Container {
   registerHomeBindings(container, options.platform);
   registerClubContentBindings(container, options.platform);
   registerContentBindings(container, options.platform);
+  registerHistoryBindings(container, options.platform);
   return container;
 }

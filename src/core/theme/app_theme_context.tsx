@@ -34,6 +34,9 @@ import {
   violet,
   white,
   yellow,
+  completedGreen,
+  settledGrey,
+  refusedPill,
 } from './fixed_colors';
 import { textStylesOf, type TextStyles } from './text_style';
 
@@ -61,6 +64,9 @@ export type ThemeColors = Readonly<{
   violet: string;
   lightBlue: string;
   yellow: string;
+  completedGreen: string;
+  settledGrey: string;
+  refusedPill: string;
   orangeAccent: string;
   deepNavy: string;
   slate: string;
@@ -103,6 +109,9 @@ function valueOf(theme: AppThemeData, isDark: boolean): AppThemeValue {
       violet,
       lightBlue,
       yellow,
+      completedGreen,
+      settledGrey,
+      refusedPill,
       orangeAccent,
       deepNavy,
       slate,

@@ -27,6 +27,12 @@ export const red300 = argbToCss(0xffe57373);
 export const violet = argbToCss(0xff9c27b0);
 /** Titles of tiles in the dark theme (light blue). */
 export const lightBlue = argbToCss(0xff03a9f4);
+/** The completed-order check of the order history. */
+export const completedGreen = argbToCss(0xff0fb550);
+/** The forward arrow of a settled payment's card. */
+export const settledGrey = argbToCss(0xff6e6b7b);
+/** Behind the red status pills (red 50). */
+export const refusedPill = argbToCss(0xffffebee);
 /** Rating stars. */
 export const yellow = argbToCss(0xffffeb3b);
 /** A plan without vacancies (orange accent 200). */

@@ -1,0 +1,59 @@
+import type { Container } from '../../core/container';
+import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
+import type { VouchersInterface } from '../../infra/interfaces/vouchers_interface';
+import type { PlatformServices } from '../../platform/platform_services';
+import {
+  HistoryDetailsStore,
+  HistoryDetailsStoreKey,
+  type OrderFinisher,
+} from '../../presenter/history/stores/history_details_store';
+import { HistoryStore, HistoryStoreKey } from '../../presenter/history/stores/history_store';
+import { OtherHelpStore, OtherHelpStoreKey } from '../../presenter/history/stores/other_help_store';
+import type { HomeStore } from '../../presenter/home/home_store';
+import { CustomerTab } from '../../utils/enums/customer_tab';
+import { AppInterfaceKey, AppNavigatorKey, LocalStorageInterfaceKey } from '../app_keys';
+import { HomeStoreKey } from './home_keys';
+import { HistoryDetailsInterfaceKey, HistoryInterfaceKey, VouchersInterfaceKey } from './repository_keys';
+
+/**
+ * Finishing an order over what exists today: the remembered cart in the preferences, the home's
+ * areas and the vouchers with their offline copy.
+ */
+function orderFinisher(
+  localStorage: LocalStorageInterface,
+  vouchers: VouchersInterface,
+  home: () => HomeStore,
+): OrderFinisher {
+  return {
+    clearSavedCart: () => void localStorage.cleanCart(),
+    // The product page keeps no cart of its own yet.
+    dropCartInHand: () => undefined,
+    showWallet: () => home().changeSelectedCustomerTab(CustomerTab.wallet),
+    getMyVouchers: () => vouchers.getMyVouchers(),
+    // The wallet reads its vouchers from the offline copy until it has a store of its own.
+    changeVouchersList: () => undefined,
+    cacheMyVouchers: (list) => void localStorage.cacheMyVouchers(list),
+  };
+}
+
+/** The order history's stores. All lazy; their pages dispose them when they close. */
+export function registerHistoryBindings(container: Container, _platform: PlatformServices): Container {
+  return container
+    .lazySingleton(
+      HistoryStoreKey,
+      (c) => new HistoryStore({ history: c.get(HistoryInterfaceKey), navigator: c.get(AppNavigatorKey) }),
+    )
+    .lazySingleton(
+      HistoryDetailsStoreKey,
+      (c) =>
+        new HistoryDetailsStore({
+          historyDetails: c.get(HistoryDetailsInterfaceKey),
+          app: c.get(AppInterfaceKey),
+          navigator: c.get(AppNavigatorKey),
+          finisher: orderFinisher(c.get(LocalStorageInterfaceKey), c.get(VouchersInterfaceKey), () =>
+            c.get(HomeStoreKey),
+          ),
+        }),
+    )
+    .lazySingleton(OtherHelpStoreKey, () => new OtherHelpStore());
+}

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../../../app/app_keys';
+import { useContainer, useInject } from '../../../../app/container_context';
+import { useAppTheme } from '../../../../core/theme';
+import { currentLanguage } from '../../../../core/translate/current_language';
+import { t } from '../../../../core/translate/translate';
+import type { HistoryPayment } from '../../../../infra/models/history_payment';
+import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';
+import { CustomLoading } from '../../../../shared/widgets/custom_loading';
+import { ScaleAnimatedSwitcherWidget } from '../../../../shared/widgets/scale_animated_switcher_widget';
+import { HistoryStoreKey } from '../../stores/history_store';
+import { BodyOrders } from './body_orders';
+
+/** "Meus Pedidos": the user's payments, newest first, ten more each time the end comes near. */
+export const OrdersPage = observer(function OrdersPage() {
+  const container = useContainer();
+  const store = useInject(HistoryStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const { colors, isDark } = useAppTheme();
+
+  useEffect(() => {
+    void store.getHistoryPayment();
+    store.getMoreMembersWithScrool();
+    return () => {
+      // The next visit starts from an empty list and page 2.
+      store.close();
+      container.dispose(HistoryStoreKey);
+    };
+  }, [store, container]);
+
+  const onOpen = useCallback(
+    (payment: HistoryPayment) => navigator.pushNamed('/history/orders_details', payment),
+    [navigator],
+  );
+
+  // Until the first request is out there is nothing to call empty yet.
+  const loading = (store._history === undefined || store.isLoadingHistory) && store.paymentsList.length === 0;
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="orders-page">
+      <CustomAppBar
+        title={t('kmyOrders')}
+        onBack={() => navigator.pushNamedAndRemoveAll('/home', { navigationToTabHeader: 0 })}
+        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+      />
+      <View style={styles.page}>
+        <ScaleAnimatedSwitcherWidget duration={300} childKey={loading ? 'loading' : 'body'}>
+          {loading ? <CustomLoading /> : <BodyOrders store={store} languageCode={currentLanguage()} onOpen={onOpen} />}
+        </ScaleAnimatedSwitcherWidget>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
