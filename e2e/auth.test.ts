@@ -75,9 +75,12 @@ describe('sign-in', () => {
     assert.ok(token !== null && token !== '');
     assert.match((await page.evaluate(() => localStorage.getItem('user'))) ?? '', /"Ana"/);
     const login = (await sentRequests(session.backend)).find((r) => r.path === 'auth/login');
-    assert.deepEqual(login?.body, { phone: '(11) 98888-7777', password: 'senha-ana-123' });
+    assert.deepEqual(login?.body, {
+      phone: '(11) 98888-7777',
+      password: session.backend.requests.redacted('senha-ana-123'),
+    });
     const me = (await sentRequests(session.backend)).filter((r) => r.path === 'companies/268').at(-1);
-    assert.equal(me?.headers.authorization, `Bearer ${token}`);
+    assert.equal(me?.headers.authorization, `Bearer ${session.backend.requests.redacted(token)}`);
     // The token lives only in the secure store.
     const preferences = await page.evaluate(() =>
       Object.entries(localStorage)
@@ -144,8 +147,8 @@ describe('sign-in', () => {
         name: 'Nova',
         surname: 'Pessoa',
         email: 'nova@example.com',
-        password: 'segredo1',
-        password_confirmation: 'segredo1',
+        password: session.backend.requests.redacted('segredo1'),
+        password_confirmation: session.backend.requests.redacted('segredo1'),
         phone: '+55(11) 95555-4444',
         type_register: 'tamvel',
         birth_date: '1990-05-17T00:00:00.000',

@@ -30,7 +30,7 @@ describe('start-up', () => {
     const { context, page } = await open({ token: 'token-ana-1' });
     await waitForRoute(page, '/home');
     const me = (await sentRequests(session.backend)).find((r) => r.path === 'auth/me');
-    assert.equal(me?.headers.authorization, 'Bearer token-ana-1');
+    assert.equal(me?.headers.authorization, `Bearer ${session.backend.requests.redacted('token-ana-1')}`);
     const savedUser = await page.evaluate(() => localStorage.getItem('user'));
     assert.match(savedUser ?? '', /"Ana"/);
     await context.close();

@@ -6,8 +6,9 @@ import { kDefaultDelayMs, kDefaultFaultBody, type ActiveFault } from './faults';
 const kMalformedBody = '{"data": [{"id": 1, "name": "trunc';
 
 /**
- * Plays one fault on a request. Gives true when the request is answered (or dropped) here;
- * a delay gives false, and the normal handler then answers late.
+ * Plays one fault on a request, before its handler. Gives true when the request is answered (or
+ * dropped) here; a delay gives false, and the normal handler then answers late. Faults that
+ * strike after the handler give false here and play in `applyAfterHandler`.
  */
 export async function applyFault(
   fault: ActiveFault,
@@ -35,5 +36,17 @@ export async function applyFault(
       reply.hijack();
       request.raw.socket.destroy();
       return true;
+    case 'delay_after':
+    case 'reset_after':
+      return false;
   }
+}
+
+/**
+ * Plays a fault on the answer the handler made, once the backend has acted: holds it back for
+ * `ms`, or drops the connection so the answer never arrives.
+ */
+export async function applyAfterHandler(fault: ActiveFault, request: FastifyRequest, delays: DelayTimers): Promise<void> {
+  if (fault.kind === 'delay_after') await delays.wait(fault.ms ?? kDefaultDelayMs);
+  else if (fault.kind === 'reset_after') request.raw.socket.destroy();
 }

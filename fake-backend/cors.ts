@@ -2,12 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 /**
  * The web build is normally served from this same origin; the Expo dev server is not, so any
- * origin may call, and preflights are answered here before faults or the request log see them.
+ * origin may call the services, and preflights are answered here before faults or the request
+ * log see them. The control routes ("/__…") are for tests on this machine: no other origin's
+ * page may read the request log or set faults, so they get no CORS answer at all.
  */
 export function installCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (origin === undefined) return;
+    if (origin === undefined || isControlPath(request.url)) return;
     reply.header('access-control-allow-origin', origin);
     reply.header('vary', 'Origin');
     if (request.method !== 'OPTIONS') return;
@@ -20,4 +22,16 @@ export function installCors(app: FastifyInstance): void {
     await reply.code(204).send();
     return reply;
   });
+}
+
+/** Also when written percent-encoded ("/%5F%5Freset"), which the router decodes. */
+function isControlPath(url: string): boolean {
+  const pathname = new URL(url, 'http://fake.invalid').pathname;
+  let decoded = pathname;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    // not decodable: the router refuses it too
+  }
+  return decoded.startsWith('/__') || pathname.startsWith('/__');
 }

@@ -1,7 +1,12 @@
 import type { Json } from './seed/read_seed';
 import { isRecord } from './json_values';
 
-export type FaultKind = 'status' | 'malformed' | 'delay' | 'reset';
+/**
+ * "delay" and "reset" strike before the handler: the backend never acts. "delay_after" and
+ * "reset_after" strike after it: the backend has acted (a payment made, a voucher spent), and
+ * the answer comes late or never, as when a connection drops on the way back.
+ */
+export type FaultKind = 'status' | 'malformed' | 'delay' | 'reset' | 'delay_after' | 'reset_after';
 
 /**
  * One injected fault. `path` is relative to the API root ("auth/me"), or absolute when it starts
@@ -15,7 +20,7 @@ export type FaultRule = {
   /** kind 'status': the status (default 500) and its body (default an "errors" body). */
   readonly status?: number;
   readonly body?: unknown;
-  /** kind 'delay': how long the answer waits before the normal handler runs. */
+  /** kind 'delay': how long the request waits before the normal handler runs; 'delay_after': how long its answer waits after it. */
   readonly ms?: number;
   /** How many matching requests the fault hits before it is dropped; unlimited when absent. */
   readonly times?: number;
@@ -26,7 +31,12 @@ export type ActiveFault = FaultRule & { readonly id: number; hits: number };
 export const kDefaultDelayMs = 10_000;
 export const kDefaultFaultBody: Json = { errors: { fault: ['Falha simulada pelo servidor de testes'] } };
 
-const KINDS: readonly FaultKind[] = ['status', 'malformed', 'delay', 'reset'];
+const KINDS: readonly FaultKind[] = ['status', 'malformed', 'delay', 'reset', 'delay_after', 'reset_after'];
+
+/** Whether the fault plays on the handler's answer rather than in its place. */
+export function strikesAfterHandler(kind: FaultKind): boolean {
+  return kind === 'delay_after' || kind === 'reset_after';
+}
 
 /** The rule in a request body, or the reason it is not one. */
 export function readFaultRule(body: unknown): FaultRule | string {

@@ -1,6 +1,10 @@
+import { LogRedaction } from './log_redaction';
 import type { Mount } from './mounts';
 
-/** What the app sent, as tests assert it. Header names are lower case, as Node gives them. */
+/**
+ * What the app sent, as tests assert it. Header names are lower case, as Node gives them.
+ * Credentials, passwords and card data appear only as their stand-in (`RequestLog.redacted`).
+ */
 export type LoggedRequest = {
   readonly method: string;
   readonly mount: Mount;
@@ -13,11 +17,27 @@ export type LoggedRequest = {
   readonly body: unknown;
 };
 
+/** Enough for any test; a long demo run keeps only its latest requests. */
+export const kRequestLogCapacity = 1000;
+
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+  private readonly redaction = new LogRedaction();
+
+  constructor(private readonly capacity: number = kRequestLogCapacity) {}
 
   add(entry: LoggedRequest): void {
-    this.entries.push(entry);
+    this.entries.push({
+      ...entry,
+      headers: this.redaction.headers(entry.headers),
+      body: this.redaction.body(entry.body, entry.mount),
+    });
+    if (this.entries.length > this.capacity) this.entries.splice(0, this.entries.length - this.capacity);
+  }
+
+  /** How a secret (a token, a password, a card number) shows in the log. */
+  redacted(secret: string): string {
+    return this.redaction.redacted(secret);
   }
 
   list(): readonly LoggedRequest[] {

@@ -5,6 +5,7 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { kRequestLogCapacity, RequestLog } from './request_log';
 import { useFakeBackend } from './testing/fake_backend_harness';
 
 const backendHeaders = { 'X-Holding-Id': '1', 'company-anchor-id': '268', 'Content-Type': 'application/json' };
@@ -63,7 +64,13 @@ describe('fake backend', () => {
 
     it('gives an "errors" body by default and the given body when there is one', async () => {
       backend.injectFault({ method: 'GET', path: 'companies/268', kind: 'status', status: 422, times: 1 });
-      backend.injectFault({ method: '*', path: 'companies/268', kind: 'status', status: 502, body: '<h1>Bad gateway</h1>' });
+      backend.injectFault({
+        method: '*',
+        path: 'companies/268',
+        kind: 'status',
+        status: 502,
+        body: '<h1>Bad gateway</h1>',
+      });
       const first = await http().get('/api/companies/268');
       expect(first.status).toBe(422);
       expect(first.data).toEqual({ errors: { fault: [expect.any(String)] } });
@@ -103,8 +110,50 @@ describe('fake backend', () => {
 
     it('drops the connection on reset', async () => {
       backend.injectFault({ method: 'GET', path: 'companies/268', kind: 'reset' });
-      const error: unknown = await http().get('/api/companies/268').catch((e: unknown) => e);
+      const error: unknown = await http()
+        .get('/api/companies/268')
+        .catch((e: unknown) => e);
       expect(isAxiosError(error) && error.response === undefined && error.code).toBe('ECONNRESET');
+    });
+
+    describe('before or after the handler', () => {
+      const asAna = { headers: { Authorization: 'Bearer token-ana-1' } };
+      const anaStillThere = () => backend.state.accounts.users.has(1);
+
+      it.each([
+        ['reset', false],
+        ['reset_after', true],
+      ])('%s drops the connection; the account was removed: %s', async (kind, acted) => {
+        backend.injectFault({ method: 'DELETE', path: 'auth/me', kind: kind as 'reset', times: 1 });
+        const error: unknown = await http()
+          .delete('/api/auth/me', asAna)
+          .catch((e: unknown) => e);
+        expect(isAxiosError(error) && error.response === undefined && error.code).toBe('ECONNRESET');
+        expect(anaStillThere()).toBe(!acted);
+      });
+
+      it.each([
+        ['delay', false],
+        ['delay_after', true],
+      ])('%s outlasts the client; when it gives up the account was removed: %s', async (kind, acted) => {
+        backend.injectFault({ method: 'DELETE', path: 'auth/me', kind: kind as 'delay', ms: 400, times: 1 });
+        const error: unknown = await http()
+          .delete('/api/auth/me', { ...asAna, timeout: 150 })
+          .catch((e: unknown) => e);
+        expect(isAxiosError(error) && error.response === undefined && error.code).toBe('ECONNABORTED');
+        expect(anaStillThere()).toBe(!acted);
+        // Either way the backend acts in the end, before this test's state is reset.
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        expect(anaStillThere()).toBe(false);
+      });
+
+      it('delay_after answers, late, with what the handler answered', async () => {
+        backend.injectFault({ method: 'GET', path: 'auth/me', kind: 'delay_after', ms: 50 });
+        const started = Date.now();
+        const answer = await http().get('/api/auth/me', asAna);
+        expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+        expect([answer.status, (answer.data as { id: number }).id]).toEqual([200, 1]);
+      });
     });
 
     it('hits the gateway and postal-code prefixes by absolute path, even without a route', async () => {
@@ -119,9 +168,13 @@ describe('fake backend', () => {
   describe('request log', () => {
     it('lists what was sent, relative to its service, and nothing of the control routes', async () => {
       await http().post('/__faults', { method: 'GET', path: 'nothing', kind: 'status' });
-      await http().patch('/api/auth/me/update-profile?x=1', { accepted_sms: true }, {
-        headers: { Authorization: 'Bearer token-ana-1' },
-      });
+      await http().patch(
+        '/api/auth/me/update-profile?x=1',
+        { accepted_sms: true },
+        {
+          headers: { Authorization: 'Bearer token-ana-1' },
+        },
+      );
       await http().get('/viacep/ws/01001000/json/');
       await http().get('/app.js');
       const log = (await http().get('/__requests')).data as { method: string; path: string; mount: string }[];
@@ -132,7 +185,10 @@ describe('fake backend', () => {
           path: 'auth/me/update-profile',
           query: { x: '1' },
           body: { accepted_sms: true },
-          headers: expect.objectContaining({ authorization: 'Bearer token-ana-1', 'x-holding-id': '1' }),
+          headers: expect.objectContaining({
+            authorization: `Bearer ${backend.redacted('token-ana-1')}`,
+            'x-holding-id': '1',
+          }),
         }),
         expect.objectContaining({ method: 'GET', mount: 'viacep', path: 'ws/01001000/json/' }),
       ]);
@@ -142,6 +198,67 @@ describe('fake backend', () => {
       expect(backend.requests({ mount: 'viacep' })).toHaveLength(1);
       await http().delete('/__requests');
       expect(backend.requests()).toEqual([]);
+    });
+
+    it('keeps no credential, password or card data, only a stand-in that tells one secret from another', async () => {
+      await http().patch(
+        '/api/auth/me/change-password',
+        { current_password: 'velha-123', new_password: 'nova-456' },
+        { headers: { Authorization: 'Bearer token-ana-1', Cookie: 'session=abc' } },
+      );
+      await http().post('/api/auth/register', {
+        email: 'e@x.com',
+        password: 'p-1',
+        password_confirmation: 'p-1',
+        address: { number: '12' },
+      });
+      await http().post('/gateway/v1/payment_token?api_token=acc', {
+        account_id: 'acc',
+        data: { number: '4111111111111111', verification_value: '123', month: '08', year: '29', first_name: 'Ana' },
+      });
+      const logged = JSON.stringify((await http().get('/__requests')).data);
+      for (const secret of [
+        'token-ana-1',
+        'session=abc',
+        'velha-123',
+        'nova-456',
+        'p-1',
+        '4111111111111111',
+        '"123"',
+        '"08"',
+        '"29"',
+      ])
+        expect(logged).not.toContain(secret);
+
+      const [change, register, card] = backend.requests();
+      const r = backend.redacted;
+      expect(change?.headers).toMatchObject({ authorization: `Bearer ${r('token-ana-1')}`, cookie: r('session=abc') });
+      expect(change?.body).toEqual({ current_password: r('velha-123'), new_password: r('nova-456') });
+      expect(register?.body).toEqual({
+        email: 'e@x.com',
+        password: r('p-1'),
+        password_confirmation: r('p-1'),
+        address: { number: '12' },
+      });
+      expect(card?.body).toEqual({
+        account_id: 'acc',
+        data: {
+          number: r('4111111111111111'),
+          verification_value: r('123'),
+          month: r('08'),
+          year: r('29'),
+          first_name: 'Ana',
+        },
+      });
+      expect(r('token-ana-1')).not.toBe(r('token-bruno-1'));
+    });
+
+    it('keeps only the latest requests', () => {
+      const log = new RequestLog(3);
+      for (const path of ['a', 'b', 'c', 'd', 'e'])
+        log.add({ method: 'GET', mount: 'api', path, url: `/api/${path}`, query: {}, headers: {}, body: undefined });
+      expect(log.list().map((entry) => entry.path)).toEqual(['c', 'd', 'e']);
+      expect(kRequestLogCapacity).toBeGreaterThanOrEqual(500);
     });
 
     it('logs requests to routes that do not exist', async () => {
@@ -217,6 +334,18 @@ describe('fake backend', () => {
       const answer = await http().get('/api/companies/268', { headers: { Origin: 'http://localhost:8081' } });
       expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
       expect(backend.requests().map((r) => r.method)).toEqual(['GET']);
+    });
+  });
+
+  describe('control routes from another origin', () => {
+    it.each(['/__requests', '/__faults', '/__reset', '/%5F%5Frequests'])('%s gets no CORS answer', async (path) => {
+      const preflight = await http().options(path, {
+        headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' },
+      });
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+      expect(preflight.headers['access-control-allow-methods']).toBeUndefined();
+      const read = await http().get(path, { headers: { Origin: 'http://evil.example' } });
+      expect(read.headers['access-control-allow-origin']).toBeUndefined();
     });
   });
 

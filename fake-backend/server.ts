@@ -1,14 +1,14 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
-import { applyFault } from './apply_fault';
+import { applyAfterHandler, applyFault } from './apply_fault';
 import type { AreaContext, FakeArea } from './area';
 import { requireBackendHeaders } from './backend_headers';
 import { installBodyParsers } from './body_parsers';
 import { registerControlRoutes } from './control_routes';
 import { installCors } from './cors';
 import { DelayTimers } from './delays';
-import { FaultBook } from './faults';
+import { FaultBook, strikesAfterHandler, type ActiveFault } from './faults';
 import { mountPrefixes, normalisePrefix, placeOf, type Mount, type MountPrefixes } from './mounts';
 import { registerPhotoStorage } from './photo_storage';
 import { sendMessage } from './replies';
@@ -74,8 +74,19 @@ function registerAreas(app: FastifyInstance, runtime: Runtime): void {
   }
 }
 
+/** The after-handler fault that hit each request in flight. */
+const afterHandler = new WeakMap<FastifyRequest, ActiveFault>();
+
 /** Logs what the app sent and plays the fault that hits it, if any. */
 function installTraffic(app: FastifyInstance, runtime: Runtime): void {
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const fault = afterHandler.get(request);
+    if (fault !== undefined) {
+      afterHandler.delete(request);
+      await applyAfterHandler(fault, request, runtime.delays);
+    }
+    return payload;
+  });
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const url = new URL(request.url, 'http://fake.invalid');
     const place = placeOf(url.pathname, runtime.prefixes);
@@ -95,7 +106,8 @@ function installTraffic(app: FastifyInstance, runtime: Runtime): void {
       search: url.search,
       apiPath: place.mount === 'api' ? place.path : undefined,
     });
-    if (fault !== undefined && (await applyFault(fault, request, reply, runtime.delays))) return reply;
+    if (fault !== undefined && strikesAfterHandler(fault.kind)) afterHandler.set(request, fault);
+    else if (fault !== undefined && (await applyFault(fault, request, reply, runtime.delays))) return reply;
   });
 }
 

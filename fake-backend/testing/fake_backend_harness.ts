@@ -21,6 +21,8 @@ export type FakeBackendHarness = {
   clearFaults(): void;
   /** What the app sent since the test began, oldest first; optionally one verb, mount and path. */
   requests(filter?: RequestFilter): readonly LoggedRequest[];
+  /** How a secret the app sent (token, password, card data) shows in the request log. */
+  redacted(secret: string): string;
   clearRequests(): void;
 };
 
@@ -93,6 +95,7 @@ export function useFakeBackend(options: Omit<FakeBackendOptions, 'port'> = {}): 
             (filter.path === undefined || entry.path === filter.path),
         );
     },
+    redacted: (secret) => live().requests.redacted(secret),
     clearRequests: () => live().requests.clear(),
   };
 }

@@ -41,12 +41,12 @@ describe('AddCardRepository', () => {
       method: 'credit_card',
       test: false,
       data: {
-        number: kNumber,
-        verification_value: kCode,
+        number: backend.redacted(kNumber),
+        verification_value: backend.redacted(kCode),
         first_name: 'Ana',
         last_name: 'Maria Souza',
-        month: '08',
-        year: '29',
+        month: backend.redacted('08'),
+        year: backend.redacted('29'),
       },
     });
     const token = [...backend.state.gateway.tokens.keys()][0];

@@ -122,7 +122,7 @@ describe('REST client over HTTP', () => {
         'x-holding-id': '1',
         'company-anchor-id': '268',
       };
-      expect(withToken?.headers).toMatchObject({ ...backendHeaders, authorization: `Bearer ${kToken}` });
+      expect(withToken?.headers).toMatchObject({ ...backendHeaders, authorization: `Bearer ${backend.redacted(kToken)}` });
       expect(withoutToken?.headers).toMatchObject(backendHeaders);
       expect(withoutToken?.headers).not.toHaveProperty('authorization');
     });
@@ -149,7 +149,7 @@ describe('REST client over HTTP', () => {
       expect(homologation.requests({ path: 'auth/me' })[0]?.headers).toMatchObject({
         'x-holding-id': '1',
         'company-anchor-id': '268',
-        authorization: `Bearer ${kToken}`,
+        authorization: `Bearer ${homologation.redacted(kToken)}`,
       });
 
       homologation.injectFault({ method: 'GET', path: 'auth/me', kind: 'delay', ms: 1_000 });

@@ -147,8 +147,8 @@ describe('profile data repositories', () => {
         value: done,
       });
       expect(sentEntries('PATCH', 'auth/me/change-password')).toEqual([
-        ['current_password', kAnaPassword],
-        ['new_password', kNewPassword],
+        ['current_password', backend.redacted(kAnaPassword)],
+        ['new_password', backend.redacted(kNewPassword)],
       ]);
       expect(backend.state.accounts.passwords.get(1)).toBe(kNewPassword);
     });

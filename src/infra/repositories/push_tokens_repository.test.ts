@@ -65,7 +65,7 @@ describe('PushTokensRepository', () => {
       expect(verbs()).toEqual(['GET auth/device_tokens', 'POST auth/device_tokens']);
       const [post] = backend.requests({ method: 'POST' });
       expect(post?.body).toEqual({ token: kDeviceToken });
-      expect(post?.headers.authorization).toBe(`Bearer ${kAnaToken}`);
+      expect(post?.headers.authorization).toBe(`Bearer ${backend.redacted(kAnaToken)}`);
       expect(tokensOf(1)).toEqual(['another-phone', kDeviceToken]);
       expect(crash.records).toEqual([]);
     });

@@ -83,7 +83,7 @@ describe('sign-in repositories', () => {
 
     it('signs in by the phone as the login field shows it, without an "email"', async () => {
       const outcome = await repositories().login.login(null, kAnaPassword, '(11) 98888-7777');
-      expect(sentBody('POST', 'auth/login')).toEqual({ phone: '(11) 98888-7777', password: kAnaPassword });
+      expect(sentBody('POST', 'auth/login')).toEqual({ phone: '(11) 98888-7777', password: backend.redacted(kAnaPassword) });
       expect(userIdOfToken(outcome)).toBe(1);
     });
 
@@ -226,8 +226,8 @@ describe('sign-in repositories', () => {
         ['name', 'Eva'],
         ['surname', ''],
         ['email', 'eva@example.com'],
-        ['password', kNewPassword],
-        ['password_confirmation', kNewPassword],
+        ['password', backend.redacted(kNewPassword)],
+        ['password_confirmation', backend.redacted(kNewPassword)],
         ['phone', '+55(11) 95555-4444'],
         ['type_register', 'tamvel'],
         ['document', '390.533.447-05'],

@@ -39,7 +39,7 @@ describe('SplashStore', () => {
     expect(moves(navigator)).toEqual(['replace /home']);
     expect(container.get(AppInterfaceKey).me().value?.name).toBe('Ana');
     expect(platform.preferences.values.get('user')).toContain('"Ana"');
-    expect(backend.requests({ path: 'companies/268' })[0]?.headers.authorization).toBe('Bearer token-ana-1');
+    expect(backend.requests({ path: 'companies/268' })[0]?.headers.authorization).toBe(`Bearer ${backend.redacted('token-ana-1')}`);
   });
 
   it('signs out and opens the sign-in start when the saved token is refused', async () => {

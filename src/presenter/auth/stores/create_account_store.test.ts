@@ -154,8 +154,8 @@ describe('CreateAccountStore', () => {
         name: 'Nova',
         surname: 'Pessoa',
         email: 'nova@example.com',
-        password: 'segredo1',
-        password_confirmation: 'segredo1',
+        password: backend.redacted('segredo1'),
+        password_confirmation: backend.redacted('segredo1'),
         phone: '+55(11) 95555-4444',
         type_register: 'tamvel',
         gender: 'noinform',
@@ -167,7 +167,9 @@ describe('CreateAccountStore', () => {
       const token = t.platform.secureStore.values.get('token');
       expect(token).toBeDefined();
       expect(t.container.get(TokenInterfaceKey).currentBearerToken).toBe(token);
-      expect(backend.requests({ path: 'auth/me' })[0]?.headers.authorization).toBe(`Bearer ${token}`);
+      expect(backend.requests({ path: 'auth/me' })[0]?.headers.authorization).toBe(
+        `Bearer ${backend.redacted(token ?? '')}`,
+      );
       expect(t.container.get(AppInterfaceKey).me().value?.name).toBe('Nova');
       expect(t.platform.preferences.values.get('user')).toContain('"Nova"');
       expect(backend.requests({ method: 'POST', path: 'companies/268/followers/' })).toHaveLength(1);

@@ -186,7 +186,10 @@ describe('LoginStore', () => {
       store.onPasswordChanged(kAnaPassword);
       await store.continueWithNumber();
 
-      expect(backend.requests({ path: 'auth/login' })[0]?.body).toEqual({ phone: kAnaPhone, password: kAnaPassword });
+      expect(backend.requests({ path: 'auth/login' })[0]?.body).toEqual({
+        phone: kAnaPhone,
+        password: backend.redacted(kAnaPassword),
+      });
       const token = platform.secureStore.values.get('token');
       expect(token).toBeDefined();
       expect(container.get(TokenInterfaceKey).currentBearerToken).toBe(token);
@@ -196,7 +199,9 @@ describe('LoginStore', () => {
       expect(app.currentCompany().value?.id).toBe(268);
       expect(platform.preferences.values.get('user')).toContain('"Ana"');
       expect(platform.preferences.values.get('company')).toContain('268');
-      expect(backend.requests({ path: 'companies/268' })[0]?.headers.authorization).toBe(`Bearer ${token}`);
+      expect(backend.requests({ path: 'companies/268' })[0]?.headers.authorization).toBe(
+        `Bearer ${backend.redacted(token ?? '')}`,
+      );
       expect(navigator.calls.at(-1)).toEqual({ method: 'pushNamedAndRemoveAll', route: '/home', args: undefined });
       // The token goes only to the secure store.
       expect([...platform.preferences.values.values()].join()).not.toContain(token);
@@ -209,7 +214,10 @@ describe('LoginStore', () => {
       await store.continueLogin();
       store.onPasswordChanged('wrong');
       await store.continueLogin();
-      expect(backend.requests({ path: 'auth/login' })[0]?.body).toEqual({ email: 'ana@example.com', password: 'wrong' });
+      expect(backend.requests({ path: 'auth/login' })[0]?.body).toEqual({
+        email: 'ana@example.com',
+        password: backend.redacted('wrong'),
+      });
       expect(shownSnackbars('error')).toEqual(['E-mail, telefone ou senha incorretos.']);
       expect(platform.secureStore.values.has('token')).toBe(false);
       expect(navigator.routesOf('pushNamedAndRemoveAll')).toEqual([]);
