@@ -1,55 +1,45 @@
-import { mountRoutes, RouteDefinition } from '../core/routing/route_table';
-import { AuthModule } from '../presenter/auth/auth_module';
-import { CompanyModule } from '../presenter/company/company_module';
-import { HistoryModule } from '../presenter/history/history_module';
-import { LiveMatch } from '../presenter/live_match/live_match_page';
-import { HomePage } from '../presenter/home/home_page';
-import { ImagePage } from '../presenter/image/image_page';
-import { NotificationsRoute } from '../presenter/notifications/notifications_route';
-import { PartnesPage } from '../presenter/partners/partners_page';
-import { NewsPage } from '../presenter/news/news_page';
-import { NewsListPage } from '../presenter/news_list/news_list_page';
-import { PaymentModule } from '../presenter/payment/payment_module';
-import { ProfileModule } from '../presenter/profile/profile_module';
-import { RosterPage } from '../presenter/roster/roster_page';
-import { SettingsModule } from '../presenter/settings/settings_module';
-import { MaintenancePage } from '../presenter/settings/views/maintenance_page';
-import { ShoppingCartModule } from '../presenter/shopping_cart/shopping_cart_module';
-import { SplashPage } from '../presenter/splash/splash_page';
-import { SubscriptionsModule } from '../presenter/subscriptions/subscriptions_module';
-import { VideoPage } from '../presenter/videos/video_page';
-import { WalletModule } from '../presenter/wallet/wallet_module';
-import { placeholderPage } from '../shared/widgets/placeholder_page';
+import { routeList, type RouteDefinition } from '../core/routing/route_table';
+import { authRoutes } from '../presenter/auth/auth_routes';
+import { companyRoutes } from '../presenter/company/company_routes';
+import { eventsRoutes } from '../presenter/events/events_routes';
+import { historyRoutes } from '../presenter/history/history_routes';
+import { homeRoutes } from '../presenter/home/home_routes';
+import { imageRoutes } from '../presenter/image/image_routes';
+import { liveMatchRoutes } from '../presenter/live_match/live_match_routes';
+import { newsRoutes } from '../presenter/news/news_routes';
+import { newsListRoutes } from '../presenter/news_list/news_list_routes';
+import { notificationsRoutes } from '../presenter/notifications/notifications_routes';
+import { partnersRoutes } from '../presenter/partners/partners_routes';
+import { paymentRoutes } from '../presenter/payment/payment_routes';
+import { profileRoutes } from '../presenter/profile/profile_routes';
+import { rosterRoutes } from '../presenter/roster/roster_routes';
+import { settingsRoutes } from '../presenter/settings/settings_routes';
+import { shoppingCartRoutes } from '../presenter/shopping_cart/shopping_cart_routes';
+import { splashRoutes } from '../presenter/splash/splash_routes';
+import { subscriptionsRoutes } from '../presenter/subscriptions/subscriptions_routes';
+import { videosRoutes } from '../presenter/videos/videos_routes';
+import { walletRoutes } from '../presenter/wallet/wallet_routes';
 
-export const featureModules = [
-  AuthModule,
-  CompanyModule,
-  HistoryModule,
-  PaymentModule,
-  ProfileModule,
-  SettingsModule,
-  ShoppingCartModule,
-  SubscriptionsModule,
-  WalletModule,
+/** The whole route table: the feature modules first, then the club's own pages. */
+export const appRoutes: RouteDefinition[] = [
+  ...routeList(authRoutes),
+  ...routeList(companyRoutes),
+  ...routeList(historyRoutes),
+  ...routeList(paymentRoutes),
+  ...routeList(profileRoutes),
+  ...routeList(settingsRoutes),
+  ...routeList(shoppingCartRoutes),
+  ...routeList(subscriptionsRoutes),
+  ...routeList(walletRoutes),
+  ...routeList(splashRoutes),
+  ...routeList(homeRoutes),
+  ...routeList(notificationsRoutes),
+  ...routeList(imageRoutes),
+  ...routeList(newsRoutes),
+  ...routeList(rosterRoutes),
+  ...routeList(newsListRoutes),
+  ...routeList(liveMatchRoutes),
+  ...routeList(partnersRoutes),
+  ...routeList(videosRoutes),
+  ...routeList(eventsRoutes),
 ];
-
-/** Pages routed by the root module itself. */
-export const topLevelRoutes: RouteDefinition[] = [
-  { path: '/', page: SplashPage },
-  { path: '/home', page: HomePage },
-  { path: '/notifications', page: NotificationsRoute },
-  { path: '/image', page: ImagePage },
-  { path: '/news', page: NewsPage, allowsRotation: true },
-  { path: '/roster', page: RosterPage },
-  { path: '/news_list', page: NewsListPage },
-  { path: '/live_match', page: LiveMatch, allowsRotation: true },
-  { path: '/partners', page: PartnesPage },
-  { path: '/video', page: VideoPage, allowsRotation: true },
-  { path: '/events_details', page: placeholderPage('EventsDetailsPage') },
-  { path: '/attractions', page: placeholderPage('EventAttractionsPage') },
-  { path: '/attraction_details', page: placeholderPage('AttractionsDetailsPage') },
-  { path: '/maintenance', page: MaintenancePage },
-];
-
-/** The whole route table: the feature modules first, then the top-level pages. */
-export const appRoutes: RouteDefinition[] = [...featureModules.flatMap(mountRoutes), ...topLevelRoutes];

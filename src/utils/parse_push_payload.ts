@@ -1,11 +1,12 @@
+import type { RouteName } from '../core/routing/route_map';
 import { isJsonObject } from '../infra/models/json_reading';
 
 /** What a tap on a shown notification leads to. */
 export type PushTap =
-  | { readonly kind: 'open'; readonly route: string; readonly args?: number }
+  | { readonly kind: 'open'; readonly route: typeof kPushHomeRoute; readonly args?: number }
   | { readonly kind: 'none'; readonly log?: string };
 
-export const kPushHomeRoute = '/home';
+export const kPushHomeRoute = '/home' satisfies RouteName;
 
 const kWholeNumber = /^[+-]?\d+$/;
 

@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { AnswerOf, RouteCall, RouteName } from './route_map';
+
 export type RouteParams = { readonly args?: unknown; readonly resultId?: number };
 
 type PendingResult = { resolve: (value: unknown) => void };
@@ -27,24 +29,25 @@ export class AppNavigator {
     for (const run of this.waiters.splice(0)) run();
   }
 
-  pushNamed(path: string, args?: unknown): void {
+  pushNamed<R extends RouteName>(...[path, args]: RouteCall<R>): void {
     this.whenReady(() => this.navigation.dispatch(StackActions.push(path, { args })));
   }
 
-  replaceNamed(path: string, args?: unknown): void {
+  replaceNamed<R extends RouteName>(...[path, args]: RouteCall<R>): void {
     this.whenReady(() => this.navigation.dispatch(StackActions.replace(path, { args })));
   }
 
   /** Opens the route as the only one on the stack. */
-  pushNamedAndRemoveAll(path: string, args?: unknown): void {
+  pushNamedAndRemoveAll<R extends RouteName>(...[path, args]: RouteCall<R>): void {
     this.whenReady(() =>
       this.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params: { args } }] })),
     );
   }
 
-  pushForResult<T>(path: string, args?: unknown): Promise<T | undefined> {
+  /** Opens a page that answers: resolves with what it pops, or undefined when it is left otherwise. */
+  pushForResult<R extends RouteName>(...[path, args]: RouteCall<R>): Promise<AnswerOf<R> | undefined> {
     const resultId = this.nextResultId++;
-    return new Promise<T | undefined>((resolve) => {
+    return new Promise<AnswerOf<R> | undefined>((resolve) => {
       this.pending.set(resultId, { resolve: resolve as (value: unknown) => void });
       this.whenReady(() => this.navigation.dispatch(StackActions.push(path, { args, resultId })));
     });
@@ -63,7 +66,7 @@ export class AppNavigator {
   }
 
   /** Pops pages until the named route is on top (or the first page is reached). */
-  popUntil(path: string): void {
+  popUntil(path: RouteName): void {
     if (!this.navigation.isReady()) return;
     const state = this.navigation.getRootState();
     if (state === undefined) return;
@@ -72,8 +75,8 @@ export class AppNavigator {
     if (count > 0) this.navigation.dispatch(StackActions.pop(count));
   }
 
-  currentRouteName(): string | undefined {
-    return this.navigation.isReady() ? this.navigation.getCurrentRoute()?.name : undefined;
+  currentRouteName(): RouteName | undefined {
+    return this.navigation.isReady() ? (this.navigation.getCurrentRoute()?.name as RouteName | undefined) : undefined;
   }
 
   /** Settles awaited results of pages that left the stack without popping a value. */

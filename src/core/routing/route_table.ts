@@ -1,31 +1,59 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
 
-/** What a page receives: the one argument of the navigation that opened it (usually a map). */
-export type RoutePageProps<A = unknown> = { readonly args: A };
+import type { ArgsOf, RouteName } from './route_map';
 
-export type RoutePage = ComponentType<RoutePageProps<any>>;
+/** What a page receives: the one argument of the navigation that opened it. */
+export type RoutePageProps<R extends RouteName> = { readonly args: ArgsOf<R> };
 
-export type RouteDefinition = {
-  /** Full route name, e.g. "/shopping_cart/product"; also the page's web address. */
-  readonly path: string;
-  readonly page: RoutePage;
+export type RoutePage<R extends RouteName> = JSXElementConstructor<RoutePageProps<R>>;
+
+/** A page that reads no argument fits any route. */
+export type AnyRoutePage = JSXElementConstructor<{ readonly args: unknown }>;
+
+export type RouteEntry<R extends RouteName> = {
+  readonly page: RoutePage<R>;
   /** Pages that may rotate (live match, videos); every other page stays portrait. */
   readonly allowsRotation?: boolean;
 };
 
-/** A feature module: its routes relative to its mount path. */
-export type FeatureModule = {
-  readonly mountPath: string;
-  readonly routes: readonly RouteDefinition[];
+/** A feature's table: one entry for each route of its map, keyed by the full route name. */
+export type RouteEntries<M> = { readonly [R in keyof M & RouteName]: RouteEntry<R> };
+
+/** A row of the app's route table, as the router hosts it. */
+export type RouteDefinition = {
+  /** Full route name, e.g. "/shopping_cart/product"; also the page's web address. */
+  readonly path: RouteName;
+  readonly page: AnyRoutePage;
+  readonly allowsRotation?: boolean;
+  /** Loaded on first use: the router shows a fallback while its code arrives. */
+  readonly lazy?: boolean;
 };
 
-/** Joins a module's mount path and a relative route ("/auth" + "/" gives "/auth/"). */
-export function mountRoutes(module: FeatureModule): RouteDefinition[] {
-  return module.routes.map((route) => ({ ...route, path: `${module.mountPath}${route.path}` }));
+/**
+ * A page whose module loads the first time the page opens (the web export puts it in its own
+ * chunk). `name` is the page's export in that module.
+ */
+export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] & { readonly lazyPage: true } {
+  const page = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  return Object.assign(page, { lazyPage: true as const }) as unknown as M[K] & { readonly lazyPage: true };
 }
 
-/** Reads a key of a route's argument map, whatever shape the argument has. */
-export function argOf<T>(args: unknown, key: string): T | undefined {
-  if (typeof args !== 'object' || args === null) return undefined;
-  return (args as Record<string, unknown>)[key] as T | undefined;
+function isLazy(page: unknown): boolean {
+  return (page as { lazyPage?: boolean }).lazyPage === true;
+}
+
+/**
+ * The router's rows of one or more feature tables. The router hands each page the argument its
+ * route was opened with, which the navigator's types tie to the route, so the rows can forget it.
+ */
+export function routeList<M>(entries: RouteEntries<M>): RouteDefinition[] {
+  return (Object.keys(entries) as (keyof M & RouteName)[]).map((path) => {
+    const entry = entries[path] as { readonly page: unknown; readonly allowsRotation?: boolean };
+    return {
+      path,
+      page: entry.page as AnyRoutePage,
+      ...(entry.allowsRotation === true ? { allowsRotation: true } : {}),
+      ...(isLazy(entry.page) ? { lazy: true } : {}),
+    };
+  });
 }

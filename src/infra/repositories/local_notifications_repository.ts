@@ -1,3 +1,4 @@
+import type { RouteCall } from '../../core/routing/route_map';
 import type { LocalNotifications, NotificationChannel } from '../../platform/local_notifications';
 import type { PushData } from '../../platform/push_messaging';
 import { debugLog, type DebugLog } from '../../utils/debug_log';
@@ -13,7 +14,7 @@ export const kNotificationChannel: NotificationChannel = {
 };
 
 /** The part of the navigator that a tap needs: routes open on top of the current screen. */
-export type RouteOpener = { pushNamed(path: string, args?: unknown): void };
+export type RouteOpener = { pushNamed(...call: RouteCall<'/home'>): void };
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -146,7 +146,7 @@ export class CompanyHomeStore {
     const params = await this.onInitByDynamicLinks();
     if (params === undefined || !isAlive()) return;
     const target = launchLinkTarget(params, user, company);
-    if (target !== undefined) this.deps.navigator.pushNamed(target.route, target.args);
+    if (target !== undefined) this.deps.navigator.pushNamed(...target);
   }
 
   /** A tapped push notification opens the notifications of the current company. */

@@ -3,8 +3,7 @@ import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';
 import { generateArgumentsParamsByMap } from '../../utils/functions/link_params';
 import { parseLink } from '../../utils/functions/parse_link';
-
-export type LaunchLinkTarget = Readonly<{ route: string; args: Readonly<Record<string, unknown>> }>;
+import { linkCall, type LinkCall } from './link_call';
 
 /**
  * Where the launching link leads, or nothing. The parameters go through the shared-link check
@@ -16,15 +15,14 @@ export function launchLinkTarget(
   user: UserApp | null,
   company: Company,
   linkDomain: string = buildSettings.linkDomain,
-): LaunchLinkTarget | undefined {
+): LinkCall | undefined {
   const url = `https://${linkDomain}/${generateArgumentsParamsByMap(params)}`;
   const parsed = parseLink(url, { linkDomain });
   if (parsed === undefined) return undefined;
-  const args: Record<string, unknown> = { ...parsed.args };
-  if (parsed.args.company_id === company.id) args.company = company;
-  if (parsed.needsAuth) {
-    if (user === null) return undefined;
-    args.user = user;
-  }
-  return { route: parsed.route, args };
+  const ofThisClub = parsed.args.company_id === company.id;
+  if (parsed.needsAuth && user === null) return undefined;
+  return linkCall(parsed, {
+    ...(ofThisClub ? { company } : {}),
+    ...(parsed.needsAuth && user !== null ? { user } : {}),
+  });
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { ArgsOf } from '../../core/routing/route_map';
 import { renderWithApp } from '../../shared/testing/render_with_app';
 import { ImagePage } from './image_page';
 import { doubleTapZoom, kDoubleTapScale } from './zoomable_view';
@@ -16,8 +17,8 @@ describe('ImagePage', () => {
   it.each([
     ['an empty address', { image: '' }],
     ['no address', {}],
-    ['something that is not an address', { image: 12 }],
-  ])('shows the club logo for %s', (_case, args) => {
+    ['something that is not an address', { image: 12 } as unknown as ArgsOf<'/image'>],
+  ])('shows the club logo for %s', (_case, args: ArgsOf<'/image'>) => {
     renderWithApp(<ImagePage args={args} />);
     expect(screen.getByTestId('image-page-image-fallback')).toBeTruthy();
   });

@@ -2,15 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '../../app/app_keys';
 import { useInject } from '../../app/container_context';
-import { argOf, type RoutePageProps } from '../../core/routing/route_table';
+import type { RoutePageProps } from '../../core/routing/route_table';
 import { useAppTheme } from '../../core/theme';
 import { CachedImageWidget } from '../../shared/widgets/cached_image_widget';
 import { CustomAppBar } from '../../shared/widgets/custom_app_bar';
 import { ZoomableView } from './zoomable_view';
 
 /** One picture from an address (an attached document), full width and zoomable. */
-export function ImagePage({ args }: RoutePageProps) {
-  const image = argOf<unknown>(args, 'image');
+export function ImagePage({ args }: RoutePageProps<'/image'>) {
+  const image = args.image;
   const navigator = useInject(AppNavigatorKey);
   const { colors } = useAppTheme();
   return (

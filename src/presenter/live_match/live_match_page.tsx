@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigatorKey } from '../../app/app_keys';
 import { useInject } from '../../app/container_context';
-import { argOf, type RoutePageProps } from '../../core/routing/route_table';
+import type { RoutePageProps } from '../../core/routing/route_table';
 import { useAppTheme } from '../../core/theme';
 import { t } from '../../core/translate/translate';
 import { EmbeddedWebView } from '../../platform/web_view/web_view';
@@ -12,8 +12,8 @@ import { CloseIcon } from '../../shared/widgets/icons/arrow_icons';
  * A match's transmission in an in-app page. The route lets the device turn while it is open;
  * every other page stays portrait.
  */
-export function LiveMatch({ args }: RoutePageProps) {
-  const link = argOf<string>(args, 'link') ?? '';
+export function LiveMatch({ args }: RoutePageProps<'/live_match'>) {
+  const link = args.link;
   const navigator = useInject(AppNavigatorKey);
   const { colors, text } = useAppTheme();
   return (

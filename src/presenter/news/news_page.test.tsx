@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ArgsOf } from '../../core/routing/route_map';
 import { CompanyInterfaceKey } from '../../app/app_keys';
 import { createAppContainer } from '../../app/app_module';
 import { NewsStoreKey } from '../../app/bindings/content_keys';
@@ -24,7 +25,7 @@ const item = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-async function open(args: unknown, fake = new FakeContentCompany(), isDark = false) {
+async function open(args: ArgsOf<'/news'>, fake = new FakeContentCompany(), isDark = false) {
   const navigator = new RecordingNavigator();
   const platform = createTestPlatformServices();
   const container = createAppContainer({ platform, navigator });

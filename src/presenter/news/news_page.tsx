@@ -5,10 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppNavigatorKey, PlatformServicesKey } from '../../app/app_keys';
 import { NewsStoreKey } from '../../app/bindings/content_keys';
 import { useContainer, useInject } from '../../app/container_context';
-import { argOf, type RoutePageProps } from '../../core/routing/route_table';
+import type { RoutePageProps } from '../../core/routing/route_table';
 import { useAppTheme } from '../../core/theme';
 import { t } from '../../core/translate/translate';
-import type { AppNews } from '../../infra/models/news';
 import { CustomLoading } from '../../shared/widgets/custom_loading';
 import { ScaleAnimatedSwitcherWidget } from '../../shared/widgets/scale_animated_switcher_widget';
 import { launchAppUrl } from '../../utils/functions/launch_app_url';
@@ -17,7 +16,7 @@ import { NewsAppBar } from './widgets/news_app_bar';
 import { NewsBody } from './widgets/news_body';
 
 /** One news item: its video, embedded page or photo and body, with a share link that reopens it. */
-export const NewsPage = observer(function NewsPage({ args }: RoutePageProps) {
+export const NewsPage = observer(function NewsPage({ args }: RoutePageProps<'/news'>) {
   const store = useInject(NewsStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
@@ -27,13 +26,13 @@ export const NewsPage = observer(function NewsPage({ args }: RoutePageProps) {
 
   useEffect(() => {
     let open = true;
-    const given = argOf<AppNews>(args, 'news');
+    const given = args.news;
     if (given !== undefined) {
       store.changeCurrent(given);
       void platform.orientation.allowAll();
     } else {
-      const companyId = argOf<number>(args, 'company_id') ?? -1;
-      const newsId = argOf<number>(args, 'news_id') ?? -1;
+      const companyId = args.company_id ?? -1;
+      const newsId = args.news_id ?? -1;
       void store.getNewsById(companyId, newsId).then((outcome) => {
         if (!open) return;
         if (outcome.ok) store.changeCurrent(outcome.value);

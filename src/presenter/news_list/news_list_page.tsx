@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppNavigatorKey } from '../../app/app_keys';
 import { useInject } from '../../app/container_context';
 import { useScreenSize } from '../../core/responsive';
-import { argOf, type RoutePageProps } from '../../core/routing/route_table';
+import type { RoutePageProps } from '../../core/routing/route_table';
 import { useAppTheme } from '../../core/theme';
 import type { AppNews } from '../../infra/models/news';
 import { NewsFeedWidget } from '../../shared/widgets/news/news_feed_widget';
@@ -14,8 +14,8 @@ import { NewsAppBar } from '../news/widgets/news_app_bar';
 const kRowMargins = 12;
 
 /** The news handed over, as rows in the given order; only the rows near the screen are mounted. */
-export function NewsListPage({ args }: RoutePageProps) {
-  const news = argOf<readonly AppNews[]>(args, 'news') ?? [];
+export function NewsListPage({ args }: RoutePageProps<'/news_list'>) {
+  const news = args?.news ?? [];
   const navigator = useInject(AppNavigatorKey);
   const { colors } = useAppTheme();
   const { kHeight } = useScreenSize();

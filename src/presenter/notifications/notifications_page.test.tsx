@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ArgsOf } from '../../core/routing/route_map';
 import { createAppContainer } from '../../app/app_module';
 import { NotificationsInterfaceKey } from '../../app/bindings/repository_keys';
 import { NotificationsStoreKey } from '../../app/bindings/club_content_keys';
@@ -18,7 +19,7 @@ const note = (id: number, title: string, isRead = false) =>
 
 const three = [note(1, 'Primeira'), note(2, 'Segunda', true), note(3, 'Terceira')];
 
-async function open(args: unknown, fake = new FakeNotifications()) {
+async function open(args: ArgsOf<'/notifications'>, fake = new FakeNotifications()) {
   const navigator = new RecordingNavigator();
   const container = createAppContainer({ platform: createTestPlatformServices(), navigator });
   container.lazySingleton(NotificationsInterfaceKey, () => fake);
@@ -166,7 +167,7 @@ describe('"/notifications" route', () => {
   it.each([
     ['no argument map', undefined],
     ['no company', {}],
-    ['something else', { company: 'clube' }],
+    ['something else', { company: 'clube' } as unknown as ArgsOf<'/notifications'>],
   ])('with %s opens the home instead', async (_case, args) => {
     const { navigator } = await open(args);
     expect(navigator.calls).toEqual([{ method: 'replaceNamed', route: '/home', args: undefined }]);

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '../../app/app_keys';
 import { useInject } from '../../app/container_context';
-import { argOf, type RoutePageProps } from '../../core/routing/route_table';
+import type { ArgsOf } from '../../core/routing/route_map';
+import type { RoutePageProps } from '../../core/routing/route_table';
 import { useAppTheme } from '../../core/theme';
 import type { Company } from '../../infra/models/company';
 import { CustomLoading } from '../../shared/widgets/custom_loading';
@@ -22,8 +23,8 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 }
 
-export function readCompanyArgument(args: unknown): CompanyArgument {
-  const value = argOf<unknown>(args, 'company');
+export function readCompanyArgument(args: ArgsOf<'/notifications'> | undefined): CompanyArgument {
+  const value: unknown = args?.company;
   if (isThenable(value)) return { kind: 'pending', pending: value };
   if (isCompany(value)) return { kind: 'company', company: value };
   return { kind: 'other' };
@@ -81,7 +82,7 @@ function ToHome() {
 }
 
 /** "/notifications": the page for a company, or for a company still being loaded. */
-export function NotificationsRoute({ args }: RoutePageProps) {
+export function NotificationsRoute({ args }: RoutePageProps<'/notifications'>) {
   const [argument] = useState(() => readCompanyArgument(args));
   if (argument.kind === 'company') return <NotificationsPage company={argument.company} />;
   if (argument.kind === 'pending') return <PendingCompany pending={argument.pending} />;

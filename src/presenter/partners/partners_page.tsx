@@ -5,10 +5,9 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { AppNavigatorKey } from '../../app/app_keys';
 import { PartnersStoreKey } from '../../app/bindings/club_content_keys';
 import { useInject } from '../../app/container_context';
-import { argOf, type RoutePageProps } from '../../core/routing/route_table';
+import type { RoutePageProps } from '../../core/routing/route_table';
 import { useAppTheme } from '../../core/theme';
 import { t } from '../../core/translate/translate';
-import type { Company } from '../../infra/models/company';
 import type { ResumedCompany } from '../../infra/models/resumed_company';
 import type { PartnersStore } from '../../stores/partness/partners_store';
 import { CustomAppBar } from '../../shared/widgets/custom_app_bar';
@@ -31,8 +30,8 @@ const SearchHeader = observer(function SearchHeader({ store }: Readonly<{ store:
 });
 
 /** The club's partners with a search over their names; partners with a public store open it. */
-export const PartnesPage = observer(function PartnesPage({ args }: RoutePageProps) {
-  const company = argOf<Company>(args, 'company');
+export const PartnesPage = observer(function PartnesPage({ args }: RoutePageProps<'/partners'>) {
+  const company = args.company;
   const store = useInject(PartnersStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const { colors } = useAppTheme();

@@ -3,9 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppNavigatorKey, PlatformServicesKey } from '../../app/app_keys';
 import { useInject } from '../../app/container_context';
-import { argOf, type RoutePageProps } from '../../core/routing/route_table';
+import type { RoutePageProps } from '../../core/routing/route_table';
 import { textStyle, useAppTheme } from '../../core/theme';
-import type { Player } from '../../infra/models/player';
 import { ButtonBack } from '../../shared/widgets/button_back';
 import { CachedImageWidget } from '../../shared/widgets/cached_image_widget';
 import { launchAppUrl } from '../../utils/functions/launch_app_url';
@@ -15,8 +14,8 @@ import { RosterTextBlock } from './roster_text_block';
 import { rosterTitle } from './roster_title';
 
 /** The player's page, opened from a player card of the start tab's squad section. */
-export const RosterPage = observer(function RosterPage({ args }: RoutePageProps) {
-  const player = argOf<Player>(args, 'roster');
+export const RosterPage = observer(function RosterPage({ args }: RoutePageProps<'/roster'>) {
+  const player = args?.roster;
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
   const { colors } = useAppTheme();

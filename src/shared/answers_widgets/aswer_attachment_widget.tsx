@@ -30,7 +30,7 @@ export const AswerAttachmentWidget = observer(function AswerAttachmentWidget({ s
   const document = store.selectedDocument;
 
   const attach = async () => {
-    const chosen = await navigator.pushForResult<unknown>(kMyDocumentsRoute, { is_to_select: true });
+    const chosen = await navigator.pushForResult(kMyDocumentsRoute, { is_to_select: true });
     // Going back without a choice leaves the answer as it was.
     if (isUserDocument(chosen)) store.changeSelectedDocument(chosen);
   };

@@ -1,4 +1,5 @@
 import { AppNavigator } from '../../core/routing/app_navigator';
+import type { AnswerOf, RouteCall, RouteName } from '../../core/routing/route_map';
 
 export type NavigationCall = Readonly<{
   method: 'pushNamed' | 'replaceNamed' | 'pushNamedAndRemoveAll' | 'pushForResult' | 'pop' | 'popUntil';
@@ -17,8 +18,8 @@ export class RecordingNavigator extends AppNavigator {
   canPopValue = true;
   private readonly answers = new Map<string, unknown[]>();
 
-  /** Queues the value the next `pushForResult` of the route resolves with. */
-  answerNext(route: string, value: unknown): void {
+  /** Queues the value the next `pushForResult` of the route resolves with (any value, to test the guards). */
+  answerNext(route: RouteName, value: unknown): void {
     const queue = this.answers.get(route) ?? [];
     queue.push(value);
     this.answers.set(route, queue);
@@ -29,22 +30,22 @@ export class RecordingNavigator extends AppNavigator {
     return this.calls.filter((call) => call.method === method).map((call) => call.route);
   }
 
-  override pushNamed(route: string, args?: unknown): void {
+  override pushNamed<R extends RouteName>(...[route, args]: RouteCall<R>): void {
     this.calls.push({ method: 'pushNamed', route, args });
   }
 
-  override replaceNamed(route: string, args?: unknown): void {
+  override replaceNamed<R extends RouteName>(...[route, args]: RouteCall<R>): void {
     this.calls.push({ method: 'replaceNamed', route, args });
   }
 
-  override pushNamedAndRemoveAll(route: string, args?: unknown): void {
+  override pushNamedAndRemoveAll<R extends RouteName>(...[route, args]: RouteCall<R>): void {
     this.calls.push({ method: 'pushNamedAndRemoveAll', route, args });
   }
 
-  override pushForResult<T>(route: string, args?: unknown): Promise<T | undefined> {
+  override pushForResult<R extends RouteName>(...[route, args]: RouteCall<R>): Promise<AnswerOf<R> | undefined> {
     this.calls.push({ method: 'pushForResult', route, args });
     const queue = this.answers.get(route);
-    return Promise.resolve(queue?.shift() as T | undefined);
+    return Promise.resolve(queue?.shift() as AnswerOf<R> | undefined);
   }
 
   override canPop(): boolean {
@@ -55,7 +56,7 @@ export class RecordingNavigator extends AppNavigator {
     this.calls.push({ method: 'pop', result });
   }
 
-  override popUntil(route: string): void {
+  override popUntil(route: RouteName): void {
     this.calls.push({ method: 'popUntil', route });
   }
 }

@@ -12,7 +12,7 @@ describe('placeholderPage', () => {
     const Page = placeholderPage('NewsPage');
     const navigator = new RecordingNavigator();
     navigator.canPopValue = canPop;
-    renderWithApp(<Page />, { navigator });
+    renderWithApp(<Page args={undefined} />, { navigator });
 
     expect(screen.getByText('NewsPage')).toBeOnTheScreen();
     const back = screen.queryByRole('button', { name: 'back' });

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigatorKey } from '../../app/app_keys';
 import { useInject } from '../../app/container_context';
+import type { AnyRoutePage } from '../../core/routing/route_table';
 import { useAppTheme } from '../../core/theme';
 import { ButtonBack } from './button_back';
 
 /** Stands in for a page that is not built yet, so every route of the table opens something. */
-export function placeholderPage(title: string) {
+export function placeholderPage(title: string): AnyRoutePage {
   function PlaceholderPage() {
     const navigator = useInject(AppNavigatorKey);
     const { colors, isDark, text } = useAppTheme();

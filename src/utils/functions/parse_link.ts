@@ -1,17 +1,26 @@
 import { buildSettings } from '../../constants/build_settings';
+import type { ArgsOf, RouteName } from '../../core/routing/route_map';
+
+/** The argument map of a route (a route may also take no argument, or a plain number). */
+type ArgMap<R extends RouteName> = Extract<ArgsOf<R>, object>;
+
+type KeysOf<A, T> = { [K in keyof A]-?: NonNullable<A[K]> extends T ? K : never }[keyof A] & string;
 
 /** What a shared link may open, and what it may hand the screen. */
-export type LinkableRoute = {
+export type LinkableRoute<R extends RouteName = RouteName> = {
   /** Decided here, never by the link: a link cannot open a signed-in screen for a guest. */
   readonly needsAuth: boolean;
-  /** Id parameters the screen reads; those in `required` must be there. */
-  readonly ids: readonly string[];
-  readonly required?: readonly string[];
-  readonly flags?: readonly string[];
+  /** Id parameters the screen reads (number keys of its arguments); those in `required` must be there. */
+  readonly ids: readonly KeysOf<ArgMap<R>, number>[];
+  readonly required?: readonly KeysOf<ArgMap<R>, number>[];
+  /** Boolean keys of its arguments. */
+  readonly flags?: readonly KeysOf<ArgMap<R>, boolean>[];
 };
 
-/** The routes that the app's shared links and the club's banners open. */
-export const kLinkableRoutes: Readonly<Record<string, LinkableRoute>> = {
+/** Only routes whose page opens with nothing but the link's ids may be linked. */
+type LinkRules = { readonly [R in RouteName]?: object extends ArgMap<R> ? LinkableRoute<R> : never };
+
+const linkRules = {
   '/news': { needsAuth: false, ids: ['news_id', 'company_id'], required: ['news_id'] },
   '/company/': { needsAuth: true, ids: ['company_id'], required: ['company_id'] },
   '/shopping_cart/product': {
@@ -29,16 +38,28 @@ export const kLinkableRoutes: Readonly<Record<string, LinkableRoute>> = {
   '/home': { needsAuth: true, ids: ['news_id', 'company_id'] },
   '/events_details': { needsAuth: false, ids: ['event_id', 'company_id'] },
   '/subscriptions/subscriptions': { needsAuth: false, ids: ['subscription_id', 'company_id'] },
-};
+} as const satisfies LinkRules;
 
-export const kLinkableRouteNames: readonly string[] = Object.keys(kLinkableRoutes);
+export type LinkableRouteName = keyof typeof linkRules;
 
-export type ParsedLink = {
-  readonly route: string;
-  /** Only the route's own parameters: ids as whole numbers, flags as booleans. */
-  readonly args: Readonly<Record<string, number | boolean>>;
-  readonly needsAuth: boolean;
-};
+/** The routes that the app's shared links and the club's banners open. */
+export const kLinkableRoutes: { readonly [R in LinkableRouteName]: LinkableRoute<R> } = linkRules;
+
+export const kLinkableRouteNames = Object.keys(kLinkableRoutes) as readonly LinkableRouteName[];
+
+/** Only the route's own parameters: ids as whole numbers, flags as booleans. */
+export type LinkArgs<R extends LinkableRouteName> = Pick<
+  ArgMap<R>,
+  Extract<keyof ArgMap<R>, (typeof linkRules)[R]['ids'][number] | FlagsOf<R>>
+>;
+
+type FlagsOf<R extends LinkableRouteName> = (typeof linkRules)[R] extends { readonly flags: readonly (infer F)[] }
+  ? F
+  : never;
+
+export type ParsedLink<R extends LinkableRouteName = LinkableRouteName> = R extends LinkableRouteName
+  ? { readonly route: R; readonly args: LinkArgs<R>; readonly needsAuth: boolean }
+  : never;
 
 export type ParseLinkOptions = {
   /** The club's link host; the build's unless a test says otherwise. */
@@ -63,10 +84,8 @@ export function clubLinkUrl(text: string, linkDomain: string = buildSettings.lin
   } catch {
     return undefined;
   }
-  const onClubDomain =
-    url.protocol === 'https:' && url.hostname === linkDomain.toLowerCase() && url.port === '';
-  const plain =
-    url.username === '' && url.password === '' && (url.pathname === '/' || url.pathname === '');
+  const onClubDomain = url.protocol === 'https:' && url.hostname === linkDomain.toLowerCase() && url.port === '';
+  const plain = url.username === '' && url.password === '' && (url.pathname === '/' || url.pathname === '');
   return onClubDomain && plain ? url : undefined;
 }
 
@@ -78,6 +97,10 @@ function singleValues(query: URLSearchParams): Map<string, string> | undefined {
     values.set(key, value);
   }
   return values;
+}
+
+function isLinkable(route: string): route is LinkableRouteName {
+  return Object.hasOwn(kLinkableRoutes, route);
 }
 
 function routeOf(values: ReadonlyMap<string, string>, routeFromIds: boolean): string | undefined {
@@ -98,8 +121,8 @@ export function parseLink(url: string, options: ParseLinkOptions = {}): ParsedLi
   const values = singleValues(parsed.searchParams);
   if (values === undefined) return undefined;
   const route = routeOf(values, options.routeFromIds === true);
-  if (route === undefined || !Object.hasOwn(kLinkableRoutes, route)) return undefined;
-  const rule = kLinkableRoutes[route]!;
+  if (route === undefined || !isLinkable(route)) return undefined;
+  const rule: LinkableRoute = kLinkableRoutes[route];
 
   const args: Record<string, number | boolean> = {};
   for (const key of rule.ids) {
@@ -116,5 +139,6 @@ export function parseLink(url: string, options: ParseLinkOptions = {}): ParsedLi
     args[key] = text === 'true';
   }
   if ((rule.required ?? []).some((key) => !(key in args))) return undefined;
-  return { route, args, needsAuth: rule.needsAuth };
+  // The ids and flags are the route's own number and boolean keys (the rule's type says so).
+  return { route, args, needsAuth: rule.needsAuth } as ParsedLink;
 }

@@ -271,7 +271,7 @@ export class CreateAccountStore {
   }
 
   async chooseDdi(): Promise<void> {
-    const chosen = await this.navigator.pushForResult<Ddi>('/settings/ddi');
+    const chosen = await this.navigator.pushForResult('/settings/ddi');
     if (!isDdi(chosen)) return;
     this.onPhoneChanged('');
     this.changeCurrentDdi(chosen);
@@ -330,7 +330,7 @@ export class CreateAccountStore {
   }
 
   private async codeStep(phone: string, email: string, checked: UserAndStatus): Promise<void> {
-    const result = await this.navigator.pushForResult<unknown>('/auth/code', { phone, email });
+    const result = await this.navigator.pushForResult('/auth/code', { phone, email });
     const confirmed = result === true || isHoldingAuth(result);
     if (!confirmed && result !== false) return;
     if (this.fullPhone() !== phone) return;

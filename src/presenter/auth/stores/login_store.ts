@@ -189,7 +189,7 @@ export class LoginStore {
 
   /** Opens the country-code picker; a chosen code empties the phone field. */
   async chooseDdi(): Promise<void> {
-    const chosen = await this.navigator.pushForResult<Ddi>('/settings/ddi');
+    const chosen = await this.navigator.pushForResult('/settings/ddi');
     if (!isDdi(chosen)) return;
     this.onPhoneChanged('');
     this.changeCurrentDdi(chosen);
@@ -266,7 +266,7 @@ export class LoginStore {
         this.navigator.replaceNamed('/auth/create_account', { user_and_status: checked });
         return;
       case UserStatus.registered: {
-        const result = await this.navigator.pushForResult<unknown>('/auth/code', { phone, email });
+        const result = await this.navigator.pushForResult('/auth/code', { phone, email });
         if (!isConfirmedCodeResult(result)) return;
         // The identifier may have been edited while the code page was open.
         if (!this.isStill(identifier)) return;

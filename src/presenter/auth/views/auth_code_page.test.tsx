@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ArgsOf } from '../../../core/routing/route_map';
 import { failure } from '../../../core/outcome';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
 import { authPageSetup } from '../testing/auth_fakes';
 import { resetDialogs } from '../testing/auth_test_app';
 import { AuthCodePage, codeTargetOf } from './auth_code_page';
 
-async function renderCode(args: unknown, arrange?: (setup: ReturnType<typeof authPageSetup>) => void) {
+async function renderCode(args: ArgsOf<'/auth/code'>, arrange?: (setup: ReturnType<typeof authPageSetup>) => void) {
   const setup = authPageSetup();
   arrange?.(setup);
   const view = renderWithApp(<AuthCodePage args={args} />, { container: setup.container, navigator: setup.navigator, platform: setup.platform });
@@ -79,7 +80,8 @@ describe('AuthCodePage', () => {
 
   it.each([
     [{ phone: '+55', email: 'a@b.c' }, { phone: '+55', email: 'a@b.c' }],
-    [{ phone: null, email: 3 }, { phone: undefined, email: undefined }],
+    // Shapes the types rule out still read as no target.
+    [{ phone: null, email: 3 } as unknown as ArgsOf<'/auth/code'>, { phone: undefined, email: undefined }],
     [undefined, { phone: undefined, email: undefined }],
   ])('reads %j as %j', (args, target) => {
     expect(codeTargetOf(args)).toEqual(target);

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppNavigatorKey } from '../../../app/app_keys';
 import { AuthCodeStoreKey } from '../../../app/bindings/auth_keys';
 import { useInject } from '../../../app/container_context';
-import { argOf, type RoutePageProps } from '../../../core/routing/route_table';
+import type { ArgsOf } from '../../../core/routing/route_map';
+import type { RoutePageProps } from '../../../core/routing/route_table';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
@@ -14,17 +15,16 @@ import { AuthCodeVisit, type CodeTarget } from '../stores/auth_code_visit';
 import { PinCodeField } from './widgets/auth_code/pin_code_field';
 import { AuthenticationPicture } from './widgets/common/auth_pictures';
 
-function textArg(args: unknown, key: string): string | undefined {
-  const value = argOf<unknown>(args, key);
+function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-export function codeTargetOf(args: unknown): CodeTarget {
-  return { email: textArg(args, 'email'), phone: textArg(args, 'phone') };
+export function codeTargetOf(args: ArgsOf<'/auth/code'> | undefined): CodeTarget {
+  return { email: textOf(args?.email), phone: textOf(args?.phone) };
 }
 
 /** Confirms the phone or e-mail address of its opener with a six-digit code. */
-export const AuthCodePage = observer(function AuthCodePage({ args }: RoutePageProps) {
+export const AuthCodePage = observer(function AuthCodePage({ args }: RoutePageProps<'/auth/code'>) {
   const store = useInject(AuthCodeStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const [visit] = useState(() => new AuthCodeVisit(codeTargetOf(args), store, navigator));

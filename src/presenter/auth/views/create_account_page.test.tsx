@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
+import type { ArgsOf } from '../../../core/routing/route_map';
 import { AppWidgetStoreKey } from '../../../app/app_keys';
 import { CreateAccountStoreKey } from '../../../app/bindings/auth_keys';
 import { failure } from '../../../core/outcome';
@@ -16,7 +17,7 @@ const diego = {
   response: 'preRegistered' as const,
 };
 
-async function renderSignUp(args?: unknown, language: LanguageCode = 'pt') {
+async function renderSignUp(args?: ArgsOf<'/auth/create_account'>, language: LanguageCode = 'pt') {
   const setup = authPageSetup();
   if (language !== 'pt') setup.container.get(AppWidgetStoreKey).setLocale({ languageCode: language });
   const view = renderWithApp(<CreateAccountPage args={args} />, {
@@ -158,7 +159,7 @@ describe('CreateAccountPage', () => {
 
   it.each([
     [{ user_and_status: diego }, diego],
-    [{ user_and_status: 'x' }, undefined],
+    [{ user_and_status: 'x' } as unknown as ArgsOf<'/auth/create_account'>, undefined],
     [undefined, undefined],
   ])('reads the argument %j', (args, record) => {
     expect(userAndStatusOf(args)).toEqual(record);

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CreateAccountStoreKey } from '../../../app/bindings/auth_keys';
 import { useContainer, useInject } from '../../../app/container_context';
-import { argOf, type RoutePageProps } from '../../../core/routing/route_table';
+import type { ArgsOf } from '../../../core/routing/route_map';
+import type { RoutePageProps } from '../../../core/routing/route_table';
 import { useAppTheme } from '../../../core/theme';
 import type { UserAndStatus } from '../../../infra/models/user_and_status';
 import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
@@ -13,14 +14,14 @@ import { FirstPageCreateAccount } from './widgets/create_account/first_page_crea
 import { SecondPageCreateAccount } from './widgets/create_account/second_page_create_account';
 
 /** The check's answer handed over by the login, when it was a pre-registered customer. */
-export function userAndStatusOf(args: unknown): UserAndStatus | undefined {
-  const value = argOf<unknown>(args, 'user_and_status');
+export function userAndStatusOf(args: ArgsOf<'/auth/create_account'>): UserAndStatus | undefined {
+  const value: unknown = args?.user_and_status;
   if (typeof value !== 'object' || value === null || !('response' in value)) return undefined;
   return value as UserAndStatus;
 }
 
 /** The two-step sign-up. */
-export const CreateAccountPage = observer(function CreateAccountPage({ args }: RoutePageProps) {
+export const CreateAccountPage = observer(function CreateAccountPage({ args }: RoutePageProps<'/auth/create_account'>) {
   const container = useContainer();
   const store = useInject(CreateAccountStoreKey);
   const { colors } = useAppTheme();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ArgsOf } from '../../../core/routing/route_map';
 import { PermissionStoreKey } from '../../../app/bindings/auth_keys';
 import { failure, lostConnection } from '../../../core/outcome';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
@@ -7,7 +8,7 @@ import { authPageSetup } from '../testing/auth_fakes';
 import { resetDialogs } from '../testing/auth_test_app';
 import { isFirstPageOf, PermissionsPage } from './permissions_page';
 
-async function renderPermissions(args?: unknown, arrange?: (setup: ReturnType<typeof authPageSetup>) => void) {
+async function renderPermissions(args?: ArgsOf<'/auth/permission'>, arrange?: (setup: ReturnType<typeof authPageSetup>) => void) {
   const setup = authPageSetup();
   arrange?.(setup);
   const view = renderWithApp(<PermissionsPage args={args} />, { container: setup.container, navigator: setup.navigator, platform: setup.platform });

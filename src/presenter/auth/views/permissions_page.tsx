@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PermissionStoreKey } from '../../../app/bindings/auth_keys';
 import { useContainer, useInject } from '../../../app/container_context';
-import { argOf, type RoutePageProps } from '../../../core/routing/route_table';
+import type { ArgsOf } from '../../../core/routing/route_map';
+import type { RoutePageProps } from '../../../core/routing/route_table';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
@@ -15,12 +16,12 @@ import { FirstPagePermissions } from './widgets/permissions/first_page_permissio
 import { SecondPagePermissions } from './widgets/permissions/second_page_permissions';
 
 /** Starts on the notifications step unless the arguments say "is_first_page": false. */
-export function isFirstPageOf(args: unknown): boolean {
-  return argOf<unknown>(args, 'is_first_page') !== false;
+export function isFirstPageOf(args: ArgsOf<'/auth/permission'>): boolean {
+  return args?.is_first_page !== false;
 }
 
 /** Notification and location permissions, one step each. */
-export const PermissionsPage = observer(function PermissionsPage({ args }: RoutePageProps) {
+export const PermissionsPage = observer(function PermissionsPage({ args }: RoutePageProps<'/auth/permission'>) {
   const container = useContainer();
   const store = useInject(PermissionStoreKey);
   const { colors } = useAppTheme();

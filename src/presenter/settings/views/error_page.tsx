@@ -4,13 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppInterfaceKey, AppNavigatorKey } from '../../../app/app_keys';
 import { useInject } from '../../../app/container_context';
-import { argOf, RoutePageProps } from '../../../core/routing/route_table';
+import type { RouteCall, RouteName } from '../../../core/routing/route_map';
+import type { RoutePageProps } from '../../../core/routing/route_table';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import type { UserApp } from '../../../infra/models/user_app';
 import type { TextKey } from '../../../l10n/text_keys';
 
-type Shortcut = { title: TextKey; route: string; args: (user: UserApp) => unknown };
+type Shortcut = { title: TextKey; route: RouteName; call: (user: UserApp) => RouteCall };
 
 /** Where the user can mend what the failure text is about. */
 export function shortcutsFor(error: string): Shortcut[] {
@@ -19,24 +20,24 @@ export function shortcutsFor(error: string): Shortcut[] {
     shortcuts.push({
       title: 'kCheckBillingAddress',
       route: '/profile/my_address',
-      args: (user) => ({ current_user: user, first_access: false }),
+      call: (user) => ['/profile/my_address', { current_user: user, first_access: false }],
     });
   }
   if (error.includes('Seu cpf')) {
     shortcuts.push({
       title: 'kCheckRegistrationData',
       route: '/profile/my_personal_data',
-      args: (user) => ({ current_user: user }),
+      call: (user) => ['/profile/my_personal_data', { current_user: user }],
     });
   }
   if (error.includes('Cartão'))
-    shortcuts.push({ title: 'kCheckCreditCard', route: '/payment/', args: () => undefined });
+    shortcuts.push({ title: 'kCheckCreditCard', route: '/payment/', call: () => ['/payment/'] });
   return shortcuts;
 }
 
 /** A failed load or save: the failure text, a retry, and shortcuts for a signed-in user. */
-export const ErrorPage = observer(function ErrorPage({ args }: RoutePageProps) {
-  const error = argOf<string>(args, 'error') ?? '';
+export const ErrorPage = observer(function ErrorPage({ args }: RoutePageProps<'/settings/error'>) {
+  const error = args.error;
   const navigator = useInject(AppNavigatorKey);
   const app = useInject(AppInterfaceKey);
   const { colors, text } = useAppTheme();
@@ -50,7 +51,7 @@ export const ErrorPage = observer(function ErrorPage({ args }: RoutePageProps) {
 
   const openShortcut = async (shortcut: Shortcut) => {
     if (user === null) return;
-    const result = await navigator.pushForResult<unknown>(shortcut.route, shortcut.args(user));
+    const result = await navigator.pushForResult(...shortcut.call(user));
     if (isUser(result)) app.changeMe(result);
   };
 

@@ -3,11 +3,12 @@ import type { Company } from '../../../../infra/models/company';
 import type { UserApp } from '../../../../infra/models/user_app';
 import type { DebugLog } from '../../../../utils/debug_log';
 import { parseLink } from '../../../../utils/functions/parse_link';
+import { linkCall, type LinkCall } from '../../link_call';
 
 export type BannerLinkActions = Readonly<{
   /** Opens an outside address in another application. */
   launch: (address: string) => void;
-  navigate: (route: string, args: Record<string, unknown>) => void;
+  navigate: (...call: LinkCall) => void;
   askGuest: () => void;
   log: DebugLog;
   linkDomain?: string;
@@ -46,7 +47,7 @@ export function followBannerLink(
     actions.log('No parameters found');
     return;
   }
-  const args: Record<string, unknown> = { ...parsed.args, company };
+  let signedIn: UserApp | undefined;
   actions.log(`Company ID matched: ${company.id}`);
   // Whether the page needs a user is the route's own rule, whatever the link says.
   if (parsed.needsAuth) {
@@ -55,10 +56,10 @@ export function followBannerLink(
       actions.askGuest();
       return;
     }
-    args.user = user;
+    signedIn = user;
     actions.log('User is not null');
   } else {
     actions.log('No auth required');
   }
-  actions.navigate(parsed.route, args);
+  actions.navigate(...linkCall(parsed, signedIn === undefined ? { company } : { company, user: signedIn }));
 }

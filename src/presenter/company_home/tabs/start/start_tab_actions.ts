@@ -43,7 +43,7 @@ export function startTabActions({ content, navigator, urlLauncher, company, user
     banner: (banner: CompanyBanner) =>
       followBannerLink(banner.link, company, user, {
         launch,
-        navigate: (route, args) => navigator.pushNamed(route, args),
+        navigate: (...call) => navigator.pushNamed(...call),
         askGuest: () => void products.showGuestDialog(),
         log: debugLog,
       }),

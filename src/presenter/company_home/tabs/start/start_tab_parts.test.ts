@@ -12,13 +12,15 @@ const ana = UserApp.fromJson({ id: 1, name: 'Ana' });
 const domain = 'marvesta.page.link';
 
 function follow(link: string | undefined, user: UserApp | null = ana) {
-  const opened: { route: string; args: Record<string, unknown> }[] = [];
+  const opened: { route: string; args: unknown }[] = [];
   const launched: string[] = [];
   const logs: string[] = [];
   let asked = 0;
   followBannerLink(link, club, user, {
     launch: (address) => launched.push(address),
-    navigate: (route, args) => opened.push({ route, args }),
+    navigate: (...[route, args]) => {
+      opened.push({ route, args });
+    },
     askGuest: () => asked++,
     log: (line) => logs.push(line),
     linkDomain: domain,

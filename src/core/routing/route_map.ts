@@ -1,0 +1,49 @@
+/**
+ * How to add a route
+ *
+ * 1. In the feature's `<feature>_routes.ts` (e.g. `src/presenter/wallet/wallet_routes.ts`), add the
+ *    path to the feature's map type with its argument type and, for a page that answers through
+ *    `pushForResult`, its answer type: `'/wallet/tickets': Route<{ company: Company }>` or
+ *    `'/settings/ddi': Route<undefined, Ddi>`. Arguments that a caller may leave out take
+ *    `| undefined`; keys are the ones links and the backend already use, never renamed.
+ * 2. Add the page to the feature's table: `'/wallet/tickets': lazyPage(() => import('./tickets_page'),
+ *    'TicketsPage')`. The table's type (`RouteEntries<WalletRouteMap>`) refuses a missing route or a
+ *    page whose props (`RoutePageProps<'/wallet/tickets'>`) do not match the map.
+ * 3. A new feature file also merges its map into `RouteMap` (the `declare module` block at the end of
+ *    every routes file) and its table into `appRoutes` in `src/app/app_routes.ts`.
+ * A route that a shared link may open is also listed in `kLinkableRoutes` (parse_link.ts), whose ids
+ * and flags must be number and boolean keys of the route's arguments.
+ */
+
+/** One route's argument type and the type of the value its page pops for `pushForResult`. */
+export type Route<Args = undefined, Answer = never> = { readonly args: Args; readonly answer: Answer };
+
+/**
+ * Every route of the app, merged from the features' route files (interface merging keeps each
+ * feature's routes in its own folder).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features' route files
+export interface RouteMap {}
+
+export type RouteName = keyof RouteMap & string;
+
+export type ArgsOf<R extends RouteName> = RouteMap[R] extends Route<infer A, unknown> ? A : never;
+
+export type AnswerOf<R extends RouteName> = RouteMap[R] extends Route<unknown, infer V> ? V : never;
+
+/** A navigation call's route and argument; the argument may be left out when the route allows it. */
+export type RouteCall<R extends RouteName = RouteName> = R extends RouteName
+  ? undefined extends ArgsOf<R>
+    ? [route: R, args?: ArgsOf<R>]
+    : [route: R, args: ArgsOf<R>]
+  : never;
+
+/** A route with its argument, as a value (a link's or a notification's destination). */
+export type RouteTarget<R extends RouteName = RouteName> = R extends RouteName
+  ? { readonly route: R; readonly args: ArgsOf<R> }
+  : never;
+
+/** The call that opens a target. */
+export function callOf<R extends RouteName>(target: RouteTarget<R>): RouteCall<R> {
+  return [target.route, target.args] as unknown as RouteCall<R>;
+}

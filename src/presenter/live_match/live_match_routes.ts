@@ -1,0 +1,16 @@
+import { LiveMatch } from './live_match_page';
+import type { Route } from '../../core/routing/route_map';
+import type { RouteEntries } from '../../core/routing/route_table';
+
+export type LiveMatchRouteMap = {
+  '/live_match': Route<{ readonly link: string }>;
+};
+
+export const liveMatchRoutes: RouteEntries<LiveMatchRouteMap> = {
+  '/live_match': { page: LiveMatch, allowsRotation: true },
+};
+
+declare module '../../core/routing/route_map' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
+  interface RouteMap extends LiveMatchRouteMap {}
+}

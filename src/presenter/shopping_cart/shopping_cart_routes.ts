@@ -1,0 +1,43 @@
+import type { Company } from '../../infra/models/company';
+import type { AppMatch } from '../../infra/models/match';
+import type { Product } from '../../infra/models/product';
+import type { UserApp } from '../../infra/models/user_app';
+import type { Route } from '../../core/routing/route_map';
+import type { RouteEntries } from '../../core/routing/route_table';
+import { placeholderPage } from '../../shared/widgets/placeholder_page';
+
+export type ShoppingCartRouteMap = {
+  '/shopping_cart/': Route<{ readonly company: Company }>;
+  /** From the store (the product itself) or a shared link (its ids). */
+  '/shopping_cart/product': Route<{
+    readonly product?: Product;
+    readonly product_id?: number;
+    readonly company_id?: number;
+    readonly is_giftcard?: boolean;
+    readonly company?: Company;
+    readonly user?: UserApp;
+    readonly current_cart?: undefined;
+  }>;
+  '/shopping_cart/gift': Route;
+  /** A match's tickets: the next match travels alone, any other one (or a link) with its ids. */
+  '/shopping_cart/products_by_game': Route<{
+    readonly match?: AppMatch;
+    readonly match_id?: number;
+    readonly company_id?: number;
+    readonly company?: Company;
+    readonly user?: UserApp;
+    readonly is_next_match?: boolean;
+  }>;
+};
+
+export const shoppingCartRoutes: RouteEntries<ShoppingCartRouteMap> = {
+  '/shopping_cart/': { page: placeholderPage('ShoppingCartPage') },
+  '/shopping_cart/product': { page: placeholderPage('ProductPage') },
+  '/shopping_cart/gift': { page: placeholderPage('GiftPage') },
+  '/shopping_cart/products_by_game': { page: placeholderPage('ProductByGamePage') },
+};
+
+declare module '../../core/routing/route_map' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
+  interface RouteMap extends ShoppingCartRouteMap {}
+}
