@@ -1,22 +1,83 @@
-import { existsSync, readdirSync, statSync } from 'node:fs';
+/**
+ * Sizes of the last exports (run `npm run build:web` and `build:android` first): the chunk a start
+ * loads and all chunks together, web and Android, with the bare page's exports of the same
+ * toolchain beside them.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-function sizeOf(dir: string, pattern: RegExp): number {
-  if (!existsSync(dir)) return -1;
+const root = path.resolve(__dirname, '..');
+const bareApp = path.join(root, 'bench', 'bare_app');
+const results = path.join(root, 'bench', 'results');
+
+type Sizes = { readonly start: number; readonly total: number };
+
+function totalOf(dir: string, pattern: RegExp): number {
   let total = 0;
   for (const entry of readdirSync(dir, { recursive: true }) as string[]) {
     const full = path.join(dir, entry);
-    if (statSync(full).isFile() && pattern.test(entry)) total += statSync(full).size;
+    if (pattern.test(entry) && statSync(full).isFile()) total += statSync(full).size;
   }
   return total;
 }
 
-const kb = (bytes: number) => (bytes < 0 ? 'not built' : `${(bytes / 1024).toFixed(0)} KiB`);
+const sizeOfFile = (file: string) => (existsSync(file) ? statSync(file).size : 0);
 
-/** Sizes of the last exports (run `npm run build:web` and `build:android` first). */
+/** The scripts index.html loads, and every script of the export. */
+function webSizes(dist: string): Sizes | undefined {
+  const index = path.join(dist, 'index.html');
+  if (!existsSync(index)) return undefined;
+  const scripts = [...readFileSync(index, 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
+  const start = scripts.reduce((sum, src) => sum + sizeOfFile(path.join(dist, src.replace(/^\//, ''))), 0);
+  return { start, total: totalOf(path.join(dist, '_expo', 'static', 'js'), /\.js$/) };
+}
+
+/** The bundle the metadata names as the entry, and every bundle of the export. */
+function androidSizes(dist: string): Sizes | undefined {
+  const metadata = path.join(dist, 'metadata.json');
+  if (!existsSync(metadata)) return undefined;
+  const meta = JSON.parse(readFileSync(metadata, 'utf8')) as {
+    fileMetadata: { android: { bundle: string } };
+  };
+  return {
+    start: sizeOfFile(path.join(dist, meta.fileMetadata.android.bundle)),
+    total: totalOf(path.join(dist, '_expo', 'static', 'js'), /\.(hbc|js|bundle)$/),
+  };
+}
+
+/** Exports the bare page for a platform when its export is missing or older than its sources. */
+function bareExport(platform: 'web' | 'android'): string {
+  const out = path.join(results, platform === 'web' ? 'bare_dist' : 'bare_dist_android');
+  const marker = path.join(out, platform === 'web' ? 'index.html' : 'metadata.json');
+  const newest = Math.max(...readdirSync(bareApp).map((f) => statSync(path.join(bareApp, f)).mtimeMs));
+  if (!existsSync(marker) || statSync(marker).mtimeMs < newest) {
+    const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+    const result = spawnSync(process.execPath, [cli, 'export', '-p', platform, '--output-dir', out], {
+      cwd: bareApp,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      encoding: 'utf8',
+    });
+    if (result.status !== 0) throw new Error(`bare ${platform} export failed:\n${result.stderr}`);
+  }
+  return out;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+function line(label: string, app: Sizes | undefined, bare: Sizes): string {
+  if (app === undefined) return `${label}: not built`;
+  return (
+    `${label}: start chunk ${kb(app.start)} (bare ${kb(bare.start)}, ${(app.start / bare.start).toFixed(1)}x), ` +
+    `total ${kb(app.total)} (bare ${kb(bare.total)}, ${(app.total / bare.total).toFixed(1)}x)`
+  );
+}
+
 export function bundleSizes(): string[] {
+  const dist = process.env.E2E_STATIC_DIR ?? path.join(root, 'dist');
+  const distAndroid = process.env.BENCH_ANDROID_DIR ?? path.join(root, 'dist-android');
   return [
-    `web bundle (dist/_expo/static/js): ${kb(sizeOf('dist/_expo/static/js', /\.js$/))}`,
-    `android bundle (dist-android, Hermes bytecode): ${kb(sizeOf('dist-android', /\.(hbc|bundle)$/))}`,
+    line('web (JavaScript)', webSizes(dist), webSizes(bareExport('web'))!),
+    line('android (Hermes bytecode)', androidSizes(distAndroid), androidSizes(bareExport('android'))!),
   ];
 }

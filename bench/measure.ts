@@ -1,20 +1,38 @@
-/** Median of timed runs of a function, in milliseconds. */
-export function medianMs(run: () => void, repeats = 7): number {
-  run(); // warm up
-  const times: number[] = [];
-  for (let i = 0; i < repeats; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+/** Median of a list of timings. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-/** How reading records through our readers compares with bare JSON.parse of the same text. */
-export function readRatio(label: string, text: string, read: (decoded: unknown) => unknown): string {
-  const parseOnly = medianMs(() => JSON.parse(text));
-  const parseAndRead = medianMs(() => read(JSON.parse(text)));
-  const ratio = parseAndRead / parseOnly;
-  return `${label}: parse ${parseOnly.toFixed(1)} ms, parse+read ${parseAndRead.toFixed(1)} ms, ratio ${ratio.toFixed(2)}x (goal ≤ 2x)`;
+function time(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+/**
+ * How reading records through our readers compares with bare JSON.parse of the same text. The two
+ * alternate run by run, so both meet the same heap and JIT state, and the ratio is the median of
+ * the pairs' ratios (a slow moment of the machine moves both halves of a pair together).
+ */
+export function readRatio(label: string, text: string, read: (decoded: unknown) => unknown, runs = 41): string {
+  for (let i = 0; i < 5; i++) {
+    JSON.parse(text);
+    read(JSON.parse(text));
+  }
+  const parseTimes: number[] = [];
+  const readTimes: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const parse = time(() => JSON.parse(text));
+    const parseAndRead = time(() => read(JSON.parse(text)));
+    parseTimes.push(parse);
+    readTimes.push(parseAndRead);
+    ratios.push(parseAndRead / parse);
+  }
+  const ratio = median(ratios);
+  return (
+    `${label}: parse ${median(parseTimes).toFixed(1)} ms, parse+read ${median(readTimes).toFixed(1)} ms ` +
+    `(${runs} alternating runs), ratio ${ratio.toFixed(2)}x (goal ≤ 2x) ${ratio <= 2 ? 'ok' : 'OVER GOAL'}`
+  );
 }

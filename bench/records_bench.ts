@@ -10,7 +10,7 @@ import { Product } from '../src/infra/models/product';
 
 const PAYMENTS = 10_000;
 const PRODUCTS = 5_000;
-const RUNS = 15;
+const RUNS = 25;
 const LIMIT = 2;
 
 function catalogueProduct(i: number): JsonObject {
@@ -193,13 +193,18 @@ function measure<T>(label: string, text: string, count: number, reader: Reader<T
   if (readAll(text, reader).length !== count) throw new Error(`${label}: read a wrong number of records`);
   const parseTimes: number[] = [];
   const readTimes: number[] = [];
+  const ratios: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    parseTimes.push(time(() => JSON.parse(text)));
-    readTimes.push(time(() => readAll(text, reader)));
+    const parseMs = time(() => JSON.parse(text));
+    const readMs = time(() => readAll(text, reader));
+    parseTimes.push(parseMs);
+    readTimes.push(readMs);
+    ratios.push(readMs / parseMs);
   }
   const parse = median(parseTimes);
   const read = median(readTimes);
-  const ratio = read / parse;
+  // The median of the pairs' ratios: a slow moment of the machine moves both halves of a pair.
+  const ratio = median(ratios);
   const megabytes = (text.length / 1_000_000).toFixed(1);
   return (
     `${label}: ${count} records, ${megabytes} MB; JSON.parse ${parse.toFixed(1)} ms, ` +

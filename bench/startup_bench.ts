@@ -1,7 +1,9 @@
 /**
- * Start-up in headless Chromium: from navigation until a guest's address becomes /home, against a
- * bare React Native web page built with the same toolchain, from navigation until its one text
- * shows. Both are served by the fake backend on loopback; each run gets a fresh browser context.
+ * Start-up in headless Chromium against a bare React Native web page built with the same toolchain,
+ * both served by the fake backend on loopback. The main figures come from the page's own marks
+ * (first paint, a guest reaching /home, the start tab's first content; the bare page's one text for
+ * the last two), each load in a fresh Chromium process with no DevTools attached. The older figure
+ * through Playwright, which attaches DevTools and costs the bigger bundle more, stays beside them.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -11,6 +13,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, newPhonePage } from '../e2e/support/browser';
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
+import { marksOfOneLoad, startMarkingProxy, type MarkTarget, type PageMarks } from './page_marks';
 
 const RUNS = 9;
 const GOAL = 1.5;
@@ -134,10 +137,47 @@ function fileKinds(files: readonly string[]): string {
   return `${files.length} (${[...counts].map(([kind, count]) => `${kind} ${count}`).join(', ')})`;
 }
 
+const APP_MARKS: MarkTarget = { path: '/home', selector: '[data-testid="start-tab"] [data-testid^="start-"]' };
+const BARE_MARKS: MarkTarget = { text: BARE_TEXT };
+const MARK_NAMES: [keyof PageMarks, string, number | undefined][] = [
+  ['paint', 'first paint', 1],
+  ['reached', 'guest at /home (bare: its text)', GOAL],
+  ['content', "start tab's first content (bare: its text)", undefined],
+];
+
+/** The page's own marks, app and bare page loaded in turn, each in a new Chromium process. */
+async function pageMarkLines(app: FakeBackend, bare: FakeBackend): Promise<string[]> {
+  const appProxy = await startMarkingProxy(app.url, APP_MARKS);
+  const bareProxy = await startMarkingProxy(bare.url, BARE_MARKS);
+  try {
+    app.reset();
+    await marksOfOneLoad(appProxy);
+    await marksOfOneLoad(bareProxy);
+    const appRuns: PageMarks[] = [];
+    const bareRuns: PageMarks[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      app.reset();
+      appRuns.push(await marksOfOneLoad(appProxy));
+      bareRuns.push(await marksOfOneLoad(bareProxy));
+    }
+    return MARK_NAMES.map(([name, label, goal]) => {
+      const appMs = median(appRuns.map((r) => r[name]));
+      const bareMs = median(bareRuns.map((r) => r[name]));
+      const ratio = appMs / bareMs;
+      const verdict = goal === undefined ? '' : ` (goal ≤ ${goal}x) ${ratio <= goal ? 'ok' : 'OVER GOAL'}`;
+      return `no DevTools, ${label}: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x${verdict}`;
+    });
+  } finally {
+    await appProxy.close();
+    await bareProxy.close();
+  }
+}
+
 export async function benchStartUp(): Promise<string[]> {
   ensureBuilds();
   const app = await startFakeBackend({ port: 0, host: '127.0.0.1', staticDir: appDist });
   const bare = await startFakeBackend({ port: 0, host: '127.0.0.1', staticDir: bareDist });
+  const marks = await pageMarkLines(app, bare).catch((error: unknown) => [`page marks failed: ${String(error)}`]);
   const browser = await launchBrowser();
   try {
     const appTarget: Target = { path: '/home' };
@@ -159,9 +199,10 @@ export async function benchStartUp(): Promise<string[]> {
     const first = appRuns[0]!;
     const same = appRuns.every((r) => tally(r.api) === tally(first.api));
     return [
-      `guest, navigation to /home: median ${appMs.toFixed(0)} ms over ${RUNS} runs (${spread(appRuns)})`,
+      ...marks,
+      `with DevTools attached (Playwright), guest, navigation to /home: median ${appMs.toFixed(0)} ms over ${RUNS} runs (${spread(appRuns)})`,
       `bare React Native web page, navigation to its text: median ${bareMs.toFixed(0)} ms (${spread(bareRuns)})`,
-      `ratio ${ratio.toFixed(2)}x (goal ≤ ${GOAL}x) ${ratio <= GOAL ? 'ok' : 'OVER GOAL'}`,
+      `with DevTools attached, ratio ${ratio.toFixed(2)}x`,
       `requests to the API before the first screen, per run: ${first.api.length}: ${tally(first.api) || 'none'}${same ? '' : ' (other runs differed)'}`,
       `files loaded before the first screen, per run: app ${fileKinds(first.files)}; bare page ${fileKinds(bareRuns[0]!.files)}`,
     ];

@@ -1,0 +1,173 @@
+/**
+ * Start-up marks taken by the page itself, with no DevTools connection: a small proxy in front of
+ * the fake backend puts one inline script at the top of every HTML page it passes on; the script
+ * notes the first paint, when the address becomes the target path and when the target element or
+ * text shows, and posts them to the proxy. Chromium runs as a plain headless process.
+ */
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromiumPath } from '../e2e/support/browser';
+
+export type MarkTarget = {
+  /** The address that counts as reached ("/home"); none: the content mark stands for it too. */
+  readonly path?: string;
+  /** A CSS selector whose first match counts as the first content. */
+  readonly selector?: string;
+  /** A text whose showing counts as the first content. */
+  readonly text?: string;
+};
+
+export type PageMarks = { readonly paint: number; readonly reached: number; readonly content: number };
+
+const MARKS_PATH = '/__bench_marks';
+
+/** Kept as text: it runs in the page before any of the page's own scripts. */
+const markScript = (target: MarkTarget): string => `<script>(() => {
+  const target = ${JSON.stringify(target)};
+  const marks = {};
+  const now = () => performance.now();
+  const send = () => {
+    if (marks.sent || marks.paint === undefined || marks.content === undefined) return;
+    if (target.path !== undefined && marks.reached === undefined) return;
+    marks.sent = true;
+    navigator.sendBeacon(${JSON.stringify(MARKS_PATH)}, JSON.stringify({
+      paint: marks.paint, content: marks.content, reached: marks.reached ?? marks.content,
+    }));
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (marks.paint === undefined || entry.startTime < marks.paint) marks.paint = entry.startTime;
+    }
+    send();
+  }).observe({ type: 'paint', buffered: true });
+  if (target.path !== undefined) {
+    const check = () => {
+      if (marks.reached === undefined && location.pathname === target.path) { marks.reached = now(); send(); }
+    };
+    for (const name of ['pushState', 'replaceState']) {
+      const original = history[name];
+      history[name] = function (...args) { original.apply(this, args); check(); };
+    }
+    addEventListener('popstate', check);
+  }
+  const shown = () => {
+    if (target.selector !== undefined) {
+      const element = document.querySelector(target.selector);
+      return element !== null && element.getClientRects().length > 0;
+    }
+    return document.body !== null && document.body.innerText.includes(target.text);
+  };
+  const observer = new MutationObserver(() => {
+    if (marks.content === undefined && shown()) { marks.content = now(); observer.disconnect(); send(); }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();</script>`;
+
+/** The proxy: HTML gets the mark script, marks are collected, everything else goes to the origin. */
+export async function startMarkingProxy(
+  origin: string,
+  target: MarkTarget,
+): Promise<{ url: string; nextMarks(): Promise<PageMarks>; close(): Promise<void> }> {
+  const origin_ = new URL(origin);
+  let waiting: ((marks: PageMarks) => void) | undefined;
+  const server = http.createServer((request, response) => {
+    if (request.method === 'POST' && request.url === MARKS_PATH) {
+      let body = '';
+      request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      request.on('end', () => {
+        response.end();
+        waiting?.(JSON.parse(body) as PageMarks);
+        waiting = undefined;
+      });
+      return;
+    }
+    const upstream = http.request(
+      {
+        host: origin_.hostname,
+        port: origin_.port,
+        path: request.url,
+        method: request.method,
+        headers: { ...request.headers, host: origin_.host, 'accept-encoding': 'identity' },
+      },
+      (answer) => {
+        const html = String(answer.headers['content-type'] ?? '').startsWith('text/html');
+        if (!html) {
+          response.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(response);
+          return;
+        }
+        let page = '';
+        answer.on('data', (chunk: Buffer) => (page += chunk.toString()));
+        answer.on('end', () => {
+          const marked = page.replace(/<head[^>]*>/i, (head) => head + markScript(target));
+          const headers = { ...answer.headers, 'content-length': String(Buffer.byteLength(marked)) };
+          response.writeHead(answer.statusCode ?? 200, headers);
+          response.end(marked);
+        });
+      },
+    );
+    request.pipe(upstream);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    nextMarks: () => new Promise((resolve) => (waiting = resolve)),
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** One cold load in a fresh headless Chromium process (new profile, so nothing is cached). */
+export async function marksOfOneLoad(
+  proxy: { url: string; nextMarks(): Promise<PageMarks> },
+  timeoutMs = 60_000,
+): Promise<PageMarks> {
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
+  const marks = proxy.nextMarks();
+  const browser = spawn(
+    chromiumPath(),
+    [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-extensions',
+      // As Playwright does: Chromium's sandbox refuses to start as root.
+      '--no-sandbox',
+      `--user-data-dir=${profile}`,
+      '--window-size=390,844',
+      `${proxy.url}/`,
+    ],
+    { stdio: 'ignore' },
+  );
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    return await Promise.race([
+      marks,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error('the page reported no marks')), timeoutMs);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+    if (browser.exitCode === null && browser.signalCode === null) {
+      const exited = new Promise((resolve) => browser.once('exit', resolve));
+      browser.kill('SIGKILL');
+      await exited;
+    }
+    // Chromium's helpers may still be writing for a moment after the kill.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    } catch {
+      // left in the temporary folder
+    }
+  }
+}
