@@ -10,6 +10,8 @@ export type AreaContext<S> = {
   accounts(): AccountsState;
   /** Another area's live state, for calls that span areas (a payment reads the cart it pays). */
   peer<T>(name: string): T;
+  /** What a real backend would deliver outside the app (a code by SMS or e-mail), for whoever runs the server. */
+  announce(message: string): void;
 };
 
 /** One backend area: its routes and the state they work on, mirroring one app repository. */

@@ -7,6 +7,8 @@ async function main(): Promise<void> {
     host: process.env.HOST ?? '127.0.0.1',
     staticDir: process.env.STATIC_DIR || undefined,
     apiPrefix: process.env.API_PREFIX || undefined,
+    // No SMS or e-mail leaves this server: the codes it "sends" show here, so the demo can sign in.
+    announce: (message) => console.log(message),
   });
   console.log(`Fake backend listening on ${backend.url}`);
   console.log(`API root: ${backend.apiRoot}`);

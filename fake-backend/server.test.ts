@@ -337,6 +337,34 @@ describe('fake backend', () => {
     });
   });
 
+  describe('seed pictures', () => {
+    it('names pictures on its own origin and serves them, so nothing comes from outside', async () => {
+      const answer = await http().get('/api/companies/268/products');
+      const text = JSON.stringify(answer.data);
+      expect(text).not.toMatch(/picsum|fake-backend\.invalid/);
+      const addresses = [...text.matchAll(/"(http[^"]+\.png)"/g)].map((m) => m[1]!);
+      expect(addresses.length).toBeGreaterThan(0);
+      for (const address of new Set(addresses)) {
+        expect(address.startsWith(`${backend.url}/pictures/`)).toBe(true);
+        const picture = await http().get(address.slice(backend.url.length), { responseType: 'arraybuffer' });
+        expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/png']);
+        expect(Buffer.from(picture.data as ArrayBuffer).subarray(1, 4).toString()).toBe('PNG');
+      }
+    });
+
+    it('gives the address of the host the app reached it by', async () => {
+      const answer = await http().get('/api/companies/268', { headers: { Host: 'demo.local:8080' } });
+      expect(JSON.stringify(answer.data)).toContain('http://demo.local:8080/pictures/');
+    });
+
+    it.each(['/pictures/nothing.png', '/pictures/..%2Fseed_pictures.ts', '/pictures/%2e%2e%2fserver.ts'])(
+      'answers %s with 404',
+      async (path) => {
+        expect((await rawGet(backend.url, path)).status).toBe(404);
+      },
+    );
+  });
+
   describe('control routes from another origin', () => {
     it.each(['/__requests', '/__faults', '/__reset', '/%5F%5Frequests'])('%s gets no CORS answer', async (path) => {
       const preflight = await http().options(path, {

@@ -15,6 +15,7 @@ import { sendMessage } from './replies';
 import { RequestLog } from './request_log';
 import { areas } from './routes/index';
 import { freshState, resetState, type FakeState } from './state';
+import { registerSeedPictures } from './seed_pictures';
 import { serveStatic } from './static_files';
 
 export type FakeBackendOptions = {
@@ -25,6 +26,11 @@ export type FakeBackendOptions = {
   readonly staticDir?: string;
   /** Where the backend API lives; "/api/" unless said otherwise. */
   readonly apiPrefix?: string;
+  /**
+   * Gets what the backend "delivers" outside the app, such as each verification code it sends, so
+   * the demo can print it; tests read the codes from the state instead.
+   */
+  readonly announce?: (message: string) => void;
 };
 
 export type FakeBackend = {
@@ -49,6 +55,7 @@ type Runtime = {
   readonly faults: FaultBook;
   readonly requests: RequestLog;
   readonly delays: DelayTimers;
+  readonly announce: (message: string) => void;
 };
 
 function contextFor<S>(runtime: Runtime, name: string): AreaContext<S> {
@@ -57,6 +64,7 @@ function contextFor<S>(runtime: Runtime, name: string): AreaContext<S> {
     state: () => states[name] as S,
     accounts: () => runtime.state.accounts,
     peer: <T>(other: string) => (runtime.state as unknown as Record<string, T>)[other] as T,
+    announce: runtime.announce,
   };
 }
 
@@ -146,6 +154,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     faults: new FaultBook(),
     requests: new RequestLog(),
     delays: new DelayTimers(),
+    announce: options.announce ?? (() => undefined),
   };
   const reset = (): void => {
     resetState(runtime.state);
@@ -159,6 +168,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   installTraffic(app, runtime);
   registerControlRoutes(app, { faults: runtime.faults, requests: runtime.requests, reset });
   registerPhotoStorage(app, () => runtime.state.accounts);
+  registerSeedPictures(app);
   registerAreas(app, runtime);
   installFallbacks(app, runtime, options.staticDir);
 

@@ -1,6 +1,6 @@
 import type { AccountsState, UserRecord } from '../accounts';
 import type { Json, JsonRecord } from '../seed/read_seed';
-import { findByEmail, findByPhone, phoneDigits } from './identities';
+import { findByEmail, findByPhone, keptFormOfSignUpPhone } from './identities';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/;
@@ -55,8 +55,9 @@ export function readRegistration(
   else if (isOther(findByEmail(accounts, body.email))) fail('email', 'já está em uso.');
   if (!text(body.password) || body.password.length < 6) fail('password', 'A senha deve ter pelo menos 6 caracteres.');
   if (body.password_confirmation !== body.password) fail('password_confirmation', 'A confirmação da senha não confere.');
-  if (!filled(body.phone) || phoneDigits(body.phone).length < 10) fail('phone', 'O telefone informado é inválido.');
-  else if (isOther(findByPhone(accounts, body.phone))) fail('phone', 'O telefone já está em uso.');
+  const phone = filled(body.phone) ? keptFormOfSignUpPhone(body.phone) : undefined;
+  if (phone === undefined) fail('phone', 'O telefone informado é inválido.');
+  else if (isOther(findByPhone(accounts, phone))) fail('phone', 'O telefone já está em uso.');
   if (body.type_register !== 'tamvel') fail('type_register', 'O tipo de cadastro é inválido.');
   if (body.birth_date !== undefined && !(text(body.birth_date) && DATE_TIME.test(body.birth_date)))
     fail('birth_date', 'A data de nascimento é inválida.');
@@ -70,7 +71,7 @@ export function readRegistration(
     name: body.name as string,
     surname: body.surname as string,
     email: body.email as string,
-    phone: `+${phoneDigits(body.phone as string)}`,
+    phone: phone as string,
     document: (body.document as string).replace(/\D/g, ''),
     register_completed: true,
   };

@@ -12,7 +12,7 @@ const carriers = [
     base: 18,
     perKg: 9,
     days: 5,
-    company: { id: 1, name: 'Correios', picture: 'https://picsum.photos/seed/carrier-correios/64/64' },
+    company: { id: 1, name: 'Correios', picture: 'http://fake-backend.invalid/pictures/square-4.png' },
   },
   {
     id: 2,
@@ -20,7 +20,7 @@ const carriers = [
     base: 29,
     perKg: 14,
     days: 2,
-    company: { id: 1, name: 'Correios', picture: 'https://picsum.photos/seed/carrier-correios/64/64' },
+    company: { id: 1, name: 'Correios', picture: 'http://fake-backend.invalid/pictures/square-4.png' },
   },
   {
     id: 3,
@@ -28,7 +28,7 @@ const carriers = [
     base: 21,
     perKg: 10,
     days: 4,
-    company: { id: 2, name: 'Jadlog', picture: 'https://picsum.photos/seed/carrier-jadlog/64/64' },
+    company: { id: 2, name: 'Jadlog', picture: 'http://fake-backend.invalid/pictures/square-2.png' },
   },
 ] as const;
 

@@ -7,7 +7,7 @@ import { isRecord } from '../json_values';
 import { originOf, storePhoto } from '../photo_storage';
 import { sendFieldErrors, sendMessage } from '../replies';
 import { readSeed } from '../seed/read_seed';
-import { accountStatus, findByEmail, findByIdentifier, findByPhone } from './identities';
+import { accountStatus, findByEmail, findByIdentifier, findByLoginPhone, isCleanPhone } from './identities';
 import { blankUser, readRegistration } from './registration';
 import { newCodeBook, sendCode, takeCode, type CodeBook, type CodeSettings } from './verification_codes';
 
@@ -20,6 +20,7 @@ export type SignInState = {
 };
 
 const kWrongCredentials = 'E-mail, telefone ou senha incorretos.';
+const kBadPhone = 'O telefone deve vir com o código do país e só dígitos, como +5511988887777.';
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -31,7 +32,7 @@ export const signInArea = defineArea({
     codes: newCodeBook(),
     recoveryMails: [],
   }),
-  routes(app, { state, accounts }) {
+  routes(app, { state, accounts, announce }) {
     app.post('/auth/verify', async (request, reply) => {
       const identifier = isRecord(request.body) ? request.body.email : undefined;
       if (typeof identifier !== 'string' || identifier.trim() === '')
@@ -45,7 +46,7 @@ export const signInArea = defineArea({
       const [email, phone, password] = [optionalText(body.email), optionalText(body.phone), body.password];
       if (email === undefined && phone === undefined) return sendFieldErrors(reply, { email: ['é obrigatório.'] });
       if (typeof password !== 'string') return sendFieldErrors(reply, { password: ['O campo senha é obrigatório.'] });
-      const user = email !== undefined ? findByEmail(accounts(), email) : findByPhone(accounts(), phone ?? '');
+      const user = email !== undefined ? findByEmail(accounts(), email) : findByLoginPhone(accounts(), phone ?? '');
       if (user === undefined || accounts().passwords.get(user.id) !== password)
         return sendMessage(reply, 401, kWrongCredentials);
       return { token: issueToken(accounts(), user.id), token_type: 'bearer' };
@@ -67,8 +68,10 @@ export const signInArea = defineArea({
       const to = { phone: optionalText(body.phone), email: optionalText(body.email) };
       if (to.phone === undefined && to.email === undefined)
         return sendFieldErrors(reply, { phone: ['Informe um telefone ou um e-mail.'] });
+      if (to.phone !== undefined && !isCleanPhone(to.phone)) return sendFieldErrors(reply, { phone: [kBadPhone] });
       const sent = sendCode(state().codes, state().codeSettings, to);
       if (sent === undefined) return sendMessage(reply, 422, 'Nenhum canal de envio de código está disponível para este contato.');
+      announce(`Verification code ${sent.code} sent by ${sent.channel === 'sms' ? 'SMS' : 'e-mail'} to ${sent.to}`);
       return { message: sent.channel === 'sms' ? 'Código enviado por SMS.' : 'Código enviado por e-mail.' };
     });
 
@@ -76,7 +79,8 @@ export const signInArea = defineArea({
       const body = isRecord(request.body) ? request.body : {};
       const identifier = optionalText(body.phone) ?? optionalText(body.email);
       if (identifier === undefined) return sendFieldErrors(reply, { phone: ['Informe um telefone ou um e-mail.'] });
-      if (typeof body.code !== 'number' || !Number.isInteger(body.code))
+      if (body.phone !== undefined && !isCleanPhone(identifier)) return sendFieldErrors(reply, { phone: [kBadPhone] });
+      if (typeof body.code !== 'number' || !Number.isInteger(body.code) || body.code < 0 || body.code > 999_999)
         return sendFieldErrors(reply, { code: ['O código deve ser um número.'] });
       if (!takeCode(state().codes, identifier, body.code)) return sendMessage(reply, 422, 'Código inválido ou expirado.');
       return { message: 'Código validado com sucesso.' };

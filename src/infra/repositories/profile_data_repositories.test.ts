@@ -199,7 +199,7 @@ describe('profile data repositories', () => {
     it("reads the user's documents", async () => {
       const outcome = await repositories().documents.getMyDocuments();
       expect(backend.requests()).toMatchObject([{ method: 'GET', path: 'auth/attachments' }]);
-      expect(outcome).toEqual({ ok: true, value: [{ id: 31, url: 'https://picsum.photos/seed/ana-rg/600/400' }] });
+      expect(outcome).toEqual({ ok: true, value: [{ id: 31, url: `${backend.url}/pictures/wide-3.png` }] });
     });
 
     it('gives an empty list when the user has no documents', async () => {
