@@ -1,24 +1,30 @@
 import type { Route } from '../../core/routing/route_map';
+import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
 import type { HistoryPayment } from '../../infra/models/history_payment';
-import type { RouteEntries } from '../../core/routing/route_table';
 import { placeholderPage } from '../../shared/widgets/placeholder_page';
-import { OrdersPage } from './view/orders/orders_page';
+
+/** A help wizard's argument: the payment and the page it opens at (the first when absent). */
+export type HelpWizardArgs = { readonly payment: HistoryPayment; readonly navigate_to_page?: number };
 
 export type HistoryRouteMap = {
   '/history/': Route;
-  '/history/details': Route;
-  /** The payment itself is the argument. */
+  /** The detail and help pages take the payment record itself. */
+  '/history/details': Route<HistoryPayment>;
   '/history/orders_details': Route<HistoryPayment>;
-  '/history/help': Route;
-  '/history/order_help': Route;
-  '/history/payment_help': Route;
-  '/history/other_help': Route;
+  '/history/help': Route<HistoryPayment>;
+  '/history/order_help': Route<HelpWizardArgs>;
+  '/history/payment_help': Route<HelpWizardArgs>;
+  '/history/other_help': Route<{ readonly payment: HistoryPayment }>;
 };
 
 export const historyRoutes: RouteEntries<HistoryRouteMap> = {
-  '/history/': { page: OrdersPage },
-  '/history/details': { page: placeholderPage('HistoryDetailsPage') },
-  '/history/orders_details': { page: placeholderPage('OrdersDetailsPage') },
+  '/history/': { page: lazyPage(() => import('./view/orders/orders_page'), 'OrdersPage') },
+  '/history/details': {
+    page: lazyPage(() => import('./view/history_details/history_details_page'), 'HistoryDetailsPage'),
+  },
+  '/history/orders_details': {
+    page: lazyPage(() => import('./view/history_details/orders_details_page'), 'OrdersDetailsPage'),
+  },
   '/history/help': { page: placeholderPage('HelpPage') },
   '/history/order_help': { page: placeholderPage('OrderHelpPage') },
   '/history/payment_help': { page: placeholderPage('PaymentHelpPage') },

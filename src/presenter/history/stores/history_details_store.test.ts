@@ -1,0 +1,118 @@
+/** @jest-environment node */
+import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
+import { failure, success, type Outcome } from '../../../core/outcome';
+import { SessionValue } from '../../../core/session_value';
+import type { AppInterface } from '../../../infra/interfaces/app_interface';
+import type { UserApp } from '../../../infra/models/user_app';
+import type { Voucher } from '../../../infra/models/voucher';
+import { HistoryDetailsRepository } from '../../../infra/repositories/history_details_repository';
+import { makeBackendTestClient } from '../../../infra/repositories/testing/backend_test_client';
+import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
+import { HistoryDetailsStore, type OrderFinisher } from './history_details_store';
+
+function appWith(user: Partial<UserApp> | null): AppInterface {
+  const me = new SessionValue<UserApp | null>();
+  me.set(user as UserApp | null);
+  return { me: () => me } as unknown as AppInterface;
+}
+
+function recordingFinisher(vouchers: Outcome<Voucher[]>) {
+  const steps: string[] = [];
+  const finisher: OrderFinisher = {
+    clearSavedCart: () => steps.push('clearSavedCart'),
+    dropCartInHand: () => steps.push('dropCartInHand'),
+    showWallet: () => steps.push('showWallet'),
+    getMyVouchers: () => {
+      steps.push('getMyVouchers');
+      return Promise.resolve(vouchers);
+    },
+    changeVouchersList: (list) => steps.push(`changeVouchersList:${list.length}`),
+    cacheMyVouchers: (list) => steps.push(`cacheMyVouchers:${list.length}`),
+  };
+  return { steps, finisher };
+}
+
+describe('HistoryDetailsStore', () => {
+  const backend = useFakeBackend();
+
+  function store(
+    user: Partial<UserApp> | null = { name: 'Ana', surname: 'Lima' },
+    finisher = recordingFinisher(success([])),
+  ) {
+    const client = makeBackendTestClient(backend.apiRoot);
+    client.tokens.setCurrentBearerToken('token-ana-1');
+    const navigator = new RecordingNavigator();
+    const details = new HistoryDetailsStore({
+      historyDetails: new HistoryDetailsRepository(client.api, client.crash),
+      app: appWith(user),
+      navigator,
+      finisher: finisher.finisher,
+    });
+    return { details, navigator, steps: finisher.steps };
+  }
+
+  it('sends four and a half, three and no stars as 9, 6 and 0 with the user and the comment', async () => {
+    const { details } = store();
+    details.changeOrganization(4.5);
+    details.changeQuality(3);
+    details.onChangeComment('Tudo certo');
+    const sending = details.addFeedback(268, details.comment, details.grades, details.evaluatorName(), 902);
+    expect(details.isLoadingHistory).toBe(true);
+    const outcome = await sending;
+    expect(details.isLoadingHistory).toBe(false);
+
+    expect(backend.requests({ method: 'POST', path: 'companies/268/feedbacks' }).map((r) => r.body)).toEqual([
+      {
+        payment_id: 902,
+        name: 'Ana Lima',
+        description: 'Tudo certo',
+        grades: [
+          { feedback_type_id: 1, value: 9 },
+          { feedback_type_id: 2, value: 6 },
+          { feedback_type_id: 3, value: 0 },
+        ],
+      },
+    ]);
+    expect(outcome.ok && outcome.value).toMatchObject({ id: 902, average_rating: 5 });
+  });
+
+  it('names nobody without a signed-in user', () => {
+    expect(store(null).details.evaluatorName()).toBe('');
+  });
+
+  it('gives the backend refusal of a second evaluation as its text', async () => {
+    const { details } = store();
+    const outcome = await details.addFeedback(268, 'x', details.grades, '', 901);
+    expect(outcome).toMatchObject({ ok: false, failure: 'Este pedido já foi avaliado.' });
+  });
+
+  it('finishes an order: carts forgotten, the home on the wallet with the vouchers reloaded and kept', async () => {
+    const vouchers = [{ id: 1 }, { id: 2 }] as unknown as Voucher[];
+    const { details, navigator, steps } = store(undefined, recordingFinisher(success(vouchers)));
+    await details.finishOrder();
+    expect(steps).toEqual([
+      'clearSavedCart',
+      'dropCartInHand',
+      'showWallet',
+      'getMyVouchers',
+      'changeVouchersList:2',
+      'cacheMyVouchers:2',
+    ]);
+    expect(navigator.calls).toEqual([
+      { method: 'pushNamedAndRemoveAll', route: '/home', args: { navigationToTabHeader: 0 } },
+    ]);
+  });
+
+  it('opens the error page over the home when the vouchers cannot be reloaded', async () => {
+    const { details, navigator, steps } = store(
+      undefined,
+      recordingFinisher(failure('Erro de conexão com a internet')),
+    );
+    await details.finishOrder();
+    expect(steps).not.toContain('cacheMyVouchers:0');
+    expect(navigator.calls.map((c) => [c.route, c.args])).toEqual([
+      ['/home', { navigationToTabHeader: 0 }],
+      ['/settings/error', { error: 'Erro de conexão com a internet' }],
+    ]);
+  });
+});

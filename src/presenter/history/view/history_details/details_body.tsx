@@ -1,0 +1,45 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { textStyle, useAppTheme } from '../../../../core/theme';
+import type { HistoryPayment, ShipmentOrder } from '../../../../infra/models/history_payment';
+import { HistoryListTile } from './widgets/history_list_tile';
+import { PaymentDetails } from './widgets/payment_details';
+import { EvalueWidget } from './widgets/evalue_widget';
+
+function Shipment({ shipment }: Readonly<{ shipment: ShipmentOrder }>) {
+  const { colors, isDark } = useAppTheme();
+  const ink = isDark ? colors.lightButtonText : colors.black;
+  return (
+    <View
+      style={[styles.shipment, { backgroundColor: isDark ? colors.darkBackground : colors.white }]}
+      testID="shipment"
+    >
+      <Text style={textStyle(700, 14, ink)}>Detalhes do envio</Text>
+      <Text style={textStyle(500, 13, ink)}>{`Status ${shipment.status}`}</Text>
+      {shipment.tracking !== '' ? (
+        <Text style={textStyle(500, 13, ink)}>{`Codigo de rastreio ${shipment.tracking}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The body both details pages share: the company, the payment's block, shipments and the evaluation. */
+export function DetailsBody({
+  payment,
+  withShipments,
+  onEvalue,
+}: Readonly<{ payment: HistoryPayment; withShipments: boolean; onEvalue: () => void }>) {
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="details-body">
+      <HistoryListTile photo={payment.company?.photo} name={payment.company?.name} />
+      <PaymentDetails payment={payment} />
+      {withShipments ? payment.shipment_orders.map((shipment, i) => <Shipment key={i} shipment={shipment} />) : null}
+      <EvalueWidget payment={payment} onEvalue={onEvalue} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  shipment: { borderRadius: 15, padding: 12, gap: 4, marginTop: 12 },
+});

@@ -1,0 +1,61 @@
+import { t } from '../../../../core/translate/translate';
+import type { HistoryPayment } from '../../../../infra/models/history_payment';
+import { showConcludeDialog } from '../../../../shared/widgets/conclude_dialog_widget';
+import type { LoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
+import { showBottomSheet, type CloseModal } from '../../../../utils/mixins/modal_center';
+import { showErrorSnackbar } from '../../../../utils/mixins/snackbar_mixin';
+import type { HistoryDetailsStore } from '../../stores/history_details_store';
+import { EvalueBottomSheet } from './widgets/evalue_bottom_sheet';
+
+export type EvaluationPage = Readonly<{
+  store: HistoryDetailsStore;
+  payment: HistoryPayment;
+  loading: LoadingDialog;
+  /** False once the page has closed: a late answer then changes nothing. */
+  isShown: () => boolean;
+  /** What the page does once the user has seen the evaluation succeed. */
+  afterEvaluated: () => void;
+}>;
+
+/** Sends the evaluation typed in the sheet; the sheet stays open on an empty comment or a failure. */
+export async function concludeEvaluation(page: EvaluationPage, closeSheet: CloseModal<void>): Promise<void> {
+  const { store, payment, loading } = page;
+  if (store.comment === '') {
+    showErrorSnackbar(t('kCompleteToContinue'));
+    return;
+  }
+  if (payment.id === undefined || payment.company_id === undefined) return;
+  loading.showLoadingDialog();
+  const outcome = await store.addFeedback(
+    payment.company_id,
+    store.comment,
+    store.grades,
+    store.evaluatorName(),
+    payment.id,
+  );
+  if (!page.isShown()) return;
+  loading.hideLoadingDialog();
+  if (!outcome.ok) {
+    showErrorSnackbar(outcome.failure);
+    return;
+  }
+  closeSheet();
+  await showConcludeDialog(t('kAssessmentCompletedSuccess'), (close) => close());
+  if (page.isShown()) page.afterEvaluated();
+}
+
+/** Opens the evaluation sheet over the page. */
+export function openEvaluationSheet(page: EvaluationPage): void {
+  const { store } = page;
+  void showBottomSheet<void>((close) => (
+    <EvalueBottomSheet
+      store={store}
+      onConclude={() => void concludeEvaluation(page, close)}
+      onOrganization={store.changeOrganization}
+      onQuality={store.changeQuality}
+      onExperience={store.changeExpierence}
+      onComment={store.onChangeComment}
+      onClose={() => close()}
+    />
+  ));
+}

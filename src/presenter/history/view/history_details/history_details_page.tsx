@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../../../app/app_keys';
+import { useInject } from '../../../../app/container_context';
+import type { RoutePageProps } from '../../../../core/routing/route_table';
+import { useAppTheme } from '../../../../core/theme';
+import { t } from '../../../../core/translate/translate';
+import type { HistoryPayment } from '../../../../infra/models/history_payment';
+import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';
+import { TextButtonWidget } from '../../../../shared/widgets/text_button_widget';
+import { HistoryDetailsStoreKey } from '../../stores/history_details_store';
+import { isHistoryPayment, ToHome } from '../payment_argument';
+import { DetailsBody } from './details_body';
+import { useEvaluationPage } from './use_evaluation_page';
+
+const PurchaseDetails = observer(function PurchaseDetails({ payment }: Readonly<{ payment: HistoryPayment }>) {
+  const navigator = useInject(AppNavigatorKey);
+  const store = useInject(HistoryDetailsStoreKey);
+  const { colors, isDark } = useAppTheme();
+  const finish = () => void store.finishOrder();
+  const evalue = useEvaluationPage(payment, finish);
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="history-details-page">
+      <CustomAppBar
+        title={payment.order === undefined ? t('kPaymentDetails') : t('kOrderDetails')}
+        onBack={finish}
+        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+        actions={
+          <TextButtonWidget label={t('kHelpButton')} onPress={() => navigator.pushNamed('/history/help', payment)} />
+        }
+      />
+      <DetailsBody payment={payment} withShipments={false} onEvalue={evalue} />
+    </View>
+  );
+});
+
+/** "/history/details": a payment right after its purchase; leaving it finishes the order. */
+export function HistoryDetailsPage({ args }: RoutePageProps<'/history/details'>) {
+  return isHistoryPayment(args) ? <PurchaseDetails payment={args} /> : <ToHome />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

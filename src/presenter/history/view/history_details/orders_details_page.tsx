@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../../../app/app_keys';
+import { useInject } from '../../../../app/container_context';
+import type { RoutePageProps } from '../../../../core/routing/route_table';
+import { useAppTheme } from '../../../../core/theme';
+import { t } from '../../../../core/translate/translate';
+import type { HistoryPayment } from '../../../../infra/models/history_payment';
+import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';
+import { TextButtonWidget } from '../../../../shared/widgets/text_button_widget';
+import { isHistoryPayment, ToHome } from '../payment_argument';
+import { DetailsBody } from './details_body';
+import { useEvaluationPage } from './use_evaluation_page';
+
+const OrderDetails = observer(function OrderDetails({ payment }: Readonly<{ payment: HistoryPayment }>) {
+  const navigator = useInject(AppNavigatorKey);
+  const { colors, isDark } = useAppTheme();
+  const evalue = useEvaluationPage(payment, () =>
+    navigator.pushNamedAndRemoveAll('/home', { navigationToTabHeader: 0 }),
+  );
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="orders-details-page">
+      <CustomAppBar
+        title={t('kOrderDetails')}
+        onBack={() => navigator.pop()}
+        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+        actions={
+          <TextButtonWidget label={t('kHelpButton')} onPress={() => navigator.pushNamed('/history/help', payment)} />
+        }
+      />
+      <DetailsBody payment={payment} withShipments onEvalue={evalue} />
+    </View>
+  );
+});
+
+/** "/history/orders_details": one order of the list, with its shipments and evaluation. */
+export function OrdersDetailsPage({ args }: RoutePageProps<'/history/orders_details'>) {
+  return isHistoryPayment(args) ? <OrderDetails payment={args} /> : <ToHome />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,38 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useContainer, useInject } from '../../../../app/container_context';
+import type { HistoryPayment } from '../../../../infra/models/history_payment';
+import { createLoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
+import { HistoryDetailsStoreKey } from '../../stores/history_details_store';
+import { openEvaluationSheet } from './evaluation_flow';
+
+/**
+ * The evaluation side of a details page: its store, its own loading dialog and the sheet. When the
+ * page closes, late answers change nothing, its dialog goes and the next page gets a fresh store.
+ */
+export function useEvaluationPage(payment: HistoryPayment, afterEvaluated: () => void): () => void {
+  const container = useContainer();
+  const store = useInject(HistoryDetailsStoreKey);
+  const [loading] = useState(() => createLoadingDialog());
+  const shown = useRef(true);
+  const after = useRef(afterEvaluated);
+  useEffect(() => {
+    after.current = afterEvaluated;
+  });
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      loading.hideLoadingDialog();
+      container.dispose(HistoryDetailsStoreKey);
+    };
+  }, [container, loading]);
+  return () =>
+    openEvaluationSheet({
+      store,
+      payment,
+      loading,
+      isShown: () => shown.current,
+      afterEvaluated: () => after.current(),
+    });
+}

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyle, useAppTheme } from '../../../../../core/theme';
+import { t } from '../../../../../core/translate/translate';
+import { PixMark } from '../../../../../shared/widgets/icons/payment_marks';
+import type { PaymentMethod } from '../../../../../utils/enums/payment_method';
+import { CardMark, CashMark } from './payment_method_marks';
+
+// Fixed labels: the method names are the same in every language of the app.
+const LABELS: Readonly<Record<PaymentMethod, string>> = {
+  cash: 'Dinheiro',
+  debit: 'Débito',
+  credit: 'Crédito',
+  pix: 'Pix',
+  other: 'Outro',
+};
+
+/** How a payment was made: the method's picture and name, or "Não informado". */
+export function CustomButtonComponent({ method }: Readonly<{ method: PaymentMethod | undefined }>) {
+  const { colors, isDark } = useAppTheme();
+  const ink = isDark ? colors.lightButtonText : colors.black;
+  if (method === undefined) return <Text style={textStyle(600, 14, ink)}>{t('kuninformed')}</Text>;
+  const markColor = isDark ? colors.lightButtonText : colors.primaryColor;
+  let mark = null;
+  if (method === 'cash') mark = <CashMark color={markColor} size={30} />;
+  else if (method === 'debit' || method === 'credit') mark = <CardMark color={markColor} size={30} />;
+  else if (method === 'pix') mark = <PixMark color={markColor} height={30} />;
+  return (
+    <View style={styles.row} testID={`payment-method-${method}`}>
+      {mark}
+      <Text style={textStyle(600, 14, ink)}>{LABELS[method]}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: 6 } });

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { textStyle, useAppTheme } from '../../../../../core/theme';
+import { t } from '../../../../../core/translate/translate';
+import type { HistoryPayment } from '../../../../../infra/models/history_payment';
+import { RatingStars } from '../../widgets/rating_stars';
+import { CannotEvalue } from './cannot_evalue';
+import { cannotEvalueByDate } from './evaluation_window';
+
+export type EvalueWidgetProps = Readonly<{ payment: HistoryPayment; onEvalue: () => void; now?: Date }>;
+
+/** The evaluation card: open while the payment is unrated and its 15 days last. */
+export function EvalueWidget({ payment, onEvalue, now }: EvalueWidgetProps) {
+  const { colors, isDark } = useAppTheme();
+  if (cannotEvalueByDate(payment, now)) return <CannotEvalue />;
+  const rated = payment.average_rating !== undefined;
+  // A payment the backend cannot be told about (no id or company) is shown but not evaluated.
+  const open = !rated && payment.id !== undefined && payment.company_id !== undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={!open}
+      onPress={onEvalue}
+      style={[styles.card, { backgroundColor: isDark ? colors.darkBackground : colors.white }]}
+      testID="evalue-card"
+    >
+      <Text style={textStyle(700, 15, isDark ? colors.lightButtonText : colors.black)}>
+        {rated ? t('kAssessedPayment') : t('kEvaluatePayment')}
+      </Text>
+      <RatingStars rating={(payment.average_rating ?? 0) / 2} testID="evalue-stars" />
+      {!rated ? <Text style={textStyle(500, 13, colors.grey)}>{t('kChooseRate')}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ card: { borderRadius: 15, padding: 16, gap: 8, marginVertical: 12 } });

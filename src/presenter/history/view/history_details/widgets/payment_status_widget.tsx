@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyle, useAppTheme } from '../../../../../core/theme';
+import { t } from '../../../../../core/translate/translate';
+import type { Status } from '../../../../../infra/models/history_payment';
+import { CloseIcon } from '../../../../../shared/widgets/icons/arrow_icons';
+import { kCompleted, kPending } from '../../../history_texts';
+import { CheckCircleIcon, WarningIcon } from '../../widgets/history_icons';
+
+/** The payment's status: pending in yellow, completed in the primary colour, anything else in red. */
+export function PaymentStatusWidget({ status }: Readonly<{ status: Status | undefined }>) {
+  const { colors, isDark } = useAppTheme();
+  const ink = isDark ? colors.lightButtonText : colors.black;
+  let icon;
+  let text: string;
+  if (status?.id === kPending) {
+    icon = <WarningIcon color={colors.yellow} size={20} testID="status-pending" />;
+    text = t('kPendingPayment');
+  } else if (status?.id === kCompleted) {
+    icon = (
+      <CheckCircleIcon
+        color={isDark ? colors.lightButtonText : colors.primaryColor}
+        size={20}
+        testID="status-completed"
+      />
+    );
+    text = t('kPaymentCompleted');
+  } else {
+    icon = <CloseIcon color={colors.red400} size={20} testID="status-other" />;
+    text = status?.name ?? '';
+  }
+  return (
+    <View style={styles.row} testID="payment-status">
+      {icon}
+      <Text style={textStyle(600, 14, ink)}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 } });
