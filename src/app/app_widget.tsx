@@ -41,10 +41,13 @@ export const AppWidget = observer(function AppWidget() {
     };
   }, [isDark, theme]);
 
+  const languageCode = store.locale.languageCode;
+  useEffect(() => platform.documentLanguage.show(languageCode, isRightToLeft(languageCode)), [platform, languageCode]);
+
   // Nothing to lay out until the screen is measured and the bundled fonts are in.
   if (width === 0 || height === 0 || (!fontsLoaded && fontError === null)) return null;
 
-  const direction = isRightToLeft(store.locale.languageCode) ? 'rtl' : 'ltr';
+  const direction = isRightToLeft(languageCode) ? 'rtl' : 'ltr';
   return (
     <AppThemeProvider theme={theme} isDark={isDark}>
       <View style={[styles.root, { direction }]} testID="app-root">

@@ -10,6 +10,7 @@ import { ExpoImagePickerAdapter } from './image_picker_adapter';
 import { NativeInitialLink } from './initial_link_adapter.native';
 import { NativeLocalNotifications } from './local_notifications_adapter.native';
 import { ExpoDeviceLocation } from './location_adapter';
+import { NativeDocumentLanguage } from './document_language_adapter.native';
 import { NativeOrientationLock } from './orientation_adapter.native';
 import type { PlatformServices } from './platform_services';
 import { AsyncStoragePreferences } from './preferences_adapter';
@@ -38,5 +39,6 @@ export function createPlatformServices(): PlatformServices {
     imageCropper: new ExpoImageCropper(),
     initialLink: new NativeInitialLink(),
     firebaseCore: new NativeFirebaseCore(),
+    documentLanguage: new NativeDocumentLanguage(),
   };
 }

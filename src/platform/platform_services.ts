@@ -3,6 +3,7 @@ import type { Clipboard } from './clipboard';
 import type { Connectivity } from './connectivity';
 import type { CrashReporter } from './crash_reporter';
 import type { DeviceLocation } from './device_location';
+import type { DocumentLanguage } from './document_language';
 import type { FirebaseCore } from './firebase_core';
 import type { ImageCropper } from './image_cropper';
 import type { ImagePicker } from './image_picker';
@@ -33,6 +34,7 @@ export type PlatformServices = {
   readonly imageCropper: ImageCropper;
   readonly initialLink: InitialLink;
   readonly firebaseCore: FirebaseCore;
+  readonly documentLanguage: DocumentLanguage;
 };
 
 /**

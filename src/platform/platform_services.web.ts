@@ -10,6 +10,7 @@ import { ExpoImagePickerAdapter } from './image_picker_adapter';
 import { WebInitialLink } from './initial_link_adapter.web';
 import { WebLocalNotifications, type NotificationApi } from './local_notifications_adapter.web';
 import { ExpoDeviceLocation } from './location_adapter';
+import { HtmlDocumentLanguage } from './document_language_adapter.web';
 import { WebOrientationLock } from './orientation_adapter.web';
 import type { PlatformServices } from './platform_services';
 import { AsyncStoragePreferences } from './preferences_adapter';
@@ -41,5 +42,6 @@ export function createPlatformServices(): PlatformServices {
     imageCropper: new ExpoImageCropper(),
     initialLink: new WebInitialLink(globalThis.location),
     firebaseCore: new WebFirebaseCore(),
+    documentLanguage: new HtmlDocumentLanguage(),
   };
 }

@@ -15,6 +15,8 @@ export class AppNavigator {
   private nextResultId = 1;
   private readonly pending = new Map<number, PendingResult>();
   private readonly waiters: (() => void)[] = [];
+  private openingAddress: string | undefined;
+  private addressNoted = false;
   /** Kept so a rebuilt app view resumes on the same pages. */
   lastState: ReturnType<AppNavigator['navigation']['getRootState']> | undefined;
 
@@ -22,6 +24,20 @@ export class AppNavigator {
   private whenReady(run: () => void): void {
     if (this.navigation.isReady()) run();
     else this.waiters.push(run);
+  }
+
+  /** The web address the browser opened the app at; only the first one counts. */
+  noteOpeningAddress(address: string): void {
+    if (this.addressNoted) return;
+    this.addressNoted = true;
+    this.openingAddress = address;
+  }
+
+  /** Hands the opening address to the start, once. */
+  takeOpeningAddress(): string | undefined {
+    const address = this.openingAddress;
+    this.openingAddress = undefined;
+    return address;
   }
 
   /** Called by the router view once navigation is mounted. */

@@ -21,12 +21,8 @@ const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>
 /** Hosts every route of the table in one stack, pages drawing their own bars. */
 export function RouterView({ navigator, routes, initialRoute, title, theme, onRouteFocus }: Props) {
   const linking = useMemo(
-    () =>
-      webLinking(
-        routes.map((r) => r.path),
-        initialRoute,
-      ),
-    [routes, initialRoute],
+    () => webLinking(initialRoute, (address) => navigator.noteOpeningAddress(address)),
+    [navigator, initialRoute],
   );
   const byName = useMemo(() => new Map(routes.map((r) => [r.path, r])), [routes]);
 

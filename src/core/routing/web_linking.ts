@@ -4,17 +4,12 @@ import type { RouteParams } from './app_navigator';
 
 type ParamList = Record<string, RouteParams | undefined>;
 
-function normalise(path: string): string {
-  const bare = path.split(/[?#]/)[0] ?? '/';
-  return bare.length > 1 && bare.endsWith('/') ? bare.slice(0, -1) : bare;
-}
-
 /**
  * Web addresses are the route names themselves; arguments are records and stay out of the URL.
- * The app always starts at the splash, whatever address the browser opened.
+ * The app always starts at the splash, whatever address the browser opened: the address is only
+ * handed to `onAddress`, and the start decides whether to follow it.
  */
-export function webLinking(routeNames: readonly string[], initialRoute: string): LinkingOptions<ParamList> {
-  const byAddress = new Map(routeNames.map((name) => [normalise(name), name]));
+export function webLinking(initialRoute: string, onAddress: (address: string) => void): LinkingOptions<ParamList> {
   return {
     prefixes: [],
     getInitialURL: () => null,
@@ -26,8 +21,10 @@ export function webLinking(routeNames: readonly string[], initialRoute: string):
       return route?.name ?? initialRoute;
     },
     getStateFromPath(path) {
-      const name = byAddress.get(normalise(path.startsWith('/') ? path : `/${path}`)) ?? initialRoute;
-      return { routes: [{ name }] };
+      // The browser's own address on a (re)load, or a history entry from before it: neither
+      // carries the pages' arguments, so the start runs again.
+      onAddress(path.startsWith('/') ? path : `/${path}`);
+      return { routes: [{ name: initialRoute }] };
     },
   };
 }

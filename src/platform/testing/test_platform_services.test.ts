@@ -11,6 +11,7 @@ describe('createTestPlatformServices', () => {
         'clipboard',
         'connectivity',
         'crashReporter',
+        'documentLanguage',
         'firebaseCore',
         'imageCropper',
         'imagePicker',

@@ -7,6 +7,7 @@ import { MemoryClipboard } from './memory_clipboard';
 import { MemoryCrashReporter } from './memory_crash_reporter';
 import { MemoryFirebaseCore } from './memory_firebase_core';
 import { MemoryLocalNotifications } from './memory_local_notifications';
+import { MemoryDocumentLanguage } from './memory_document_language';
 import { MemoryOrientationLock } from './memory_orientation';
 import { MemoryPreferences } from './memory_preferences';
 import { MemorySecureStore } from './memory_secure_store';
@@ -34,6 +35,7 @@ export type TestPlatformServices = PlatformServices & {
   readonly imageCropper: FakeImageCropper;
   readonly initialLink: SettableInitialLink;
   readonly firebaseCore: MemoryFirebaseCore;
+  readonly documentLanguage: MemoryDocumentLanguage;
 };
 
 /** Fresh fakes for every call; nothing is shared between tests. */
@@ -55,5 +57,6 @@ export function createTestPlatformServices(): TestPlatformServices {
     imageCropper: new FakeImageCropper(),
     initialLink: new SettableInitialLink(),
     firebaseCore: new MemoryFirebaseCore(),
+    documentLanguage: new MemoryDocumentLanguage(),
   };
 }

@@ -126,4 +126,43 @@ describe('SplashStore', () => {
     await run();
     expect(moves(navigator)).toEqual([expected]);
   });
+
+  describe('the web address the app was opened at', () => {
+    /** The routes the start opened, with the argument keys each one carried. */
+    const opened = (navigator: RecordingNavigator) =>
+      navigator.calls.map((call) => {
+        const keys = typeof call.args === 'object' && call.args !== null ? Object.keys(call.args).sort() : [];
+        return `${call.method} ${call.route}${keys.length > 0 ? ` [${keys.join(',')}]` : ''}`;
+      });
+
+    it.each<[string, string, boolean, string[]]>([
+      ['a page of the links', '/news?news_id=1&company_id=268', false, ['replaceNamed /home', 'pushNamed /news [company,company_id,news_id]']],
+      ['a page of the links, another club', '/news?news_id=1&company_id=7', false, ['replaceNamed /home', 'pushNamed /news [company_id,news_id]']],
+      ['a page outside the links', '/news_list', false, ['replaceNamed /home']],
+      ['the home', '/home', true, ['replaceNamed /home [user]']],
+      ['the splash itself', '/', false, ['replaceNamed /home']],
+      ['a page without its required id', '/news', false, ['replaceNamed /home']],
+      ['an id that is not a whole number', '/news?news_id=1x', false, ['replaceNamed /home']],
+      ['a second route in the query', '/news?route=/company/&news_id=1', false, ['replaceNamed /home']],
+      ['a broken escape', '/ne%E0%A4%A', false, ['replaceNamed /home']],
+      ['a signed-in page for a guest', '/company/?company_id=5', false, ['replaceNamed /home']],
+      ['a signed-in page for a user', '/company/?company_id=5', true, ['replaceNamed /home', 'pushNamed /company/ [company_id,user]']],
+    ])('%s (%s, signed in: %s) opens %j', async (_case, address, signedIn, expected) => {
+      const { navigator, run } = start((p) => {
+        if (signedIn) p.secureStore.values.set('token', 'token-ana-1');
+      });
+      navigator.noteOpeningAddress(address);
+      await run();
+      expect(opened(navigator)).toEqual(expected);
+    });
+
+    it('is followed once: a later start opens the home', async () => {
+      const { navigator, run } = start();
+      navigator.noteOpeningAddress('/news?news_id=1&company_id=268');
+      navigator.noteOpeningAddress('/news_list');
+      await run();
+      await run();
+      expect(opened(navigator).slice(2)).toEqual(['replaceNamed /home']);
+    });
+  });
 });

@@ -12,6 +12,7 @@ import type { TokenInterface } from '../../infra/interfaces/token_interface';
 import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';
 import type { AppVersion } from '../../platform/app_version';
+import { openingAddressCall } from './opening_address';
 import { isOutdated } from './version_check';
 
 type NextStep = 'guest' | 'user' | 'auth';
@@ -65,23 +66,32 @@ export class SplashStore {
     }
     if (company.is_maintenance_mode) return this.navigator.pushNamed('/maintenance');
 
-    if (next === 'guest') return this.navigator.replaceNamed('/home');
+    if (next === 'guest') return this.openHome(null, company);
     if (next === 'auth') return this.navigator.replaceNamed('/auth/');
-    return this.userStep();
+    return this.userStep(company);
   }
 
-  private async userStep(): Promise<void> {
+  private async userStep(company: Company): Promise<void> {
     const outcome = await this.app.getUser();
     if (outcome.ok) {
       this.changeMe(outcome.value);
-      return this.navigator.replaceNamed('/home');
+      return this.openHome(outcome.value, company);
     }
     if (!isLostConnection(outcome)) return this.errorStep(outcome);
     const saved = await this.localStorage.getCurrentUser();
     if (saved === undefined) return this.errorStep(outcome);
     this.changeMe(saved);
     void this.companies.follow(buildSettings.companyId);
+    this.openHome(saved, company);
+  }
+
+  /** The home, with the page of the web address the app was opened at above it when it may be followed. */
+  private openHome(user: UserApp | null, company: Company): void {
+    const call = openingAddressCall(this.navigator.takeOpeningAddress(), user, company);
+    if (call === undefined) return this.navigator.replaceNamed('/home');
+    if (call[0] === '/home') return this.navigator.replaceNamed(...call);
     this.navigator.replaceNamed('/home');
+    this.navigator.pushNamed(...call);
   }
 
   private async errorStep(outcome: Failure): Promise<void> {
