@@ -53,7 +53,7 @@ export function registerCoreBindings(container: Container, options: AppModuleOpt
     .lazySingleton(TokenInterfaceKey, () => new TokenRepository())
     .lazySingleton(
       AppInterfaceKey,
-      (c) => new AppRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new AppRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       CloudMessagingInterfaceKey,
@@ -87,7 +87,7 @@ export function registerCoreBindings(container: Container, options: AppModuleOpt
     )
     .lazySingleton(
       CompanyInterfaceKey,
-      (c) => new CompanyRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new CompanyRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     );
 }
 

@@ -1,4 +1,4 @@
-import { kGenericProcessError, parseApiErrorResponse } from './parse_api_error_response';
+import { kGenericProcessError, kLongestErrorText, parseApiErrorResponse } from './parse_api_error_response';
 
 describe('parseApiErrorResponse', () => {
   it.each<[string, unknown, string]>([
@@ -11,7 +11,10 @@ describe('parseApiErrorResponse', () => {
     ['record_invalid opens its own line', { errors: { record_invalid: ['x'] } }, 'O número do cartão está inválido\nx\n'],
     ['a value that is neither list nor text keeps only the prefix', { errors: { email: 3 } }, 'Seu email '],
     ['errors as a list falls back to message', { errors: ['a'], message: 'Falhou' }, 'Falhou'],
-    ['plain text body', '<html>502</html>', '<html>502</html>'],
+    ['a body that is not JSON (a proxy\'s page)', '<html>502</html>', kGenericProcessError],
+    ['a message too long to be one', { message: 'x'.repeat(kLongestErrorText + 1) }, kGenericProcessError],
+    ['a message at the longest', { message: 'x'.repeat(kLongestErrorText) }, 'x'.repeat(kLongestErrorText)],
+    ['field errors too long to be read', { errors: { email: ['x'.repeat(kLongestErrorText)] } }, kGenericProcessError],
     ['no body', undefined, kGenericProcessError],
     ['map with nothing to read', { status: 500 }, kGenericProcessError],
   ])('%s', (_, body, expected) => {

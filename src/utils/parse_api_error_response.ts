@@ -2,6 +2,9 @@ import { textForm } from '../infra/models/json_reading';
 
 export const kGenericProcessError = 'Ocorreu um erro ao executar esse processo';
 
+/** Longer than this, a text is a page's source or a dump, not something to show. */
+export const kLongestErrorText = 500;
+
 const FIELD_PREFIXES: Readonly<Record<string, string>> = {
   address_zipcode: 'Seu cep ',
   address_number: 'Seu número do endereço ',
@@ -22,13 +25,18 @@ function isMap(value: unknown): value is Record<string, unknown> {
 
 /**
  * The user-facing text of an error body: one line per field of its "errors" map (with a
- * Portuguese prefix for known fields), else its "message", else the body's own text.
- * A body with nothing to read gives the generic process error.
+ * Portuguese prefix for known fields), else its "message". A body with nothing to read, one
+ * that is not a JSON map (a proxy's HTML page) and a text too long to show give the generic
+ * process error.
  */
 export function parseApiErrorResponse(body: unknown): string {
+  const text = readErrorBody(body);
+  return text.length > kLongestErrorText ? kGenericProcessError : text;
+}
+
+function readErrorBody(body: unknown): string {
   try {
-    if (body === null || body === undefined) return kGenericProcessError;
-    if (!isMap(body)) return textForm(body);
+    if (!isMap(body)) return kGenericProcessError;
     const errors = body.errors;
     if (isMap(errors)) {
       let result = '';

@@ -82,7 +82,7 @@ export function registerRepositoryBindings(container: Container, platform: Platf
   return container
     .lazySingleton(
       NotificationsInterfaceKey,
-      (c) => new NotificationsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new NotificationsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       PushTokensInterfaceKey,
@@ -91,59 +91,58 @@ export function registerRepositoryBindings(container: Container, platform: Platf
           c.get(ApiClientRepositoryKey),
           c.get(CloudMessagingInterfaceKey),
           platform.crashReporter,
-          platform.connectivity,
         ),
     )
     .lazySingleton(ShareLinksInterfaceKey, (c) => new ShareLinksRepository(platform.initialLink))
     .lazySingleton(LocationInterfaceKey, (c) => new LocationRepository(platform.location, platform.crashReporter))
     .lazySingleton(
       InitInterfaceKey,
-      (c) => new InitRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new InitRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       AuthInterfaceKey,
-      (c) => new AuthRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new AuthRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       LoginInterfaceKey,
-      (c) => new LoginRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new LoginRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       AuthCodeInterfaceKey,
-      (c) => new AuthCodeRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new AuthCodeRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       CreateAccountInterfaceKey,
-      (c) => new CreateAccountRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new CreateAccountRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       PermissionsInterfaceKey,
-      (c) => new PermissionsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new PermissionsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       EventInterfaceKey,
-      (c) => new EventRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new EventRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       HistoryInterfaceKey,
-      (c) => new HistoryRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new HistoryRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       HistoryDetailsInterfaceKey,
-      (c) => new HistoryDetailsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new HistoryDetailsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       AddCardInterfaceKey,
-      (c) => new AddCardRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new AddCardRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       SelectInstallmentInterfaceKey,
       (c) =>
-        new SelectIntallmentRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+        new SelectIntallmentRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       ProcessPaymentInterfaceKey,
-      (c) => new ProcessPaymentRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new ProcessPaymentRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       VouchersAvailableByCompanyInterfaceKey,
@@ -151,32 +150,31 @@ export function registerRepositoryBindings(container: Container, platform: Platf
         new VouchersAvailableByCompanyRepository(
           c.get(ApiClientRepositoryKey),
           platform.crashReporter,
-          platform.connectivity,
         ),
     )
     .lazySingleton(
       MyAddressInterfaceKey,
-      (c) => new MyAddressRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new MyAddressRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       MyPersonalDataInterfaceKey,
-      (c) => new MyPersonalDataRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new MyPersonalDataRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       MyPhoneInterfaceKey,
-      (c) => new MyPhoneRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new MyPhoneRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       MyPasswordInterfaceKey,
-      (c) => new MyPasswordRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new MyPasswordRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       MyDocumentsInterfaceKey,
-      (c) => new MyDocumentsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new MyDocumentsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       CardsInterfaceKey,
-      (c) => new CardsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new CardsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       UploadImageInterfaceKey,
@@ -190,46 +188,46 @@ export function registerRepositoryBindings(container: Container, platform: Platf
     .lazySingleton(PhoneNumberInterfaceKey, (c) => new PhoneNumberRepository())
     .lazySingleton(
       AddressInterfaceKey,
-      (c) => new AddressRepository(platform.crashReporter, undefined, undefined, platform.connectivity),
+      (c) => new AddressRepository(platform.crashReporter, undefined, undefined),
     )
     .lazySingleton(
       HelpInterfaceKey,
-      (c) => new HelpRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new HelpRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       VouchersRedemptionInterfaceKey,
       (c) =>
-        new VouchersRedemptionRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+        new VouchersRedemptionRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       ShoppingCartInterfaceKey,
-      (c) => new ShoppingCartRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new ShoppingCartRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       GiftInterfaceKey,
-      (c) => new GiftRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new GiftRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       SubscriptionDetailsInterfaceKey,
       (c) =>
-        new SubscriptionDetailsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+        new SubscriptionDetailsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       ClubFormInterfaceKey,
-      (c) => new ClubFormRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new ClubFormRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       MySubscriptionsInterfaceKey,
       (c) =>
-        new MySubscriptionsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+        new MySubscriptionsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       VouchersInterfaceKey,
-      (c) => new VouchersRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new VouchersRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       AdvertisementsInterfaceKey,
-      (c) => new AdvertisementsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter, platform.connectivity),
+      (c) => new AdvertisementsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(CardsUseCaseKey, (c) => new CardsUseCase(c.get(CardsInterfaceKey)));
 }

@@ -25,7 +25,7 @@ describe('AddCardRepository', () => {
         accountId: options.accountId ?? kAccountId,
         apiRoot: options.gatewayRoot ?? backend.gatewayRoot,
       });
-    return { repository: new AddCardRepository(client.api, client.crash, undefined, gateway), crash: client.crash };
+    return { repository: new AddCardRepository(client.api, client.crash, gateway), crash: client.crash };
   }
 
   const gatewayRequests = () => backend.requests().filter((entry) => entry.mount === 'gateway');
@@ -141,7 +141,7 @@ describe('AddCardRepository', () => {
           backend.injectFault({ method: 'POST', path: 'cards', kind: 'status', status: 201, body: { message: 'ok' } }),
         {},
         kCard,
-        /^ReadError: .*"card"/,
+        kGenericProcessError,
       ],
       [
         'a gateway answer without extra information',
@@ -162,7 +162,7 @@ describe('AddCardRepository', () => {
         () => backend.injectFault({ method: 'POST', path: kGatewayPath, kind: 'reset' }),
         {},
         kCard,
-        kGenericProcessError,
+        kInternetErrorText,
       ],
     ];
 

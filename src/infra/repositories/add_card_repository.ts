@@ -5,9 +5,7 @@ import { PaymentTokenRequest } from '../../iugu/infra/models/request/payment_tok
 import { APIResource } from '../../iugu/infra/repositories/api_resource';
 import { kPaymentTokenPath, PaymentToken } from '../../iugu/infra/repositories/payment_token';
 import { IuguClient, IuguProperties } from '../../iugu/ui/iugu_client';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
-import { failureText } from '../../utils/mixins/log_mixin';
 import { parseApiErrorResponse } from '../../utils/parse_api_error_response';
 import type { AddCardInterface } from '../interfaces/add_card_interface';
 import { asJsonObject, readRequiredRecord } from '../models/json_reading';
@@ -19,6 +17,7 @@ import {
   kindOfHttpFailure,
   kindOfThrown,
   kInternetErrorText,
+  textOfThrown,
 } from './backend_operation';
 import { paymentInfoOf } from './card_holder_data';
 
@@ -28,11 +27,10 @@ export class AddCardRepository implements AddCardInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    private readonly connectivity?: Connectivity,
     /** Fresh gateway settings and client for every card. */
     private readonly makeGatewayProperties: () => IuguProperties = () => new IuguProperties(),
   ) {
-    this.operations = new BackendOperations('AddCardRepository', crash, connectivity);
+    this.operations = new BackendOperations('AddCardRepository', crash);
   }
 
   async addCard(
@@ -66,8 +64,8 @@ export class AddCardRepository implements AddCardInterface {
   }
 
   private async unreportedFailure(error: unknown): Promise<Outcome<PaymentCard>> {
-    if (!isAxiosError(error)) return failure(failureText(error), kindOfThrown(error));
-    if (await isLostConnectionError(error, this.connectivity)) return failure(kInternetErrorText, lostConnection);
+    if (!isAxiosError(error)) return failure(textOfThrown(error), kindOfThrown(error));
+    if (isLostConnectionError(error)) return failure(kInternetErrorText, lostConnection);
     return failure(parseApiErrorResponse(error.response?.data), kindOfHttpFailure(error));
   }
 }

@@ -2,6 +2,7 @@
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { MemoryCrashReporter } from '../../platform/testing/memory_crash_reporter';
 import { AddressRepository, kInvalidCepText } from './address_repository';
+import { httpStatus, lostConnection } from '../../core/outcome';
 import { kInternetErrorText } from './backend_operation';
 import type { JsonAssetLoader } from './bundled_json_assets';
 import { kGenericProcessError } from '../../utils/parse_api_error_response';
@@ -59,12 +60,12 @@ describe('AddressRepository.getAddressByCep', () => {
     expect(crash.records).toEqual([]);
   });
 
-  it('gives the error page of a malformed code as its text, with its own record', async () => {
+  it('gives the generic text for the error page of a malformed code, with its own record', async () => {
     const { address, crash } = repository();
     const outcome = await address.getAddressByCep('0100100');
-    expect(outcome.ok).toBe(false);
-    expect(!outcome.ok && outcome.failure).toContain('Http 400');
-    const url = `${backend.postalCodeRoot.replace(/\/$/, '')}/ws/0100100/json/`;
+    expect(outcome).toMatchObject({ ok: false, failure: kGenericProcessError, kind: httpStatus(400) });
+    // The code itself never reaches the report.
+    const url = `${backend.postalCodeRoot.replace(/\/$/, '')}/ws/:id/json/`;
     expect(crash.records).toHaveLength(1);
     expect(crash.records[0]).toMatchObject({ reason: 'getAddressByCep', fatal: true, message: `error on getAddressByCep file ${kOwner}` });
     expect(crash.records[0]!.keys.map(([key]) => key)).toEqual([
@@ -83,13 +84,20 @@ describe('AddressRepository.getAddressByCep', () => {
 
   it.each([
     ['an error body with a message', { kind: 'status', status: 503, body: { message: 'Serviço indisponível' } }, 'Serviço indisponível', true],
-    ['a dropped connection', { kind: 'reset' }, kGenericProcessError, false],
   ] as const)('gives the text of %s, with a record', async (_case, fault, text, withResponse) => {
     backend.injectFault({ method: 'GET', path: '/viacep/ws/01001000/json/', ...fault });
     const { address, crash } = repository();
     expect(await address.getAddressByCep('01001-000')).toMatchObject({ ok: false, failure: text });
     expect(crash.records).toHaveLength(1);
     expect(crash.records[0]!.keys.some(([key]) => key === 'RESPONSE:')).toBe(withResponse);
+    expect(JSON.stringify(crash.records)).not.toContain('01001000');
+  });
+
+  it('gives a dropped connection as a lost connection, unreported', async () => {
+    backend.injectFault({ method: 'GET', path: '/viacep/ws/01001000/json/', kind: 'reset' });
+    const { address, crash } = repository();
+    expect(await address.getAddressByCep('01001-000')).toEqual({ ok: false, failure: kInternetErrorText, kind: lostConnection });
+    expect(crash.records).toEqual([]);
   });
 
   it('gives a body that is not JSON as the text it is', async () => {
@@ -116,9 +124,9 @@ describe('AddressRepository.getStatesList', () => {
 
   it.each<[string, JsonAssetLoader, RegExp]>([
     ['an asset that cannot be loaded', () => Promise.reject(new Error('Unable to load asset')), /^Error: Unable to load asset$/],
-    ['an asset without "estados"', async () => ({ states: [] }), /"estados"/],
-    ['a state whose city is not a text', async () => ({ estados: [{ nome: 'Acre', sigla: 'AC', cidades: [1] }] }), /cidades\[0\]/],
-  ])('gives the failure\'s own text, unreported, for %s', async (_case, loader, text) => {
+    ['an asset without "estados"', async () => ({ states: [] }), /^Ocorreu um erro ao executar esse processo$/],
+    ['a state whose city is not a text', async () => ({ estados: [{ nome: 'Acre', sigla: 'AC', cidades: [1] }] }), /^Ocorreu um erro ao executar esse processo$/],
+  ])('gives its text, unreported, for %s', async (_case, loader, text) => {
     const outcome = await new AddressRepository(crash, undefined, loader).getStatesList();
     expect(outcome.ok).toBe(false);
     expect(!outcome.ok && outcome.failure).toMatch(text);

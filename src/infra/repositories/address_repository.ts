@@ -2,14 +2,20 @@ import { create as createAxios, isAxiosError, type AxiosError, type AxiosInstanc
 
 import { buildSettings } from '../../constants/build_settings';
 import { failure, lostConnection, success, type Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import { failureText, logInternalError } from '../../utils/mixins/log_mixin';
 import { parseApiErrorResponse } from '../../utils/parse_api_error_response';
 import type { AddressInterface } from '../interfaces/address_interface';
 import { asJsonList, asJsonObject } from '../models/json_reading';
 import { StateCountry } from '../models/state_country';
-import { isLostConnectionError, kindOfHttpFailure, kindOfThrown, kInternetErrorText } from './backend_operation';
+import {
+  isLostConnectionError,
+  kindOfHttpFailure,
+  kindOfThrown,
+  kInternetErrorText,
+  textOfThrown,
+} from './backend_operation';
+import { reportableBody, reportableUrl } from './crash_record_text';
 import { loadBundledJson, type JsonAssetLoader } from './bundled_json_assets';
 
 export const kInvalidCepText = 'CEP inválido';
@@ -38,7 +44,6 @@ export class AddressRepository implements AddressInterface {
     private readonly crash: CrashReporter,
     options: PostalCodeClientOptions = defaultPostalCodeClientOptions,
     private readonly loadAsset: JsonAssetLoader = loadBundledJson,
-    private readonly connectivity?: Connectivity,
   ) {
     this.client = createAxios({ timeout: options.timeoutMs });
     this.root = options.postalCodeRoot.replace(/\/+$/, '');
@@ -54,9 +59,9 @@ export class AddressRepository implements AddressInterface {
     } catch (error) {
       if (!isAxiosError(error)) {
         logInternalError(this.crash, OWNER, error, 'getAddressByCep', OWNER);
-        return failure(failureText(error), kindOfThrown(error));
+        return failure(textOfThrown(error), kindOfThrown(error));
       }
-      if (await isLostConnectionError(error, this.connectivity)) return failure(kInternetErrorText, lostConnection);
+      if (isLostConnectionError(error)) return failure(kInternetErrorText, lostConnection);
       this.recordHttpFailure(error);
       const body: unknown = error.response === undefined ? undefined : error.response.data;
       return failure(parseApiErrorResponse(body), kindOfHttpFailure(error));
@@ -68,7 +73,7 @@ export class AddressRepository implements AddressInterface {
       const asset = asJsonObject(await this.loadAsset(kStatesAsset), 'asset');
       return success(asJsonList(asset['estados'], 'estados').map((s) => StateCountry.fromJson(asJsonObject(s, 'estados'))));
     } catch (error) {
-      return failure(failureText(error), kindOfThrown(error));
+      return failure(textOfThrown(error), kindOfThrown(error));
     }
   }
 
@@ -76,7 +81,7 @@ export class AddressRepository implements AddressInterface {
     try {
       const body: unknown = error.response?.data;
       this.crash.setCustomKey('BASEURL:', error.config?.baseURL ?? '');
-      this.crash.setCustomKey('PATH:', error.config?.url ?? '');
+      this.crash.setCustomKey('PATH:', reportableUrl('', error.config?.url ?? ''));
       this.crash.setCustomKey('TYPE:', 'API ERROR');
       this.crash.setCustomKey('FUNCTION:', 'getAddressByCep');
       this.crash.setCustomKey('FILE:', OWNER);
@@ -84,7 +89,7 @@ export class AddressRepository implements AddressInterface {
       this.crash.setCustomKey('REQUEST TYPE:', (error.config?.method ?? '').toUpperCase());
       this.crash.setCustomKey('STATUSCODE:', error.message);
       if (error.response !== undefined) {
-        this.crash.setCustomKey('RESPONSE:', typeof body === 'string' ? body : JSON.stringify(body ?? null));
+        this.crash.setCustomKey('RESPONSE:', reportableBody(body));
       }
       this.crash.recordError(new Error(`error on getAddressByCep file ${OWNER}`), { reason: 'getAddressByCep', fatal: true });
     } catch {

@@ -1,6 +1,5 @@
 import { buildSettings } from '../../constants/build_settings';
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { AdvertisementsInterface } from '../interfaces/advertisements_interface';
 import { Advertisement } from '../models/company_content';
@@ -14,9 +13,8 @@ export class AdvertisementsRepository implements AdvertisementsInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('AdvertisementsRepository', crash, connectivity);
+    this.operations = new BackendOperations('AdvertisementsRepository', crash);
   }
 
   getAdvertisements(_companyId: number): Promise<Outcome<Advertisement[]>> {

@@ -2,6 +2,7 @@
 import { createServer } from 'node:net';
 
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
+import { httpStatus, lostConnection, unreadableAnswer } from '../../core/outcome';
 import { kGenericProcessError } from '../../utils/parse_api_error_response';
 import { AppRepository } from './app_repository';
 import { kInternetErrorText } from './backend_operation';
@@ -40,70 +41,87 @@ describe('REST client over HTTP', () => {
         422,
         { errors: { email: ['já está em uso'], apelido: 'é curto', document: ['inválido', 'obrigatório'] } },
         'Seu email já está em uso\napelido é curto\nSeu cpf inválido, obrigatório\n',
+        'errors: email, apelido, document',
       ],
-      ['a "message"', 401, { message: 'O token de autorização está inválido!' }, 'O token de autorização está inválido!'],
-      ['an "errors" list beside a "message"', 400, { errors: ['x'], message: 'Requisição inválida' }, 'Requisição inválida'],
-      ['a proxy error page', 502, '<h1>502 Bad Gateway</h1>', '<h1>502 Bad Gateway</h1>'],
-    ])('reads the text of an error status with %s and records an API error', async (_case, status, body, text) => {
-      backend.injectFault({ method: 'GET', path: 'auth/me', kind: 'status', status, body });
-      const { app, crash } = signedInApp();
+      [
+        'a "message"',
+        401,
+        { message: 'O token de autorização está inválido!' },
+        'O token de autorização está inválido!',
+        'keys: message',
+      ],
+      [
+        'an "errors" list beside a "message"',
+        400,
+        { errors: ['x'], message: 'Requisição inválida' },
+        'Requisição inválida',
+        'keys: errors, message',
+      ],
+      ['a proxy error page', 502, '<h1>502 Bad Gateway</h1>', kGenericProcessError, 'text of 24 characters'],
+    ])(
+      'reads the text of an error status with %s and records an API error',
+      async (_case, status, body, text, response) => {
+        backend.injectFault({ method: 'GET', path: 'auth/me', kind: 'status', status, body });
+        const { app, crash } = signedInApp();
 
-      expect(await app.getUser()).toMatchObject({ ok: false, failure: text });
-      expect(crash.records).toEqual([
-        {
-          keys: [
-            ['URL:', `${backend.apiRoot}auth/me`],
-            ['TYPE:', 'API ERROR'],
-            ['REQUEST TYPE:', 'GET'],
-            ['STATUSCODE:', `Request failed with status code ${status}`],
-            ['RESPONSE:', typeof body === 'string' ? body : JSON.stringify(body)],
-          ],
-          message: "ERROR ON getUser FILE Instance of 'AppRepository'",
-          reason: 'getUser',
-          fatal: true,
-        },
-      ]);
-      expectNoSecretsIn(crash, [kToken]);
-    });
+        expect(await app.getUser()).toEqual({ ok: false, failure: text, kind: httpStatus(status) });
+        expect(crash.records).toEqual([
+          {
+            keys: [
+              ['URL:', `${backend.apiRoot}auth/me`],
+              ['TYPE:', 'API ERROR'],
+              ['REQUEST TYPE:', 'GET'],
+              ['STATUSCODE:', `Request failed with status code ${status}`],
+              ['RESPONSE:', response],
+            ],
+            message: "ERROR ON getUser FILE Instance of 'AppRepository'",
+            reason: 'getUser',
+            fatal: true,
+          },
+        ]);
+        expectNoSecretsIn(crash, [kToken]);
+      },
+    );
 
     it.each([
-      ['a time-out', { kind: 'delay', ms: 1_000 } as const, /timeout/i],
-      ['a connection reset', { kind: 'reset' } as const, /hang up|reset/i],
-    ])('treats %s as an error without a response', async (_case, fault, description) => {
-      backend.injectFault({ method: 'GET', path: 'auth/me', ...fault });
-      const { app, crash } = signedInApp({ receiveTimeoutMs: 150 });
-
-      expect(await app.getUser()).toMatchObject({ ok: false, failure: kGenericProcessError });
-      expect(crash.records).toHaveLength(1);
-      const [record] = crash.records;
-      expect(record?.keys.map(([key]) => key)).toEqual(['URL:', 'TYPE:', 'REQUEST TYPE:', 'STATUSCODE:']);
-      expect(record?.keys[3]?.[1]).toMatch(description);
-      expect(record?.message).toBe("ERROR ON getUser FILE Instance of 'AppRepository'");
-    });
-
-    it('treats a refused connection as an error without a response, not a lost connection', async () => {
-      const { app, crash } = signedInApp({}, await refusedApiRoot());
-      expect(await app.getUser()).toMatchObject({ ok: false, failure: kGenericProcessError });
-      expect(crash.records.map((r) => r.keys[1])).toEqual([['TYPE:', 'API ERROR']]);
+      [
+        'a time-out',
+        async () => {
+          backend.injectFault({ method: 'GET', path: 'auth/me', kind: 'delay', ms: 1_000 });
+          return signedInApp({ receiveTimeoutMs: 150 });
+        },
+      ],
+      [
+        'a connection reset',
+        async () => {
+          backend.injectFault({ method: 'GET', path: 'auth/me', kind: 'reset' });
+          return signedInApp();
+        },
+      ],
+      ['a refused connection', async () => signedInApp({}, await refusedApiRoot())],
+    ])('treats %s as a lost connection, with no record', async (_case, make) => {
+      const { app, crash } = await make();
+      expect(await app.getUser()).toEqual({ ok: false, failure: kInternetErrorText, kind: lostConnection });
+      expect(crash.records).toEqual([]);
     });
 
     it.each([
       ['a malformed body', { kind: 'malformed' } as const],
       ['a list where a map is read', { kind: 'status', status: 200, body: [{ id: 1 }] } as const],
       ['a field of the wrong type', { kind: 'status', status: 200, body: { id: 'one' } } as const],
-    ])('reports %s as an internal failure with its own text', async (_case, fault) => {
+    ])('reports %s as an internal failure and shows the generic text', async (_case, fault) => {
       backend.injectFault({ method: 'GET', path: 'auth/me', ...fault });
       const { app, crash } = signedInApp();
 
       const outcome = await app.getUser();
-      expect(outcome.ok).toBe(false);
+      expect(outcome).toEqual({ ok: false, failure: kGenericProcessError, kind: unreadableAnswer });
       expect(crash.records).toHaveLength(1);
       const [record] = crash.records;
       expect(record?.keys).toEqual([
         ['TYPE:', 'INTERNAL ERROR'],
         ['FUNCTION:', 'getUser'],
         ['FILE:', "Instance of 'AppRepository'"],
-        ['ERROR:', outcome.ok ? '' : outcome.failure],
+        ['ERROR:', expect.stringContaining('ReadError')],
       ]);
       expect(record).toMatchObject({ message: "error on getUser file Instance of 'AppRepository'", fatal: true });
     });
@@ -153,7 +171,7 @@ describe('REST client over HTTP', () => {
       });
 
       homologation.injectFault({ method: 'GET', path: 'auth/me', kind: 'delay', ms: 1_000 });
-      expect(await app.getUser()).toMatchObject({ ok: false, failure: kGenericProcessError });
+      expect(await app.getUser()).toEqual({ ok: false, failure: kInternetErrorText, kind: lostConnection });
     });
   });
 });

@@ -1,4 +1,4 @@
-import { create as createAxios, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { create as createAxios, AxiosInstance, InternalAxiosRequestConfig, type AxiosRequestConfig } from 'axios';
 
 import { buildSettings } from '../../constants/build_settings';
 import type { TokenInterface } from '../interfaces/token_interface';
@@ -30,10 +30,46 @@ export function tokenInterceptor(tokens: TokenInterface) {
   };
 }
 
+const answerTimers = new WeakMap<AxiosRequestConfig, ReturnType<typeof setTimeout>>();
+const unansweredInTime = new WeakSet<AxiosRequestConfig>();
+
+/** Whether the request was ended because no answer had begun within the connect and send limits. */
+export function endedWithoutAnswer(config: AxiosRequestConfig | undefined): boolean {
+  return config !== undefined && unansweredInTime.has(config);
+}
+
 /**
- * The one backend client. Axios knows a single time-out per request, so it gets the receive
- * time-out; the connect and send limits are shorter and fall inside it.
+ * Axios knows one overall limit per request. The connect limit can't be watched on its own (the
+ * browser and React Native hide the connect phase), so a request whose answer has not begun
+ * within the connect and send limits together is ended; the first bytes of the answer stop the
+ * watch, and the overall limit still holds for a slow answer.
  */
+function watchAnswerStart(limitMs: number) {
+  return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    if (config.signal !== undefined) return config;
+    const controller = new AbortController();
+    config.signal = controller.signal;
+    const timer = setTimeout(() => {
+      unansweredInTime.add(config);
+      controller.abort();
+    }, limitMs);
+    answerTimers.set(config, timer);
+    const progress = config.onDownloadProgress;
+    config.onDownloadProgress = (event) => {
+      stopWatch(config);
+      progress?.(event);
+    };
+    return config;
+  };
+}
+
+function stopWatch(config: AxiosRequestConfig | undefined): void {
+  if (config === undefined) return;
+  clearTimeout(answerTimers.get(config));
+  answerTimers.delete(config);
+}
+
+/** The one backend client: the receive time-out is the overall limit, the connect limit watches the answer's start. */
 export class ApiClientRepository {
   readonly client: AxiosInstance;
 
@@ -51,6 +87,17 @@ export class ApiClientRepository {
       },
     });
     this.client.interceptors.request.use(tokenInterceptor(tokens));
+    this.client.interceptors.request.use(watchAnswerStart(options.connectTimeoutMs + options.sendTimeoutMs));
+    this.client.interceptors.response.use(
+      (response) => {
+        stopWatch(response.config);
+        return response;
+      },
+      (error: { config?: AxiosRequestConfig }) => {
+        stopWatch(error.config);
+        return Promise.reject(error);
+      },
+    );
   }
 
   get endpoint(): string {

@@ -224,7 +224,7 @@ describe('AppRepository account calls', () => {
 
     it.each([
       ['an error status', undefined, 'O token de autorização não foi informado!'],
-      ['a time-out', { kind: 'delay', ms: 1_000 } as const, 'Ocorreu um erro ao executar esse processo'],
+      ['a time-out', { kind: 'delay', ms: 1_000 } as const, kInternetErrorText],
     ])('gives the text of %s and writes no record', async (_case, fault, text) => {
       if (fault !== undefined) backend.injectFault({ method: 'GET', path: 'auth/logout', ...fault });
       const client = makeBackendTestClient(backend.apiRoot, { receiveTimeoutMs: 150 });

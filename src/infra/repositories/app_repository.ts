@@ -1,6 +1,5 @@
 import { done, type Done, type Outcome } from '../../core/outcome';
 import { SessionValue } from '../../core/session_value';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { AppInterface, UserConsents } from '../interfaces/app_interface';
 import type { Company } from '../models/company';
@@ -17,9 +16,8 @@ export class AppRepository implements AppInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('AppRepository', crash, connectivity);
+    this.operations = new BackendOperations('AppRepository', crash);
   }
 
   me(): SessionValue<UserApp | null> {

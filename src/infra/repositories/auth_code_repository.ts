@@ -1,5 +1,4 @@
 import { done, type Done, type Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { AuthCodeInterface } from '../interfaces/auth_code_interface';
 import { HoldingAuth } from '../models/holding_auth';
@@ -32,9 +31,8 @@ export class AuthCodeRepository implements AuthCodeInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('AuthCodeRepository', crash, connectivity);
+    this.operations = new BackendOperations('AuthCodeRepository', crash);
   }
 
   verifyPhone(email?: string | null, phone?: string | null): Promise<Outcome<Done>> {

@@ -1,5 +1,4 @@
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { AuthInterface } from '../interfaces/auth_interface';
 import { UserAndStatus } from '../models/user_and_status';
@@ -14,9 +13,8 @@ export class AuthRepository implements AuthInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('AuthRepository', crash, connectivity);
+    this.operations = new BackendOperations('AuthRepository', crash);
   }
 
   /** An unknown identifier is an ordinary answer here, so refusals leave no crash record. */

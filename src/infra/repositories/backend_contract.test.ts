@@ -78,7 +78,7 @@ function repositoriesOn(backend: FakeBackendHarness, token: string | undefined) 
     installments: new SelectIntallmentRepository(api, crash),
     availableVouchers: new VouchersAvailableByCompanyRepository(api, crash),
     payments: new ProcessPaymentRepository(api, crash),
-    addCard: new AddCardRepository(api, crash, undefined, gateway),
+    addCard: new AddCardRepository(api, crash, gateway),
     cards: new CardsRepository(api, crash),
     auth: new AuthRepository(api, crash),
     login: new LoginRepository(api, crash),

@@ -11,32 +11,33 @@ import {
   type FailureKind,
 } from '../../core/outcome';
 import { ReadError } from '../models/json_reading';
-import type { Connectivity } from '../../platform/connectivity';
+import { endedWithoutAnswer } from './api_client_repository';
+import { reportableBody, reportableUrl } from './crash_record_text';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import { failureText, logInternalError } from '../../utils/mixins/log_mixin';
-import { parseApiErrorResponse } from '../../utils/parse_api_error_response';
+import { kGenericProcessError, parseApiErrorResponse } from '../../utils/parse_api_error_response';
 
 export const kInternetErrorText = 'Erro de conexão com a internet';
 
-/** Codes by which Node and the platforms report a name that did not resolve. */
-const HOST_LOOKUP_CODES = new Set(['ENOTFOUND', 'EAI_AGAIN', 'EAI_NONAME']);
+/** Codes of failures the client raises itself, with no request on the wire. */
+const kNotTransportCodes = new Set<string | undefined>([
+  AxiosError.ERR_BAD_RESPONSE,
+  AxiosError.ERR_CANCELED,
+  AxiosError.ERR_BAD_OPTION,
+  AxiosError.ERR_BAD_OPTION_VALUE,
+  AxiosError.ERR_INVALID_URL,
+  AxiosError.ERR_NOT_SUPPORT,
+  AxiosError.ERR_DEPRECATED,
+]);
 
 /**
- * Whether a failure means the device could not reach the network at all. Browsers and React
- * Native report only a bare "Network Error", so the platform's connectivity state decides there.
+ * Whether a request failed before any answer arrived: host lookup, refused, reset, unreachable,
+ * timed out. The device's connectivity flag is not asked: on stadium Wi-Fi or behind a captive
+ * portal it says "connected" while nothing gets through.
  */
-export async function isLostConnectionError(error: AxiosError, connectivity?: Connectivity): Promise<boolean> {
+export function isLostConnectionError(error: AxiosError): boolean {
   if (error.response !== undefined) return false;
-  const cause = (error.cause ?? {}) as { code?: unknown };
-  if (HOST_LOOKUP_CODES.has(String(error.code)) || HOST_LOOKUP_CODES.has(String(cause.code))) return true;
-  if (error.code === AxiosError.ERR_NETWORK && connectivity !== undefined) {
-    try {
-      return !(await connectivity.isOnline());
-    } catch {
-      return false;
-    }
-  }
-  return false;
+  return endedWithoutAnswer(error.config) || !kNotTransportCodes.has(error.code);
 }
 
 /** The kind of an HTTP client failure that is not a lost connection. */
@@ -52,16 +53,17 @@ export function kindOfThrown(error: unknown): FailureKind {
   return error instanceof ReadError ? unreadableAnswer : internalFailure;
 }
 
+/** The user's text for it: a record that can't be read says nothing the user could act on. */
+export function textOfThrown(error: unknown): string {
+  return error instanceof ReadError ? kGenericProcessError : failureText(error);
+}
+
 export type OperationOptions = {
   /** False for operations whose error responses are expected (sign-in, sign-out). */
   readonly recordHttpFailure?: boolean;
   /** Removes what must never reach a report or the screen from an error body. */
   readonly scrubErrorBody?: (body: unknown) => unknown;
 };
-
-function fullUrl(error: AxiosError): string {
-  return `${error.config?.baseURL ?? ''}${error.config?.url ?? ''}`;
-}
 
 /**
  * Runs one backend operation in the standard shape: the value, or the failure text with its
@@ -72,7 +74,6 @@ export class BackendOperations {
     /** The repository's name as crash records show it. */
     private readonly owner: string,
     private readonly crash: CrashReporter,
-    private readonly connectivity?: Connectivity,
   ) {}
 
   get ownerText(): string {
@@ -85,7 +86,7 @@ export class BackendOperations {
     } catch (error) {
       if (isAxiosError(error)) return this.httpFailure(label, error, options);
       this.logInternal(error, label);
-      return failure(failureText(error), kindOfThrown(error));
+      return failure(textOfThrown(error), kindOfThrown(error));
     }
   }
 
@@ -94,7 +95,7 @@ export class BackendOperations {
   }
 
   private async httpFailure<T>(label: string, error: AxiosError, options: OperationOptions): Promise<Outcome<T>> {
-    if (await isLostConnectionError(error, this.connectivity)) return failure(kInternetErrorText, lostConnection);
+    if (isLostConnectionError(error)) return failure(kInternetErrorText, lostConnection);
     const response = error.response;
     const body = options.scrubErrorBody && response ? options.scrubErrorBody(response.data) : response?.data;
     if (options.recordHttpFailure !== false) this.recordHttpFailure(label, error, body);
@@ -103,12 +104,12 @@ export class BackendOperations {
 
   private recordHttpFailure(label: string, error: AxiosError, body: unknown): void {
     try {
-      this.crash.setCustomKey('URL:', fullUrl(error));
+      this.crash.setCustomKey('URL:', reportableUrl(error.config?.baseURL ?? '', error.config?.url ?? ''));
       this.crash.setCustomKey('TYPE:', 'API ERROR');
       this.crash.setCustomKey('REQUEST TYPE:', (error.config?.method ?? '').toUpperCase());
       this.crash.setCustomKey('STATUSCODE:', error.message);
       if (error.response !== undefined) {
-        this.crash.setCustomKey('RESPONSE:', typeof body === 'string' ? body : JSON.stringify(body ?? null));
+        this.crash.setCustomKey('RESPONSE:', reportableBody(body));
       }
       this.crash.recordError(new Error(`ERROR ON ${label} FILE ${this.ownerText}`), { reason: label, fatal: true });
     } catch {

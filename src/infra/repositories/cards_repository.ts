@@ -1,5 +1,4 @@
 import { done, type Done, type Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { CardsInterface } from '../interfaces/cards_interface';
 import { PaymentCard } from '../models/payment_card';
@@ -13,9 +12,8 @@ export class CardsRepository implements CardsInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('CardsRepository', crash, connectivity);
+    this.operations = new BackendOperations('CardsRepository', crash);
   }
 
   getMyCards(): Promise<Outcome<PaymentCard[]>> {

@@ -1,5 +1,4 @@
 import { done, type Done, type Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { ClubFormInterface, QuizAnswerItem } from '../interfaces/club_form_interface';
 import { Quiz } from '../models/quiz';
@@ -13,9 +12,8 @@ export class ClubFormRepository implements ClubFormInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('ClubFormRepository', crash, connectivity);
+    this.operations = new BackendOperations('ClubFormRepository', crash);
   }
 
   getQuizzes(planId: number): Promise<Outcome<Quiz[]>> {

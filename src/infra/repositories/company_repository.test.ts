@@ -54,7 +54,7 @@ describe('CompanyRepository', () => {
       expect(crash.records).toMatchObject([
         { reason: 'getCompanyById', message: "ERROR ON getCompanyById FILE Instance of 'CompanyRepository'" },
       ]);
-      expect(crash.records[0]?.keys[0]).toEqual(['URL:', `${backend.apiRoot}companies/999`]);
+      expect(crash.records[0]?.keys[0]).toEqual(['URL:', `${backend.apiRoot}companies/:id`]);
       expectNoSecretsIn(crash, ['token-ana-1']);
     });
 

@@ -2,7 +2,6 @@ import { isAxiosError } from 'axios';
 
 import { buildSettings } from '../../constants/build_settings';
 import { done, failure, flattenOutcome, httpStatus, success, type Done, type Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { CompanyInterface } from '../interfaces/company_interface';
 import { Company } from '../models/company';
@@ -44,9 +43,8 @@ export class CompanyRepository implements CompanyInterface {
   constructor(
     protected readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('CompanyRepository', crash, connectivity);
+    this.operations = new BackendOperations('CompanyRepository', crash);
   }
 
   getCompanyById(companyId: number): Promise<Outcome<Company>> {

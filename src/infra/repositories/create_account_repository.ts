@@ -1,5 +1,4 @@
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import { genderValue } from '../../utils/enums/gender';
 import type { CreateAccountInterface, NewCustomer } from '../interfaces/create_account_interface';
@@ -60,9 +59,8 @@ export class CreateAccountRepository implements CreateAccountInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('CreateAccountRepository', crash, connectivity);
+    this.operations = new BackendOperations('CreateAccountRepository', crash);
   }
 
   register(customer: NewCustomer): Promise<Outcome<string>> {

@@ -1,5 +1,4 @@
 import { failure, flattenOutcome, mapOutcome, success, unreadableAnswer, type Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { EventInterface } from '../interfaces/event_interface';
 import { AttractionRate, type Attractions, type AttractionsDate } from '../models/attractions';
@@ -23,9 +22,8 @@ export class EventRepository implements EventInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('EventRepository', crash, connectivity);
+    this.operations = new BackendOperations('EventRepository', crash);
   }
 
   async getAttractions(companyId: number, eventId: number): Promise<Outcome<Attractions[]>> {

@@ -1,5 +1,4 @@
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { GiftInterface } from '../interfaces/gift_interface';
 import { asJsonObject } from '../models/json_reading';
@@ -13,9 +12,8 @@ export class GiftRepository implements GiftInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('GiftRepository', crash, connectivity);
+    this.operations = new BackendOperations('GiftRepository', crash);
   }
 
   getUserByPhone(phone: string | null): Promise<Outcome<UserApp>> {

@@ -1,5 +1,4 @@
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { HelpInterface } from '../interfaces/help_interface';
 import { Links } from '../models/company_content';
@@ -13,9 +12,8 @@ export class HelpRepository implements HelpInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('HelpRepository', crash, connectivity);
+    this.operations = new BackendOperations('HelpRepository', crash);
   }
 
   getLinks(): Promise<Outcome<Links>> {

@@ -1,5 +1,4 @@
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { FeedbackGrade, HistoryDetailsInterface } from '../interfaces/history_details_interface';
 import { HistoryPayment } from '../models/history_payment';
@@ -13,9 +12,8 @@ export class HistoryDetailsRepository implements HistoryDetailsInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('HistoryDetailsRepository', crash, connectivity);
+    this.operations = new BackendOperations('HistoryDetailsRepository', crash);
   }
 
   addFeedback(

@@ -1,5 +1,4 @@
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { HistoryInterface } from '../interfaces/history_interface';
 import { HistoryPayment } from '../models/history_payment';
@@ -13,9 +12,8 @@ export class HistoryRepository implements HistoryInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('HistoryRepository', crash, connectivity);
+    this.operations = new BackendOperations('HistoryRepository', crash);
   }
 
   getHistoryPayments(page: number, size: number): Promise<Outcome<HistoryPayment[]>> {

@@ -37,7 +37,7 @@ describe('InitRepository.getAppSttepers', () => {
     const { init, crash } = repository();
     expect(await init.getAppSttepers(268)).toMatchObject({ ok: false, failure: 'Erro interno' });
     expect(crash.records.map((r) => [r.message, r.keys[0]])).toEqual([
-      ["ERROR ON getAppSttepers FILE Instance of 'InitRepository'", ['URL:', `${backend.apiRoot}companies/268/introduction_steps`]],
+      ["ERROR ON getAppSttepers FILE Instance of 'InitRepository'", ['URL:', `${backend.apiRoot}companies/:id/introduction_steps`]],
     ]);
   });
 
@@ -46,7 +46,7 @@ describe('InitRepository.getAppSttepers', () => {
     const { init, crash } = repository();
     const outcome = await init.getAppSttepers(268);
     expect(outcome.ok).toBe(false);
-    expect(!outcome.ok && outcome.failure).toMatch(/^ReadError: /);
+    expect(!outcome.ok && outcome.failure).toBe('Ocorreu um erro ao executar esse processo');
     expect(crash.records.map((r) => r.keys.slice(0, 3))).toEqual([
       [['TYPE:', 'INTERNAL ERROR'], ['FUNCTION:', 'getAppSttepers'], ['FILE:', "Instance of 'InitRepository'"]],
     ]);

@@ -1,6 +1,5 @@
 import { buildSettings } from '../../constants/build_settings';
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { InitInterface } from '../interfaces/init_interface';
 import { AppStepper } from '../models/company_content';
@@ -17,9 +16,8 @@ export class InitRepository implements InitInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('InitRepository', crash, connectivity);
+    this.operations = new BackendOperations('InitRepository', crash);
   }
 
   getAppSttepers(_companyId: number): Promise<Outcome<AppStepper[]>> {

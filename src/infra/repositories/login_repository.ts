@@ -1,5 +1,4 @@
 import { done, type Done, type Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { LoginInterface } from '../interfaces/login_interface';
 import { asJsonObject, readText } from '../models/json_reading';
@@ -13,9 +12,8 @@ export class LoginRepository implements LoginInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('LoginRepository', crash, connectivity);
+    this.operations = new BackendOperations('LoginRepository', crash);
   }
 
   /** A wrong password is an ordinary answer, so refusals leave no crash record. */

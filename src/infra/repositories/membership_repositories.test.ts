@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { done, type Outcome } from '../../core/outcome';
+import { done, unreadableAnswer, type Outcome } from '../../core/outcome';
+import { kGenericProcessError } from '../../utils/parse_api_error_response';
 import type { QuizAnswerItem } from '../interfaces/club_form_interface';
 import { haveFormToAswer } from '../models/subscription_user';
 import { kInternetErrorText } from './backend_operation';
@@ -71,7 +72,7 @@ describe('membership repositories', () => {
       delete group?.options;
       const { mine, crash } = repositories();
       const outcome = await mine.getMySubscriptions();
-      expect(outcome).toMatchObject({ ok: false, failure: expect.stringContaining('"options"') });
+      expect(outcome).toEqual({ ok: false, failure: kGenericProcessError, kind: unreadableAnswer });
       expect(internalRecordOf(crash)).toEqual([
         [
           ['TYPE:', 'INTERNAL ERROR'],

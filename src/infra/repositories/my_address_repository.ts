@@ -1,5 +1,4 @@
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { MyAddressInterface } from '../interfaces/my_address_interface';
 import type { City, StateCountry } from '../models/state_country';
@@ -14,9 +13,8 @@ export class MyAddressRepository implements MyAddressInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('MyAddressRepository', crash, connectivity);
+    this.operations = new BackendOperations('MyAddressRepository', crash);
   }
 
   updateProfile(

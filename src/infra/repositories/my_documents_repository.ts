@@ -1,5 +1,4 @@
 import { done, type Done, type Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { MyDocumentsInterface } from '../interfaces/my_documents_interface';
 import { UserDocument } from '../models/user_document';
@@ -16,9 +15,8 @@ export class MyDocumentsRepository implements MyDocumentsInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('MyDocumentsRepository', crash, connectivity);
+    this.operations = new BackendOperations('MyDocumentsRepository', crash);
   }
 
   getMyDocuments(): Promise<Outcome<UserDocument[]>> {

@@ -1,5 +1,4 @@
 import { done, type Done, type Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { MyPasswordInterface } from '../interfaces/my_password_interface';
 import type { ApiClientRepository } from './api_client_repository';
@@ -13,9 +12,8 @@ export class MyPasswordRepository implements MyPasswordInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('MyPasswordRepository', crash, connectivity);
+    this.operations = new BackendOperations('MyPasswordRepository', crash);
   }
 
   updatePassword(currentPassword: string, newPassword: string): Promise<Outcome<Done>> {

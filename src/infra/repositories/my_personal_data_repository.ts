@@ -1,5 +1,4 @@
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import { genderValue, type Gender } from '../../utils/enums/gender';
 import type { MyPersonalDataInterface } from '../interfaces/my_personal_data_interface';
@@ -15,9 +14,8 @@ export class MyPersonalDataRepository implements MyPersonalDataInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('MyPersonalDataRepository', crash, connectivity);
+    this.operations = new BackendOperations('MyPersonalDataRepository', crash);
   }
 
   updateProfile(

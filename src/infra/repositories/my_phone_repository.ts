@@ -1,5 +1,4 @@
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { MyPhoneInterface } from '../interfaces/my_phone_interface';
 import type { UserApp } from '../models/user_app';
@@ -13,9 +12,8 @@ export class MyPhoneRepository implements MyPhoneInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('MyPhoneRepository', crash, connectivity);
+    this.operations = new BackendOperations('MyPhoneRepository', crash);
   }
 
   updateProfile(phone: string): Promise<Outcome<UserApp>> {

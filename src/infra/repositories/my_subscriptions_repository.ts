@@ -1,5 +1,4 @@
 import { done, type Done, type Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { MySubscriptionsInterface } from '../interfaces/my_subscriptions_interface';
 import { SubscriptionUser } from '../models/subscription_user';
@@ -13,9 +12,8 @@ export class MySubscriptionsRepository implements MySubscriptionsInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('MySubscriptionsRepository', crash, connectivity);
+    this.operations = new BackendOperations('MySubscriptionsRepository', crash);
   }
 
   getMySubscriptions(): Promise<Outcome<SubscriptionUser[]>> {

@@ -1,5 +1,4 @@
 import { done, type Done, type Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { NotificationsInterface } from '../interfaces/notifications_interface';
 import { AppNotification } from '../models/notification';
@@ -13,9 +12,8 @@ export class NotificationsRepository implements NotificationsInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('NotificationsRepository', crash, connectivity);
+    this.operations = new BackendOperations('NotificationsRepository', crash);
   }
 
   /** The bearer token says whose; no user id is sent. */

@@ -1,5 +1,4 @@
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { PermissionsInterface } from '../interfaces/permissions_interface';
 import { UserApp } from '../models/user_app';
@@ -13,9 +12,8 @@ export class PermissionsRepository implements PermissionsInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('PermissionsRepository', crash, connectivity);
+    this.operations = new BackendOperations('PermissionsRepository', crash);
   }
 
   /** Sends only the push consent; the other consents stay as the user left them. */

@@ -60,10 +60,11 @@ describe('PhoneNumberRepository.getDDis', () => {
 
   it.each<[string, JsonAssetLoader, RegExp]>([
     ['an asset that cannot be loaded', async () => Promise.reject(new Error('Unable to load asset')), /^Error: Unable to load asset$/],
-    ['an asset without a "ddi" list', async () => ({ countries: [] }), /"ddi"/],
-    ['an entry with a number as code', async () => ({ ddi: [{ name: 'Brasil', ddi: 55 }] }), /"ddi"/],
-    ['an entry without a name', async () => ({ ddi: [{ ddi: '+55' }] }), /"name"/],
-  ])('gives the failure\'s own text for %s', async (_case, loader, text) => {
+    // A record that can't be read says nothing the user could act on.
+    ['an asset without a "ddi" list', async () => ({ countries: [] }), /^Ocorreu um erro ao executar esse processo$/],
+    ['an entry with a number as code', async () => ({ ddi: [{ name: 'Brasil', ddi: 55 }] }), /^Ocorreu um erro ao executar esse processo$/],
+    ['an entry without a name', async () => ({ ddi: [{ ddi: '+55' }] }), /^Ocorreu um erro ao executar esse processo$/],
+  ])('gives its text for %s', async (_case, loader, text) => {
     const outcome = await new PhoneNumberRepository(() => 'pt', loader).getDDis();
     expect(outcome.ok).toBe(false);
     expect(!outcome.ok && outcome.failure).toMatch(text);

@@ -1,10 +1,9 @@
 import { failure, success, type Outcome } from '../../core/outcome';
 import { currentLanguage } from '../../core/translate/current_language';
-import { failureText } from '../../utils/mixins/log_mixin';
 import type { PhoneNumberInterface } from '../interfaces/phone_number_interface';
 import { Ddi } from '../models/ddi';
 import { asJsonList, asJsonObject } from '../models/json_reading';
-import { kindOfThrown } from './backend_operation';
+import { kindOfThrown, textOfThrown } from './backend_operation';
 import { loadBundledJson, type JsonAssetLoader } from './bundled_json_assets';
 
 const kTranslated = new Set(['pt', 'es', 'ar']);
@@ -26,7 +25,7 @@ export class PhoneNumberRepository implements PhoneNumberInterface {
       const asset = asJsonObject(await this.loadAsset(countriesAssetFor(this.language())), 'asset');
       return success(asJsonList(asset['ddi'], 'ddi').map((entry) => Ddi.fromJson(asJsonObject(entry, 'ddi'))));
     } catch (error) {
-      return failure(failureText(error), kindOfThrown(error));
+      return failure(textOfThrown(error), kindOfThrown(error));
     }
   }
 }

@@ -1,5 +1,4 @@
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import {
   kCompletedPaymentStatus,
@@ -27,9 +26,8 @@ export class ProcessPaymentRepository implements ProcessPaymentInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('ProcessPaymentRepository', crash, connectivity);
+    this.operations = new BackendOperations('ProcessPaymentRepository', crash);
   }
 
   storePayment(companyId: number, request: PaymentCartRequest): Promise<Outcome<StoredPayment>> {

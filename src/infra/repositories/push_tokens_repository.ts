@@ -1,5 +1,4 @@
 import { done, type Done, type Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { CloudMessagingInterface } from '../interfaces/cloud_messaging_interface';
 import type { PushTokensInterface } from '../interfaces/push_tokens_interface';
@@ -17,9 +16,8 @@ export class PushTokensRepository implements PushTokensInterface {
     private readonly api: ApiClientRepository,
     private readonly cloudMessaging: CloudMessagingInterface,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('PushTokensRepository', crash, connectivity);
+    this.operations = new BackendOperations('PushTokensRepository', crash);
   }
 
   async saveCurrentToken(): Promise<Outcome<Done>> {

@@ -1,5 +1,4 @@
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { SelectInstallmentInterface } from '../interfaces/select_installment_interface';
 import { Installment } from '../models/installment';
@@ -18,9 +17,8 @@ export class SelectIntallmentRepository implements SelectInstallmentInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('SelectIntallmentRepository', crash, connectivity);
+    this.operations = new BackendOperations('SelectIntallmentRepository', crash);
   }
 
   getInstallments(companyId: number, amount: number): Promise<Outcome<Installment[]>> {

@@ -1,5 +1,4 @@
 import { done, type Done, type Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { CartQuizOptions, ShoppingCartInterface } from '../interfaces/shopping_cart_interface';
 import { asJsonObject } from '../models/json_reading';
@@ -19,9 +18,8 @@ export class ShoppingCartRepository implements ShoppingCartInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('ShoppingCartRepository', crash, connectivity);
+    this.operations = new BackendOperations('ShoppingCartRepository', crash);
   }
 
   getShoppingCartOrCreate(companyId: number): Promise<Outcome<ShoppingCart>> {

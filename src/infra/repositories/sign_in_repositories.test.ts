@@ -305,7 +305,7 @@ describe('sign-in repositories', () => {
         failure: 'Seu cpf é inválido.\n',
       });
       const response = crash.records[0]?.keys.find(([key]) => key === 'RESPONSE:');
-      expect(JSON.parse(response?.[1] ?? 'null')).toEqual({ errors: { document: ['é inválido.'] }, request_id: 'r-1' });
+      expect(response?.[1]).toBe('errors: document');
       expectNoSecretsIn(crash, [kNewPassword, kPhoto, 'eva@example.com']);
     });
 
@@ -374,11 +374,11 @@ describe('sign-in repositories', () => {
   });
 
   it.each(operations.filter(([, recorded]) => !recorded))(
-    '%s gives the text for no answer after a time-out, without a record',
+    '%s gives a time-out as a lost connection, without a record',
     async (_name, _recorded, call) => {
       backend.injectFault({ method: 'POST', path: 'auth/*', kind: 'delay', ms: 1_000 });
       const r = repositories(backend.apiRoot, { receiveTimeoutMs: 150 });
-      expect(await call(r)).toMatchObject({ ok: false, failure: 'Ocorreu um erro ao executar esse processo' });
+      expect(await call(r)).toMatchObject({ ok: false, failure: kInternetErrorText });
       expect(r.crash.records).toEqual([]);
     },
   );

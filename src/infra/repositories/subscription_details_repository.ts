@@ -1,5 +1,4 @@
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { SubscriptionDetailsInterface } from '../interfaces/subscription_details_interface';
 import { SubscriptionUser } from '../models/subscription_user';
@@ -13,9 +12,8 @@ export class SubscriptionDetailsRepository implements SubscriptionDetailsInterfa
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('SubscriptionDetailsRepository', crash, connectivity);
+    this.operations = new BackendOperations('SubscriptionDetailsRepository', crash);
   }
 
   unsubscribe(planId: number): Promise<Outcome<SubscriptionUser>> {

@@ -1,5 +1,4 @@
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import { PaymentType } from '../../utils/enums/payment_type';
 import type { VouchersAvailableByCompanyInterface } from '../interfaces/vouchers_available_by_company_interface';
@@ -14,9 +13,8 @@ export class VouchersAvailableByCompanyRepository implements VouchersAvailableBy
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('VouchersAvailableByCompanyRepository', crash, connectivity);
+    this.operations = new BackendOperations('VouchersAvailableByCompanyRepository', crash);
   }
 
   getAvailablesVouchers(

@@ -1,5 +1,4 @@
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { VouchersRedemptionInterface } from '../interfaces/vouchers_redemption_interface';
 import { asJsonObject, readRequiredListOf } from '../models/json_reading';
@@ -13,9 +12,8 @@ export class VouchersRedemptionRepository implements VouchersRedemptionInterface
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('VouchersRedemptionRepository', crash, connectivity);
+    this.operations = new BackendOperations('VouchersRedemptionRepository', crash);
   }
 
   getVouchers(code: string): Promise<Outcome<Voucher[]>> {

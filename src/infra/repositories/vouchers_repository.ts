@@ -1,5 +1,4 @@
 import type { Outcome } from '../../core/outcome';
-import type { Connectivity } from '../../platform/connectivity';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { VouchersInterface } from '../interfaces/vouchers_interface';
 import { asJsonObject } from '../models/json_reading';
@@ -14,9 +13,8 @@ export class VouchersRepository implements VouchersInterface {
   constructor(
     private readonly api: ApiClientRepository,
     crash: CrashReporter,
-    connectivity?: Connectivity,
   ) {
-    this.operations = new BackendOperations('VouchersRepository', crash, connectivity);
+    this.operations = new BackendOperations('VouchersRepository', crash);
   }
 
   getMyVouchers(): Promise<Outcome<Voucher[]>> {

@@ -7,6 +7,8 @@ export type IuguSettings = Readonly<{
   accountId: string;
   /** The gateway's version 1 root, ending in "/v1/". */
   apiRoot: string;
+  /** Overall limit of one gateway request; the backend's receive limit unless set. */
+  timeoutMs?: number;
 }>;
 
 export const defaultIuguSettings: IuguSettings = {
@@ -26,7 +28,11 @@ export class IuguProperties {
   constructor(settings: IuguSettings = defaultIuguSettings) {
     this.accountId = settings.accountId;
     this.apiRoot = settings.apiRoot;
-    this.http = createAxios({ baseURL: settings.apiRoot, params: { api_token: settings.accountId } });
+    this.http = createAxios({
+      baseURL: settings.apiRoot,
+      timeout: settings.timeoutMs ?? buildSettings.receiveTimeoutMs,
+      params: { api_token: settings.accountId },
+    });
   }
 }
 

@@ -3,6 +3,7 @@ import { httpStatus, lostConnection, unreadableAnswer, type Outcome } from '../.
 import type { MemoryCrashReporter } from '../../../platform/testing/memory_crash_reporter';
 import { kGenericProcessError } from '../../../utils/parse_api_error_response';
 import { kInternetErrorText } from '../backend_operation';
+import { reportableUrl } from '../crash_record_text';
 import { expectNoSecretsIn, kUnresolvableApiRoot } from './backend_test_client';
 
 /** One backend operation as the failure tables call it. */
@@ -54,7 +55,8 @@ export function describeStandardFailures<R>(
     });
     expect(record?.keys.map(([key]) => key)).toEqual(['URL:', 'TYPE:', 'REQUEST TYPE:', 'STATUSCODE:', 'RESPONSE:']);
     expect(record?.keys.slice(0, 3)).toEqual([
-      ['URL:', `${backend.apiRoot}${c.path}`],
+      // Identifiers in the path never reach a report.
+      ['URL:', reportableUrl(backend.apiRoot, c.path)],
       ['TYPE:', 'API ERROR'],
       ['REQUEST TYPE:', c.method],
     ]);
