@@ -1,0 +1,157 @@
+import { DefaultTheme } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AppNavigator } from './app_navigator';
+import type { RouteName } from './route_map';
+import type { AnyRoutePage, RouteDefinition } from './route_table';
+import { RouterView } from './router_view';
+import { webLinking } from './web_linking';
+
+function page(name: string): AnyRoutePage {
+  return function TestPage({ args }) {
+    return <Text>{`${name} ${JSON.stringify(args ?? null)}`}</Text>;
+  };
+}
+
+const routes: RouteDefinition[] = (['/', '/home', '/news_list', '/settings/ddi', '/auth/code'] as RouteName[]).map(
+  (path) => ({ path, page: page(path) }),
+);
+
+function mount(navigator = new AppNavigator()) {
+  render(<RouterView navigator={navigator} routes={routes} initialRoute="/" title="Marvesta" theme={DefaultTheme} />);
+  return navigator;
+}
+
+const stack = (navigator: AppNavigator) => navigator.navigation.getRootState()?.routes.map((r) => r.name);
+
+/** Runs navigation calls and lets the container settle. */
+async function settle(run: () => void = () => undefined) {
+  await act(async () => {
+    run();
+    await Promise.resolve();
+  });
+}
+
+const ddi = { name: 'Brasil', ddi: '+55' };
+
+describe('AppNavigator over a mounted navigation container', () => {
+  it('starts on the initial route and opens a page with its argument', async () => {
+    const navigator = mount();
+    await settle(() => navigator.pushNamed('/news_list', { news: [] }));
+    expect(stack(navigator)).toEqual(['/', '/news_list']);
+    expect(screen.getByText('/news_list {"news":[]}')).toBeOnTheScreen();
+  });
+
+  it.each<[string, (navigator: AppNavigator) => void, unknown]>([
+    ['the page pops a value', (n) => n.pop(ddi), ddi],
+    ['the page pops without a value', (n) => n.pop(), undefined],
+    ['the page is left by back', (n) => n.navigation.goBack(), undefined],
+    ['another page replaces it', (n) => n.replaceNamed('/home'), undefined],
+    ['the stack is reset', (n) => n.pushNamedAndRemoveAll('/home'), undefined],
+    ['the pages above the opener are popped', (n) => n.popUntil('/'), undefined],
+  ])('pushForResult resolves when %s', async (_case, leave, expected) => {
+    const navigator = mount();
+    let answer: unknown = 'pending';
+    await settle(() => {
+      void navigator.pushForResult('/settings/ddi').then((value) => {
+        answer = value;
+      });
+    });
+    expect(navigator.currentRouteName()).toBe('/settings/ddi');
+    expect(answer).toBe('pending');
+    await settle(() => leave(navigator));
+    expect(answer).toEqual(expected);
+    expect(navigator.currentRouteName()).not.toBe('/settings/ddi');
+  });
+
+  it('a value popped by a page opened without awaiting answers no one else', async () => {
+    const navigator = mount();
+    let answer: unknown = 'pending';
+    await settle(() => {
+      void navigator.pushForResult('/settings/ddi').then((value) => {
+        answer = value;
+      });
+      navigator.pushNamed('/news_list', { news: [] });
+    });
+    await settle(() => navigator.pop(ddi));
+    expect(answer).toBe('pending');
+    expect(navigator.currentRouteName()).toBe('/settings/ddi');
+    await settle(() => navigator.pop(ddi));
+    expect(answer).toEqual(ddi);
+  });
+
+  it('nested pickers answer their own opener', async () => {
+    const navigator = mount();
+    const answers: unknown[] = [];
+    await settle(() => {
+      void navigator.pushForResult('/auth/code', { phone: '+5511988887777' }).then((v) => answers.push(['code', v]));
+    });
+    await settle(() => {
+      void navigator.pushForResult('/settings/ddi').then((v) => answers.push(['ddi', v]));
+    });
+    await settle(() => navigator.pop(ddi));
+    await settle(() => navigator.pop(true));
+    expect(answers).toEqual([
+      ['ddi', ddi],
+      ['code', true],
+    ]);
+    expect(stack(navigator)).toEqual(['/']);
+  });
+
+  it('calls made before the container is ready run in order once it is', async () => {
+    const navigator = new AppNavigator();
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.currentRouteName()).toBeUndefined();
+    navigator.pop('ignored');
+    navigator.popUntil('/');
+    navigator.pushNamed('/home');
+    const answer = navigator.pushForResult('/settings/ddi');
+    mount(navigator);
+    await settle();
+    expect(stack(navigator)).toEqual(['/', '/home', '/settings/ddi']);
+    await settle(() => navigator.pop(ddi));
+    await expect(answer).resolves.toEqual(ddi);
+  });
+
+  it.each<[string, RouteName, string[]]>([
+    ['a route on the stack', '/home', ['/', '/home']],
+    ['the top route', '/auth/code', ['/', '/home', '/news_list', '/auth/code']],
+    ['a route not on the stack', '/settings/ddi', ['/']],
+  ])('popUntil on %s (%s) leaves %j', async (_case, route, expected) => {
+    const navigator = mount();
+    await settle(() => {
+      navigator.pushNamed('/home');
+      navigator.pushNamed('/news_list', { news: [] });
+      navigator.pushNamed('/auth/code', {});
+    });
+    await settle(() => navigator.popUntil(route));
+    expect(stack(navigator)).toEqual(expected);
+  });
+
+  it('pop on the only page keeps it, and canPop says so', async () => {
+    const navigator = mount();
+    await settle();
+    expect(navigator.canPop()).toBe(false);
+    await settle(() => navigator.pop(true));
+    expect(stack(navigator)).toEqual(['/']);
+    await settle(() => navigator.pushNamed('/home'));
+    expect(navigator.canPop()).toBe(true);
+  });
+});
+
+describe('webLinking', () => {
+  it.each(['/home', '/news_list?x=1', 'news', '/'])('maps the address %s to the splash and hands it on', (address) => {
+    const seen: string[] = [];
+    const linking = webLinking('/', (a) => seen.push(a));
+    expect(linking.getStateFromPath?.(address, undefined)).toEqual({ routes: [{ name: '/' }] });
+    expect(seen).toEqual([address.startsWith('/') ? address : `/${address}`]);
+  });
+
+  it('shows the focused route as the address', () => {
+    const linking = webLinking('/', () => undefined);
+    const state = { index: 1, routes: [{ name: '/home' }, { name: '/news_list' }] };
+    expect(linking.getPathFromState?.(state as never, undefined)).toBe('/news_list');
+  });
+});
