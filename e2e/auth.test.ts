@@ -17,7 +17,7 @@ describe('sign-in', () => {
     await waitForRoute(page, '/home');
     await page.getByTestId('tab-item-store').click();
     await page.getByRole('button', { name: 'Camisa Oficial 2025' }).click();
-    await page.getByText('Entrar ou cadastrar-se').click();
+    await page.getByTestId('guest-login-dialog').getByText('Entrar ou cadastrar-se').click();
     await waitForRoute(page, '/auth/');
     return { context, page };
   }

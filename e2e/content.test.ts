@@ -100,7 +100,7 @@ describe('start tab, news and matches', () => {
     const buy = card.getByTestId('buy-ticket-button');
     if ((await buy.count()) > 0 && (await buy.getAttribute('aria-disabled')) !== 'true') {
       await buy.click();
-      await page.getByText('Entrar ou cadastrar-se').waitFor();
+      await page.getByTestId('guest-login-dialog').getByText('Entrar ou cadastrar-se').waitFor();
     }
     await context.close();
   });

@@ -40,7 +40,7 @@ describe('home', () => {
     await page.getByTestId('guest-login-dialog').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'home-guest-dialog');
-    await page.getByText('Entrar ou cadastrar-se').click();
+    await page.getByTestId('guest-login-dialog').getByText('Entrar ou cadastrar-se').click();
     await waitForRoute(page, '/auth/');
     await context.close();
   });

@@ -32,6 +32,7 @@ import { registerClubContentBindings } from './bindings/club_content_bindings';
 import { registerContentBindings } from './bindings/content_bindings';
 import { registerHistoryBindings } from './bindings/history_bindings';
 import { registerHomeBindings } from './bindings/home_bindings';
+import { registerProfileBindings } from './bindings/profile_bindings';
 import { registerRepositoryBindings } from './bindings/repository_bindings';
 
 export type AppModuleOptions = {
@@ -100,5 +101,6 @@ export function createAppContainer(options: AppModuleOptions): Container {
   registerClubContentBindings(container, options.platform);
   registerContentBindings(container, options.platform);
   registerHistoryBindings(container, options.platform);
+  registerProfileBindings(container, options.platform);
   return container;
 }

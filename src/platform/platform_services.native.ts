@@ -35,7 +35,7 @@ export function createPlatformServices(): PlatformServices {
     share: new NativeShareSheet(),
     clipboard: new ExpoClipboardAdapter(),
     location: new ExpoDeviceLocation(),
-    imagePicker: new ExpoImagePickerAdapter(),
+    imagePicker: new ExpoImagePickerAdapter(true),
     imageCropper: new ExpoImageCropper(),
     initialLink: new NativeInitialLink(),
     firebaseCore: new NativeFirebaseCore(),

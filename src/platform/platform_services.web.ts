@@ -38,7 +38,7 @@ export function createPlatformServices(): PlatformServices {
     share: new WebShareSheet(clipboard, globalThis.navigator),
     clipboard,
     location: new ExpoDeviceLocation(),
-    imagePicker: new ExpoImagePickerAdapter(),
+    imagePicker: new ExpoImagePickerAdapter(false),
     imageCropper: new ExpoImageCropper(),
     initialLink: new WebInitialLink(globalThis.location),
     firebaseCore: new WebFirebaseCore(),

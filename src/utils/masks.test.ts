@@ -1,8 +1,10 @@
 import {
   brazilianPhoneMask,
+  cepMask,
   codeText,
   cpfMask,
   dateMask,
+  formatCepDigits,
   formatCpfDigits,
   formatDateDigits,
   formatPhoneDigits,
@@ -95,6 +97,29 @@ describe('date mask', () => {
 
   it('deleting a slash removes the digit before it', () => {
     expect(dateMask('17/05/1', '17/05/')).toBe('17/05');
+  });
+});
+
+describe('postal-code mask', () => {
+  it.each([
+    ['0', '0'],
+    ['01', '01'],
+    ['010', '01.0'],
+    ['01001', '01.001'],
+    ['010010', '01.001-0'],
+    ['01001000', '01.001-000'],
+  ])('shows %s as %s', (digits, shown) => {
+    expect(formatCepDigits(digits)).toBe(shown);
+    expect(typeThrough(cepMask, digits)).toBe(shown);
+  });
+
+  it('refuses a ninth digit and keeps digits only', () => {
+    expect(cepMask('01.001-000', '01.001-0001')).toBe('01.001-000');
+    expect(cepMask('01.0', '01.0a')).toBe('01.0');
+  });
+
+  it('deleting the hyphen removes the digit before it', () => {
+    expect(cepMask('01.001-0', '01.001-')).toBe('01.001');
   });
 });
 

@@ -60,6 +60,18 @@ export const dateMask: MaskEdit = (previous, next) => {
   return digits.length > 8 ? previous : formatDateDigits(digits);
 };
 
+/** "01", "01.001", "01.001-000": a postal code (CEP) of eight digits. */
+export function formatCepDigits(digits: string): string {
+  if (digits.length <= 2) return digits;
+  const head = `${digits.slice(0, 2)}.${digits.slice(2, 5)}`;
+  return digits.length > 5 ? `${head}-${digits.slice(5)}` : head;
+}
+
+export const cepMask: MaskEdit = (previous, next) => {
+  const digits = editedDigits(previous, next);
+  return digits.length > 8 ? previous : formatCepDigits(digits);
+};
+
 /** No mask: the text as typed (phones of other countries). */
 export const noMask: MaskEdit = (_previous, next) => next;
 

@@ -37,7 +37,7 @@ import { VouchersAvailableByCompanyRepository } from '../../infra/repositories/v
 import { VouchersRedemptionRepository } from '../../infra/repositories/vouchers_redemption_repository';
 import { VouchersRepository } from '../../infra/repositories/vouchers_repository';
 import { CardsUseCase } from '../../utils/use_cases/cards_use_case';
-import { CenterSquareCropStep } from './center_square_crop_step';
+import { ProfileStoreKey } from './profile_keys';
 import {
   AddCardInterfaceKey,
   CardsUseCaseKey,
@@ -181,7 +181,8 @@ export function registerRepositoryBindings(container: Container, platform: Platf
       (c) =>
         new UploadImageRepository(
           platform.imagePicker,
-          new CenterSquareCropStep(platform.imageCropper),
+          // Looked up when a picture is picked: the profile store itself uses this repository.
+          { imageCrop: (image, shape) => c.get(ProfileStoreKey).imageCrop(image, shape) },
           platform.crashReporter,
         ),
     )

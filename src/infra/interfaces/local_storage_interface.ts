@@ -31,6 +31,9 @@ export interface LocalStorageInterface {
   cleanCart(): Promise<boolean>;
   saveSelectedLanguage(locale: Locale): Promise<boolean>;
   loadSelectedLanguage(): Promise<Optional<Locale>>;
+  /** The digital card's customer code, kept until the preferences are cleared. */
+  getCachedUuid(): Promise<Optional<string>>;
+  cacheUuid(code: string): Promise<boolean>;
   /** Removes every preference and the session token. */
   clearStorage(): Promise<boolean>;
 

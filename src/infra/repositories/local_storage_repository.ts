@@ -127,6 +127,25 @@ export class LocalStorageRepository implements LocalStorageInterface {
     }
   }
 
+  /** The user's customer code at the club, plain text (the digital card's content). */
+  async getCachedUuid(): Promise<Optional<string>> {
+    try {
+      return await this.preferences.getString(PreferenceKeys.cachedUuid);
+    } catch (error) {
+      logInternalError(this.crash, OWNER, error, 'getCachedUuid');
+      return undefined;
+    }
+  }
+
+  async cacheUuid(code: string): Promise<boolean> {
+    try {
+      return await this.preferences.setString(PreferenceKeys.cachedUuid, code);
+    } catch (error) {
+      logInternalError(this.crash, OWNER, error, 'cacheUuid');
+      return false;
+    }
+  }
+
   async clearStorage(): Promise<boolean> {
     const cleared = await this.preferences.clear();
     await this.secureStore.delete(PreferenceKeys.token);

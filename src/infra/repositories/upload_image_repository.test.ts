@@ -2,17 +2,19 @@ import type { ImageFile } from '../../platform/image_file';
 import { FakeImageCropper } from '../../platform/testing/fake_image_cropper';
 import { FakeImagePicker, testImageFile } from '../../platform/testing/fake_image_picker';
 import { MemoryCrashReporter } from '../../platform/testing/memory_crash_reporter';
-import type { ImageCropStep } from '../interfaces/upload_image_interface';
+import type { CropShape, ImageCropStep } from '../interfaces/upload_image_interface';
 import { kNoPictureTaken, UploadImageRepository } from './upload_image_repository';
 
 /** Stands in for the profile area's crop step: crops, cancels or fails as the test says. */
 class FakeCropStep implements ImageCropStep {
   readonly opened: ImageFile[] = [];
+  readonly shapes: CropShape[] = [];
   answer: 'crop' | 'cancel' | Error = 'crop';
   private readonly cropper = new FakeImageCropper();
 
-  async imageCrop(image: ImageFile): Promise<ImageFile | undefined> {
+  async imageCrop(image: ImageFile, shape: CropShape): Promise<ImageFile | undefined> {
     this.opened.push(image);
+    this.shapes.push(shape);
     if (this.answer instanceof Error) throw this.answer;
     if (this.answer === 'cancel') return undefined;
     return this.cropper.crop(image, { originX: 10, originY: 20, width: 100, height: 50 });
@@ -38,6 +40,14 @@ describe.each(operations)('UploadImageRepository.%s', (label, source, pick) => {
     expect(picker.calls).toEqual([source]);
     expect(cropStep.opened).toEqual([picker.next]);
     expect(outcome.ok && outcome.value).toMatchObject({ uri: 'file:///tmp/picked_crop_10_20_100x50.jpg', width: 100, height: 50 });
+  });
+
+  it('asks for a square crop unless told, and keeps a document\'s shape when told "free"', async () => {
+    const { repo, picker, cropStep } = setUp();
+    await pick(repo);
+    await (source === 'gallery' ? repo.getImageByGallery('free') : repo.getImageByCamera('free'));
+    expect(picker.shapes).toEqual(['square', 'free']);
+    expect(cropStep.shapes).toEqual(['square', 'free']);
   });
 
   it('gives the picture as picked when the crop is cancelled', async () => {

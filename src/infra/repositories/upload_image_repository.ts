@@ -3,7 +3,7 @@ import type { CrashReporter } from '../../platform/crash_reporter';
 import type { ImageFile } from '../../platform/image_file';
 import type { ImagePicker } from '../../platform/image_picker';
 import { failureText, logInternalError } from '../../utils/mixins/log_mixin';
-import type { ImageCropStep, UploadImageInterface } from '../interfaces/upload_image_interface';
+import type { CropShape, ImageCropStep, UploadImageInterface } from '../interfaces/upload_image_interface';
 
 export const kNoPictureTaken = 'Não foi possível pegar a foto';
 
@@ -16,12 +16,12 @@ export class UploadImageRepository implements UploadImageInterface {
     private readonly crash: CrashReporter,
   ) {}
 
-  getImageByGallery(): Promise<Outcome<ImageFile>> {
-    return this.pickAndCrop('getImageByGallery', () => this.picker.pickFromGallery());
+  getImageByGallery(shape: CropShape = 'square'): Promise<Outcome<ImageFile>> {
+    return this.pickAndCrop('getImageByGallery', shape, () => this.picker.pickFromGallery(shape));
   }
 
-  getImageByCamera(): Promise<Outcome<ImageFile>> {
-    return this.pickAndCrop('getImageByCamera', () => this.picker.takePhoto());
+  getImageByCamera(shape: CropShape = 'square'): Promise<Outcome<ImageFile>> {
+    return this.pickAndCrop('getImageByCamera', shape, () => this.picker.takePhoto(shape));
   }
 
   getBase64Image(image: ImageFile): string {
@@ -29,11 +29,15 @@ export class UploadImageRepository implements UploadImageInterface {
   }
 
   /** The user's crop is what they chose to send; a cancelled crop leaves the picture as picked. */
-  private async pickAndCrop(label: string, pick: () => Promise<ImageFile | undefined>): Promise<Outcome<ImageFile>> {
+  private async pickAndCrop(
+    label: string,
+    shape: CropShape,
+    pick: () => Promise<ImageFile | undefined>,
+  ): Promise<Outcome<ImageFile>> {
     try {
       const picked = await pick();
       if (picked === undefined) return failure(kNoPictureTaken);
-      const cropped = await this.cropStep.imageCrop(picked);
+      const cropped = await this.cropStep.imageCrop(picked, shape);
       return success(cropped ?? picked);
     } catch (error) {
       logInternalError(this.crash, OWNER, error, label, OWNER);

@@ -1,5 +1,5 @@
 import type { ImageFile } from '../image_file';
-import type { ImagePicker } from '../image_picker';
+import type { CropShape, ImagePicker } from '../image_picker';
 
 /** A tiny valid JPEG-ish stand-in: tests look at the Base64 text, not at pixels. */
 export function testImageFile(name = 'picked', width = 640, height = 480): ImageFile {
@@ -8,21 +8,25 @@ export function testImageFile(name = 'picked', width = 640, height = 480): Image
 
 /** Gives what the test put in `next` (nothing: the user closed the picker). */
 export class FakeImagePicker implements ImagePicker {
+  /** A device's behaviour by default (the picker's own editing step); false for the app's crop view. */
+  cropsWhilePicking = true;
   next: ImageFile | undefined = testImageFile();
   /** When set, the next pick rejects with it. */
   error: Error | undefined;
   readonly calls: ('gallery' | 'camera')[] = [];
+  readonly shapes: CropShape[] = [];
 
-  async pickFromGallery(): Promise<ImageFile | undefined> {
-    return this.pick('gallery');
+  async pickFromGallery(shape: CropShape): Promise<ImageFile | undefined> {
+    return this.pick('gallery', shape);
   }
 
-  async takePhoto(): Promise<ImageFile | undefined> {
-    return this.pick('camera');
+  async takePhoto(shape: CropShape): Promise<ImageFile | undefined> {
+    return this.pick('camera', shape);
   }
 
-  private async pick(source: 'gallery' | 'camera'): Promise<ImageFile | undefined> {
+  private async pick(source: 'gallery' | 'camera', shape: CropShape): Promise<ImageFile | undefined> {
     this.calls.push(source);
+    this.shapes.push(shape);
     if (this.error !== undefined) throw this.error;
     return this.next;
   }

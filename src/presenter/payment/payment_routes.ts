@@ -1,3 +1,4 @@
+import type { UserApp } from '../../infra/models/user_app';
 import type { Route } from '../../core/routing/route_map';
 import type { RouteEntries } from '../../core/routing/route_table';
 import { placeholderPage } from '../../shared/widgets/placeholder_page';
@@ -5,7 +6,8 @@ import { placeholderPage } from '../../shared/widgets/placeholder_page';
 export type PaymentRouteMap = {
   '/payment/': Route;
   '/payment/payment_methods_local': Route;
-  '/payment/add_card': Route;
+  /** A first-purchase flow passes "initial_process" true. */
+  '/payment/add_card': Route<{ readonly user: UserApp; readonly initial_process: boolean }>;
   '/payment/select_installments': Route;
   '/payment/process_payment': Route;
   '/payment/vouchers_avalaible_by_company': Route;

@@ -1,22 +1,78 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { AppNavigatorKey } from '../../app/app_keys';
+import { ProfileStoreKey } from '../../app/bindings/profile_keys';
+import { useInject } from '../../app/container_context';
 import { useAppTheme } from '../../core/theme';
-import { t } from '../../core/translate/translate';
 import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';
+import { kBottomBarHeight } from '../../shared/widgets/bottom_navigator_bar';
+import { LoginApp } from '../../shared/widgets/login_app';
+import { showPhotoSourceSheet } from '../../shared/widgets/take_picture';
+import { DefaultProfileOptions, LoggedListTile } from './widgets/profile_menu';
+import { UserCardWidget } from './widgets/user_card_widget';
 
 export type ProfilePageProps = Readonly<{ user: UserApp | null | undefined; company: Company }>;
 
-/** The profile area of the home; the digital card and settings are still to come. */
-export function ProfilePage({ user }: ProfilePageProps) {
-  const { colors, isDark, text } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
-  return (
-    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="profile-page">
-      <Text style={[text.textTitle, { color: ink }]}>{t('kProfile')}</Text>
-      {user ? <Text style={[text.textSubTitle, { color: ink }]}>{user.name}</Text> : null}
-    </View>
-  );
-}
+/** The home's profile area: the user card and its menu, or the sign-in invitation for a guest. */
+export const ProfilePage = observer(function ProfilePage({ user, company }: ProfilePageProps) {
+  const store = useInject(ProfileStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const { colors } = useAppTheme();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 } });
+  const onSettings = () => navigator.pushNamed('/settings/settings', { user: user ?? null, company });
+  const onHelp = () => navigator.pushNamed('/settings/');
+  const changePhoto = async (current: UserApp) => {
+    const source = await showPhotoSourceSheet();
+    if (source !== undefined) await store.changePhoto(current, source, () => shown.current);
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.scaffoldBackground }}
+      contentContainerStyle={styles.content}
+      bounces
+      testID="profile-page"
+    >
+      {user ? (
+        <>
+          <UserCardWidget
+            user={user}
+            onPhotoTap={() => void changePhoto(user)}
+            showQrBadge
+            onBadgeTap={() => void store.showQr()}
+          />
+          <LoggedListTile
+            onShowCode={() => void store.showQr()}
+            onReadCard={() => navigator.pushNamed('/profile/user_qr_camera', { company: company.id })}
+            onNotifications={() => navigator.pushNamed('/notifications', { company })}
+            onMyCards={() => navigator.pushNamed('/payment/')}
+            onMyData={() => navigator.pushNamed('/profile/')}
+            onMyOrders={() => navigator.pushNamed('/history/')}
+            onPromotionalCode={() => navigator.pushNamed('/settings/vouchers_redemption')}
+            onSettings={onSettings}
+            onHelp={onHelp}
+            onLogout={() => void store.logoutButton()}
+          />
+        </>
+      ) : (
+        <>
+          <LoginApp />
+          <DefaultProfileOptions onSettings={onSettings} onHelp={onHelp} />
+        </>
+      )}
+    </ScrollView>
+  );
+});
+
+// Room at the end for the home's tab bar, so the last entry can be scrolled above it.
+const styles = StyleSheet.create({ content: { paddingTop: 40, paddingBottom: kBottomBarHeight } });

@@ -1,4 +1,6 @@
+import type { Company } from '../../infra/models/company';
 import type { Ddi } from '../../infra/models/ddi';
+import type { UserApp } from '../../infra/models/user_app';
 import type { Route } from '../../core/routing/route_map';
 import type { RouteEntries } from '../../core/routing/route_table';
 import { placeholderPage } from '../../shared/widgets/placeholder_page';
@@ -14,7 +16,7 @@ export type SettingsRouteMap = {
   '/settings/update': Route;
   /** Answers the chosen country calling code. */
   '/settings/ddi': Route<undefined, Ddi>;
-  '/settings/settings': Route;
+  '/settings/settings': Route<{ readonly user: UserApp | null; readonly company: Company }>;
   '/settings/vouchers_redemption': Route;
   '/settings/sucessfully_vouchers_redemption': Route;
   '/settings/comunication': Route;

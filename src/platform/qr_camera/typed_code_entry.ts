@@ -1,0 +1,2 @@
+/** A device scans with its camera only. */
+export const kOffersTypedCode = false;

@@ -1,0 +1,39 @@
+import { runInAction } from 'mobx';
+
+import { AppInterfaceKey, TokenInterfaceKey } from '../../../app/app_keys';
+import { startTestApp, type TestApp } from '../../../app/testing/test_app';
+import type { UserApp } from '../../../infra/models/user_app';
+import { dialogCenter, type SnackbarKind } from '../../../utils/mixins/dialog_center';
+
+export const kAnaToken = 'token-ana-1';
+
+/** The app's container on the test backend with Ana signed in. */
+export async function startSignedIn(apiRoot: string, token = kAnaToken): Promise<TestApp & { user: UserApp }> {
+  const app = startTestApp(apiRoot);
+  app.container.get(TokenInterfaceKey).setCurrentBearerToken(token);
+  const me = await app.container.get(AppInterfaceKey).getUser();
+  if (!me.ok) throw new Error(me.failure);
+  app.container.get(AppInterfaceKey).changeMe(me.value);
+  return { ...app, user: me.value };
+}
+
+export function snackbarTexts(kind?: SnackbarKind): string[] {
+  return dialogCenter.snackbars.filter((s) => kind === undefined || s.kind === kind).map((s) => s.text);
+}
+
+export function resetDialogCenter(): void {
+  runInAction(() => {
+    dialogCenter.snackbars = [];
+    dialogCenter.confirmations = [];
+    while (dialogCenter.loadingCount > 0) dialogCenter.closeLoading();
+  });
+}
+
+/** Answers the confirmation question that is asked next, giving its text. */
+export async function answerNextConfirmation(yes: boolean): Promise<string> {
+  for (let i = 0; i < 50 && dialogCenter.currentConfirmation === undefined; i++) await Promise.resolve();
+  const question = dialogCenter.currentConfirmation;
+  if (question === undefined) throw new Error('no question was asked');
+  dialogCenter.answerConfirmation(question.id, yes);
+  return question.message;
+}

@@ -1,0 +1,117 @@
+import { action, computed, makeObservable, observableRef } from 'mobx';
+
+import type { Outcome } from '../../../../core/outcome';
+import type { AppNavigator } from '../../../../core/routing/app_navigator';
+import { t } from '../../../../core/translate/translate';
+import type { MyDocumentsInterface } from '../../../../infra/interfaces/my_documents_interface';
+import type { UploadImageInterface } from '../../../../infra/interfaces/upload_image_interface';
+import type { UserDocument } from '../../../../infra/models/user_document';
+import type { ImageFile } from '../../../../platform/image_file';
+import { dialogCenter, type DialogCenter } from '../../../../utils/mixins/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
+import { TrackedRequest } from '../../../auth/stores/tracked_request';
+import { FormPageLife } from './form_page_life';
+
+/** The documents page: the user's stored pictures, adding one, deleting one. */
+export class MyDocumentsStore {
+  private readonly documents = new TrackedRequest<Outcome<UserDocument[]>>();
+  documentsList: UserDocument[] = [];
+
+  readonly page = new FormPageLife();
+  private readonly loading: LoadingDialog;
+
+  constructor(
+    private readonly uploadImage: UploadImageInterface,
+    private readonly repository: MyDocumentsInterface,
+    private readonly navigator: AppNavigator,
+    private readonly dialogs: DialogCenter = dialogCenter,
+  ) {
+    this.loading = createLoadingDialog(dialogs);
+    makeObservable(this, {
+      documentsList: observableRef,
+      isLoadingDocuments: computed,
+      changeDocumentsList: action,
+      addToDocumentList: action,
+      removeFromDocumentList: action,
+    });
+  }
+
+  get isLoadingDocuments(): boolean {
+    return this.documents.pending;
+  }
+
+  getMyDocuments(): Promise<Outcome<UserDocument[]>> {
+    return this.documents.start(() => this.repository.getMyDocuments());
+  }
+
+  changeDocumentsList(list: readonly UserDocument[]): void {
+    this.documentsList = [...list];
+  }
+
+  addToDocumentList(document: UserDocument): void {
+    this.documentsList = [...this.documentsList, document];
+  }
+
+  removeFromDocumentList(document: UserDocument): void {
+    this.documentsList = this.documentsList.filter((entry) => entry !== document);
+  }
+
+  async open(): Promise<void> {
+    const outcome = await this.getMyDocuments();
+    if (!this.page.isOpen) return;
+    if (outcome.ok) this.changeDocumentsList(outcome.value);
+    else this.showError(outcome.failure);
+  }
+
+  /** A document keeps its own shape: the crop step is free, never square. */
+  getImagebyCamera(): Promise<void> {
+    return this.addFrom(() => this.uploadImage.getImageByCamera('free'));
+  }
+
+  getImagebyGallery(): Promise<void> {
+    return this.addFrom(() => this.uploadImage.getImageByGallery('free'));
+  }
+
+  private async addFrom(pick: () => Promise<Outcome<ImageFile>>): Promise<void> {
+    const picked = await pick();
+    if (!picked.ok) {
+      this.dialogs.showSnackbar('error', picked.failure);
+      return;
+    }
+    await this.addDocuments(picked.value);
+  }
+
+  async addDocuments(file: ImageFile): Promise<void> {
+    this.loading.showLoadingDialog();
+    const outcome = await this.repository.addDocument(this.uploadImage.getBase64Image(file));
+    this.loading.hideLoadingDialog();
+    if (!this.page.isOpen) return;
+    if (outcome.ok) this.addToDocumentList(outcome.value);
+    else this.showError(outcome.failure);
+  }
+
+  /** Leaves the list at once; a refused deletion brings it back at the end. */
+  async removeImage(document: UserDocument): Promise<void> {
+    if (!(await this.dialogs.confirm(t('kDeleteDocument')))) return;
+    // Without the backend's id there is nothing to delete there.
+    if (document.id === undefined) return;
+    this.removeFromDocumentList(document);
+    const outcome = await this.repository.deleteDocumentById(document.id);
+    if (outcome.ok) {
+      if (this.page.isOpen) this.dialogs.showSnackbar('success', t('kRemovedDocument'));
+      return;
+    }
+    this.addToDocumentList(document);
+    if (this.page.isOpen) this.showError(outcome.failure);
+  }
+
+  /** Select mode: the page closes with the document; managing mode: the delete question. */
+  onTapDocument(document: UserDocument, isToSelect: boolean): void {
+    if (isToSelect) this.navigator.pop(document);
+    else void this.removeImage(document);
+  }
+
+  private showError(text: string): void {
+    this.navigator.pushNamed('/settings/error', { error: text });
+  }
+}

@@ -1,0 +1,105 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { Done, Outcome } from '../../../../core/outcome';
+import type { AppNavigator } from '../../../../core/routing/app_navigator';
+import { t } from '../../../../core/translate/translate';
+import type { MyPasswordInterface } from '../../../../infra/interfaces/my_password_interface';
+import { dialogCenter, type DialogCenter } from '../../../../utils/mixins/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
+import { validateConfirm, validatePassword } from '../../../../utils/validators';
+import { FormPageLife } from './form_page_life';
+
+export type PasswordField = 'current' | 'next' | 'confirmation';
+
+/** The password form: three hidden fields shown or hidden together, and their errors. */
+export class MyPasswordStore {
+  obscureText = true;
+  errorCurrentPassword: string | undefined = undefined;
+  errorNewPassword: string | undefined = undefined;
+  errorConfirmPasswor: string | undefined = undefined;
+  currentPassword = '';
+  newPassword = '';
+  confirmPassword = '';
+
+  readonly page = new FormPageLife();
+  private readonly loading: LoadingDialog;
+
+  constructor(
+    private readonly repository: MyPasswordInterface,
+    private readonly navigator: AppNavigator,
+    private readonly dialogs: DialogCenter = dialogCenter,
+  ) {
+    this.loading = createLoadingDialog(dialogs);
+    makeObservable(this, {
+      obscureText: observable,
+      errorCurrentPassword: observable,
+      errorNewPassword: observable,
+      errorConfirmPasswor: observable,
+      currentPassword: observable,
+      newPassword: observable,
+      confirmPassword: observable,
+      changeObscureText: action,
+      changeCurrentPassword: action,
+      changeNewPassword: action,
+      changeConfirmPassword: action,
+      onTextChanged: action,
+    });
+  }
+
+  changeObscureText(): boolean {
+    this.obscureText = !this.obscureText;
+    return this.obscureText;
+  }
+
+  changeCurrentPassword(error: string | undefined): void {
+    this.errorCurrentPassword = error;
+  }
+
+  changeNewPassword(error: string | undefined): void {
+    this.errorNewPassword = error;
+  }
+
+  changeConfirmPassword(error: string | undefined): void {
+    this.errorConfirmPasswor = error;
+  }
+
+  /** Any change in a field clears that field's error. */
+  onTextChanged(field: PasswordField, text: string): void {
+    if (field === 'current') {
+      this.currentPassword = text;
+      this.errorCurrentPassword = undefined;
+    } else if (field === 'next') {
+      this.newPassword = text;
+      this.errorNewPassword = undefined;
+    } else {
+      this.confirmPassword = text;
+      this.errorConfirmPasswor = undefined;
+    }
+  }
+
+  updatePassword(): Promise<Outcome<Done>> {
+    return this.repository.updatePassword(this.currentPassword, this.newPassword);
+  }
+
+  /** All three checked at once; nothing is sent while any fails. The form keeps what was typed. */
+  async conclude(): Promise<void> {
+    const current = validatePassword(this.currentPassword);
+    const next = validatePassword(this.newPassword);
+    const confirmation = validateConfirm(this.confirmPassword, this.newPassword);
+    this.changeCurrentPassword(current);
+    this.changeNewPassword(next);
+    this.changeConfirmPassword(confirmation);
+    if (current !== undefined || next !== undefined || confirmation !== undefined) return;
+
+    this.loading.showLoadingDialog();
+    const outcome = await this.updatePassword();
+    this.loading.hideLoadingDialog();
+    if (!this.page.isOpen) return;
+    if (outcome.ok) {
+      this.dialogs.showSnackbar('success', t('kPasswordUpdatedSuccess'));
+      this.navigator.pop();
+    } else {
+      this.navigator.pushNamed('/settings/error', { error: outcome.failure });
+    }
+  }
+}

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../../../app/app_keys';
+import { MyPhoneStoreKey } from '../../../../app/bindings/profile_keys';
+import { useInject } from '../../../../app/container_context';
+import type { RoutePageProps } from '../../../../core/routing/route_table';
+import { useAppTheme } from '../../../../core/theme';
+import { t } from '../../../../core/translate/translate';
+import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';
+import { CustomButtonWidget } from '../../../../shared/widgets/custom_button_widget';
+import { CustomTextField } from '../../../../shared/widgets/custom_text_field';
+import { ScaleAnimatedSwitcherWidget } from '../../../../shared/widgets/scale_animated_switcher_widget';
+import { DdiRow } from '../../../auth/views/widgets/common/ddi_row';
+import { useFormStore } from './use_form_store';
+
+/** "/profile/my_phone": a calling code and a number, confirmed by a code before it is saved. */
+export const MyPhonePage = observer(function MyPhonePage({ args }: RoutePageProps<'/profile/my_phone'>) {
+  const currentUser = args.current_user ?? undefined;
+  const store = useFormStore(MyPhoneStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const { colors } = useAppTheme();
+
+  useEffect(() => {
+    void store.open(currentUser);
+    // Filled once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="phone-page">
+      <CustomAppBar title={t('kUpdatingPhone')} onBack={() => navigator.pop()} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <ScaleAnimatedSwitcherWidget duration={300} childKey={store.currentDdi.ddi}>
+          <DdiRow ddi={store.currentDdi} onTap={() => void store.chooseDdi()} />
+        </ScaleAnimatedSwitcherWidget>
+        <CustomTextField
+          label={t('kTelephone')}
+          value={store.numberText}
+          onChangeText={(text) => store.onNumberChanged(text)}
+          keyboardType="phone-pad"
+          errorText={store.errorNumber}
+          testID="field-phone"
+        />
+        <CustomButtonWidget
+          label={t('kUpdateButton')}
+          loading={false}
+          onPress={() => void store.update()}
+          testID="phone-save"
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  form: { padding: 20, gap: 16 },
+});

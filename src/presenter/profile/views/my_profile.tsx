@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { AppNavigatorKey } from '../../../app/app_keys';
+import { useInject } from '../../../app/container_context';
+import type { RoutePageProps } from '../../../core/routing/route_table';
+import { useAppTheme } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
+import { fullName } from '../../../infra/models/user_app';
+import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
+import { CustomCircleAvatarWidget } from '../../../shared/widgets/custom_circle_avatar_widget';
+import { ContactRows } from '../widgets/contact_rows';
+import { DigitalCardCode } from '../widgets/digital_card_dialog';
+
+/** "/profile/my_profile": the user's own digital card, with the club's customer code as a QR code. */
+export const MyProfile = observer(function MyProfile({ args }: RoutePageProps<'/profile/my_profile'>) {
+  const user = args.user ?? undefined;
+  const company = args.company ?? undefined;
+  const navigator = useInject(AppNavigatorKey);
+  const { colors, isDark, text } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const code = company?.customer_uuid ?? '';
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.scaffoldBackground }}
+      contentContainerStyle={styles.body}
+      testID="my-profile-page"
+    >
+      <CustomAppBar title={user === undefined ? '' : fullName(user)} onBack={() => navigator.pop()} />
+      <CustomCircleAvatarWidget photo={user?.photo} ringColor={colors.primaryColor} outerRadius={52} innerRadius={49} />
+      {user === undefined ? null : <ContactRows user={user} />}
+      {code === '' ? (
+        <Text style={[text.textBodyMedium, { color: isDark ? colors.nearWhite : colors.black }]}>
+          {t('kYouDontHaveCode')}
+        </Text>
+      ) : (
+        <DigitalCardCode code={code} size={Math.round(width / 2)} />
+      )}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({ body: { alignItems: 'center', gap: 16, paddingBottom: 40 } });

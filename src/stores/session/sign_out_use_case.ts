@@ -1,0 +1,48 @@
+import type { AppInterface } from '../../infra/interfaces/app_interface';
+import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
+import type { PushTokensInterface } from '../../infra/interfaces/push_tokens_interface';
+import type { TokenInterface } from '../../infra/interfaces/token_interface';
+
+export type SignOutDependencies = Readonly<{
+  app: AppInterface;
+  tokens: TokenInterface;
+  localStorage: LocalStorageInterface;
+  pushTokens: PushTokensInterface;
+}>;
+
+/**
+ * Ending the session, for every screen that signs the user out (the profile's logout, the account
+ * removal, the endpoint switch). The device always ends up signed out: a backend that cannot be
+ * reached must not leave the user unable to leave.
+ */
+export class SignOutUseCase {
+  constructor(private readonly deps: SignOutDependencies) {}
+
+  /**
+   * Tells the backend first (this device's push token, then the session), while the bearer token is
+   * still held; neither answer is waited on for anything but ordering. Then ends the local session.
+   */
+  async signOut(): Promise<void> {
+    try {
+      await this.deps.pushTokens.deleteCurrentToken();
+      await this.deps.app.logout();
+    } catch {
+      // The server's part is best effort; the device's part below always runs.
+    }
+    await this.endLocalSession();
+  }
+
+  /**
+   * No bearer token, no preferences or saved token, and the guest published (nothing is saved for
+   * it). Callers that removed the account at the backend use this alone.
+   */
+  async endLocalSession(): Promise<void> {
+    this.deps.tokens.removeCurrentBearerToken();
+    try {
+      await this.deps.localStorage.clearStorage();
+    } catch {
+      // A storage that cannot be cleared still leaves the run signed out.
+    }
+    this.deps.app.changeMe(null);
+  }
+}
