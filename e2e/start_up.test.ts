@@ -26,6 +26,29 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it("the page's HTML draws the splash before any script runs; the app takes it away", async () => {
+    const { context, page } = await newPhonePage(session.browser);
+    // Scripts held back: what shows is the HTML alone.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(session.backend.url, { waitUntil: 'commit' });
+    const splash = page.locator('#boot-splash');
+    await splash.waitFor();
+    const look = await splash.evaluate((element) => ({
+      background: getComputedStyle(element).backgroundColor,
+      logo: element.querySelector('img')?.complete === true && element.querySelector('img')!.naturalWidth > 0,
+    }));
+    assert.deepEqual(look, { background: 'rgb(6, 19, 27)', logo: true });
+    release();
+    await waitForRoute(page, '/home');
+    await splash.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
   it('a saved token restores the user and lands on the home', async () => {
     const { context, page } = await open({ token: 'token-ana-1' });
     await waitForRoute(page, '/home');

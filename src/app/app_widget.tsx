@@ -8,6 +8,7 @@ import { buildSettings } from '../constants/build_settings';
 import { RouterView } from '../core/routing/router_view';
 import { AppTheme, AppThemeProvider, themeFonts } from '../core/theme';
 import { isRightToLeft } from '../l10n/l10n';
+import { hideBootSplash } from '../platform/boot_splash';
 import { DialogHost } from '../utils/mixins/dialog_host';
 import { AppNavigatorKey, AppWidgetStoreKey, PlatformServicesKey } from './app_keys';
 import { appRoutes } from './app_routes';
@@ -45,7 +46,12 @@ export const AppWidget = observer(function AppWidget() {
   useEffect(() => platform.documentLanguage.show(languageCode, isRightToLeft(languageCode)), [platform, languageCode]);
 
   // Nothing to lay out until the screen is measured and the bundled fonts are in.
-  if (width === 0 || height === 0 || (!fontsLoaded && fontError === null)) return null;
+  const ready = width !== 0 && height !== 0 && (fontsLoaded || fontError !== null);
+  // The page's own splash stays until the first page is in the document, so no frame is blank.
+  useEffect(() => {
+    if (ready) hideBootSplash();
+  }, [ready]);
+  if (!ready) return null;
 
   const direction = isRightToLeft(languageCode) ? 'rtl' : 'ltr';
   return (

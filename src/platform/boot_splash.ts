@@ -1,0 +1,2 @@
+/** Native apps show the system splash screen, which closes by itself: nothing to remove. */
+export function hideBootSplash(): void {}
