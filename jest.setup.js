@@ -23,3 +23,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(400, 100)),
   };
 });
+
+// Tests have no chunks to wait for: every language's pack is in place from the start.
+{
+  const { registerLanguagePack } = require('./src/l10n/language_packs');
+  for (const language of ['en', 'es', 'ar']) {
+    registerLanguagePack(language, require(`./src/l10n/language_pack_${language}`).pack);
+  }
+}

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { LanguageCode, setCurrentLanguage } from '../core/translate/current_language';
+import { isLanguageLoaded, loadLanguage } from '../l10n/language_packs';
 import type { AppInterface } from '../infra/interfaces/app_interface';
 import type { LocalStorageInterface, Locale } from '../infra/interfaces/local_storage_interface';
 import { PreferenceKeys } from '../infra/repositories/preference_keys';
@@ -28,6 +29,7 @@ function isSupported(locale: Locale): boolean {
 export class AppWidgetStore {
   _themeType: ThemeMode | undefined = undefined;
   _locale: Locale | undefined = undefined;
+  private localeRequest = 0;
 
   constructor(
     private readonly app: AppInterface,
@@ -67,11 +69,24 @@ export class AppWidgetStore {
     this.preferences.setBool(PreferenceKeys.isDark, this.isDark).catch(() => undefined);
   }
 
+  /**
+   * Switches language once its texts are in: at once when loaded, else after its pack loads (the
+   * last choice wins). A pack that fails to load leaves the language and the saved choice as they were.
+   */
   setLocale(locale: Locale): void {
     if (!isSupported(locale)) return;
-    this._locale = locale;
-    setCurrentLanguage(locale.languageCode as LanguageCode);
-    void this.localStorage.saveSelectedLanguage(locale);
+    const language = locale.languageCode as LanguageCode;
+    const request = ++this.localeRequest;
+    const apply = () => {
+      if (request !== this.localeRequest) return;
+      runInAction(() => {
+        this._locale = locale;
+        setCurrentLanguage(language);
+      });
+      void this.localStorage.saveSelectedLanguage(locale);
+    };
+    if (isLanguageLoaded(language)) apply();
+    else loadLanguage(language).then(apply, () => undefined);
   }
 
   async loadTheme(): Promise<void> {

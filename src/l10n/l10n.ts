@@ -1,8 +1,5 @@
 import { currentLanguage, type LanguageCode } from '../core/translate/current_language';
-import { appLocalizationsAr } from './app_localizations_ar';
-import { appLocalizationsEn } from './app_localizations_en';
-import { appLocalizationsEs } from './app_localizations_es';
-import { appLocalizationsPt } from './app_localizations_pt';
+import { languagePack } from './language_packs';
 import type { TextKey } from './text_keys';
 
 /** A language with an optional country, as the language picker and the saved preference hold it. */
@@ -30,17 +27,8 @@ const all: readonly AppLocale[] = Object.freeze([
 
 const defaultLocale: AppLocale = all[0];
 
-const catalogues: Readonly<Record<LanguageCode, AppLocalizations>> = Object.freeze({
-  pt: appLocalizationsPt,
-  en: appLocalizationsEn,
-  es: appLocalizationsEs,
-  ar: appLocalizationsAr,
-});
-
 export function isSupportedLanguage(languageCode: string): languageCode is LanguageCode {
-  return (
-    languageCode === 'ar' || languageCode === 'en' || languageCode === 'es' || languageCode === 'pt'
-  );
+  return languageCode === 'ar' || languageCode === 'en' || languageCode === 'es' || languageCode === 'pt';
 }
 
 /** Supported by language alone: Portuguese of Portugal still gets the Brazilian texts. */
@@ -59,9 +47,7 @@ export function languageOfLocale(locale: AppLocale): LanguageCode | undefined {
  */
 export function findListedLocale(locale: AppLocale): AppLocale | undefined {
   return all.find(
-    (entry) =>
-      entry.languageCode === locale.languageCode &&
-      (entry.countryCode ?? '') === (locale.countryCode ?? ''),
+    (entry) => entry.languageCode === locale.languageCode && (entry.countryCode ?? '') === (locale.countryCode ?? ''),
   );
 }
 
@@ -70,24 +56,27 @@ export function localeToString(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
-/** The texts of a supported locale, chosen by its language code; the country is not looked at. */
+/**
+ * The texts of a supported locale, chosen by its language code; the country is not looked at.
+ * A language not loaded yet (`loadLanguage`) reads in Portuguese.
+ */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   const language = languageOfLocale(locale);
   if (language === undefined) {
     // Callers check support first; reaching here is a programming error.
     throw new Error(`No texts for the unsupported locale "${localeToString(locale)}"`);
   }
-  return catalogues[language];
+  return languagePack(language).texts;
 }
 
 /** The texts of a language already known to be supported. */
 export function appLocalizationsOf(language: LanguageCode): AppLocalizations {
-  return catalogues[language];
+  return languagePack(language).texts;
 }
 
 /** Display name of a theme mode in the current language. */
 export function getTheme(mode: boolean | ThemeModeName): string {
-  const texts = catalogues[currentLanguage()];
+  const texts = languagePack(currentLanguage()).texts;
   return mode === true || mode === 'dark' ? texts.kdark : texts.klight;
 }
 

@@ -4,9 +4,7 @@ import { appLocalizationsPt } from './app_localizations_pt';
 export type TextKey = keyof typeof appLocalizationsPt;
 
 /** Every text key, in catalogue order. */
-export const textKeys: readonly TextKey[] = Object.freeze(
-  Object.keys(appLocalizationsPt) as TextKey[],
-);
+export const textKeys: readonly TextKey[] = Object.freeze(Object.keys(appLocalizationsPt) as TextKey[]);
 
 export function isTextKey(value: string): value is TextKey {
   return Object.prototype.hasOwnProperty.call(appLocalizationsPt, value);

@@ -2,6 +2,7 @@
 export type JsonAssetLoader = (path: string) => Promise<unknown>;
 
 // Each file is required only when asked for, so a screen pays only for the language it shows.
+// (The web build fetches each as a chunk of its own: the .web file.)
 const kBundled: Readonly<Record<string, () => unknown>> = {
   'assets/json/countries/pt.json': () => require('../../../assets/json/countries/pt.json'),
   'assets/json/countries/es.json': () => require('../../../assets/json/countries/es.json'),

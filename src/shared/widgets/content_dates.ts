@@ -1,27 +1,9 @@
-import type { Locale as DateLocale } from 'date-fns';
 // Single-function paths: the package's index pulls every function and locale into the bundle.
 import { format } from 'date-fns/format';
-import { ar } from 'date-fns/locale/ar';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { ptBR } from 'date-fns/locale/pt-BR';
 
 import type { AppMatch } from '../../infra/models/match';
+import { dateLocaleOf } from '../../l10n/language_packs';
 import { getDateFormat } from '../../l10n/l10n';
-
-/** The calendar names of a language; English for any language the app does not speak. */
-export function dateLocaleOf(languageCode: string): DateLocale {
-  switch (languageCode) {
-    case 'pt':
-      return ptBR;
-    case 'es':
-      return es;
-    case 'ar':
-      return ar;
-    default:
-      return enUS;
-  }
-}
 
 const kIntlTags: Readonly<Record<string, string>> = { pt: 'pt-BR', es: 'es', ar: 'ar' };
 

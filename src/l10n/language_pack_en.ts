@@ -1,0 +1,6 @@
+import { enUS } from 'date-fns/locale/en-US';
+
+import { appLocalizationsEn } from './app_localizations_en';
+import type { LanguagePack } from './language_packs';
+
+export const pack: LanguagePack = { texts: appLocalizationsEn, dateLocale: enUS };
