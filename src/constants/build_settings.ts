@@ -55,6 +55,11 @@ export const buildSettings = {
   developerAccessCode: setting(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE, 'marvesta-dev'),
   /** Version reported by the web build, which has no installed package to ask. */
   webAppVersion: setting(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  /**
+   * The Android service file of the push and crash project, named at build time; app.config.ts
+   * hands it to the Firebase config plugin. Empty: the build has none.
+   */
+  googleServicesFile: setting(process.env.EXPO_PUBLIC_GOOGLE_SERVICES_FILE, ''),
   firebase: {
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),
     appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),

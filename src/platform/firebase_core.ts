@@ -9,3 +9,8 @@ export interface FirebaseCore {
 export function hasFirebaseOptions(options: FirebaseOptions): boolean {
   return options.apiKey !== '' && options.appId !== '' && options.projectId !== '';
 }
+
+/** Whether the build can start the push and crash project: options in its settings, or a service file. */
+export function hasFirebaseProject(settings: { firebase: FirebaseOptions; googleServicesFile: string }): boolean {
+  return hasFirebaseOptions(settings.firebase) || settings.googleServicesFile !== '';
+}

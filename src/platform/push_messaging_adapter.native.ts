@@ -28,9 +28,11 @@ function pushMessageOf(message: RemoteMessage): PushMessage {
   };
 }
 
-/** Firebase Cloud Messaging. */
+/** Firebase Cloud Messaging, looked up on first use: the project starts after this is built. */
 export class NativePushMessaging implements PushMessaging {
-  private readonly messaging = getMessaging();
+  private get messaging() {
+    return getMessaging();
+  }
 
   async getToken(): Promise<string | undefined> {
     const token = await getToken(this.messaging);

@@ -69,8 +69,25 @@ export class LocalStorageRepository implements LocalStorageInterface {
     return true;
   }
 
-  getSavedToken(): Promise<Optional<string>> {
-    return this.secureStore.read(PreferenceKeys.token);
+  /** A token that can't be read counts as none, and is deleted so the next start does not trip on it. */
+  async getSavedToken(): Promise<Optional<string>> {
+    try {
+      return await this.secureStore.read(PreferenceKeys.token);
+    } catch (error) {
+      logInternalError(this.crash, OWNER, error, 'getSavedToken');
+      await this.deleteToken();
+      return undefined;
+    }
+  }
+
+  private async deleteToken(): Promise<boolean> {
+    try {
+      await this.secureStore.delete(PreferenceKeys.token);
+      return true;
+    } catch (error) {
+      logInternalError(this.crash, OWNER, error, 'deleteToken');
+      return false;
+    }
   }
 
   cacheCurrentUser(user: UserApp): Promise<boolean> {
@@ -146,10 +163,19 @@ export class LocalStorageRepository implements LocalStorageInterface {
     }
   }
 
+  /**
+   * Ends the saved session: the token goes first, so a clear that fails half-way never leaves a
+   * token behind with the preferences gone. Never throws; false when a part failed.
+   */
   async clearStorage(): Promise<boolean> {
-    const cleared = await this.preferences.clear();
-    await this.secureStore.delete(PreferenceKeys.token);
-    return cleared;
+    const tokenDeleted = await this.deleteToken();
+    let cleared = false;
+    try {
+      cleared = await this.preferences.clear();
+    } catch (error) {
+      logInternalError(this.crash, OWNER, error, 'clearStorage');
+    }
+    return tokenDeleted && cleared;
   }
 
   // Offline copies of the club's content. Gift cards and memberships have keys of their own, so

@@ -39,7 +39,9 @@ describe('SplashStore', () => {
     expect(moves(navigator)).toEqual(['replace /home']);
     expect(container.get(AppInterfaceKey).me().value?.name).toBe('Ana');
     expect(platform.preferences.values.get('user')).toContain('"Ana"');
-    expect(backend.requests({ path: 'companies/268' })[0]?.headers.authorization).toBe(`Bearer ${backend.redacted('token-ana-1')}`);
+    expect(backend.requests({ path: 'companies/268' })[0]?.headers.authorization).toBe(
+      `Bearer ${backend.redacted('token-ana-1')}`,
+    );
   });
 
   it('signs out and opens the sign-in start when the saved token is refused', async () => {
@@ -79,6 +81,48 @@ describe('SplashStore', () => {
     await run();
     expect(moves(navigator)).toEqual([`replace /settings/error ${JSON.stringify({ error: text })}`]);
     expect(platform.secureStore.values.get('token')).toBe('token-ana-1');
+  });
+
+  describe('device stores that fail at start never hang the splash', () => {
+    it('a token that cannot be read counts as none and is deleted', async () => {
+      const { navigator, platform, run } = start((p) => {
+        p.secureStore.values.set('token', 'garbled');
+        jest.spyOn(p.secureStore, 'read').mockRejectedValue(new Error('Could not decrypt the value'));
+      });
+      await run();
+      expect(moves(navigator)).toEqual(['replace /home']);
+      expect(platform.secureStore.values.has('token')).toBe(false);
+      expect(backend.requests({ path: 'auth/me' })).toEqual([]);
+    });
+
+    it('a clear that fails still ends the session, the token first', async () => {
+      const order: string[] = [];
+      const { navigator, platform, run } = start((p) => {
+        p.secureStore.values.set('token', 'revoked');
+        const remove = p.secureStore.delete.bind(p.secureStore);
+        jest.spyOn(p.secureStore, 'delete').mockImplementation(async (key) => {
+          order.push(`delete ${key}`);
+          return remove(key);
+        });
+        jest.spyOn(p.preferences, 'clear').mockImplementation(async () => {
+          order.push('clear preferences');
+          throw new Error('disk full');
+        });
+      });
+      await run();
+      expect(moves(navigator)).toEqual(['replace /auth/']);
+      expect(order).toEqual(['delete token', 'clear preferences']);
+      expect(platform.secureStore.values.has('token')).toBe(false);
+    });
+
+    it('a token that cannot be deleted either still lets the guest in', async () => {
+      const { navigator, run } = start((p) => {
+        jest.spyOn(p.secureStore, 'read').mockRejectedValue(new Error('keystore gone'));
+        jest.spyOn(p.secureStore, 'delete').mockRejectedValue(new Error('keystore gone'));
+      });
+      await run();
+      expect(moves(navigator)).toEqual(['replace /home']);
+    });
   });
 
   it('falls back to the saved user and company when the connection is lost', async () => {
@@ -136,8 +180,18 @@ describe('SplashStore', () => {
       });
 
     it.each<[string, string, boolean, string[]]>([
-      ['a page of the links', '/news?news_id=1&company_id=268', false, ['replaceNamed /home', 'pushNamed /news [company,company_id,news_id]']],
-      ['a page of the links, another club', '/news?news_id=1&company_id=7', false, ['replaceNamed /home', 'pushNamed /news [company_id,news_id]']],
+      [
+        'a page of the links',
+        '/news?news_id=1&company_id=268',
+        false,
+        ['replaceNamed /home', 'pushNamed /news [company,company_id,news_id]'],
+      ],
+      [
+        'a page of the links, another club',
+        '/news?news_id=1&company_id=7',
+        false,
+        ['replaceNamed /home', 'pushNamed /news [company_id,news_id]'],
+      ],
       ['a page outside the links', '/news_list', false, ['replaceNamed /home']],
       ['the home', '/home', true, ['replaceNamed /home [user]']],
       ['the splash itself', '/', false, ['replaceNamed /home']],
@@ -146,7 +200,12 @@ describe('SplashStore', () => {
       ['a second route in the query', '/news?route=/company/&news_id=1', false, ['replaceNamed /home']],
       ['a broken escape', '/ne%E0%A4%A', false, ['replaceNamed /home']],
       ['a signed-in page for a guest', '/company/?company_id=5', false, ['replaceNamed /home']],
-      ['a signed-in page for a user', '/company/?company_id=5', true, ['replaceNamed /home', 'pushNamed /company/ [company_id,user]']],
+      [
+        'a signed-in page for a user',
+        '/company/?company_id=5',
+        true,
+        ['replaceNamed /home', 'pushNamed /company/ [company_id,user]'],
+      ],
     ])('%s (%s, signed in: %s) opens %j', async (_case, address, signedIn, expected) => {
       const { navigator, run } = start((p) => {
         if (signedIn) p.secureStore.values.set('token', 'token-ana-1');
