@@ -9,6 +9,7 @@ import { RouterView } from '../core/routing/router_view';
 import { AppTheme, AppThemeProvider, themeFonts } from '../core/theme';
 import { isRightToLeft } from '../l10n/l10n';
 import { hideBootSplash } from '../platform/boot_splash';
+import { PageLoading } from '../shared/widgets/page_loading';
 import { DialogHost } from '../utils/mixins/dialog_host';
 import { AppNavigatorKey, AppWidgetStoreKey, PlatformServicesKey } from './app_keys';
 import { appRoutes } from './app_routes';
@@ -63,6 +64,7 @@ export const AppWidget = observer(function AppWidget() {
           initialRoute="/"
           title={buildSettings.appTitle}
           theme={navigationTheme}
+          fallback={<PageLoading />}
           onRouteFocus={(route) =>
             void (route.allowsRotation ? platform.orientation.allowAll() : platform.orientation.lockPortrait())
           }

@@ -1,7 +1,7 @@
 /* eslint-disable react-hooks/refs -- the navigator is a long-lived service, not a React ref; reading it while rendering is intended */
 import { NavigationContainer, Theme as NavigationTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React, { Suspense, useMemo, type ReactNode } from 'react';
 
 import type { AppNavigator, RouteParams } from './app_navigator';
 import type { RouteDefinition } from './route_table';
@@ -14,12 +14,14 @@ type Props = {
   readonly title: string;
   readonly theme: NavigationTheme;
   readonly onRouteFocus?: (route: RouteDefinition) => void;
+  /** Shown while a page loaded on first use arrives. */
+  readonly fallback?: ReactNode;
 };
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
 
 /** Hosts every route of the table in one stack, pages drawing their own bars. */
-export function RouterView({ navigator, routes, initialRoute, title, theme, onRouteFocus }: Props) {
+export function RouterView({ navigator, routes, initialRoute, title, theme, onRouteFocus, fallback = null }: Props) {
   const linking = useMemo(
     () => webLinking(initialRoute, (address) => navigator.noteOpeningAddress(address)),
     [navigator, initialRoute],
@@ -51,7 +53,15 @@ export function RouterView({ navigator, routes, initialRoute, title, theme, onRo
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'default' }}>
         {routes.map((route) => (
           <Stack.Screen key={route.path} name={route.path}>
-            {({ route: navRoute }) => <route.page args={navRoute.params?.args} />}
+            {({ route: navRoute }) =>
+              route.lazy === true ? (
+                <Suspense fallback={fallback}>
+                  <route.page args={navRoute.params?.args} />
+                </Suspense>
+              ) : (
+                <route.page args={navRoute.params?.args} />
+              )
+            }
           </Stack.Screen>
         ))}
       </Stack.Navigator>

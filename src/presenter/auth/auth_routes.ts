@@ -1,12 +1,7 @@
 import type { HoldingAuth } from '../../infra/models/holding_auth';
 import type { UserAndStatus } from '../../infra/models/user_and_status';
 import type { Route } from '../../core/routing/route_map';
-import type { RouteEntries } from '../../core/routing/route_table';
-import { AuthCodePage } from './views/auth_code_page';
-import { CreateAccountPage } from './views/create_account_page';
-import { InitPage } from './views/init_page';
-import { LoginPage } from './views/login_page';
-import { PermissionsPage } from './views/permissions_page';
+import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
 
 export type AuthRouteMap = {
   '/auth/': Route;
@@ -18,11 +13,11 @@ export type AuthRouteMap = {
 };
 
 export const authRoutes: RouteEntries<AuthRouteMap> = {
-  '/auth/': { page: InitPage },
-  '/auth/login': { page: LoginPage },
-  '/auth/create_account': { page: CreateAccountPage },
-  '/auth/code': { page: AuthCodePage },
-  '/auth/permission': { page: PermissionsPage },
+  '/auth/': { page: lazyPage(() => import('./views/init_page'), 'InitPage') },
+  '/auth/login': { page: lazyPage(() => import('./views/login_page'), 'LoginPage') },
+  '/auth/create_account': { page: lazyPage(() => import('./views/create_account_page'), 'CreateAccountPage') },
+  '/auth/code': { page: lazyPage(() => import('./views/auth_code_page'), 'AuthCodePage') },
+  '/auth/permission': { page: lazyPage(() => import('./views/permissions_page'), 'PermissionsPage') },
 };
 
 declare module '../../core/routing/route_map' {

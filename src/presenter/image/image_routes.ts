@@ -1,13 +1,12 @@
-import { ImagePage } from './image_page';
 import type { Route } from '../../core/routing/route_map';
-import type { RouteEntries } from '../../core/routing/route_table';
+import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
 
 export type ImageRouteMap = {
   '/image': Route<{ readonly image?: string }>;
 };
 
 export const imageRoutes: RouteEntries<ImageRouteMap> = {
-  '/image': { page: ImagePage },
+  '/image': { page: lazyPage(() => import('./image_page'), 'ImagePage') },
 };
 
 declare module '../../core/routing/route_map' {

@@ -1,13 +1,12 @@
-import { LiveMatch } from './live_match_page';
 import type { Route } from '../../core/routing/route_map';
-import type { RouteEntries } from '../../core/routing/route_table';
+import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
 
 export type LiveMatchRouteMap = {
   '/live_match': Route<{ readonly link: string }>;
 };
 
 export const liveMatchRoutes: RouteEntries<LiveMatchRouteMap> = {
-  '/live_match': { page: LiveMatch, allowsRotation: true },
+  '/live_match': { page: lazyPage(() => import('./live_match_page'), 'LiveMatch'), allowsRotation: true },
 };
 
 declare module '../../core/routing/route_map' {

@@ -1,9 +1,8 @@
 import type { Company } from '../../infra/models/company';
 import type { AppNews } from '../../infra/models/news';
 import type { UserApp } from '../../infra/models/user_app';
-import { NewsPage } from './news_page';
 import type { Route } from '../../core/routing/route_map';
-import type { RouteEntries } from '../../core/routing/route_table';
+import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
 
 export type NewsRouteMap = {
   /** The news item itself, or (from a shared link) its ids. */
@@ -17,7 +16,7 @@ export type NewsRouteMap = {
 };
 
 export const newsRoutes: RouteEntries<NewsRouteMap> = {
-  '/news': { page: NewsPage, allowsRotation: true },
+  '/news': { page: lazyPage(() => import('./news_page'), 'NewsPage'), allowsRotation: true },
 };
 
 declare module '../../core/routing/route_map' {

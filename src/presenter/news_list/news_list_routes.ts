@@ -1,14 +1,13 @@
 import type { AppNews } from '../../infra/models/news';
-import { NewsListPage } from './news_list_page';
 import type { Route } from '../../core/routing/route_map';
-import type { RouteEntries } from '../../core/routing/route_table';
+import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
 
 export type NewsListRouteMap = {
   '/news_list': Route<{ readonly news: readonly AppNews[] } | undefined>;
 };
 
 export const newsListRoutes: RouteEntries<NewsListRouteMap> = {
-  '/news_list': { page: NewsListPage },
+  '/news_list': { page: lazyPage(() => import('./news_list_page'), 'NewsListPage') },
 };
 
 declare module '../../core/routing/route_map' {

@@ -1,7 +1,6 @@
 import type { Company } from '../../infra/models/company';
-import { NotificationsRoute } from './notifications_route';
 import type { Route } from '../../core/routing/route_map';
-import type { RouteEntries } from '../../core/routing/route_table';
+import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
 
 export type NotificationsRouteMap = {
   /** The club, or the promise of it while it loads; without one the home opens instead. */
@@ -9,7 +8,7 @@ export type NotificationsRouteMap = {
 };
 
 export const notificationsRoutes: RouteEntries<NotificationsRouteMap> = {
-  '/notifications': { page: NotificationsRoute },
+  '/notifications': { page: lazyPage(() => import('./notifications_route'), 'NotificationsRoute') },
 };
 
 declare module '../../core/routing/route_map' {

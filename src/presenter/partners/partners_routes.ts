@@ -1,14 +1,13 @@
 import type { Company } from '../../infra/models/company';
-import { PartnesPage } from './partners_page';
 import type { Route } from '../../core/routing/route_map';
-import type { RouteEntries } from '../../core/routing/route_table';
+import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
 
 export type PartnersRouteMap = {
   '/partners': Route<{ readonly company: Company }>;
 };
 
 export const partnersRoutes: RouteEntries<PartnersRouteMap> = {
-  '/partners': { page: PartnesPage },
+  '/partners': { page: lazyPage(() => import('./partners_page'), 'PartnesPage') },
 };
 
 declare module '../../core/routing/route_map' {

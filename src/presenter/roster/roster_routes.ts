@@ -1,14 +1,13 @@
 import type { Player } from '../../infra/models/player';
-import { RosterPage } from './roster_page';
 import type { Route } from '../../core/routing/route_map';
-import type { RouteEntries } from '../../core/routing/route_table';
+import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
 
 export type RosterRouteMap = {
   '/roster': Route<{ readonly roster: Player } | undefined>;
 };
 
 export const rosterRoutes: RouteEntries<RosterRouteMap> = {
-  '/roster': { page: RosterPage },
+  '/roster': { page: lazyPage(() => import('./roster_page'), 'RosterPage') },
 };
 
 declare module '../../core/routing/route_map' {

@@ -2,12 +2,8 @@ import type { Company } from '../../infra/models/company';
 import type { Ddi } from '../../infra/models/ddi';
 import type { UserApp } from '../../infra/models/user_app';
 import type { Route } from '../../core/routing/route_map';
-import type { RouteEntries } from '../../core/routing/route_table';
+import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
 import { placeholderPage } from '../../shared/widgets/placeholder_page';
-import { DdiPage } from './views/ddi_page';
-import { ErrorPage } from './views/error_page';
-import { MaintenancePage } from './views/maintenance_page';
-import { UpdatePage } from './views/update_page';
 
 export type SettingsRouteMap = {
   '/settings/': Route;
@@ -25,14 +21,14 @@ export type SettingsRouteMap = {
 
 export const settingsRoutes: RouteEntries<SettingsRouteMap> = {
   '/settings/': { page: placeholderPage('HelpPage') },
-  '/settings/error': { page: ErrorPage },
-  '/settings/update': { page: UpdatePage },
-  '/settings/ddi': { page: DdiPage },
+  '/settings/error': { page: lazyPage(() => import('./views/error_page'), 'ErrorPage') },
+  '/settings/update': { page: lazyPage(() => import('./views/update_page'), 'UpdatePage') },
+  '/settings/ddi': { page: lazyPage(() => import('./views/ddi_page'), 'DdiPage') },
   '/settings/settings': { page: placeholderPage('SettingsPage') },
   '/settings/vouchers_redemption': { page: placeholderPage('VouchersRedemptionPage') },
   '/settings/sucessfully_vouchers_redemption': { page: placeholderPage('SucessfullyVouchersRedemptionPage') },
   '/settings/comunication': { page: placeholderPage('ComunicationPage') },
-  '/maintenance': { page: MaintenancePage },
+  '/maintenance': { page: lazyPage(() => import('./views/maintenance_page'), 'MaintenancePage') },
 };
 
 declare module '../../core/routing/route_map' {

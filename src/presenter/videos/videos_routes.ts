@@ -1,13 +1,12 @@
-import { VideoPage } from './video_page';
 import type { Route } from '../../core/routing/route_map';
-import type { RouteEntries } from '../../core/routing/route_table';
+import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
 
 export type VideosRouteMap = {
   '/video': Route;
 };
 
 export const videosRoutes: RouteEntries<VideosRouteMap> = {
-  '/video': { page: VideoPage, allowsRotation: true },
+  '/video': { page: lazyPage(() => import('./video_page'), 'VideoPage'), allowsRotation: true },
 };
 
 declare module '../../core/routing/route_map' {

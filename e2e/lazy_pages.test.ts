@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useAppSession } from './support/app_session';
+import { screenshot, waitForRoute } from './support/browser';
+
+describe('pages loaded on first use', () => {
+  const session = useAppSession();
+
+  it('a page not yet loaded shows the loading page until its code arrives, then the page', async () => {
+    const { context, page } = await session.open();
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js')) fetched.push(new URL(request.url()).pathname);
+    });
+    await waitForRoute(page, '/home');
+    await page.getByTestId('company-home-page').waitFor();
+    // The start never asked for the news page's code.
+    assert.equal(fetched.filter((p) => p.includes('/news_page-')).length, 0);
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/news_page-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.evaluate(() => {
+      history.pushState(null, '', '/news?news_id=1&company_id=268');
+    });
+    await page.reload();
+    await waitForRoute(page, '/news');
+    await page.getByTestId('page-loading').waitFor();
+    await screenshot(page, 'lazy-news-loading');
+    release();
+    await page.getByText('Marvesta vence o clássico e assume a liderança').first().waitFor();
+    assert.equal(await page.getByTestId('page-loading').count(), 0);
+    await context.close();
+  });
+});
