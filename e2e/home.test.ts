@@ -91,7 +91,83 @@ describe('home', () => {
     assert.equal(await clubTab(page, 'Jogos').getAttribute('aria-selected'), 'true');
     await clubTab(page, 'Loja').click();
     await storeTab(page).waitFor();
-    assert.equal(await page.getByTestId('club-tab-page-1').isVisible(), false);
+    // The move animates; once it ends only the store tab is laid out.
+    await page.getByTestId('club-tab-page-1').waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
+  /**
+   * A finger's sideways swipe across the club tabs, where no sideways strip of the page would take
+   * it (those scroll themselves), from and to the given shares of the width.
+   */
+  async function swipe(page: Page, from: number, to: number) {
+    const box = await page.getByTestId('club-tab-page-pager').boundingBox();
+    assert.ok(box);
+    const y = await page.evaluate(
+      ([top, height, x]) => {
+        for (let at = top + 20; at < top + height - 140; at += 10) {
+          let el = document.elementFromPoint(x, at);
+          let free = true;
+          while (el && el.getAttribute('data-testid') !== 'club-tab-page-pager') {
+            if (/auto|scroll/.test(getComputedStyle(el).overflowX)) free = false;
+            el = el.parentElement;
+          }
+          if (free && el) return at;
+        }
+        return -1;
+      },
+      [box.y, box.height, box.width / 2],
+    );
+    assert.ok(y > 0, 'no place on the tab to swipe');
+    const cdp = await page.context().newCDPSession(page);
+    const at = (share: number) => [{ x: box.x + box.width * share, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+    for (let step = 1; step <= 8; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(from + ((to - from) * step) / 8),
+      });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  it('a swipe turns the club tabs, and each tab is built on its first show and kept', async () => {
+    const context = await session.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    await page.goto(session.backend.url);
+    await waitForRoute(page, '/home');
+    await page.getByTestId('start-tab').getByText('Ingresso Arquibancada').first().waitFor();
+    assert.equal(await page.getByTestId('store-tab').count(), 0);
+
+    await swipe(page, 0.8, 0.2);
+    await page.getByTestId('matches-tab').waitFor();
+    assert.equal(await clubTab(page, 'Jogos').getAttribute('aria-selected'), 'true');
+    await swipe(page, 0.8, 0.2);
+    await storeTab(page).waitFor();
+    assert.equal(await clubTab(page, 'Loja').getAttribute('aria-selected'), 'true');
+    await page.getByTestId('club-tab-page-0').waitFor({ state: 'hidden' });
+    await screenshot(page, 'home-swiped-to-store');
+
+    // A short drag turns nothing; a swipe the other way goes back one tab.
+    await swipe(page, 0.5, 0.45);
+    await page.waitForTimeout(400);
+    assert.equal(await clubTab(page, 'Loja').getAttribute('aria-selected'), 'true');
+    await swipe(page, 0.2, 0.8);
+    await page.waitForFunction(() => document.querySelector('[aria-selected="true"]')?.textContent === 'Jogos');
+    await page.getByTestId('club-tab-page-2').waitFor({ state: 'hidden' });
+    await screenshot(page, 'home-swiped-back-to-matches');
+    // Back on the start tab (through the bar), it is the one built first, not a new one.
+    await clubTab(page, 'Início').click();
+    await page.getByTestId('start-tab').waitFor();
+    assert.equal(await page.getByTestId('start-tab').count(), 1);
+    assert.equal(await clubTab(page, 'Início').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('store-tab').count(), 1);
     await context.close();
   });
 

@@ -17,6 +17,7 @@ import { ScaleAnimatedSwitcherWidget } from '../../../shared/widgets/scale_anima
 import { openMatchTickets, type MatchTicketsContext } from './match_tickets';
 import { ChampionshipChips } from './matches/championship_chips';
 import { FadeIn, useFadeIn } from './matches/fade_in';
+import { kSwipePageListStyle } from '../../../shared/widgets/swipe_page_list_style';
 
 export type MatchesTabProps = Readonly<{ company: Company; user: UserApp | null | undefined }>;
 
@@ -81,6 +82,7 @@ export const MatchesTab = observer(function MatchesTab({ company, user }: Matche
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primaryColor]} />}
         bounces
         testID="matches-tab"
+        style={kSwipePageListStyle}
       />
     </FadeIn>
   );

@@ -18,6 +18,7 @@ import { startTabActions } from './start/start_tab_actions';
 import { StartTabContent } from './start/start_tab_content';
 import { StartTabTimers } from './start/start_tab_timers';
 import { useObserved } from './start/use_observed';
+import { kSwipePageListStyle } from '../../../shared/widgets/swipe_page_list_style';
 
 export type InitialTabProps = Readonly<{
   company: Company;
@@ -97,6 +98,7 @@ export function InitialTab(props: InitialTabProps) {
         )}
         removeClippedSubviews={false}
         contentContainerStyle={{ paddingBottom: barInset }}
+        style={kSwipePageListStyle}
         bounces
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={actions.refresh} colors={[colors.primaryColor]} />

@@ -17,6 +17,7 @@ import { FilterRow } from './store/filter_row';
 import { PlansStrip } from './store/plans_strip';
 import { StoreRowView } from './store/store_row_view';
 import { storeRows } from './store/store_rows';
+import { kSwipePageListStyle } from '../../../shared/widgets/swipe_page_list_style';
 
 export type StoreTabProps = Readonly<{
   company: Company;
@@ -68,6 +69,7 @@ export const StoreTab = observer(function StoreTab({ company, user, onPlanSelect
   return (
     <FlatList
       testID="store-tab"
+      style={kSwipePageListStyle}
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => (
