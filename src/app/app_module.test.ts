@@ -1,5 +1,8 @@
 import { createTestPlatformServices } from '../platform/testing/test_platform_services';
-import { AppInterfaceKey, ApiClientRepositoryKey, AppWidgetStoreKey, SplashStoreKey } from './app_keys';
+import { AppInterfaceKey } from '../infra/interfaces/app_interface';
+import { ApiClientRepositoryKey } from '../infra/repositories/api_client_repository';
+import { AppWidgetStoreKey } from '../stores/app_widget_store';
+import { SplashStoreKey } from '../presenter/splash/splash_store';
 import { createAppContainer } from './app_module';
 import { appRoutes } from './app_routes';
 import { AppRepository } from '../infra/repositories/app_repository';

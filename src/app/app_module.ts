@@ -1,10 +1,10 @@
 import { Container } from '../core/container';
-import { AppNavigator } from '../core/routing/app_navigator';
+import { AppNavigator , AppNavigatorKey } from '../core/routing/app_navigator';
 import {
   ApiClientOptions,
   ApiClientRepository,
   defaultApiClientOptions,
-} from '../infra/repositories/api_client_repository';
+ ApiClientRepositoryKey } from '../infra/repositories/api_client_repository';
 import { AppRepository } from '../infra/repositories/app_repository';
 import { CloudMessagingRepository } from '../infra/repositories/cloud_messaging_repository';
 import { CompanyRepository } from '../infra/repositories/company_repository';
@@ -12,21 +12,15 @@ import { LocalNotificationsRepository } from '../infra/repositories/local_notifi
 import { LocalStorageRepository } from '../infra/repositories/local_storage_repository';
 import { TokenRepository } from '../infra/repositories/token_repository';
 import type { PlatformServices } from '../platform/platform_services';
-import { SplashStore } from '../presenter/splash/splash_store';
-import {
-  ApiClientRepositoryKey,
-  AppInterfaceKey,
-  AppNavigatorKey,
-  AppWidgetStoreKey,
-  CloudMessagingInterfaceKey,
-  CompanyInterfaceKey,
-  LocalNotificationsInterfaceKey,
-  LocalStorageInterfaceKey,
-  PlatformServicesKey,
-  SplashStoreKey,
-  TokenInterfaceKey,
-} from './app_keys';
-import { AppWidgetStore } from './app_widget_store';
+import { SplashStore , SplashStoreKey } from '../presenter/splash/splash_store';
+import { AppInterfaceKey } from '../infra/interfaces/app_interface';
+import { AppWidgetStoreKey , AppWidgetStore } from '../stores/app_widget_store';
+import { CloudMessagingInterfaceKey } from '../infra/interfaces/cloud_messaging_interface';
+import { CompanyInterfaceKey } from '../infra/interfaces/company_interface';
+import { LocalNotificationsInterfaceKey } from '../infra/interfaces/local_notifications_interface';
+import { LocalStorageInterfaceKey } from '../infra/interfaces/local_storage_interface';
+import { PlatformServicesKey } from '../platform/platform_services_key';
+import { TokenInterfaceKey } from '../infra/interfaces/token_interface';
 import { registerAuthBindings } from './bindings/auth_bindings';
 import { registerClubContentBindings } from './bindings/club_content_bindings';
 import { registerContentBindings } from './bindings/content_bindings';

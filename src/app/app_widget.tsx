@@ -11,10 +11,12 @@ import { isRightToLeft } from '../l10n/l10n';
 import { hideBootSplash } from '../platform/boot_splash';
 import { PageLoading } from '../shared/widgets/page_loading';
 import { DialogHost } from '../utils/mixins/dialog_host';
-import { AppNavigatorKey, AppWidgetStoreKey, PlatformServicesKey } from './app_keys';
+import { AppNavigatorKey } from '../core/routing/app_navigator';
+import { AppWidgetStoreKey } from '../stores/app_widget_store';
+import { PlatformServicesKey } from '../platform/platform_services_key';
 import { appRoutes } from './app_routes';
 import { brandColorsOf } from './brand_colors';
-import { useInject } from './container_context';
+import { useInject } from '../core/container_context';
 
 /** The root of what the user sees: the club's colours, the chosen theme and language, the routes. */
 export const AppWidget = observer(function AppWidget() {

@@ -2,7 +2,7 @@ import type { LanguageCode } from '../core/translate/current_language';
 import { pack as arPack } from './language_pack_ar';
 import { pack as enPack } from './language_pack_en';
 import { pack as esPack } from './language_pack_es';
-import type { LanguagePack } from './language_packs';
+import type { LanguagePack } from './language_pack';
 
 export type LanguageLoaders = Readonly<Record<Exclude<LanguageCode, 'pt'>, () => Promise<{ pack: LanguagePack }>>>;
 

@@ -1,4 +1,4 @@
-import type { AppWidgetStore } from '../app/app_widget_store';
+import type { AppWidgetStore } from '../stores/app_widget_store';
 import type * as Current from '../core/translate/current_language';
 import type * as Packs from './language_packs';
 

@@ -4,14 +4,8 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 
 import type { LanguageCode } from '../core/translate/current_language';
 import { appLocalizationsPt } from './app_localizations_pt';
+import type { LanguagePack } from './language_pack';
 import { languageLoaders } from './language_pack_loaders';
-import type { TextKey } from './text_keys';
-
-/** What a language brings: its texts and its calendar names. */
-export type LanguagePack = {
-  readonly texts: Readonly<Record<TextKey, string>>;
-  readonly dateLocale: DateLocale;
-};
 
 // Portuguese is the default and the backend's language, so it is always at hand; the others load
 // on first use (each its own chunk on the web), so a start pays only for the language it shows.

@@ -1,12 +1,14 @@
 import { currentLanguage } from '../core/translate/current_language';
-import type { Ddi } from '../infra/models/ddi';
 
 /** A phone as typed through the mask: brackets, blanks and hyphens out, ends trimmed. */
 export function cleanPhone(text: string): string {
   return text.replace(/[() -]/g, '').trim();
 }
 
-const FIXED_DDIS: readonly Ddi[] = [
+/** A country's calling code as the country-code list gives it. */
+type CallingCode = Readonly<{ name: string; ddi: string }>;
+
+const FIXED_DDIS: readonly CallingCode[] = [
   { name: 'Estados Unidos', ddi: '+1' },
   { name: 'Brasil', ddi: '+55' },
   { name: 'Alemanha', ddi: '+49' },
@@ -19,11 +21,11 @@ const FIXED_DDIS: readonly Ddi[] = [
  * for the rest the longest code of the list that begins the number wins, so "+351…" finds
  * Portugal rather than whichever "+35x" comes first. None when nothing matches.
  */
-export function getDdiByPhone(phone: string, ddis: readonly Ddi[]): Ddi | undefined {
+export function getDdiByPhone(phone: string, ddis: readonly CallingCode[]): CallingCode | undefined {
   if (phone.length < 3) return undefined;
   const fixed = FIXED_DDIS.find((entry) => phone.startsWith(entry.ddi));
   if (fixed !== undefined) return fixed;
-  let best: Ddi | undefined;
+  let best: CallingCode | undefined;
   for (const entry of ddis) {
     if (entry.ddi.length > 1 && phone.startsWith(entry.ddi)) {
       if (best === undefined || entry.ddi.length > best.ddi.length) best = entry;

@@ -1,43 +1,29 @@
 import type { Container } from '../../core/container';
 import type { PlatformServices } from '../../platform/platform_services';
-import { AuthCodeStore } from '../../presenter/auth/stores/auth_code_store';
-import { CreateAccountStore } from '../../presenter/auth/stores/create_account_store';
-import { InitStore } from '../../presenter/auth/stores/init_store';
-import { LoginStore } from '../../presenter/auth/stores/login_store';
-import { PermissionStore } from '../../presenter/auth/stores/permission_store';
-import { DdiStore } from '../../presenter/settings/stores/ddi_store';
-import { DdiUseCase } from '../../utils/use_cases/ddi_use_case';
-import { LocationUseCase } from '../../utils/use_cases/location_use_case';
-import {
-  AppInterfaceKey,
-  AppNavigatorKey,
-  AppWidgetStoreKey,
-  CompanyInterfaceKey,
-  LocalNotificationsInterfaceKey,
-  LocalStorageInterfaceKey,
-  TokenInterfaceKey,
-} from '../app_keys';
-import {
-  AuthCodeStoreKey,
-  CreateAccountStoreKey,
-  DdiStoreKey,
-  DdiUseCaseKey,
-  InitStoreKey,
-  LocationUseCaseKey,
-  LoginStoreKey,
-  PermissionStoreKey,
-} from './auth_keys';
-import {
-  AuthCodeInterfaceKey,
-  AuthInterfaceKey,
-  CreateAccountInterfaceKey,
-  InitInterfaceKey,
-  LocationInterfaceKey,
-  LoginInterfaceKey,
-  PermissionsInterfaceKey,
-  PhoneNumberInterfaceKey,
-  UploadImageInterfaceKey,
-} from './repository_keys';
+import { AuthCodeStore, AuthCodeStoreKey } from '../../presenter/auth/stores/auth_code_store';
+import { CreateAccountStore, CreateAccountStoreKey } from '../../presenter/auth/stores/create_account_store';
+import { InitStore, InitStoreKey } from '../../presenter/auth/stores/init_store';
+import { LoginStore, LoginStoreKey } from '../../presenter/auth/stores/login_store';
+import { PermissionStore, PermissionStoreKey } from '../../presenter/auth/stores/permission_store';
+import { DdiStore, DdiStoreKey } from '../../presenter/settings/stores/ddi_store';
+import { DdiUseCase, DdiUseCaseKey } from '../../stores/use_cases/ddi_use_case';
+import { LocationUseCase, LocationUseCaseKey } from '../../stores/use_cases/location_use_case';
+import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { AppWidgetStoreKey } from '../../stores/app_widget_store';
+import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
+import { LocalNotificationsInterfaceKey } from '../../infra/interfaces/local_notifications_interface';
+import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
+import { TokenInterfaceKey } from '../../infra/interfaces/token_interface';
+import { AuthCodeInterfaceKey } from '../../infra/interfaces/auth_code_interface';
+import { AuthInterfaceKey } from '../../infra/interfaces/auth_interface';
+import { CreateAccountInterfaceKey } from '../../infra/interfaces/create_account_interface';
+import { InitInterfaceKey } from '../../infra/interfaces/init_interface';
+import { LocationInterfaceKey } from '../../infra/interfaces/location_interface';
+import { LoginInterfaceKey } from '../../infra/interfaces/login_interface';
+import { PermissionsInterfaceKey } from '../../infra/interfaces/permissions_interface';
+import { PhoneNumberInterfaceKey } from '../../infra/interfaces/phone_number_interface';
+import { UploadImageInterfaceKey } from '../../infra/interfaces/upload_image_interface';
 
 /** The sign-in stores, the country-code picker's, and the calling-code and location use cases. All lazy. */
 export function registerAuthBindings(container: Container, platform: PlatformServices): Container {

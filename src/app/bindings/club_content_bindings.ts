@@ -1,11 +1,15 @@
 import type { Container } from '../../core/container';
 import type { PlatformServices } from '../../platform/platform_services';
-import { NotificationsStore } from '../../presenter/notifications/notifications_store';
-import { PartnersStore } from '../../stores/partness/partners_store';
-import { PlayersAndRostersStore } from '../../stores/players_and_roster/players_and_roster_store';
-import { AppNavigatorKey, CompanyInterfaceKey, LocalStorageInterfaceKey } from '../app_keys';
-import { NotificationsStoreKey, PartnersStoreKey, PlayersAndRostersStoreKey } from './club_content_keys';
-import { NotificationsInterfaceKey } from './repository_keys';
+import { NotificationsStore, NotificationsStoreKey } from '../../presenter/notifications/notifications_store';
+import { PartnersStore, PartnersStoreKey } from '../../stores/partness/partners_store';
+import {
+  PlayersAndRostersStore,
+  PlayersAndRostersStoreKey,
+} from '../../stores/players_and_roster/players_and_roster_store';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
+import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
+import { NotificationsInterfaceKey } from '../../infra/interfaces/notifications_interface';
 
 /** The club content stores. All lazy; the notifications page disposes its store when it closes. */
 export function registerClubContentBindings(container: Container, _platform: PlatformServices): Container {

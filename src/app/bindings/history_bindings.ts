@@ -11,9 +11,13 @@ import { HistoryStore, HistoryStoreKey } from '../../presenter/history/stores/hi
 import { OtherHelpStore, OtherHelpStoreKey } from '../../presenter/history/stores/other_help_store';
 import type { HomeStore } from '../../presenter/home/home_store';
 import { CustomerTab } from '../../utils/enums/customer_tab';
-import { AppInterfaceKey, AppNavigatorKey, LocalStorageInterfaceKey } from '../app_keys';
-import { HomeStoreKey } from './home_keys';
-import { HistoryDetailsInterfaceKey, HistoryInterfaceKey, VouchersInterfaceKey } from './repository_keys';
+import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
+import { HomeStoreKey } from '../../presenter/home/home_store';
+import { HistoryDetailsInterfaceKey } from '../../infra/interfaces/history_details_interface';
+import { HistoryInterfaceKey } from '../../infra/interfaces/history_interface';
+import { VouchersInterfaceKey } from '../../infra/interfaces/vouchers_interface';
 
 /**
  * Finishing an order over what exists today: the remembered cart in the preferences, the home's

@@ -1,33 +1,25 @@
 import type { Container } from '../../core/container';
 import type { PlatformServices } from '../../platform/platform_services';
-import { CompanyHomeStore } from '../../presenter/company_home/company_home_store';
+import { CompanyHomeStore, CompanyHomeStoreKey } from '../../presenter/company_home/company_home_store';
 import { guestLoginPrompt, waitingListPrompt } from '../../presenter/company_home/dialog_prompts';
-import { HomeStore } from '../../presenter/home/home_store';
-import { EventsStore } from '../../stores/events/events_store';
-import { ProductsStore } from '../../stores/products/products_store';
-import { CompanySubscriptionsStore } from '../../stores/subscriptions/company_subscriptions_store';
+import { HomeStore, HomeStoreKey } from '../../presenter/home/home_store';
+import { EventsStore, EventsStoreKey } from '../../stores/events/events_store';
+import { ProductsStore, ProductsStoreKey } from '../../stores/products/products_store';
 import {
-  AppInterfaceKey,
-  AppNavigatorKey,
-  CloudMessagingInterfaceKey,
-  CompanyInterfaceKey,
-  LocalNotificationsInterfaceKey,
-  LocalStorageInterfaceKey,
-} from '../app_keys';
-import {
-  AdvertisementsInterfaceKey,
-  MySubscriptionsInterfaceKey,
-  PushTokensInterfaceKey,
-  ShareLinksInterfaceKey,
-} from './repository_keys';
-import {
-  CompanyHomeStoreKey,
+  CompanySubscriptionsStore,
   CompanySubscriptionsStoreKey,
-  EventsStoreKey,
-  HomeStoreKey,
-  ProductsStoreKey,
-} from './home_keys';
-import { MatchesAndChampsStoreKey } from './content_keys';
+} from '../../stores/subscriptions/company_subscriptions_store';
+import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { CloudMessagingInterfaceKey } from '../../infra/interfaces/cloud_messaging_interface';
+import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
+import { LocalNotificationsInterfaceKey } from '../../infra/interfaces/local_notifications_interface';
+import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
+import { AdvertisementsInterfaceKey } from '../../infra/interfaces/advertisements_interface';
+import { MySubscriptionsInterfaceKey } from '../../infra/interfaces/my_subscriptions_interface';
+import { PushTokensInterfaceKey } from '../../infra/interfaces/push_tokens_interface';
+import { ShareLinksInterfaceKey } from '../../infra/interfaces/share_links_interface';
+import { MatchesAndChampsStoreKey } from '../../stores/matches_and_champs/matches_and_champs_store';
 
 /** The home, the club home and the catalogue, plans and events stores they share. All lazy. */
 export function registerHomeBindings(container: Container, platform: PlatformServices): Container {

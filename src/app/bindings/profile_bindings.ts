@@ -1,45 +1,31 @@
 import type { Container } from '../../core/container';
 import { clearImageMemoryCache } from '../../platform/image_cache';
 import type { PlatformServices } from '../../platform/platform_services';
-import { ProfileStore } from '../../presenter/profile/stores/profile_store';
-import { MyAddressStore } from '../../presenter/profile/user_info/stores/my_address_store';
-import { MyDataStore } from '../../presenter/profile/user_info/stores/my_data_store';
-import { MyDocumentsStore } from '../../presenter/profile/user_info/stores/my_documents_store';
-import { MyPasswordStore } from '../../presenter/profile/user_info/stores/my_password_store';
-import { MyPersonalDataStore } from '../../presenter/profile/user_info/stores/my_personal_data_store';
-import { MyPhoneStore } from '../../presenter/profile/user_info/stores/my_phone_store';
+import { ProfileStore , ProfileStoreKey } from '../../presenter/profile/stores/profile_store';
+import { MyAddressStore , MyAddressStoreKey } from '../../presenter/profile/user_info/stores/my_address_store';
+import { MyDataStore , MyDataStoreKey } from '../../presenter/profile/user_info/stores/my_data_store';
+import { MyDocumentsStore , MyDocumentsStoreKey } from '../../presenter/profile/user_info/stores/my_documents_store';
+import { MyPasswordStore , MyPasswordStoreKey } from '../../presenter/profile/user_info/stores/my_password_store';
+import { MyPersonalDataStore , MyPersonalDataStoreKey } from '../../presenter/profile/user_info/stores/my_personal_data_store';
+import { MyPhoneStore , MyPhoneStoreKey } from '../../presenter/profile/user_info/stores/my_phone_store';
 import { chooseCropRegion } from '../../presenter/profile/widgets/crop_dialog';
 import { showDigitalCardCode } from '../../presenter/profile/widgets/digital_card_dialog';
-import { SignOutUseCase } from '../../stores/session/sign_out_use_case';
-import {
-  AppInterfaceKey,
-  AppNavigatorKey,
-  CompanyInterfaceKey,
-  LocalStorageInterfaceKey,
-  TokenInterfaceKey,
-} from '../app_keys';
-import { DdiUseCaseKey } from './auth_keys';
-import { HomeStoreKey } from './home_keys';
-import {
-  MyDataStoreKey,
-  MyAddressStoreKey,
-  MyDocumentsStoreKey,
-  MyPasswordStoreKey,
-  MyPersonalDataStoreKey,
-  MyPhoneStoreKey,
-  ProfileStoreKey,
-  SignOutUseCaseKey,
-} from './profile_keys';
-import {
-  AddressInterfaceKey,
-  MyAddressInterfaceKey,
-  MyDocumentsInterfaceKey,
-  MyPasswordInterfaceKey,
-  MyPersonalDataInterfaceKey,
-  MyPhoneInterfaceKey,
-  PushTokensInterfaceKey,
-  UploadImageInterfaceKey,
-} from './repository_keys';
+import { SignOutUseCase , SignOutUseCaseKey } from '../../stores/session/sign_out_use_case';
+import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
+import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
+import { TokenInterfaceKey } from '../../infra/interfaces/token_interface';
+import { DdiUseCaseKey } from '../../stores/use_cases/ddi_use_case';
+import { HomeStoreKey } from '../../presenter/home/home_store';
+import { AddressInterfaceKey } from '../../infra/interfaces/address_interface';
+import { MyAddressInterfaceKey } from '../../infra/interfaces/my_address_interface';
+import { MyDocumentsInterfaceKey } from '../../infra/interfaces/my_documents_interface';
+import { MyPasswordInterfaceKey } from '../../infra/interfaces/my_password_interface';
+import { MyPersonalDataInterfaceKey } from '../../infra/interfaces/my_personal_data_interface';
+import { MyPhoneInterfaceKey } from '../../infra/interfaces/my_phone_interface';
+import { PushTokensInterfaceKey } from '../../infra/interfaces/push_tokens_interface';
+import { UploadImageInterfaceKey } from '../../infra/interfaces/upload_image_interface';
 
 /** The profile tab, its cards, the personal-data forms and the sign-out they share. All lazy. */
 export function registerProfileBindings(container: Container, platform: PlatformServices): Container {

@@ -1,4 +1,5 @@
-import { ApiClientRepositoryKey, CloudMessagingInterfaceKey } from '../app_keys';
+import { ApiClientRepositoryKey } from '../../infra/repositories/api_client_repository';
+import { CloudMessagingInterfaceKey } from '../../infra/interfaces/cloud_messaging_interface';
 import type { Container } from '../../core/container';
 import type { PlatformServices } from '../../platform/platform_services';
 import { AddCardRepository } from '../../infra/repositories/add_card_repository';
@@ -36,46 +37,43 @@ import { UploadImageRepository } from '../../infra/repositories/upload_image_rep
 import { VouchersAvailableByCompanyRepository } from '../../infra/repositories/vouchers_available_by_company_repository';
 import { VouchersRedemptionRepository } from '../../infra/repositories/vouchers_redemption_repository';
 import { VouchersRepository } from '../../infra/repositories/vouchers_repository';
-import { CardsUseCase } from '../../utils/use_cases/cards_use_case';
-import { ProfileStoreKey } from './profile_keys';
-import {
-  AddCardInterfaceKey,
-  CardsUseCaseKey,
-  AddressInterfaceKey,
-  AdvertisementsInterfaceKey,
-  AuthCodeInterfaceKey,
-  AuthInterfaceKey,
-  CardsInterfaceKey,
-  ClubFormInterfaceKey,
-  CreateAccountInterfaceKey,
-  EventInterfaceKey,
-  GiftInterfaceKey,
-  HelpInterfaceKey,
-  HistoryDetailsInterfaceKey,
-  HistoryInterfaceKey,
-  InitInterfaceKey,
-  LocationInterfaceKey,
-  LoginInterfaceKey,
-  MyAddressInterfaceKey,
-  MyDocumentsInterfaceKey,
-  MyPasswordInterfaceKey,
-  MyPersonalDataInterfaceKey,
-  MyPhoneInterfaceKey,
-  MySubscriptionsInterfaceKey,
-  NotificationsInterfaceKey,
-  PermissionsInterfaceKey,
-  PhoneNumberInterfaceKey,
-  ProcessPaymentInterfaceKey,
-  PushTokensInterfaceKey,
-  SelectInstallmentInterfaceKey,
-  ShareLinksInterfaceKey,
-  ShoppingCartInterfaceKey,
-  SubscriptionDetailsInterfaceKey,
-  UploadImageInterfaceKey,
-  VouchersAvailableByCompanyInterfaceKey,
-  VouchersInterfaceKey,
-  VouchersRedemptionInterfaceKey,
-} from './repository_keys';
+import { CardsUseCase , CardsUseCaseKey } from '../../stores/use_cases/cards_use_case';
+import { ProfileStoreKey } from '../../presenter/profile/stores/profile_store';
+import { AddCardInterfaceKey } from '../../infra/interfaces/add_card_interface';
+import { AddressInterfaceKey } from '../../infra/interfaces/address_interface';
+import { AdvertisementsInterfaceKey } from '../../infra/interfaces/advertisements_interface';
+import { AuthCodeInterfaceKey } from '../../infra/interfaces/auth_code_interface';
+import { AuthInterfaceKey } from '../../infra/interfaces/auth_interface';
+import { CardsInterfaceKey } from '../../infra/interfaces/cards_interface';
+import { ClubFormInterfaceKey } from '../../infra/interfaces/club_form_interface';
+import { CreateAccountInterfaceKey } from '../../infra/interfaces/create_account_interface';
+import { EventInterfaceKey } from '../../infra/interfaces/event_interface';
+import { GiftInterfaceKey } from '../../infra/interfaces/gift_interface';
+import { HelpInterfaceKey } from '../../infra/interfaces/help_interface';
+import { HistoryDetailsInterfaceKey } from '../../infra/interfaces/history_details_interface';
+import { HistoryInterfaceKey } from '../../infra/interfaces/history_interface';
+import { InitInterfaceKey } from '../../infra/interfaces/init_interface';
+import { LocationInterfaceKey } from '../../infra/interfaces/location_interface';
+import { LoginInterfaceKey } from '../../infra/interfaces/login_interface';
+import { MyAddressInterfaceKey } from '../../infra/interfaces/my_address_interface';
+import { MyDocumentsInterfaceKey } from '../../infra/interfaces/my_documents_interface';
+import { MyPasswordInterfaceKey } from '../../infra/interfaces/my_password_interface';
+import { MyPersonalDataInterfaceKey } from '../../infra/interfaces/my_personal_data_interface';
+import { MyPhoneInterfaceKey } from '../../infra/interfaces/my_phone_interface';
+import { MySubscriptionsInterfaceKey } from '../../infra/interfaces/my_subscriptions_interface';
+import { NotificationsInterfaceKey } from '../../infra/interfaces/notifications_interface';
+import { PermissionsInterfaceKey } from '../../infra/interfaces/permissions_interface';
+import { PhoneNumberInterfaceKey } from '../../infra/interfaces/phone_number_interface';
+import { ProcessPaymentInterfaceKey } from '../../infra/interfaces/process_payment_interface';
+import { PushTokensInterfaceKey } from '../../infra/interfaces/push_tokens_interface';
+import { SelectInstallmentInterfaceKey } from '../../infra/interfaces/select_installment_interface';
+import { ShareLinksInterfaceKey } from '../../infra/interfaces/share_links_interface';
+import { ShoppingCartInterfaceKey } from '../../infra/interfaces/shopping_cart_interface';
+import { SubscriptionDetailsInterfaceKey } from '../../infra/interfaces/subscription_details_interface';
+import { UploadImageInterfaceKey } from '../../infra/interfaces/upload_image_interface';
+import { VouchersAvailableByCompanyInterfaceKey } from '../../infra/interfaces/vouchers_available_by_company_interface';
+import { VouchersInterfaceKey } from '../../infra/interfaces/vouchers_interface';
+import { VouchersRedemptionInterfaceKey } from '../../infra/interfaces/vouchers_redemption_interface';
 
 /** One lazy singleton per repository of the feature areas, registered under its interface. */
 export function registerRepositoryBindings(container: Container, platform: PlatformServices): Container {

@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { AnswerOf, RouteCall, RouteName } from './route_map';
+import { key } from '../container';
 
 export type RouteParams = { readonly args?: unknown; readonly resultId?: number };
 
@@ -116,3 +117,5 @@ export class AppNavigator {
     entry.resolve(value);
   }
 }
+
+export const AppNavigatorKey = key<AppNavigator>('AppNavigator');

@@ -1,5 +1,6 @@
 import type { Outcome } from '../../core/outcome';
 import type { PaymentCard } from '../models/payment_card';
+import { key } from '../../core/container';
 
 /** Registers a card: its data go only to the payment gateway, the backend gets the token. */
 export interface AddCardInterface {
@@ -15,3 +16,5 @@ export interface AddCardInterface {
     document: string | null,
   ): Promise<Outcome<PaymentCard>>;
 }
+
+export const AddCardInterfaceKey = key<AddCardInterface>('AddCardInterface');

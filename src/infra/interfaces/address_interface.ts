@@ -1,5 +1,6 @@
 import type { Outcome } from '../../core/outcome';
 import type { StateCountry } from '../models/state_country';
+import { key } from '../../core/container';
 
 /** Brazilian addresses: a postal-code lookup and the states with their cities. */
 export interface AddressInterface {
@@ -7,3 +8,5 @@ export interface AddressInterface {
   getAddressByCep(cep: string): Promise<Outcome<unknown>>;
   getStatesList(): Promise<Outcome<StateCountry[]>>;
 }
+
+export const AddressInterfaceKey = key<AddressInterface>('AddressInterface');

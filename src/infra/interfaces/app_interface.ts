@@ -2,6 +2,7 @@ import type { Done, Outcome } from '../../core/outcome';
 import type { SessionValue } from '../../core/session_value';
 import type { Company } from '../models/company';
 import type { UserApp } from '../models/user_app';
+import { key } from '../../core/container';
 
 /** The user's communication consents, as the settings page edits them. */
 export type UserConsents = {
@@ -27,3 +28,5 @@ export interface AppInterface {
   deleteUser(): Promise<Outcome<Done>>;
   logout(): Promise<Outcome<Done>>;
 }
+
+export const AppInterfaceKey = key<AppInterface>('AppInterface');

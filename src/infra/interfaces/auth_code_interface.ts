@@ -1,5 +1,6 @@
 import type { Done, Outcome } from '../../core/outcome';
 import type { HoldingAuth } from '../models/holding_auth';
+import { key } from '../../core/container';
 
 /** Verification codes: which channels send them, sending one, validating a typed one. */
 export interface AuthCodeInterface {
@@ -9,3 +10,5 @@ export interface AuthCodeInterface {
   sendAuthCode(code: string, email?: string | null, phone?: string | null): Promise<Outcome<Done>>;
   verifyService(): Promise<Outcome<HoldingAuth>>;
 }
+
+export const AuthCodeInterfaceKey = key<AuthCodeInterface>('AuthCodeInterface');

@@ -1,4 +1,5 @@
 import type { PushData } from '../../platform/push_messaging';
+import { key } from '../../core/container';
 
 /** Push messages: the device token, messages in front, and the app opened from the tray. */
 export interface CloudMessagingInterface {
@@ -9,3 +10,5 @@ export interface CloudMessagingInterface {
   /** Calls back with the data of each tray notification the user taps; every call adds a listener. */
   onMessagingNavigate(callback: (data: PushData) => void): void;
 }
+
+export const CloudMessagingInterfaceKey = key<CloudMessagingInterface>('CloudMessagingInterface');

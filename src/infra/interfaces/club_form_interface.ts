@@ -1,6 +1,7 @@
 import type { Done, Outcome } from '../../core/outcome';
 import type { JsonObject } from '../models/json_reading';
 import type { Quiz } from '../models/quiz';
+import { key } from '../../core/container';
 
 /**
  * One answer item as the quiz stores build it: "question_id" with "name", "alternatives_id" or
@@ -14,3 +15,5 @@ export interface ClubFormInterface {
   /** Submits the answers for the membership with the given id (not the plan's). */
   answerQuiz(quizId: number, membershipId: number, answers: readonly QuizAnswerItem[]): Promise<Outcome<Done>>;
 }
+
+export const ClubFormInterfaceKey = key<ClubFormInterface>('ClubFormInterface');

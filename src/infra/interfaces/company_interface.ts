@@ -11,6 +11,7 @@ import type { ResumedCompany } from '../models/resumed_company';
 import type { Rosters } from '../models/roster';
 import type { Subscription } from '../models/subscription';
 import type { UserApp } from '../models/user_app';
+import { key } from '../../core/container';
 
 /**
  * What the app reads about companies, the club first. Where a company argument is marked as not
@@ -50,3 +51,5 @@ export interface CompanyInterface {
   getBanners(companyId: number): Promise<Outcome<CompanyBanner[]>>;
   getSponsors(companyId: number): Promise<Outcome<Sponsor[]>>;
 }
+
+export const CompanyInterfaceKey = key<CompanyInterface>('CompanyInterface');

@@ -1,5 +1,6 @@
 import type { Outcome } from '../../core/outcome';
 import type { Gender } from '../../utils/enums/gender';
+import { key } from '../../core/container';
 
 /** What the sign-up sends; absent or null values are left out of the request. */
 export type NewCustomer = {
@@ -27,3 +28,5 @@ export interface CreateAccountInterface {
   /** Gives the new session token. */
   register(customer: NewCustomer): Promise<Outcome<string>>;
 }
+
+export const CreateAccountInterfaceKey = key<CreateAccountInterface>('CreateAccountInterface');

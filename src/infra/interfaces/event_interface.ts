@@ -1,6 +1,7 @@
 import type { Outcome } from '../../core/outcome';
 import type { AttractionRate, Attractions, AttractionsDate } from '../models/attractions';
 import type { EventPost } from '../models/event_post';
+import { key } from '../../core/container';
 
 /** An event's attractions, the user's favourites, ratings and comments, and the event's posts. */
 export interface EventInterface {
@@ -32,3 +33,5 @@ export interface EventInterface {
   /** One page of five posts; pages are counted as the caller counts them. */
   getPosts(companyId: number, eventId: number, page: number): Promise<Outcome<EventPost[]>>;
 }
+
+export const EventInterfaceKey = key<EventInterface>('EventInterface');

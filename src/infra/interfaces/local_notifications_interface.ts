@@ -1,4 +1,5 @@
 import type { PushData } from '../../platform/push_messaging';
+import { key } from '../../core/container';
 
 /** Notifications that the app shows itself; a tap opens the home. Nothing here throws. */
 export interface LocalNotificationsInterface {
@@ -9,3 +10,5 @@ export interface LocalNotificationsInterface {
   /** True when the user allows notifications; false when refused or not available. */
   requestPermitionNotifications(): Promise<boolean>;
 }
+
+export const LocalNotificationsInterfaceKey = key<LocalNotificationsInterface>('LocalNotificationsInterface');

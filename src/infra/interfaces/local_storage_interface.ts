@@ -15,6 +15,7 @@ import type { SubscriptionUser } from '../models/subscription_user';
 import type { UserApp } from '../models/user_app';
 import type { Voucher } from '../models/voucher';
 import type { Optional } from '../../utils/optional';
+import { key } from '../../core/container';
 
 export type Locale = Readonly<{ languageCode: string; countryCode?: string }>;
 
@@ -80,3 +81,5 @@ export interface LocalStorageInterface {
   cacheEvents(events: readonly Event[]): Promise<boolean>;
   getCurrentEvents(): Promise<Optional<Event[]>>;
 }
+
+export const LocalStorageInterfaceKey = key<LocalStorageInterface>('LocalStorageInterface');

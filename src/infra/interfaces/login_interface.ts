@@ -1,4 +1,5 @@
 import type { Done, Outcome } from '../../core/outcome';
+import { key } from '../../core/container';
 
 /** Signing in with a password, and asking for a password-recovery e-mail. */
 export interface LoginInterface {
@@ -6,3 +7,5 @@ export interface LoginInterface {
   login(email: string | null | undefined, password: string, phone?: string | null): Promise<Outcome<string>>;
   forgotPassword(email: string): Promise<Outcome<Done>>;
 }
+
+export const LoginInterfaceKey = key<LoginInterface>('LoginInterface');

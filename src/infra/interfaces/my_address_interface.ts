@@ -1,6 +1,7 @@
 import type { Outcome } from '../../core/outcome';
 import type { City, StateCountry } from '../models/state_country';
 import type { UserApp } from '../models/user_app';
+import { key } from '../../core/container';
 
 /** The signed-in user's postal address. */
 export interface MyAddressInterface {
@@ -15,3 +16,5 @@ export interface MyAddressInterface {
     city: City | null | undefined,
   ): Promise<Outcome<UserApp>>;
 }
+
+export const MyAddressInterfaceKey = key<MyAddressInterface>('MyAddressInterface');

@@ -1,5 +1,6 @@
 import type { Done, Outcome } from '../../core/outcome';
 import type { UserDocument } from '../models/user_document';
+import { key } from '../../core/container';
 
 /** The pictures of documents the signed-in user keeps at the backend. */
 export interface MyDocumentsInterface {
@@ -8,3 +9,5 @@ export interface MyDocumentsInterface {
   addDocument(attachment: string): Promise<Outcome<UserDocument>>;
   deleteDocumentById(documentId: number): Promise<Outcome<Done>>;
 }
+
+export const MyDocumentsInterfaceKey = key<MyDocumentsInterface>('MyDocumentsInterface');

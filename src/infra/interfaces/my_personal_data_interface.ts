@@ -1,6 +1,7 @@
 import type { Outcome } from '../../core/outcome';
 import type { Gender } from '../../utils/enums/gender';
 import type { UserApp } from '../models/user_app';
+import { key } from '../../core/container';
 
 /** Name, surname, CPF, birth date, gender and social-network addresses of the signed-in user. */
 export interface MyPersonalDataInterface {
@@ -16,3 +17,5 @@ export interface MyPersonalDataInterface {
     twitter: string | null | undefined,
   ): Promise<Outcome<UserApp>>;
 }
+
+export const MyPersonalDataInterfaceKey = key<MyPersonalDataInterface>('MyPersonalDataInterface');

@@ -1,5 +1,6 @@
 import type { Done, Outcome } from '../../core/outcome';
 import type { SubscriptionUser } from '../models/subscription_user';
+import { key } from '../../core/container';
 
 /** The signed-in user's memberships, and the waiting list of a plan. */
 export interface MySubscriptionsInterface {
@@ -7,3 +8,5 @@ export interface MySubscriptionsInterface {
   joinWaitingList(planId: number): Promise<Outcome<Done>>;
   removeMeToWaitingList(planId: number): Promise<Outcome<Done>>;
 }
+
+export const MySubscriptionsInterfaceKey = key<MySubscriptionsInterface>('MySubscriptionsInterface');

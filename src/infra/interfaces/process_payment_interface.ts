@@ -2,6 +2,7 @@ import type { Outcome } from '../../core/outcome';
 import type { HistoryPayment } from '../models/history_payment';
 import type { PaymentCartRequest } from '../models/payment_cart_request';
 import type { PixData } from '../models/pix_data';
+import { key } from '../../core/container';
 
 /** What the backend answers to a new payment: the PIX code to pay, or the payment itself. */
 export type StoredPayment =
@@ -17,3 +18,5 @@ export interface ProcessPaymentInterface {
   storePayment(companyId: number, request: PaymentCartRequest): Promise<Outcome<StoredPayment>>;
   verifyPayment(paymentId: number): Promise<Outcome<PaymentStatusAnswer>>;
 }
+
+export const ProcessPaymentInterfaceKey = key<ProcessPaymentInterface>('ProcessPaymentInterface');

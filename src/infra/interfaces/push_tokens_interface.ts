@@ -1,4 +1,5 @@
 import type { Done, Outcome } from '../../core/outcome';
+import { key } from '../../core/container';
 
 /** This device's push token at the backend, for the signed-in user. */
 export interface PushTokensInterface {
@@ -7,3 +8,5 @@ export interface PushTokensInterface {
   /** Removes the device's token from the user's registrations, when listed. */
   deleteCurrentToken(): Promise<Outcome<Done>>;
 }
+
+export const PushTokensInterfaceKey = key<PushTokensInterface>('PushTokensInterface');

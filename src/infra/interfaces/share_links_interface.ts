@@ -1,4 +1,5 @@
 import type { Outcome } from '../../core/outcome';
+import { key } from '../../core/container';
 
 /** A shared link's parameters, in the order they are written. */
 export type LinkParameterMap = Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>;
@@ -10,3 +11,5 @@ export interface ShareLinksInterface {
   /** The decoded text parameters of the club link that opened the app, or nothing. */
   onInitByDynamicLinks(): Promise<Record<string, string> | undefined>;
 }
+
+export const ShareLinksInterfaceKey = key<ShareLinksInterface>('ShareLinksInterface');

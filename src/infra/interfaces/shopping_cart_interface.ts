@@ -2,6 +2,7 @@ import type { Done, Outcome } from '../../core/outcome';
 import type { JsonObject } from '../models/json_reading';
 import type { ShipmentCalculateResponse } from '../models/shipment_calculate_response';
 import type { ItemCart, ShoppingCart } from '../models/shopping_cart';
+import { key } from '../../core/container';
 
 /** The answers to one quiz of a product, as the product page builds them; sent as they are. */
 export type CartQuizSubmission = Readonly<{ quiz_id: number; answers: readonly JsonObject[] }>;
@@ -48,3 +49,5 @@ export interface ShoppingCartInterface {
     postalCode: string | null | undefined,
   ): Promise<Outcome<ShipmentCalculateResponse>>;
 }
+
+export const ShoppingCartInterfaceKey = key<ShoppingCartInterface>('ShoppingCartInterface');

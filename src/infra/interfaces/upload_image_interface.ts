@@ -1,6 +1,7 @@
 import type { Outcome } from '../../core/outcome';
 import type { ImageFile } from '../../platform/image_file';
 import type { CropShape } from '../../platform/image_picker';
+import { key } from '../../core/container';
 
 export type { CropShape } from '../../platform/image_picker';
 
@@ -17,3 +18,5 @@ export interface UploadImageInterface {
   /** "data:image/jpeg;base64,…" of the file's bytes. */
   getBase64Image(image: ImageFile): string;
 }
+
+export const UploadImageInterfaceKey = key<UploadImageInterface>('UploadImageInterface');

@@ -1,5 +1,6 @@
 import type { Outcome } from '../../core/outcome';
 import type { Voucher } from '../models/voucher';
+import { key } from '../../core/container';
 
 /** The user's vouchers, of every company, and the transfer of a ticket. */
 export interface VouchersInterface {
@@ -7,3 +8,5 @@ export interface VouchersInterface {
   /** Gives the voucher to another user; gives the transferred voucher. */
   giftTicket(voucherId: number, receiverUserId: number, message?: string | null): Promise<Outcome<Voucher>>;
 }
+
+export const VouchersInterfaceKey = key<VouchersInterface>('VouchersInterface');

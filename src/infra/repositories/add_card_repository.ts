@@ -6,7 +6,7 @@ import { APIResource } from '../../iugu/infra/repositories/api_resource';
 import { kPaymentTokenPath, PaymentToken } from '../../iugu/infra/repositories/payment_token';
 import { IuguClient, IuguProperties } from '../../iugu/ui/iugu_client';
 import type { CrashReporter } from '../../platform/crash_reporter';
-import { parseApiErrorResponse } from '../../utils/parse_api_error_response';
+import { parseApiErrorResponse } from '../models/parse_api_error_response';
 import type { AddCardInterface } from '../interfaces/add_card_interface';
 import { asJsonObject, readRequiredRecord } from '../models/json_reading';
 import { PaymentCard } from '../models/payment_card';

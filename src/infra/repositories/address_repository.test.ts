@@ -5,7 +5,7 @@ import { AddressRepository, kInvalidCepText } from './address_repository';
 import { httpStatus, lostConnection } from '../../core/outcome';
 import { kInternetErrorText } from './backend_operation';
 import type { JsonAssetLoader } from './bundled_json_assets';
-import { kGenericProcessError } from '../../utils/parse_api_error_response';
+import { kGenericProcessError } from '../models/parse_api_error_response';
 
 const kOwner = "Instance of 'AddressRepository'";
 

@@ -4,7 +4,7 @@ import { buildSettings } from '../../constants/build_settings';
 import { failure, lostConnection, success, type Outcome } from '../../core/outcome';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import { failureText, logInternalError } from '../../utils/mixins/log_mixin';
-import { parseApiErrorResponse } from '../../utils/parse_api_error_response';
+import { parseApiErrorResponse } from '../models/parse_api_error_response';
 import type { AddressInterface } from '../interfaces/address_interface';
 import { asJsonList, asJsonObject } from '../models/json_reading';
 import { StateCountry } from '../models/state_country';

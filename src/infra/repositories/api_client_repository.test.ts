@@ -3,7 +3,7 @@ import { createServer } from 'node:net';
 
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { httpStatus, lostConnection, unreadableAnswer } from '../../core/outcome';
-import { kGenericProcessError } from '../../utils/parse_api_error_response';
+import { kGenericProcessError } from '../models/parse_api_error_response';
 import { AppRepository } from './app_repository';
 import { kInternetErrorText } from './backend_operation';
 import { expectNoSecretsIn, kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';

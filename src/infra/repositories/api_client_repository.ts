@@ -2,6 +2,7 @@ import { create as createAxios, AxiosInstance, InternalAxiosRequestConfig, type 
 
 import { buildSettings } from '../../constants/build_settings';
 import type { TokenInterface } from '../interfaces/token_interface';
+import { key } from '../../core/container';
 
 export type ApiClientOptions = {
   readonly baseUrl: string;
@@ -109,3 +110,5 @@ export class ApiClientRepository {
     this.client.defaults.baseURL = apiRoot;
   }
 }
+
+export const ApiClientRepositoryKey = key<ApiClientRepository>('ApiClientRepository');

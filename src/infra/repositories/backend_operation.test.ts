@@ -5,7 +5,7 @@ import { AxiosError } from 'axios';
 
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { httpStatus, lostConnection, unreadableAnswer } from '../../core/outcome';
-import { kGenericProcessError } from '../../utils/parse_api_error_response';
+import { kGenericProcessError } from '../models/parse_api_error_response';
 import { asJsonObject, readText } from '../models/json_reading';
 import { BackendOperations, kInternetErrorText } from './backend_operation';
 import { withoutEntries } from './error_body_scrub';

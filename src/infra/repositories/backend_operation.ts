@@ -15,7 +15,7 @@ import { endedWithoutAnswer } from './api_client_repository';
 import { reportableBody, reportableUrl } from './crash_record_text';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import { failureText, logInternalError } from '../../utils/mixins/log_mixin';
-import { kGenericProcessError, parseApiErrorResponse } from '../../utils/parse_api_error_response';
+import { kGenericProcessError, parseApiErrorResponse } from '../models/parse_api_error_response';
 
 export const kInternetErrorText = 'Erro de conexão com a internet';
 

@@ -2,7 +2,7 @@ import type { RouteCall } from '../../core/routing/route_map';
 import type { LocalNotifications, NotificationChannel } from '../../platform/local_notifications';
 import type { PushData } from '../../platform/push_messaging';
 import { debugLog, type DebugLog } from '../../utils/debug_log';
-import { parsePushPayload } from '../../utils/parse_push_payload';
+import { parsePushPayload } from '../models/parse_push_payload';
 import type { LocalNotificationsInterface } from '../interfaces/local_notifications_interface';
 
 /** The one channel every local notification goes to. */

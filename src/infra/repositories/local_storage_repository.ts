@@ -21,7 +21,7 @@ import { Subscription } from '../models/subscription';
 import { SubscriptionUser } from '../models/subscription_user';
 import { UserApp } from '../models/user_app';
 import { Voucher } from '../models/voucher';
-import { PreferenceKeys } from './preference_keys';
+import { PreferenceKeys } from '../../constants/preference_keys';
 
 const OWNER = "Instance of 'LocalStorageRepository'";
 

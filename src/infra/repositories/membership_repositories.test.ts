@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { done, unreadableAnswer, type Outcome } from '../../core/outcome';
-import { kGenericProcessError } from '../../utils/parse_api_error_response';
+import { kGenericProcessError } from '../models/parse_api_error_response';
 import type { QuizAnswerItem } from '../interfaces/club_form_interface';
 import { haveFormToAswer } from '../models/subscription_user';
 import { kInternetErrorText } from './backend_operation';

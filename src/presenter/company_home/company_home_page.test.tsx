@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppWidgetStoreKey } from '../../app/app_keys';
-import { CompanyHomeStoreKey, CompanySubscriptionsStoreKey } from '../../app/bindings/home_keys';
+import { AppWidgetStoreKey } from '../../stores/app_widget_store';
+import { CompanyHomeStoreKey } from './company_home_store';
+import { CompanySubscriptionsStoreKey } from '../../stores/subscriptions/company_subscriptions_store';
 import { currentLanguage } from '../../core/translate/current_language';
 import type { UserApp } from '../../infra/models/user_app';
 import { renderWithApp } from '../../shared/testing/render_with_app';

@@ -1,8 +1,9 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey, AppWidgetStoreKey } from '../../app/app_keys';
-import { CompanyHomeStoreKey } from '../../app/bindings/home_keys';
-import { useInject } from '../../app/container_context';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { AppWidgetStoreKey } from '../../stores/app_widget_store';
+import { CompanyHomeStoreKey } from './company_home_store';
+import { useInject } from '../../core/container_context';
 import { useAppTheme } from '../../core/theme';
 import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';

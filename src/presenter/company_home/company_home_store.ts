@@ -22,6 +22,7 @@ import type { ProductsStore } from '../../stores/products/products_store';
 import type { CompanySubscriptionsStore } from '../../stores/subscriptions/company_subscriptions_store';
 import { ClubTabController } from './club_tab_controller';
 import { launchLinkTarget } from './launch_link';
+import { key } from '../../core/container';
 
 /** Whether the page that started a piece of work is still up; work for a closed page is dropped. */
 export type IsAlive = () => boolean;
@@ -285,3 +286,5 @@ export class CompanyHomeStore {
     if (seq === this.loadSeq[kind] && saved !== undefined) apply(saved);
   }
 }
+
+export const CompanyHomeStoreKey = key<CompanyHomeStore>('CompanyHomeStore');

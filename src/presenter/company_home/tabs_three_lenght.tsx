@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../app/app_keys';
-import { CompanyHomeStoreKey } from '../../app/bindings/home_keys';
-import { useInject } from '../../app/container_context';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { CompanyHomeStoreKey } from './company_home_store';
+import { useInject } from '../../core/container_context';
 import type { Company } from '../../infra/models/company';
 import type { Subscription } from '../../infra/models/subscription';
 import type { UserApp } from '../../infra/models/user_app';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CompanyHomeStoreKey, HomeStoreKey } from '../../app/bindings/home_keys';
+import { CompanyHomeStoreKey } from '../company_home/company_home_store';
+import { HomeStoreKey } from './home_store';
 import { renderWithApp } from '../../shared/testing/render_with_app';
 import { clubHomeTestContainer, productOf, testClub, testUser } from '../company_home/testing/club_home_test_container';
 import { HomePage } from './home_page';

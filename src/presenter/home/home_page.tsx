@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../app/app_keys';
-import { CompanyHomeStoreKey, HomeStoreKey } from '../../app/bindings/home_keys';
-import { useInject } from '../../app/container_context';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { CompanyHomeStoreKey } from '../company_home/company_home_store';
+import { HomeStoreKey, stackIndexOf } from './home_store';
+import { useInject } from '../../core/container_context';
 import { useAppTheme } from '../../core/theme';
 import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';
 import { BottomNavigatorBar, kBottomBarHeight } from '../../shared/widgets/bottom_navigator_bar';
 import { HomeBarInsetProvider } from '../../shared/widgets/home_bar_inset';
-import { stackIndexOf } from './home_store';
 import { CompanyNull } from './widgets/company_null';
 import { HomeAreas } from './widgets/home_areas';
 import { ShopCartWidget } from './widgets/shop_cart_widget';

@@ -5,6 +5,7 @@ import type { AppInterface } from '../../infra/interfaces/app_interface';
 import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';
 import { CustomerTab } from '../../utils/enums/customer_tab';
+import { key } from '../../core/container';
 
 /** Where each customer area stands in the home's stack; the store value shows the memberships. */
 export function stackIndexOf(tab: CustomerTab): number {
@@ -48,3 +49,5 @@ export class HomeStore {
     return `selectedCustomerTab: ${this.selectedCustomerTab}`;
   }
 }
+
+export const HomeStoreKey = key<HomeStore>('HomeStore');

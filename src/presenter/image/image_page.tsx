@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../app/app_keys';
-import { useInject } from '../../app/container_context';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { useInject } from '../../core/container_context';
 import type { RoutePageProps } from '../../core/routing/route_table';
 import { useAppTheme } from '../../core/theme';
 import { CachedImageWidget } from '../../shared/widgets/cached_image_widget';

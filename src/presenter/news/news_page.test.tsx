@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ArgsOf } from '../../core/routing/route_map';
-import { CompanyInterfaceKey } from '../../app/app_keys';
+import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
 import { createAppContainer } from '../../app/app_module';
-import { NewsStoreKey } from '../../app/bindings/content_keys';
+import { NewsStoreKey } from '../../stores/news/news_store';
 import { failure, lostConnection, success } from '../../core/outcome';
 import { AppNews } from '../../infra/models/news';
 import { createTestPlatformServices } from '../../platform/testing/test_platform_services';

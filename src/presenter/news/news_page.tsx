@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey, PlatformServicesKey } from '../../app/app_keys';
-import { NewsStoreKey } from '../../app/bindings/content_keys';
-import { useContainer, useInject } from '../../app/container_context';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { PlatformServicesKey } from '../../platform/platform_services_key';
+import { NewsStoreKey } from '../../stores/news/news_store';
+import { useContainer, useInject } from '../../core/container_context';
 import type { RoutePageProps } from '../../core/routing/route_table';
 import { useAppTheme } from '../../core/theme';
 import { t } from '../../core/translate/translate';

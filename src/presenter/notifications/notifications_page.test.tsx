@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ArgsOf } from '../../core/routing/route_map';
 import { createAppContainer } from '../../app/app_module';
-import { NotificationsInterfaceKey } from '../../app/bindings/repository_keys';
-import { NotificationsStoreKey } from '../../app/bindings/club_content_keys';
+import { NotificationsInterfaceKey } from '../../infra/interfaces/notifications_interface';
+import { NotificationsStoreKey } from './notifications_store';
 import { failure, lostConnection, success } from '../../core/outcome';
 import { Company } from '../../infra/models/company';
 import { AppNotification } from '../../infra/models/notification';

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey, AppWidgetStoreKey } from '../../app/app_keys';
-import { NotificationsStoreKey } from '../../app/bindings/club_content_keys';
-import { useContainer, useInject } from '../../app/container_context';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { AppWidgetStoreKey } from '../../stores/app_widget_store';
+import { NotificationsStoreKey } from './notifications_store';
+import { useContainer, useInject } from '../../core/container_context';
 import { useAppTheme } from '../../core/theme';
 import { t } from '../../core/translate/translate';
 import type { Company } from '../../infra/models/company';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { TokenInterfaceKey } from '../../app/app_keys';
-import { NotificationsStoreKey } from '../../app/bindings/club_content_keys';
+import { TokenInterfaceKey } from '../../infra/interfaces/token_interface';
+import { NotificationsStoreKey } from './notifications_store';
 import { AppNotification } from '../../infra/models/notification';
 import { kUnresolvableApiRoot } from '../../infra/repositories/testing/backend_test_client';
 import { clubContentContainer } from '../../stores/testing/club_content_container';

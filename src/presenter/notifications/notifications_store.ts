@@ -6,6 +6,7 @@ import type { NotificationsInterface } from '../../infra/interfaces/notification
 import type { AppNotification } from '../../infra/models/notification';
 import { isPending, trackRequest, type RequestState } from '../../stores/request_state';
 import { NotificationStore } from './notification_store';
+import { key } from '../../core/container';
 
 export type NotificationsDeps = Readonly<{
   notifications: NotificationsInterface;
@@ -109,3 +110,5 @@ export class NotificationsStore {
     this.deps.navigator.pushNamed('/settings/error', { error: text });
   }
 }
+
+export const NotificationsStoreKey = key<NotificationsStore>('NotificationsStore');

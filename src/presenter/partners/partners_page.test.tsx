@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PartnersStoreKey } from '../../app/bindings/club_content_keys';
+import { PartnersStoreKey, PartnersStore } from '../../stores/partness/partners_store';
 import { Company } from '../../infra/models/company';
 import { ResumedCompany } from '../../infra/models/resumed_company';
 import { renderWithApp } from '../../shared/testing/render_with_app';
-import { PartnersStore } from '../../stores/partness/partners_store';
 import {
   fakePartnersCompanies,
   fakePartnersStorage,

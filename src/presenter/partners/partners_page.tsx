@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../app/app_keys';
-import { PartnersStoreKey } from '../../app/bindings/club_content_keys';
-import { useInject } from '../../app/container_context';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { PartnersStoreKey } from '../../stores/partness/partners_store';
+import { useInject } from '../../core/container_context';
 import type { RoutePageProps } from '../../core/routing/route_table';
 import { useAppTheme } from '../../core/theme';
 import { t } from '../../core/translate/translate';

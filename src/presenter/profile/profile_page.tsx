@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppNavigatorKey } from '../../app/app_keys';
-import { ProfileStoreKey } from '../../app/bindings/profile_keys';
-import { useInject } from '../../app/container_context';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { ProfileStoreKey } from './stores/profile_store';
+import { useInject } from '../../core/container_context';
 import { useAppTheme } from '../../core/theme';
 import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';

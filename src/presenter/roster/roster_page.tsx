@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppNavigatorKey, PlatformServicesKey } from '../../app/app_keys';
-import { useInject } from '../../app/container_context';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { PlatformServicesKey } from '../../platform/platform_services_key';
+import { useInject } from '../../core/container_context';
 import type { RoutePageProps } from '../../core/routing/route_table';
 import { textStyle, useAppTheme } from '../../core/theme';
 import { ButtonBack } from '../../shared/widgets/button_back';

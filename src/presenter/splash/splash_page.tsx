@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SplashStoreKey } from '../../app/app_keys';
-import { useInject } from '../../app/container_context';
+import { SplashStoreKey } from './splash_store';
+import { useInject } from '../../core/container_context';
 
 const splashImage = require('../../../assets/images/splash.png');
 

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { ApiClientRepositoryKey, AppInterfaceKey, SplashStoreKey, TokenInterfaceKey } from '../../app/app_keys';
+import { ApiClientRepositoryKey } from '../../infra/repositories/api_client_repository';
+import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
+import { SplashStoreKey } from './splash_store';
+import { TokenInterfaceKey } from '../../infra/interfaces/token_interface';
 import { startTestApp } from '../../app/testing/test_app';
 import type { RecordingNavigator } from '../../shared/testing/recording_navigator';
 import { Company } from '../../infra/models/company';

@@ -14,6 +14,7 @@ import type { UserApp } from '../../infra/models/user_app';
 import type { AppVersion } from '../../platform/app_version';
 import { openingAddressCall } from './opening_address';
 import { isOutdated } from './version_check';
+import { key } from '../../core/container';
 
 type NextStep = 'guest' | 'user' | 'auth';
 
@@ -104,3 +105,5 @@ export class SplashStore {
     this.navigator.replaceNamed('/settings/error', { error: outcome.failure });
   }
 }
+
+export const SplashStoreKey = key<SplashStore>('SplashStore');

@@ -3,9 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppNavigatorKey } from '../../app/app_keys';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
 import { createAppContainer } from '../../app/app_module';
-import { ContainerProvider } from '../../app/container_context';
+import { ContainerProvider } from '../../core/container_context';
 import { buildSettings } from '../../constants/build_settings';
 import type { Container } from '../../core/container';
 import { AppTheme, AppThemeProvider } from '../../core/theme';

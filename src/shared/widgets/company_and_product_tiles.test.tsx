@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppContainer } from '../../app/app_module';
-import { CompanySubscriptionsStoreKey } from '../../app/bindings/home_keys';
+import { CompanySubscriptionsStoreKey } from '../../stores/subscriptions/company_subscriptions_store';
 import { Company } from '../../infra/models/company';
 import { Product } from '../../infra/models/product';
 import { Subscription } from '../../infra/models/subscription';

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useInject } from '../../app/container_context';
-import { CompanySubscriptionsStoreKey } from '../../app/bindings/home_keys';
+import { useInject } from '../../core/container_context';
+import { CompanySubscriptionsStoreKey } from '../../stores/subscriptions/company_subscriptions_store';
 import { useAppTheme, withOpacity, withWeight } from '../../core/theme';
 import { t } from '../../core/translate/translate';
 import type { Company } from '../../infra/models/company';

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey, PlatformServicesKey } from '../../app/app_keys';
-import { CompanySubscriptionsStoreKey } from '../../app/bindings/home_keys';
-import { useInject } from '../../app/container_context';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { PlatformServicesKey } from '../../platform/platform_services_key';
+import { CompanySubscriptionsStoreKey } from '../../stores/subscriptions/company_subscriptions_store';
+import { useInject } from '../../core/container_context';
 import { useAppTheme } from '../../core/theme';
 import { currentLanguage } from '../../core/translate/current_language';
 import { t } from '../../core/translate/translate';

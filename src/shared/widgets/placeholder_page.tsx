@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../app/app_keys';
-import { useInject } from '../../app/container_context';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { useInject } from '../../core/container_context';
 import type { AnyRoutePage } from '../../core/routing/route_table';
 import { useAppTheme } from '../../core/theme';
 import { ButtonBack } from './button_back';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CompanySubscriptionsStoreKey } from '../../app/bindings/home_keys';
+import { CompanySubscriptionsStoreKey } from '../../stores/subscriptions/company_subscriptions_store';
 import { grey, orangeAccent } from '../../core/theme/fixed_colors';
 import { Company } from '../../infra/models/company';
 import { Subscription } from '../../infra/models/subscription';

@@ -3,6 +3,7 @@ import { makeObservable, observable } from 'mobx';
 
 import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
 import type { Event } from '../../infra/models/event';
+import { key } from '../../core/container';
 
 /** What the events store is doing; nothing moves it off `idle` yet. */
 export type EventState = 'idle';
@@ -22,3 +23,5 @@ export class EventsStore {
     return this.localStorage.getCurrentEvents();
   }
 }
+
+export const EventsStoreKey = key<EventsStore>('EventsStore');

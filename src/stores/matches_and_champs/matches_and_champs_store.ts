@@ -5,7 +5,8 @@ import { failure, success, type Outcome } from '../../core/outcome';
 import type { CompanyInterface } from '../../infra/interfaces/company_interface';
 import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
 import type { AppMatch } from '../../infra/models/match';
-import { compareMatches } from '../../utils/functions/match_time';
+import { compareMatches } from '../../infra/models/match_time';
+import { key } from '../../core/container';
 
 /** The matches of each championship, keyed by its id (0 for matches without one), in backend order. */
 export type MatchesGrouping = ReadonlyMap<number, readonly AppMatch[]>;
@@ -154,3 +155,5 @@ export class MatchesAndChampsStore {
     if (grouping !== undefined) this.matchesByChampionship = grouping;
   }
 }
+
+export const MatchesAndChampsStoreKey = key<MatchesAndChampsStore>('MatchesAndChampsStore');

@@ -7,6 +7,7 @@ import type { LocalStorageInterface } from '../../infra/interfaces/local_storage
 import type { LinkParameterMap, ShareLinksInterface } from '../../infra/interfaces/share_links_interface';
 import type { AppNews } from '../../infra/models/news';
 import { isPending, trackRequest, type RequestState } from '../request_state';
+import { key } from '../../core/container';
 
 /** Active items, newest first; items without a creation time go last, in their list order. */
 export function activeNewsOf(list: readonly AppNews[]): AppNews[] {
@@ -113,3 +114,5 @@ export class NewsStore {
     return this.shareLinks.createDynamicLink(image, params, title);
   }
 }
+
+export const NewsStoreKey = key<NewsStore>('NewsStore');

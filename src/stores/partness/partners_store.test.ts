@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { LocalStorageInterfaceKey } from '../../app/app_keys';
-import { PartnersStoreKey } from '../../app/bindings/club_content_keys';
+import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
+import { PartnersStoreKey } from './partners_store';
 import { ResumedCompany } from '../../infra/models/resumed_company';
 import { kUnresolvableApiRoot } from '../../infra/repositories/testing/backend_test_client';
 import { clubContentContainer, settle } from '../testing/club_content_container';

@@ -7,6 +7,7 @@ import type { LocalStorageInterface } from '../../infra/interfaces/local_storage
 import type { ResumedCompany } from '../../infra/models/resumed_company';
 import type { Optional } from '../../utils/optional';
 import { filterBySearchForm, searchForm } from './partners_search';
+import { key } from '../../core/container';
 
 export type PartnersDeps = Readonly<{
   companies: CompanyInterface;
@@ -78,3 +79,5 @@ export class PartnersStore {
     return this.deps.localStorage.getCurrentPartners();
   }
 }
+
+export const PartnersStoreKey = key<PartnersStore>('PartnersStore');

@@ -8,6 +8,7 @@ import type { Player } from '../../infra/models/player';
 import type { Rosters } from '../../infra/models/roster';
 import type { Optional } from '../../utils/optional';
 import { isPending, trackRequest, type RequestState } from '../request_state';
+import { key } from '../../core/container';
 
 export type PlayersAndRostersDeps = Readonly<{
   companies: CompanyInterface;
@@ -137,3 +138,5 @@ export class PlayersAndRostersStore {
     if (seq === this.playersSeq && saved !== undefined) this.changePlayersList(saved);
   }
 }
+
+export const PlayersAndRostersStoreKey = key<PlayersAndRostersStore>('PlayersAndRostersStore');

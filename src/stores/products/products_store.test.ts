@@ -1,13 +1,14 @@
 /** @jest-environment node */
 import { startTestApp } from '../../app/testing/test_app';
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { CompanyInterfaceKey, LocalStorageInterfaceKey } from '../../app/app_keys';
-import { CompanySubscriptionsStoreKey, ProductsStoreKey } from '../../app/bindings/home_keys';
+import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
+import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
+import { CompanySubscriptionsStoreKey } from '../subscriptions/company_subscriptions_store';
+import { ProductsStoreKey, categoriesOf, isSoldOut, ProductsStore } from './products_store';
 import { Company } from '../../infra/models/company';
 import { Product, ProductCategory } from '../../infra/models/product';
 import { Subscription } from '../../infra/models/subscription';
 import { RecordingNavigator } from '../../shared/testing/recording_navigator';
-import { categoriesOf, isSoldOut, ProductsStore } from './products_store';
 
 const category = (id: number, name: string) => ProductCategory.fromJson({ id, name });
 const product = (id: number, cat?: ProductCategory, extra: object = {}) =>

@@ -9,6 +9,7 @@ import type { Product, ProductCategory } from '../../infra/models/product';
 import type { Subscription } from '../../infra/models/subscription';
 import type { GuestPrompt } from '../dialog_prompts';
 import type { CompanySubscriptionsStore } from '../subscriptions/company_subscriptions_store';
+import { key } from '../../core/container';
 
 /** A gift card is sold out once its sales reach a limit it has. */
 export function isSoldOut(card: Product): boolean {
@@ -246,3 +247,5 @@ export class ProductsStore {
     if (await this.deps.guestPrompt()) this.deps.navigator.replaceNamed('/auth/');
   }
 }
+
+export const ProductsStoreKey = key<ProductsStore>('ProductsStore');

@@ -2,6 +2,7 @@ import type { AppInterface } from '../../infra/interfaces/app_interface';
 import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
 import type { PushTokensInterface } from '../../infra/interfaces/push_tokens_interface';
 import type { TokenInterface } from '../../infra/interfaces/token_interface';
+import { key } from '../../core/container';
 
 export type SignOutDependencies = Readonly<{
   app: AppInterface;
@@ -46,3 +47,6 @@ export class SignOutUseCase {
     this.deps.app.changeMe(null);
   }
 }
+
+/** Ending the session: the profile's logout, the account removal and the endpoint switch share it. */
+export const SignOutUseCaseKey = key<SignOutUseCase>('SignOutUseCase');

@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { startTestApp } from '../../app/testing/test_app';
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { CompanyInterfaceKey, LocalStorageInterfaceKey, TokenInterfaceKey } from '../../app/app_keys';
-import { MySubscriptionsInterfaceKey } from '../../app/bindings/repository_keys';
+import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
+import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
+import { TokenInterfaceKey } from '../../infra/interfaces/token_interface';
+import { MySubscriptionsInterfaceKey } from '../../infra/interfaces/my_subscriptions_interface';
 import { Company } from '../../infra/models/company';
 import { Subscription } from '../../infra/models/subscription';
 import { UserApp } from '../../infra/models/user_app';

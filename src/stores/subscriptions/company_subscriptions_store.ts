@@ -13,6 +13,7 @@ import { showConfirmationDialog } from '../../utils/mixins/confirmation_dialog_m
 import { createLoadingDialog, type LoadingDialog } from '../../utils/mixins/loading_dialog_mixin';
 import { showSuccessSnackbar } from '../../utils/mixins/snackbar_mixin';
 import type { GuestPrompt, WaitingListPrompt } from '../dialog_prompts';
+import { key } from '../../core/container';
 
 // The backend's own wording; these messages are not in the text catalogue.
 export const kJoinedWaitingList = 'Entrou na lista de espera';
@@ -163,3 +164,5 @@ export class CompanySubscriptionsStore {
     this.deps.navigator.pushNamed('/settings/error', { error: text });
   }
 }
+
+export const CompanySubscriptionsStoreKey = key<CompanySubscriptionsStore>('CompanySubscriptionsStore');

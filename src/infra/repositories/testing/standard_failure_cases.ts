@@ -1,7 +1,7 @@
 import type { FakeBackendHarness } from '../../../../fake-backend/testing/fake_backend_harness';
 import { httpStatus, lostConnection, unreadableAnswer, type Outcome } from '../../../core/outcome';
 import type { MemoryCrashReporter } from '../../../platform/testing/memory_crash_reporter';
-import { kGenericProcessError } from '../../../utils/parse_api_error_response';
+import { kGenericProcessError } from '../../models/parse_api_error_response';
 import { kInternetErrorText } from '../backend_operation';
 import { reportableUrl } from '../crash_record_text';
 import { expectNoSecretsIn, kUnresolvableApiRoot } from './backend_test_client';

@@ -4,6 +4,7 @@ import type { Done, Outcome } from '../../../core/outcome';
 import type { AuthCodeInterface } from '../../../infra/interfaces/auth_code_interface';
 import type { HoldingAuth } from '../../../infra/models/holding_auth';
 import { TrackedRequest } from './tracked_request';
+import { key } from '../../../core/container';
 
 /**
  * The verification-code requests. It lives for the run: the channels last answered are kept from
@@ -67,3 +68,5 @@ export class AuthCodeStore {
     this.resendCode = false;
   }
 }
+
+export const AuthCodeStoreKey = key<AuthCodeStore>('AuthCodeStore');

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
 import { lastCodeFor } from '../../../../fake-backend/routes/verification_codes';
-import { AuthCodeStoreKey } from '../../../app/bindings/auth_keys';
+import { AuthCodeStoreKey } from './auth_code_store';
 import { resetDialogs, shownSnackbars, startAuthTestApp } from '../testing/auth_test_app';
 import { AuthCodeVisit, type CodeTarget } from './auth_code_visit';
 

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
-import { AppInterfaceKey, AppWidgetStoreKey, TokenInterfaceKey } from '../../../app/app_keys';
-import { CreateAccountStoreKey } from '../../../app/bindings/auth_keys';
+import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
+import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
+import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
+import { CreateAccountStoreKey } from './create_account_store';
 import { setCurrentLanguage } from '../../../core/translate/current_language';
 import { Company } from '../../../infra/models/company';
 import { UserAndStatus } from '../../../infra/models/user_and_status';

@@ -25,7 +25,7 @@ import { launchAppUrl } from '../../../utils/functions/launch_app_url';
 import { brazilianPhoneMask, cpfMask, dateMask } from '../../../utils/masks';
 import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '../../../utils/mixins/loading_dialog_mixin';
-import type { DdiUseCase } from '../../../utils/use_cases/ddi_use_case';
+import type { DdiUseCase } from '../../../stores/use_cases/ddi_use_case';
 import {
   validateBirthdate,
   validateConfirm,
@@ -40,6 +40,7 @@ import { PageController } from './page_controller';
 import { clearFilled, fillFromRecord, type FilledValues } from './pre_registered_fill';
 import { kInstagramPrefix, kLinkedinPrefix, kTwitterPrefix, transformToUrl } from './profile_urls';
 import { TrackedRequest } from './tracked_request';
+import { key } from '../../../core/container';
 
 export type PhotoSourceChoice = 'camera' | 'gallery';
 
@@ -495,3 +496,5 @@ export class CreateAccountStore {
     return cleanPhone(`${this.currentDdi.ddi}${this.phoneText}`);
   }
 }
+
+export const CreateAccountStoreKey = key<CreateAccountStore>('CreateAccountStore');

@@ -8,6 +8,7 @@ import type { LocalStorageInterface } from '../../../infra/interfaces/local_stor
 import type { AppStepper } from '../../../infra/models/company_content';
 import { PageController } from './page_controller';
 import { TrackedRequest } from './tracked_request';
+import { key } from '../../../core/container';
 
 export const kCarouselTickMs = 8000;
 export const kCarouselToFirstMs = 800;
@@ -112,3 +113,5 @@ export class InitStore {
     this.timer = undefined;
   }
 }
+
+export const InitStoreKey = key<InitStore>('InitStore');

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
-import { AppInterfaceKey, TokenInterfaceKey } from '../../../app/app_keys';
-import { DdiUseCaseKey, LoginStoreKey } from '../../../app/bindings/auth_keys';
+import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
+import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
+import { DdiUseCaseKey } from '../../../stores/use_cases/ddi_use_case';
+import { LoginPageIndex, LoginStoreKey } from './login_store';
 import { kUnresolvableApiRoot } from '../../../infra/repositories/testing/backend_test_client';
 import { resetDialogs, shownSnackbars, startAuthTestApp } from '../testing/auth_test_app';
-import { LoginPageIndex } from './login_store';
 
 const kAnaPhone = '(11) 98888-7777';
 const kAnaPassword = 'senha-ana-123';

@@ -19,11 +19,12 @@ import { cleanPhone } from '../../../utils/formatters';
 import { brazilianPhoneMask } from '../../../utils/masks';
 import { createLoadingDialog, type LoadingDialog } from '../../../utils/mixins/loading_dialog_mixin';
 import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
-import type { DdiUseCase } from '../../../utils/use_cases/ddi_use_case';
+import type { DdiUseCase } from '../../../stores/use_cases/ddi_use_case';
 import { validateEmail, validatePhone } from '../../../utils/validators';
 import { isConfirmedCodeResult, isDdi } from './code_result';
 import { PageController } from './page_controller';
 import { TrackedRequest } from './tracked_request';
+import { key } from '../../../core/container';
 
 export const kBrazilDdi: Ddi = Object.freeze({ name: 'Brasil', ddi: '+55' });
 export const kPageMoveMs = 300;
@@ -396,3 +397,5 @@ export class LoginStore {
     this.userHaveAccount = false;
   }
 }
+
+export const LoginStoreKey = key<LoginStore>('LoginStore');

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
-import { AppInterfaceKey, TokenInterfaceKey } from '../../../app/app_keys';
-import { PermissionStoreKey } from '../../../app/bindings/auth_keys';
+import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
+import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
+import { PermissionStep, PermissionStoreKey } from './permission_store';
 import type { TestPlatformServices } from '../../../platform/testing/test_platform_services';
 import { resetDialogs, shownSnackbars, startAuthTestApp } from '../testing/auth_test_app';
-import { PermissionStep } from './permission_store';
 
 describe('PermissionStore', () => {
   const backend = useFakeBackend();

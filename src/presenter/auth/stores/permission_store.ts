@@ -10,9 +10,10 @@ import type { UserApp } from '../../../infra/models/user_app';
 import type { LatLgn } from '../../../infra/models/value_less_records';
 import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '../../../utils/mixins/loading_dialog_mixin';
-import type { LocationUseCase } from '../../../utils/use_cases/location_use_case';
+import type { LocationUseCase } from '../../../stores/use_cases/location_use_case';
 import { PageController } from './page_controller';
 import { TrackedRequest } from './tracked_request';
+import { key } from '../../../core/container';
 
 export enum PermissionStep {
   notifications = 0,
@@ -124,3 +125,5 @@ export class PermissionStore {
     this.open = false;
   }
 }
+
+export const PermissionStoreKey = key<PermissionStore>('PermissionStore');

@@ -1,12 +1,11 @@
-import { AppInterfaceKey, CompanyInterfaceKey } from '../../../app/app_keys';
-import {
-  AuthCodeInterfaceKey,
-  AuthInterfaceKey,
-  CreateAccountInterfaceKey,
-  InitInterfaceKey,
-  LoginInterfaceKey,
-  PermissionsInterfaceKey,
-} from '../../../app/bindings/repository_keys';
+import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
+import { CompanyInterfaceKey } from '../../../infra/interfaces/company_interface';
+import { AuthCodeInterfaceKey } from '../../../infra/interfaces/auth_code_interface';
+import { AuthInterfaceKey } from '../../../infra/interfaces/auth_interface';
+import { CreateAccountInterfaceKey } from '../../../infra/interfaces/create_account_interface';
+import { InitInterfaceKey } from '../../../infra/interfaces/init_interface';
+import { LoginInterfaceKey } from '../../../infra/interfaces/login_interface';
+import { PermissionsInterfaceKey } from '../../../infra/interfaces/permissions_interface';
 import { createAppContainer } from '../../../app/app_module';
 import type { Container } from '../../../core/container';
 import { done, failure, success, type Done, type Outcome } from '../../../core/outcome';

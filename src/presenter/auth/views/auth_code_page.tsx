@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../app/app_keys';
-import { AuthCodeStoreKey } from '../../../app/bindings/auth_keys';
-import { useInject } from '../../../app/container_context';
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import { AuthCodeStoreKey } from '../stores/auth_code_store';
+import { useInject } from '../../../core/container_context';
 import type { ArgsOf } from '../../../core/routing/route_map';
 import type { RoutePageProps } from '../../../core/routing/route_table';
 import { useAppTheme } from '../../../core/theme';

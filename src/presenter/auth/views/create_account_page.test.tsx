@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
 import type { ArgsOf } from '../../../core/routing/route_map';
-import { AppWidgetStoreKey } from '../../../app/app_keys';
-import { CreateAccountStoreKey } from '../../../app/bindings/auth_keys';
+import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
+import { CreateAccountStoreKey } from '../stores/create_account_store';
 import { failure } from '../../../core/outcome';
 import type { LanguageCode } from '../../../core/translate/current_language';
 import { UserApp } from '../../../infra/models/user_app';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { InitStoreKey } from '../../../app/bindings/auth_keys';
+import { InitStoreKey } from '../stores/init_store';
 import { failure, lostConnection, success } from '../../../core/outcome';
 import type { AppStepper } from '../../../infra/models/company_content';
 import { renderWithApp } from '../../../shared/testing/render_with_app';

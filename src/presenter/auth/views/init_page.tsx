@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../app/app_keys';
-import { InitStoreKey } from '../../../app/bindings/auth_keys';
-import { useContainer, useInject } from '../../../app/container_context';
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import { InitStoreKey } from '../stores/init_store';
+import { useContainer, useInject } from '../../../core/container_context';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import { kLogoImage } from '../../../shared/widgets/cached_image_widget';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LoginStoreKey } from '../../../app/bindings/auth_keys';
+import { LoginStoreKey } from '../stores/login_store';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
 import { kBackButtonRearmMs } from '../../../shared/widgets/button_back';
 import { authPageSetup } from '../testing/auth_fakes';

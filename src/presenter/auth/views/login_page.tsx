@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { LoginStoreKey } from '../../../app/bindings/auth_keys';
-import { useContainer, useInject } from '../../../app/container_context';
+import { LoginStoreKey } from '../stores/login_store';
+import { useContainer, useInject } from '../../../core/container_context';
 import { useAppTheme } from '../../../core/theme';
 import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
 import { StepPages } from './widgets/common/step_pages';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ArgsOf } from '../../../core/routing/route_map';
-import { PermissionStoreKey } from '../../../app/bindings/auth_keys';
+import { PermissionStoreKey } from '../stores/permission_store';
 import { failure, lostConnection } from '../../../core/outcome';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
 import { authPageSetup } from '../testing/auth_fakes';

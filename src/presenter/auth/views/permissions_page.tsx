@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PermissionStoreKey } from '../../../app/bindings/auth_keys';
-import { useContainer, useInject } from '../../../app/container_context';
+import { PermissionStoreKey } from '../stores/permission_store';
+import { useContainer, useInject } from '../../../core/container_context';
 import type { ArgsOf } from '../../../core/routing/route_map';
 import type { RoutePageProps } from '../../../core/routing/route_table';
 import { useAppTheme } from '../../../core/theme';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CompanyInterfaceKey } from '../../../app/app_keys';
+import { CompanyInterfaceKey } from '../../../infra/interfaces/company_interface';
 import { createAppContainer } from '../../../app/app_module';
-import { MatchesAndChampsStoreKey } from '../../../app/bindings/content_keys';
+import { MatchesAndChampsStoreKey } from '../../../stores/matches_and_champs/matches_and_champs_store';
 import { failure, lostConnection, success } from '../../../core/outcome';
 import { Company } from '../../../infra/models/company';
 import { AppMatch } from '../../../infra/models/match';

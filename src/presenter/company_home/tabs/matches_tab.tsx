@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../app/app_keys';
-import { MatchesAndChampsStoreKey } from '../../../app/bindings/content_keys';
-import { CompanyHomeStoreKey } from '../../../app/bindings/home_keys';
-import { useInject } from '../../../app/container_context';
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import { MatchesAndChampsStoreKey } from '../../../stores/matches_and_champs/matches_and_champs_store';
+import { CompanyHomeStoreKey } from '../company_home_store';
+import { useInject } from '../../../core/container_context';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import type { Company } from '../../../infra/models/company';

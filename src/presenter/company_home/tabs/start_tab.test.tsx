@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppWidgetStoreKey } from '../../../app/app_keys';
-import { CompanySubscriptionsStoreKey } from '../../../app/bindings/home_keys';
+import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
+import { CompanySubscriptionsStoreKey } from '../../../stores/subscriptions/company_subscriptions_store';
 import { failure, lostConnection, success } from '../../../core/outcome';
 import { Company } from '../../../infra/models/company';
 import { AppMatch } from '../../../infra/models/match';
@@ -18,7 +18,7 @@ import {
   rosterOf,
   sponsorOf,
   startTabSetup,
-} from './start/start_test_setup';
+} from '../testing/start_test_setup';
 import { InitialTab } from './start_tab';
 
 const club = Company.fromJson({ id: 268, name: 'Marvesta Basquete', photo: 'https://img.test/club.png' });

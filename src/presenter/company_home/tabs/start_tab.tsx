@@ -1,15 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppNavigatorKey, AppWidgetStoreKey, PlatformServicesKey } from '../../../app/app_keys';
-import { PartnersStoreKey, PlayersAndRostersStoreKey } from '../../../app/bindings/club_content_keys';
-import { MatchesAndChampsStoreKey, NewsStoreKey } from '../../../app/bindings/content_keys';
-import { CompanyHomeStoreKey } from '../../../app/bindings/home_keys';
-import { useInject } from '../../../app/container_context';
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
+import { PlatformServicesKey } from '../../../platform/platform_services_key';
+import { PartnersStoreKey } from '../../../stores/partness/partners_store';
+import { PlayersAndRostersStoreKey } from '../../../stores/players_and_roster/players_and_roster_store';
+import { MatchesAndChampsStoreKey } from '../../../stores/matches_and_champs/matches_and_champs_store';
+import { NewsStoreKey } from '../../../stores/news/news_store';
+import { CompanyHomeStoreKey } from '../company_home_store';
+import { useInject } from '../../../core/container_context';
 import { useAppTheme } from '../../../core/theme';
-import type { Company } from '../../../infra/models/company';
-import type { Subscription } from '../../../infra/models/subscription';
-import type { UserApp } from '../../../infra/models/user_app';
 import { useHomeBarInset } from '../../../shared/widgets/home_bar_inset';
 import { LazyLoadScrollView } from '../../../shared/widgets/lazy_load_scroll_view';
 import type { BannerCarouselHandle } from './start/banner_carousel';
@@ -17,17 +18,9 @@ import { StartSection, kStartSections } from './start/start_sections';
 import { startTabActions } from './start/start_tab_actions';
 import { StartTabContent } from './start/start_tab_content';
 import { StartTabTimers } from './start/start_tab_timers';
+import type { InitialTabProps } from './start/initial_tab_props';
 import { useObserved } from './start/use_observed';
 import { kSwipePageListStyle } from '../../../shared/widgets/swipe_page_list_style';
-
-export type InitialTabProps = Readonly<{
-  company: Company;
-  user: UserApp | null | undefined;
-  onSeeAllMemberships: () => void;
-  onSeeAllStore: () => void;
-  onSeeAllMatches: () => void;
-  onPlanSelected: (plan: Subscription) => void;
-}>;
 
 /**
  * The club home's start tab: sponsors, banners, plans, products, the next match, the squad, news

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CompanySubscriptionsStoreKey, ProductsStoreKey } from '../../../app/bindings/home_keys';
+import { CompanySubscriptionsStoreKey } from '../../../stores/subscriptions/company_subscriptions_store';
+import { ProductsStoreKey } from '../../../stores/products/products_store';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
 import { modalCenter } from '../../../utils/mixins/modal_center';
 import {

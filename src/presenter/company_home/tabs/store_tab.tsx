@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { AppNavigatorKey } from '../../../app/app_keys';
-import { CompanySubscriptionsStoreKey, ProductsStoreKey } from '../../../app/bindings/home_keys';
-import { useInject } from '../../../app/container_context';
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import { CompanySubscriptionsStoreKey } from '../../../stores/subscriptions/company_subscriptions_store';
+import { ProductsStoreKey } from '../../../stores/products/products_store';
+import { useInject } from '../../../core/container_context';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import type { Company } from '../../../infra/models/company';

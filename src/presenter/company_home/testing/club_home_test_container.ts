@@ -1,10 +1,9 @@
-import { AppInterfaceKey, CompanyInterfaceKey } from '../../../app/app_keys';
+import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
+import { CompanyInterfaceKey } from '../../../infra/interfaces/company_interface';
 import { createAppContainer } from '../../../app/app_module';
-import {
-  AdvertisementsInterfaceKey,
-  MySubscriptionsInterfaceKey,
-  PushTokensInterfaceKey,
-} from '../../../app/bindings/repository_keys';
+import { AdvertisementsInterfaceKey } from '../../../infra/interfaces/advertisements_interface';
+import { MySubscriptionsInterfaceKey } from '../../../infra/interfaces/my_subscriptions_interface';
+import { PushTokensInterfaceKey } from '../../../infra/interfaces/push_tokens_interface';
 import type { Container } from '../../../core/container';
 import { done, failure, success, type Outcome } from '../../../core/outcome';
 import type { CompanyInterface } from '../../../infra/interfaces/company_interface';

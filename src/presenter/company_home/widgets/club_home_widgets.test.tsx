@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CompanyHomeStoreKey } from '../../../app/bindings/home_keys';
+import { CompanyHomeStoreKey } from '../company_home_store';
 import type { CompanyHomeStore } from '../company_home_store';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
 import { clubHomeTestContainer } from '../testing/club_home_test_container';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CompanyHomeStoreKey } from '../../../app/bindings/home_keys';
-import { useInject } from '../../../app/container_context';
+import { CompanyHomeStoreKey } from '../company_home_store';
+import { useInject } from '../../../core/container_context';
 import { useAppTheme } from '../../../core/theme';
 import { BackArrowIcon, ForwardArrowIcon } from '../../../shared/widgets/icons/arrow_icons';
 

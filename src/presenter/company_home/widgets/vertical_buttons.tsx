@@ -1,4 +1,4 @@
-import type { AppWidgetStore } from '../../../app/app_widget_store';
+import type { AppWidgetStore } from '../../../stores/app_widget_store';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import { ChangeThemeWidget } from '../../settings/widgets/change_theme_widget';

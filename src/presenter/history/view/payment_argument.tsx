@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { AppNavigatorKey } from '../../../app/app_keys';
-import { useInject } from '../../../app/container_context';
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import { useInject } from '../../../core/container_context';
 import type { HistoryPayment } from '../../../infra/models/history_payment';
 
 /** The payment a history page was opened with: the record itself, as the list and payment pages pass it. */

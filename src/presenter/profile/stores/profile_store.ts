@@ -19,6 +19,7 @@ import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_ce
 import { createLoadingDialog, type LoadingDialog } from '../../../utils/mixins/loading_dialog_mixin';
 import type { HomeStore } from '../../home/home_store';
 import { extractInstagramId, extractLinkedinId, extractTwitterId } from './social_handles';
+import { key } from '../../../core/container';
 
 /** The scanner's text for a scan without a code, or a page opened without a company. */
 export const kInvalidQrCode = 'Código QR inválido';
@@ -226,3 +227,6 @@ export class ProfileStore implements ImageCropStep {
     this.deps.navigator.pushNamed('/settings/error', { error: text });
   }
 }
+
+/** Kept for the run: the profile tab, the cards, the scanner and every picture's crop step use it. */
+export const ProfileStoreKey = key<ProfileStore>('ProfileStore');

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { AppInterfaceKey, TokenInterfaceKey } from '../../../app/app_keys';
+import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
+import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
 import { startTestApp, type TestApp } from '../../../app/testing/test_app';
 import type { UserApp } from '../../../infra/models/user_app';
 import { dialogCenter, type SnackbarKind } from '../../../utils/mixins/dialog_center';

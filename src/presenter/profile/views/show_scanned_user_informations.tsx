@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey, PlatformServicesKey } from '../../../app/app_keys';
-import { useInject } from '../../../app/container_context';
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import { PlatformServicesKey } from '../../../platform/platform_services_key';
+import { useInject } from '../../../core/container_context';
 import type { RoutePageProps } from '../../../core/routing/route_table';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';

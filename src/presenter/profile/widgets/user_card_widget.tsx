@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppWidgetStoreKey } from '../../../app/app_keys';
-import { useInject } from '../../../app/container_context';
+import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
+import { useInject } from '../../../core/container_context';
 import { useAppTheme, withWeight } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import { fullName, type UserApp } from '../../../infra/models/user_app';

@@ -4,7 +4,8 @@ import type { Outcome } from '../../../core/outcome';
 import type { Ddi } from '../../../infra/models/ddi';
 import { removeDiacritics } from '../../../utils/formatters';
 import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
-import type { DdiUseCase } from '../../../utils/use_cases/ddi_use_case';
+import type { DdiUseCase } from '../../../stores/use_cases/ddi_use_case';
+import { key } from '../../../core/container';
 
 function searchable(text: string): string {
   return removeDiacritics(text).toLowerCase();
@@ -61,3 +62,6 @@ export class DdiStore {
     else this.dialogs.showSnackbar('error', outcome.failure);
   }
 }
+
+/** The country-code picker that every phone form opens. */
+export const DdiStoreKey = key<DdiStore>('DdiStore');

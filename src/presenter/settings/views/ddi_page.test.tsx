@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DdiUseCaseKey } from '../../../app/bindings/auth_keys';
-import { PhoneNumberInterfaceKey } from '../../../app/bindings/repository_keys';
+import { DdiUseCaseKey } from '../../../stores/use_cases/ddi_use_case';
+import { PhoneNumberInterfaceKey } from '../../../infra/interfaces/phone_number_interface';
 import { createAppContainer } from '../../../app/app_module';
 import { failure, success, type Outcome } from '../../../core/outcome';
 import type { Ddi } from '../../../infra/models/ddi';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../app/app_keys';
-import { DdiStoreKey } from '../../../app/bindings/auth_keys';
-import { useContainer, useInject } from '../../../app/container_context';
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import { DdiStoreKey } from '../stores/ddi_store';
+import { useContainer, useInject } from '../../../core/container_context';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppInterfaceKey, AppNavigatorKey } from '../../../app/app_keys';
-import { useInject } from '../../../app/container_context';
+import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import { useInject } from '../../../core/container_context';
 import type { RouteCall, RouteName } from '../../../core/routing/route_map';
 import type { RoutePageProps } from '../../../core/routing/route_table';
 import { useAppTheme } from '../../../core/theme';

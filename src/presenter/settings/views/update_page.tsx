@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey, PlatformServicesKey } from '../../../app/app_keys';
-import { useInject } from '../../../app/container_context';
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import { PlatformServicesKey } from '../../../platform/platform_services_key';
+import { useInject } from '../../../core/container_context';
 import { buildSettings } from '../../../constants/build_settings';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { supportedLocales, type AppWidgetStore } from '../../../app/app_widget_store';
+import { supportedLocales, type AppWidgetStore } from '../../../stores/app_widget_store';
 import { useAppTheme, withOpacity } from '../../../core/theme';
 import { getFlag, localeToString } from '../../../l10n/l10n';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppWidgetStoreKey } from '../../../app/app_keys';
+import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
 import { AppMatch } from '../../../infra/models/match';
 import { renderWithApp } from '../../testing/render_with_app';
 import { MatchWidget } from './match_widget';

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey, AppWidgetStoreKey } from '../../../app/app_keys';
-import { useInject } from '../../../app/container_context';
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
+import { useInject } from '../../../core/container_context';
 import { buildSettings } from '../../../constants/build_settings';
 import { useScreenSize } from '../../../core/responsive';
 import { useAppTheme, withOpacity, withWeight } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import type { AppMatch } from '../../../infra/models/match';
-import { calculateRemainingTime } from '../../../utils/functions/match_time';
+import { calculateRemainingTime } from '../../../infra/models/match_time';
 import { matchTitle } from '../content_dates';
 import { BuyTicketButton } from './buy_ticket_button';
 import { LiveTvIcon } from './live_tv_icon';

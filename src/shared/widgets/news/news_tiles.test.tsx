@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppWidgetStoreKey } from '../../../app/app_keys';
+import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
 import { AppNews } from '../../../infra/models/news';
 import { renderWithApp } from '../../testing/render_with_app';
 import { NewsFeedWidget } from './news_feed_widget';

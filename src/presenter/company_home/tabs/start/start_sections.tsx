@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { InitialTabProps } from '../start_tab';
+import type { InitialTabProps } from './initial_tab_props';
 import { BannerCarousel, type BannerCarouselHandle } from './banner_carousel';
 import { NewsSection } from './news_section';
 import { NextMatchSection } from './next_match_section';

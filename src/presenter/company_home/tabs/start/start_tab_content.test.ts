@@ -9,7 +9,7 @@ import {
   rosterOf,
   sponsorOf,
   startTabSetup,
-} from './start_test_setup';
+} from '../../testing/start_test_setup';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { AppInterfaceKey } from '../../../../app/app_keys';
+import { AppInterfaceKey } from '../../../../infra/interfaces/app_interface';
 import { createAppContainer } from '../../../../app/app_module';
-import { HistoryDetailsInterfaceKey } from '../../../../app/bindings/repository_keys';
-import { HomeStoreKey } from '../../../../app/bindings/home_keys';
+import { HistoryDetailsInterfaceKey } from '../../../../infra/interfaces/history_details_interface';
+import { HomeStoreKey } from '../../../home/home_store';
 import { failure, success, type Outcome } from '../../../../core/outcome';
 import type { FeedbackGrade, HistoryDetailsInterface } from '../../../../infra/interfaces/history_details_interface';
 import type { HistoryPayment } from '../../../../infra/models/history_payment';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useContainer, useInject } from '../../../../app/container_context';
+import { useContainer, useInject } from '../../../../core/container_context';
 import type { HistoryPayment } from '../../../../infra/models/history_payment';
 import { createLoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
 import { HistoryDetailsStoreKey } from '../../stores/history_details_store';

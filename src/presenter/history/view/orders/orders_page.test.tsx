@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import { HistoryInterfaceKey } from '../../../../app/bindings/repository_keys';
+import { HistoryInterfaceKey } from '../../../../infra/interfaces/history_interface';
 import { createAppContainer } from '../../../../app/app_module';
 import { success } from '../../../../core/outcome';
 import { createTestPlatformServices } from '../../../../platform/testing/test_platform_services';

@@ -14,6 +14,7 @@ import { createLoadingDialog, type LoadingDialog } from '../../../../utils/mixin
 import { failureText } from '../../../../utils/mixins/log_mixin';
 import { TrackedRequest } from '../../../auth/stores/tracked_request';
 import { FormPageLife } from './form_page_life';
+import { key } from '../../../../core/container';
 
 export type AddressField = 'neighborhood' | 'street' | 'number' | 'complement';
 
@@ -213,3 +214,5 @@ export class MyAddressStore {
     this.navigator.pushNamed('/auth/permission');
   }
 }
+
+export const MyAddressStoreKey = key<MyAddressStore>('MyAddressStore');

@@ -2,6 +2,7 @@ import type { SessionValue } from '../../../../core/session_value';
 import type { AppInterface } from '../../../../infra/interfaces/app_interface';
 import type { LocalStorageInterface } from '../../../../infra/interfaces/local_storage_interface';
 import type { UserApp } from '../../../../infra/models/user_app';
+import { key } from '../../../../core/container';
 
 /** The my-data menu: the current user, and the publishing of what its forms return. */
 export class MyDataStore {
@@ -20,3 +21,5 @@ export class MyDataStore {
     void this.localStorage.cacheCurrentUser(user);
   }
 }
+
+export const MyDataStoreKey = key<MyDataStore>('MyDataStore');

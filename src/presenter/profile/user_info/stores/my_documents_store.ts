@@ -11,6 +11,7 @@ import { dialogCenter, type DialogCenter } from '../../../../utils/mixins/dialog
 import { createLoadingDialog, type LoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
 import { TrackedRequest } from '../../../auth/stores/tracked_request';
 import { FormPageLife } from './form_page_life';
+import { key } from '../../../../core/container';
 
 /** The documents page: the user's stored pictures, adding one, deleting one. */
 export class MyDocumentsStore {
@@ -115,3 +116,5 @@ export class MyDocumentsStore {
     this.navigator.pushNamed('/settings/error', { error: text });
   }
 }
+
+export const MyDocumentsStoreKey = key<MyDocumentsStore>('MyDocumentsStore');

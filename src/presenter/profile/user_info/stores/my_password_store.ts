@@ -8,6 +8,7 @@ import { dialogCenter, type DialogCenter } from '../../../../utils/mixins/dialog
 import { createLoadingDialog, type LoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
 import { validateConfirm, validatePassword } from '../../../../utils/validators';
 import { FormPageLife } from './form_page_life';
+import { key } from '../../../../core/container';
 
 export type PasswordField = 'current' | 'next' | 'confirmation';
 
@@ -103,3 +104,5 @@ export class MyPasswordStore {
     }
   }
 }
+
+export const MyPasswordStoreKey = key<MyPasswordStore>('MyPasswordStore');

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../../fake-backend/testing/fake_backend_harness';
-import { MyPersonalDataStoreKey } from '../../../../app/bindings/profile_keys';
+import { MyPersonalDataStoreKey } from './my_personal_data_store';
 import { setCurrentLanguage } from '../../../../core/translate/current_language';
 import { resetDialogCenter, snackbarTexts, startSignedIn } from '../../testing/profile_test_app';
 

@@ -15,6 +15,7 @@ import { validateBirthdate, validateCpf } from '../../../../utils/validators';
 import { kInstagramPrefix, kLinkedinPrefix, kTwitterPrefix, transformToUrl } from '../../../auth/stores/profile_urls';
 import { formatDatePattern } from './date_pattern';
 import { FormPageLife } from './form_page_life';
+import { key } from '../../../../core/container';
 
 export type PersonalDataField = 'name' | 'surname' | 'linkedin' | 'instagram' | 'twitter';
 
@@ -154,3 +155,5 @@ export class MyPersonalDataStore {
     }
   }
 }
+
+export const MyPersonalDataStoreKey = key<MyPersonalDataStore>('MyPersonalDataStore');

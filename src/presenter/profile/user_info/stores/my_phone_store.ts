@@ -10,10 +10,11 @@ import { cleanPhone, getDdiByPhone } from '../../../../utils/formatters';
 import { brazilianPhoneMask } from '../../../../utils/masks';
 import { dialogCenter, type DialogCenter } from '../../../../utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
-import type { DdiUseCase } from '../../../../utils/use_cases/ddi_use_case';
+import type { DdiUseCase } from '../../../../stores/use_cases/ddi_use_case';
 import { validatePhone } from '../../../../utils/validators';
 import { isConfirmedCodeResult, isDdi } from '../../../auth/stores/code_result';
 import { FormPageLife } from './form_page_life';
+import { key } from '../../../../core/container';
 
 export const kBrazil: Ddi = Object.freeze({ name: 'Brasil', ddi: '+55' });
 
@@ -148,3 +149,5 @@ export class MyPhoneStore {
     }
   }
 }
+
+export const MyPhoneStoreKey = key<MyPhoneStore>('MyPhoneStore');

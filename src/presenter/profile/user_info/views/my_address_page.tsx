@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../app/app_keys';
-import { MyAddressStoreKey } from '../../../../app/bindings/profile_keys';
-import { useInject } from '../../../../app/container_context';
+import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
+import { MyAddressStoreKey } from '../stores/my_address_store';
+import { useInject } from '../../../../core/container_context';
 import type { RoutePageProps } from '../../../../core/routing/route_table';
 import { useAppTheme } from '../../../../core/theme';
 import { t } from '../../../../core/translate/translate';

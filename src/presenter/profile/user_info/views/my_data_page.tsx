@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../app/app_keys';
-import { MyDataStoreKey } from '../../../../app/bindings/profile_keys';
-import { useContainer, useInject } from '../../../../app/container_context';
+import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
+import { MyDataStoreKey } from '../stores/my_data_store';
+import { useContainer, useInject } from '../../../../core/container_context';
 import type { AppNavigator } from '../../../../core/routing/app_navigator';
 import { useAppTheme } from '../../../../core/theme';
 import { t } from '../../../../core/translate/translate';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../app/app_keys';
-import { MyPasswordStoreKey } from '../../../../app/bindings/profile_keys';
-import { useInject } from '../../../../app/container_context';
+import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
+import { MyPasswordStoreKey } from '../stores/my_password_store';
+import { useInject } from '../../../../core/container_context';
 import { useAppTheme } from '../../../../core/theme';
 import { t } from '../../../../core/translate/translate';
 import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey, AppWidgetStoreKey } from '../../../../app/app_keys';
-import { MyPersonalDataStoreKey } from '../../../../app/bindings/profile_keys';
-import { useInject } from '../../../../app/container_context';
+import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
+import { AppWidgetStoreKey } from '../../../../stores/app_widget_store';
+import { MyPersonalDataStoreKey } from '../stores/my_personal_data_store';
+import { useInject } from '../../../../core/container_context';
 import type { RoutePageProps } from '../../../../core/routing/route_table';
 import { useAppTheme } from '../../../../core/theme';
 import { t } from '../../../../core/translate/translate';

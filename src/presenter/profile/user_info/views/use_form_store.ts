@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useContainer, useInject } from '../../../../app/container_context';
+import { useContainer, useInject } from '../../../../core/container_context';
 import type { Key } from '../../../../core/container';
 import type { FormPageLife } from '../stores/form_page_life';
 

@@ -1,5 +1,5 @@
-import type { RouteName } from '../core/routing/route_map';
-import { isJsonObject } from '../infra/models/json_reading';
+import type { RouteName } from '../../core/routing/route_map';
+import { isJsonObject } from './json_reading';
 
 /** What a tap on a shown notification leads to. */
 export type PushTap =

@@ -1,6 +1,7 @@
 import type { Outcome } from '../../core/outcome';
 import type { LocationInterface } from '../../infra/interfaces/location_interface';
 import type { LatLgn } from '../../infra/models/value_less_records';
+import { key } from '../../core/container';
 
 /** The device's position for the screens that ask for it. */
 export class LocationUseCase {
@@ -10,3 +11,5 @@ export class LocationUseCase {
     return this.location.getCurrentLatLgn();
   }
 }
+
+export const LocationUseCaseKey = key<LocationUseCase>('LocationUseCase');

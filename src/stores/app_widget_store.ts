@@ -4,8 +4,9 @@ import { LanguageCode, setCurrentLanguage } from '../core/translate/current_lang
 import { isLanguageLoaded, loadLanguage } from '../l10n/language_packs';
 import type { AppInterface } from '../infra/interfaces/app_interface';
 import type { LocalStorageInterface, Locale } from '../infra/interfaces/local_storage_interface';
-import { PreferenceKeys } from '../infra/repositories/preference_keys';
+import { PreferenceKeys } from '../constants/preference_keys';
 import type { Preferences } from '../platform/preferences';
+import { key } from '../core/container';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 
@@ -106,3 +107,5 @@ export class AppWidgetStore {
     if (saved !== undefined) this.setLocale(saved);
   }
 }
+
+export const AppWidgetStoreKey = key<AppWidgetStore>('AppWidgetStore');

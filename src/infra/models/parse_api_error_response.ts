@@ -1,4 +1,4 @@
-import { textForm } from '../infra/models/json_reading';
+import { textForm } from './json_reading';
 
 export const kGenericProcessError = 'Ocorreu um erro ao executar esse processo';
 

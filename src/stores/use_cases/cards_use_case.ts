@@ -1,6 +1,7 @@
 import type { Done, Outcome } from '../../core/outcome';
 import type { CardsInterface } from '../../infra/interfaces/cards_interface';
 import type { PaymentCard } from '../../infra/models/payment_card';
+import { key } from '../../core/container';
 
 /**
  * The user's saved cards for the run, shared by the cart, the payment screens and the membership
@@ -39,3 +40,5 @@ export class CardsUseCase {
     if (index >= 0) this.cards.splice(index, 1);
   }
 }
+
+export const CardsUseCaseKey = key<CardsUseCase>('CardsUseCase');

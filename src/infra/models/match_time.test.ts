@@ -1,4 +1,4 @@
-import { AppMatch } from '../../infra/models/match';
+import { AppMatch } from './match';
 import { calculateRemainingTime, compareMatches, gameTime, hourAndMinute, isPastMatch } from './match_time';
 
 const match = (date: string | undefined, hour: string | undefined, id = 1): AppMatch =>

@@ -1,6 +1,7 @@
 import type { Outcome } from '../../core/outcome';
 import type { PhoneNumberInterface } from '../../infra/interfaces/phone_number_interface';
 import type { Ddi } from '../../infra/models/ddi';
+import { key } from '../../core/container';
 
 /**
  * The country calling codes for the run: every phone form and the country-code picker share this
@@ -24,3 +25,5 @@ export class DdiUseCase {
     return this.phoneNumbers.getDDis();
   }
 }
+
+export const DdiUseCaseKey = key<DdiUseCase>('DdiUseCase');

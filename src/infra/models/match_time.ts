@@ -1,4 +1,4 @@
-import type { AppMatch } from '../../infra/models/match';
+import type { AppMatch } from './match';
 
 /** How long after its start a match is still on: its transmission is then live, not a replay. */
 export const kMatchLiveMs = 10_800 * 1000;

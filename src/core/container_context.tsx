@@ -1,6 +1,6 @@
 import React, { createContext, ReactNode, useContext, useState } from 'react';
 
-import type { Container, Key } from '../core/container';
+import type { Container, Key } from './container';
 
 const ContainerContext = createContext<Container | undefined>(undefined);
 
