@@ -11,7 +11,7 @@ function fresh(): Fresh {
     modules = {
       packs: jest.requireActual<typeof Packs>('./language_packs'),
       current: jest.requireActual<typeof Current>('../core/translate/current_language'),
-      Store: jest.requireActual<{ AppWidgetStore: typeof AppWidgetStore }>('../app/app_widget_store').AppWidgetStore,
+      Store: jest.requireActual<{ AppWidgetStore: typeof AppWidgetStore }>('../stores/app_widget_store').AppWidgetStore,
     };
   });
   return modules!;
