@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import './app/font_preload';
 import { AppErrorBoundary } from './app/app_error_boundary';
 import { createAppContainer } from './app/app_module';
+import { SplashStoreKey } from './app/app_keys';
 import { AppWidget } from './app/app_widget';
 import { ContainerProvider } from './core/container_context';
 import { startUp } from './app/start_up';
@@ -14,6 +15,8 @@ import { RestartWidget } from './shared/widgets/restart_widget';
 const platform = createPlatformServices();
 const container = createAppContainer({ platform });
 const started = startUp(platform, () => PixelDataManager.loadPixelData());
+// The first screen's decision begins with the first frame, not after it has been drawn.
+void started.then(() => container.get(SplashStoreKey).startEarly());
 
 function Root() {
   const [ready, setReady] = useState(false);

@@ -13,8 +13,7 @@ export function SplashPage() {
   const { height } = useWindowDimensions();
 
   useEffect(() => {
-    store.initializeNotifications();
-    void store.updateUserToken();
+    void store.open();
   }, [store]);
 
   const size = height * 0.3;

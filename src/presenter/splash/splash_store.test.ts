@@ -159,6 +159,36 @@ describe('SplashStore', () => {
     expect(moves(navigator)).toEqual(['replace /settings/error {"error":"Falha no servidor"}']);
   });
 
+  describe('begun at boot', () => {
+    async function when(condition: () => boolean): Promise<void> {
+      for (let tries = 0; !condition(); tries++) {
+        if (tries > 200) throw new Error('never came');
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    }
+
+    it('asks for the club before the splash opens, and the opening takes that decision over', async () => {
+      const { navigator, container } = start();
+      const store = container.get(SplashStoreKey);
+      store.startEarly();
+      // The club request leaves on its own, with no page mounted to start it.
+      await when(() => backend.requests({ path: 'companies/268' }).length === 1);
+      await store.open();
+      expect(moves(navigator)).toEqual(['replace /home']);
+      expect(backend.requests({ path: 'companies/268' })).toHaveLength(1);
+    });
+
+    it('decides afresh when the splash opens again (a retry from the error page)', async () => {
+      const { navigator, container } = start();
+      const store = container.get(SplashStoreKey);
+      store.startEarly();
+      await store.open();
+      await store.open();
+      expect(moves(navigator)).toEqual(['replace /home', 'replace /home']);
+      expect(backend.requests({ path: 'companies/268' })).toHaveLength(2);
+    });
+  });
+
   it.each<[string, string, boolean, string]>([
     ['older app', '0.9.0', false, 'push /settings/update'],
     ['older app wins over maintenance', '0.9.0', true, 'push /settings/update'],

@@ -33,6 +33,29 @@ export class SplashStore {
     makeObservable(this, { changeMe: action });
   }
 
+  /** A decision begun at boot that no opening of the splash has taken yet. */
+  private early: Promise<void> | undefined;
+
+  /**
+   * Begins the decision at boot, while the first frame is drawn, instead of after the splash's
+   * first render; the splash's first opening takes it over.
+   */
+  startEarly(): void {
+    this.early ??= this.decide();
+  }
+
+  /** The splash's opening: takes over the decision begun at boot once, else decides afresh. */
+  open(): Promise<void> {
+    const early = this.early;
+    this.early = undefined;
+    return early ?? this.decide();
+  }
+
+  private decide(): Promise<void> {
+    this.initializeNotifications();
+    return this.updateUserToken();
+  }
+
   initializeNotifications(): void {
     this.localNotifications.initialize();
     void this.cloudMessaging.initialize();
