@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { Company } from '../../../infra/models/company';
 import type { UserApp } from '../../../infra/models/user_app';
+import { KeptPages } from '../../../shared/widgets/kept_pages';
 import { CompanyHomePage } from '../../company_home/company_home_page';
 import { ProfilePage } from '../../profile/profile_page';
 import { UserSubscriptionsPage } from '../../subscriptions/user_subscriptions_page';
@@ -11,8 +11,8 @@ import { WalletPage } from '../../wallet/wallet_page';
 export type HomeAreasProps = Readonly<{ index: number; user: UserApp | null | undefined; company: Company }>;
 
 /**
- * The four customer areas, all kept mounted so each keeps its state (tabs, filters, scroll
- * positions) while another shows; only the shown one is laid out and reachable.
+ * The four customer areas: each made when first shown and then kept, so it keeps its state (tabs,
+ * filters, scroll positions) while another shows; only the shown one is laid out and reachable.
  */
 export function HomeAreas({ index, user, company }: HomeAreasProps) {
   const areas: readonly ReactNode[] = [
@@ -21,26 +21,5 @@ export function HomeAreas({ index, user, company }: HomeAreasProps) {
     <WalletPage key="wallet" />,
     <ProfilePage key="profile" user={user} company={company} />,
   ];
-  return (
-    <View style={styles.stack}>
-      {areas.map((area, i) => (
-        <View
-          key={i}
-          style={[styles.area, i === index ? styles.shown : styles.hidden]}
-          accessibilityElementsHidden={i !== index}
-          importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
-          testID={`home-area-${i}`}
-        >
-          {area}
-        </View>
-      ))}
-    </View>
-  );
+  return <KeptPages index={index} pages={areas} testID="home-area" />;
 }
-
-const styles = StyleSheet.create({
-  stack: { flex: 1 },
-  area: { ...StyleSheet.absoluteFill },
-  shown: { display: 'flex' },
-  hidden: { display: 'none' },
-});
