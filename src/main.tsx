@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import './app/font_preload';
 import { AppErrorBoundary } from './app/app_error_boundary';
 import { createAppContainer } from './app/app_module';
-import { SplashStoreKey } from './app/app_keys';
+import { SplashStoreKey } from './presenter/splash/splash_store';
 import { AppWidget } from './app/app_widget';
 import { ContainerProvider } from './core/container_context';
 import { startUp } from './app/start_up';
