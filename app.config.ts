@@ -7,6 +7,18 @@ const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'br.com.marves
 const googleServicesFile = process.env.EXPO_PUBLIC_GOOGLE_SERVICES_FILE || undefined;
 const firebasePlugins = googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : [];
 
+// Built into the native apps under their file names, which are the families the styles name.
+const embeddedFonts = [
+  'raleway/400Regular/Raleway_400Regular.ttf',
+  'raleway/500Medium/Raleway_500Medium.ttf',
+  'raleway/600SemiBold/Raleway_600SemiBold.ttf',
+  'raleway/700Bold/Raleway_700Bold.ttf',
+  'raleway/800ExtraBold/Raleway_800ExtraBold.ttf',
+  'raleway/900Black/Raleway_900Black.ttf',
+  'anton/400Regular/Anton_400Regular.ttf',
+  'bungee-outline/BungeeOutline_400Regular.ttf',
+].map((file) => `./node_modules/@expo-google-fonts/${file}`);
+
 const config: ExpoConfig = {
   name: process.env.EXPO_PUBLIC_APP_TITLE || 'Marvesta Basquete',
   slug: 'marvesta',
@@ -30,7 +42,7 @@ const config: ExpoConfig = {
   },
   ios: { bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || androidPackage },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', ...firebasePlugins],
+  plugins: ['expo-secure-store', ['expo-font', { fonts: embeddedFonts }], 'expo-localization', ...firebasePlugins],
 };
 
 export default config;

@@ -46,6 +46,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Fonts are assets too (the web build's woff2 files).
+    files: ['src/app/font_loading.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

@@ -24,11 +24,16 @@ function totalOf(dir: string, pattern: RegExp): number {
 
 const sizeOfFile = (file: string) => (existsSync(file) ? statSync(file).size : 0);
 
-/** The scripts index.html loads, and every script of the export. */
+/** The scripts index.html loads (as script tags or preloads), and every script of the export. */
 function webSizes(dist: string): Sizes | undefined {
   const index = path.join(dist, 'index.html');
   if (!existsSync(index)) return undefined;
-  const scripts = [...readFileSync(index, 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
+  const page = readFileSync(index, 'utf8');
+  const tags = [
+    ...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+    ...page.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g),
+  ];
+  const scripts = [...new Set(tags.map((m) => m[1]!))];
   const start = scripts.reduce((sum, src) => sum + sizeOfFile(path.join(dist, src.replace(/^\//, ''))), 0);
   return { start, total: totalOf(path.join(dist, '_expo', 'static', 'js'), /\.js$/) };
 }

@@ -1,5 +1,6 @@
 // Builds the web app. Without settings it targets the fake backend on the same origin.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 const env = {
   ...process.env,
@@ -12,4 +13,31 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
   stdio: 'inherit',
   env,
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The start script downloads at once (preload) but runs only after the HTML's splash has been
+// painted: a deferred script would run before the first frame and hold it back.
+const index = 'dist/index.html';
+const page = readFileSync(index, 'utf8');
+const scripts = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+if (scripts.length === 0) {
+  console.error('build_web: no start script found in dist/index.html');
+  process.exit(1);
+}
+const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
+const runAfterPaint =
+  `<script>requestAnimationFrame(function () { setTimeout(function () {` +
+  scripts
+    .map(
+      (src) =>
+        `var s = document.createElement('script'); s.src = ${JSON.stringify(src)}; s.async = false; document.body.appendChild(s);`,
+    )
+    .join(' ') +
+  ` }, 0); });</script>`;
+writeFileSync(
+  index,
+  page
+    .replace(/<script src="[^"]+" defer><\/script>/g, '')
+    .replace('</head>', `${preloads}</head>`)
+    .replace('</body>', `${runAfterPaint}</body>`),
+);

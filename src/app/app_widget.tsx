@@ -6,7 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { buildSettings } from '../constants/build_settings';
 import { RouterView } from '../core/routing/router_view';
-import { AppTheme, AppThemeProvider, themeFonts } from '../core/theme';
+import { AppTheme, AppThemeProvider } from '../core/theme';
 import { isRightToLeft } from '../l10n/l10n';
 import { hideBootSplash } from '../platform/boot_splash';
 import { PageLoading } from '../shared/widgets/page_loading';
@@ -17,13 +17,14 @@ import { PlatformServicesKey } from '../platform/platform_services_key';
 import { appRoutes } from './app_routes';
 import { brandColorsOf } from './brand_colors';
 import { useInject } from '../core/container_context';
+import { firstScreenFonts } from './font_loading';
 
 /** The root of what the user sees: the club's colours, the chosen theme and language, the routes. */
 export const AppWidget = observer(function AppWidget() {
   const store = useInject(AppWidgetStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
-  const [fontsLoaded, fontError] = useFonts(themeFonts);
+  const [fontsLoaded, fontError] = useFonts(firstScreenFonts);
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
@@ -48,7 +49,7 @@ export const AppWidget = observer(function AppWidget() {
   const languageCode = store.locale.languageCode;
   useEffect(() => platform.documentLanguage.show(languageCode, isRightToLeft(languageCode)), [platform, languageCode]);
 
-  // Nothing to lay out until the screen is measured and the bundled fonts are in.
+  // Nothing to lay out until the screen is measured and the first screen's fonts are in.
   const ready = width !== 0 && height !== 0 && (fontsLoaded || fontError !== null);
   // The page's own splash stays until the first page is in the document, so no frame is blank.
   useEffect(() => {

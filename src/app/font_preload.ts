@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 
-import { themeFonts } from '../core/theme/fonts';
+import { fontsToLoad } from './font_loading';
 
-// Imported before the rest of the app: the bundled fonts download while the bundle is still being
-// evaluated. The app view waits for them as before; a failure here is met again, and shown, there.
-loadAsync(themeFonts).catch(() => undefined);
+// Imported before the rest of the app: the fonts download while the bundle is still being
+// evaluated. The app view waits only for the first screen's; a failure there is shown there.
+loadAsync(fontsToLoad).catch(() => undefined);
