@@ -120,16 +120,24 @@ describe('sign-in', () => {
     await page.getByText('Criar conta').click();
     await waitForRoute(page, '/auth/create_account');
     await page.getByTestId('signup-phone').fill('11955554444');
+    // The keyboard's "next" (Enter here) moves on from the e-mail to the password and on to its confirmation.
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
     await page.getByTestId('signup-email').fill('nova@example.com');
-    await page.getByTestId('signup-password').fill('segredo1');
-    await page.getByTestId('signup-confirm').fill('segredo1');
+    await page.getByTestId('signup-email').press('Enter');
+    assert.equal(await focused(), 'signup-password');
+    await page.keyboard.type('segredo1');
+    await page.keyboard.press('Enter');
+    assert.equal(await focused(), 'signup-confirm');
+    await page.keyboard.type('segredo1');
     await screenshot(page, 'auth-signup-step1');
     await page.getByTestId('signup-continue').click();
 
     await typeSentCode(page, '+5511955554444');
     await waitForRoute(page, '/auth/create_account');
     await page.getByTestId('signup-name').fill('Nova');
-    await page.getByTestId('signup-surname').fill('Pessoa');
+    await page.getByTestId('signup-name').press('Enter');
+    assert.equal(await focused(), 'signup-surname');
+    await page.keyboard.type('Pessoa');
     await page.getByTestId('signup-birth-date').fill('17051990');
     assert.equal(await page.getByTestId('signup-birth-date').inputValue(), '17/05/1990');
     await page.getByTestId('signup-cpf').fill('39053344705');

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useAppTheme, withOpacity, withWeight } from '../../core/theme';
@@ -20,6 +20,10 @@ export type CustomTextFieldProps = Readonly<{
   maxLength?: number;
   multiline?: boolean;
   onSubmitEditing?: () => void;
+  /** The keyboard's action key; with "next" the keyboard stays up while the focus moves on. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /** For moving the focus here from another field. */
+  inputRef?: Ref<TextInput>;
   testID?: string;
 }>;
 
@@ -40,6 +44,8 @@ export function CustomTextField({
   maxLength,
   multiline = false,
   onSubmitEditing,
+  returnKeyType,
+  inputRef,
   testID = 'text-field',
 }: CustomTextFieldProps) {
   const { colors, isDark, text, theme } = useAppTheme();
@@ -71,6 +77,7 @@ export function CustomTextField({
       >
         {prefix}
         <TextInput
+          ref={inputRef}
           accessibilityLabel={label ?? hint}
           value={value}
           onChangeText={onChangeText}
@@ -84,6 +91,8 @@ export function CustomTextField({
           maxLength={maxLength}
           multiline={multiline}
           onSubmitEditing={onSubmitEditing}
+          returnKeyType={returnKeyType}
+          submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[text.textTitle, styles.input, { color: textColor }]}

@@ -57,6 +57,22 @@ describe('CreateAccountPage', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  it.each([
+    ['signup-email', 'signup-password'],
+    ['signup-password', 'signup-confirm'],
+  ])('the keyboard\'s "next" on %s moves the focus to %s', async (from, to) => {
+    await renderSignUp();
+    // The test renderer's text fields share one recording focus(); its call context names the field.
+    const field = (id: string) => screen.getByTestId(id).parent?.instance as { focus: jest.Mock };
+    const focus = field(to).focus;
+    focus.mockClear();
+    expect(screen.getByTestId(from).props.returnKeyType).toBe('next');
+    await act(async () => {
+      fireEvent(screen.getByTestId(from), 'submitEditing');
+    });
+    expect(focus.mock.contexts).toEqual([field(to)]);
+  });
+
   it('step 1 shows the welcome, the fields and the agreement with the club\'s name', async () => {
     await renderSignUp();
     expect(screen.getByText('Bem vindo(a)!\nVamos fazer seu cadastro!')).toBeOnTheScreen();

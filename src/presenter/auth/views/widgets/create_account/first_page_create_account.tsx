@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+import { useRef } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { useAppTheme, withWeight } from '../../../../../core/theme';
 import { t } from '../../../../../core/translate/translate';
@@ -20,6 +21,8 @@ export const FirstPageCreateAccount = observer(function FirstPageCreateAccount({
     Keyboard.dismiss();
     void store.continueCreating();
   };
+  const password = useRef<TextInput>(null);
+  const confirm = useRef<TextInput>(null);
   const eye = <PasswordEye hidden={store.obscureText} onPress={() => store.changeObscureText()} />;
   return (
     <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
@@ -43,6 +46,8 @@ export const FirstPageCreateAccount = observer(function FirstPageCreateAccount({
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
+        returnKeyType="next"
+        onSubmitEditing={() => password.current?.focus()}
         testID="signup-email"
       />
       <CustomTextField
@@ -53,6 +58,9 @@ export const FirstPageCreateAccount = observer(function FirstPageCreateAccount({
         secure={store.obscureText}
         autoCapitalize="none"
         suffix={eye}
+        inputRef={password}
+        returnKeyType="next"
+        onSubmitEditing={() => confirm.current?.focus()}
         testID="signup-password"
       />
       <CustomTextField
@@ -63,6 +71,8 @@ export const FirstPageCreateAccount = observer(function FirstPageCreateAccount({
         secure={store.obscureText}
         autoCapitalize="none"
         suffix={eye}
+        inputRef={confirm}
+        returnKeyType="done"
         onSubmitEditing={submit}
         testID="signup-confirm"
       />

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { useAppTheme } from '../../../../../core/theme';
 import { t } from '../../../../../core/translate/translate';
@@ -26,6 +27,7 @@ export const SecondPageCreateAccount = observer(function SecondPageCreateAccount
     const source = await showPhotoSourceSheet();
     if (source !== undefined) await store.takePhoto(source);
   };
+  const surname = useRef<TextInput>(null);
   const genders = genderValues.map((gender) => ({ value: gender, label: genderLabel(gender) }));
   // The hint shows today's date in the order the field is read.
   const hint = format(new Date(), store.dateFormat);
@@ -38,6 +40,8 @@ export const SecondPageCreateAccount = observer(function SecondPageCreateAccount
         value={store.nameText}
         onChangeText={(value) => store.onNameChanged(value)}
         autoCapitalize="words"
+        returnKeyType="next"
+        onSubmitEditing={() => surname.current?.focus()}
         testID="signup-name"
       />
       <CustomTextField
@@ -45,6 +49,7 @@ export const SecondPageCreateAccount = observer(function SecondPageCreateAccount
         value={store.surnameText}
         onChangeText={(value) => store.onSurnameChanged(value)}
         autoCapitalize="words"
+        inputRef={surname}
         testID="signup-surname"
       />
       <CustomDropDownWidget<Gender>
