@@ -23,6 +23,7 @@ import type { CompanySubscriptionsStore } from '../../stores/subscriptions/compa
 import { ClubTabController } from './club_tab_controller';
 import { launchLinkTarget } from './launch_link';
 import { key } from '../../core/container';
+import { OfflineListLoader } from '../../stores/offline_list_loader';
 
 /** Whether the page that started a piece of work is still up; work for a closed page is dropped. */
 export type IsAlive = () => boolean;
@@ -52,8 +53,6 @@ export type CompanyHomeDeps = Readonly<{
   matchesAndChampsStore?: ChampionshipGroups;
 }>;
 
-type ListKind = 'banners' | 'sponsors' | 'adverts';
-
 type CompanyRequest = Readonly<{ pending: boolean; outcome: Outcome<Company> | undefined }>;
 
 /**
@@ -73,7 +72,24 @@ export class CompanyHomeStore {
   readonly productsStore: ProductsStore;
   readonly matchesAndChampsStore: ChampionshipGroups | undefined;
 
-  private readonly loadSeq: Record<ListKind, number> = { banners: 0, sponsors: 0, adverts: 0 };
+  private readonly bannersLoader = new OfflineListLoader<CompanyBanner>({
+    request: () => this.deps.companies.getBanners(buildSettings.companyId),
+    writeCopy: (list) => this.deps.localStorage.cacheBanners(list),
+    readCopy: () => this.deps.localStorage.getCurrentBanners(),
+    replace: (list) => this.changeBannersList(list),
+  });
+  private readonly sponsorsLoader = new OfflineListLoader<Sponsor>({
+    request: () => this.deps.companies.getSponsors(buildSettings.companyId),
+    writeCopy: (list) => this.deps.localStorage.cacheSponsors(list),
+    readCopy: () => this.deps.localStorage.getCurrentSponsors(),
+    replace: (list) => this.changeSponsorsList(list),
+  });
+  private readonly advertsLoader = new OfflineListLoader<Advertisement>({
+    request: () => this.deps.adverts.getAdvertisements(buildSettings.companyId),
+    writeCopy: (list) => this.deps.localStorage.cacheAdvertsList(list),
+    readCopy: () => this.deps.localStorage.getCurrentAdvertsList(),
+    replace: (list) => this.changeAdvertsList(list),
+  });
 
   constructor(private readonly deps: CompanyHomeDeps) {
     this.eventsStore = deps.eventsStore;
@@ -176,34 +192,16 @@ export class CompanyHomeStore {
     this.deps.app.changeCurrentCompany(company);
   }
 
-  getBanners(): Promise<void> {
-    return this.loadList(
-      'banners',
-      () => this.deps.companies.getBanners(buildSettings.companyId),
-      (list) => this.deps.localStorage.cacheBanners(list),
-      () => this.deps.localStorage.getCurrentBanners(),
-      (list) => this.changeBannersList(list),
-    );
+  async getBanners(): Promise<void> {
+    await this.bannersLoader.load();
   }
 
-  getSponsors(): Promise<void> {
-    return this.loadList(
-      'sponsors',
-      () => this.deps.companies.getSponsors(buildSettings.companyId),
-      (list) => this.deps.localStorage.cacheSponsors(list),
-      () => this.deps.localStorage.getCurrentSponsors(),
-      (list) => this.changeSponsorsList(list),
-    );
+  async getSponsors(): Promise<void> {
+    await this.sponsorsLoader.load();
   }
 
-  getAdverts(): Promise<void> {
-    return this.loadList(
-      'adverts',
-      () => this.deps.adverts.getAdvertisements(buildSettings.companyId),
-      (list) => this.deps.localStorage.cacheAdvertsList(list),
-      () => this.deps.localStorage.getCurrentAdvertsList(),
-      (list) => this.changeAdvertsList(list),
-    );
+  async getAdverts(): Promise<void> {
+    await this.advertsLoader.load();
   }
 
   changeBannersList(list: readonly CompanyBanner[]): void {
@@ -264,26 +262,6 @@ export class CompanyHomeStore {
 
   onInitByDynamicLinks(): Promise<Record<string, string> | undefined> {
     return this.deps.shareLinks.onInitByDynamicLinks().catch(() => undefined);
-  }
-
-  /** Later loads win over earlier ones, so a slow old answer cannot replace a newer list. */
-  private async loadList<T>(
-    kind: ListKind,
-    request: () => Promise<Outcome<T[]>>,
-    cache: (list: T[]) => Promise<boolean>,
-    readCopy: () => Promise<T[] | undefined>,
-    apply: (list: T[]) => void,
-  ): Promise<void> {
-    const seq = ++this.loadSeq[kind];
-    const outcome = await request();
-    if (seq !== this.loadSeq[kind]) return;
-    if (outcome.ok) {
-      void cache(outcome.value).catch(() => false);
-      apply(outcome.value);
-      return;
-    }
-    const saved = await readCopy();
-    if (seq === this.loadSeq[kind] && saved !== undefined) apply(saved);
   }
 }
 

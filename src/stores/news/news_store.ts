@@ -6,6 +6,7 @@ import type { CompanyInterface } from '../../infra/interfaces/company_interface'
 import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
 import type { LinkParameterMap, ShareLinksInterface } from '../../infra/interfaces/share_links_interface';
 import type { AppNews } from '../../infra/models/news';
+import { OfflineListLoader } from '../offline_list_loader';
 import { isPending, trackRequest, type RequestState } from '../request_state';
 import { key } from '../../core/container';
 
@@ -28,8 +29,12 @@ export class NewsStore {
   _news: RequestState<AppNews[]> | undefined = undefined;
   _new: RequestState<AppNews> | undefined = undefined;
 
-  // A load that a newer one overtook must not put its older list (or its fallback) back.
-  private newsSeq = 0;
+  private readonly newsLoader = new OfflineListLoader<AppNews>({
+    request: () => this.getNews(),
+    writeCopy: (list) => this.cacheNews(list),
+    readCopy: () => this.getCurrentNews(),
+    replace: (list) => this.changeNewsList(list),
+  });
 
   constructor(
     private readonly companies: CompanyInterface,
@@ -65,16 +70,7 @@ export class NewsStore {
 
   /** Loads the list; on failure the offline copy stands in, or the list stays as it was. */
   async doGetNews(): Promise<void> {
-    const seq = ++this.newsSeq;
-    const outcome = await this.getNews();
-    if (seq !== this.newsSeq) return;
-    if (outcome.ok) {
-      void this.cacheNews(outcome.value);
-      this.changeNewsList(outcome.value);
-      return;
-    }
-    const saved = await this.getCurrentNews();
-    if (seq === this.newsSeq && saved !== undefined) this.changeNewsList(saved);
+    await this.newsLoader.load();
   }
 
   getNews(): Promise<Outcome<AppNews[]>> {

@@ -8,6 +8,7 @@ import type { ResumedCompany } from '../../infra/models/resumed_company';
 import type { Optional } from '../../utils/optional';
 import { filterBySearchForm, searchForm } from './partners_search';
 import { key } from '../../core/container';
+import { OfflineListLoader } from '../offline_list_loader';
 
 export type PartnersDeps = Readonly<{
   companies: CompanyInterface;
@@ -19,7 +20,12 @@ export class PartnersStore {
   search = '';
   getPartnersList: ResumedCompany[] = [];
 
-  private loadSeq = 0;
+  private readonly loader = new OfflineListLoader<ResumedCompany>({
+    request: () => this._getPartners(),
+    writeCopy: (list) => this.cachePartners(list),
+    readCopy: () => this.getCurrentPartners(),
+    replace: (list) => this.changePartnersList(list),
+  });
 
   constructor(private readonly deps: PartnersDeps) {
     makeObservable<PartnersStore, 'searchNames'>(this, {
@@ -46,16 +52,7 @@ export class PartnersStore {
 
   /** The partners from the backend, else the saved copy, else the list stays. Silent either way. */
   async getPartners(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const outcome = await this._getPartners();
-    if (seq !== this.loadSeq) return;
-    if (outcome.ok) {
-      void this.cachePartners(outcome.value);
-      this.changePartnersList(outcome.value);
-      return;
-    }
-    const saved = await this.getCurrentPartners();
-    if (seq === this.loadSeq && saved !== undefined) this.changePartnersList(saved);
+    await this.loader.load();
   }
 
   _getPartners(): Promise<Outcome<ResumedCompany[]>> {

@@ -7,6 +7,7 @@ import type { LocalStorageInterface } from '../../infra/interfaces/local_storage
 import type { Player } from '../../infra/models/player';
 import type { Rosters } from '../../infra/models/roster';
 import type { Optional } from '../../utils/optional';
+import { OfflineListLoader } from '../offline_list_loader';
 import { isPending, trackRequest, type RequestState } from '../request_state';
 import { key } from '../../core/container';
 
@@ -26,8 +27,18 @@ export class PlayersAndRostersStore {
   _players: RequestState<Player[]> | undefined = undefined;
 
   // A load that a newer one overtook must not overwrite the newer list (or its fallback).
-  private rostersSeq = 0;
-  private playersSeq = 0;
+  private readonly rostersLoader = new OfflineListLoader<Rosters>({
+    request: () => this.getRosters(),
+    writeCopy: (list) => this.cacheRosters(list),
+    readCopy: () => this.getCurrentRosters(),
+    replace: (list) => this.changeRosterList(list),
+  });
+  private readonly playersLoader = new OfflineListLoader<Player, [number | undefined]>({
+    request: (rosterId) => this.getPlayers(rosterId),
+    writeCopy: (list) => this.cachePlayers(list),
+    readCopy: () => this.getCurrentPlayer(),
+    replace: (list) => this.changePlayersList(list),
+  });
 
   constructor(private readonly deps: PlayersAndRostersDeps) {
     makeObservable(this, {
@@ -109,16 +120,7 @@ export class PlayersAndRostersStore {
 
   /** The rosters from the backend, else the saved copy, else the list stays. Silent either way. */
   async loadRosters(): Promise<void> {
-    const seq = ++this.rostersSeq;
-    const outcome = await this.getRosters();
-    if (seq !== this.rostersSeq) return;
-    if (outcome.ok) {
-      void this.cacheRosters(outcome.value);
-      this.changeRosterList(outcome.value);
-      return;
-    }
-    const saved = await this.getCurrentRosters();
-    if (seq === this.rostersSeq && saved !== undefined) this.changeRosterList(saved);
+    await this.rostersLoader.load();
   }
 
   /**
@@ -126,16 +128,7 @@ export class PlayersAndRostersStore {
    * list stays. Silent either way.
    */
   async loadPlayers(rosterId: number | undefined): Promise<void> {
-    const seq = ++this.playersSeq;
-    const outcome = await this.getPlayers(rosterId);
-    if (seq !== this.playersSeq) return;
-    if (outcome.ok) {
-      void this.cachePlayers(outcome.value);
-      this.changePlayersList(outcome.value);
-      return;
-    }
-    const saved = await this.getCurrentPlayer();
-    if (seq === this.playersSeq && saved !== undefined) this.changePlayersList(saved);
+    await this.playersLoader.load(rosterId);
   }
 }
 

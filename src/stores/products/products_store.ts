@@ -10,6 +10,7 @@ import type { Subscription } from '../../infra/models/subscription';
 import type { GuestPrompt } from '../dialog_prompts';
 import type { CompanySubscriptionsStore } from '../subscriptions/company_subscriptions_store';
 import { key } from '../../core/container';
+import { OfflineListLoader } from '../offline_list_loader';
 
 /** A gift card is sold out once its sales reach a limit it has. */
 export function isSoldOut(card: Product): boolean {
@@ -52,8 +53,18 @@ export class ProductsStore {
   acceptedSms = false;
   acceptedWhatsapp = false;
 
-  private productsSeq = 0;
-  private giftCardsSeq = 0;
+  private readonly productsLoader = new OfflineListLoader<Product>({
+    request: () => this.deps.companies.getProducts(buildSettings.companyId),
+    writeCopy: (list) => this.deps.localStorage.cacheProducts(list),
+    readCopy: () => this.getCurrentProducts(),
+    replace: (list) => this.changeProductsList(list),
+  });
+  private readonly giftCardsLoader = new OfflineListLoader<Product>({
+    request: () => this.deps.companies.getGiftCards(buildSettings.companyId),
+    writeCopy: (list) => this.deps.localStorage.cacheGiftCards(list),
+    readCopy: () => this.deps.localStorage.getCurrentGiftCards(),
+    replace: (list) => this.changeGiftCardsList(list),
+  });
 
   constructor(private readonly deps: ProductsStoreDeps) {
     makeObservable(this, {
@@ -116,16 +127,7 @@ export class ProductsStore {
 
   /** The club's available products; the saved copy stands in when the backend cannot answer. */
   async getProducts(): Promise<void> {
-    const seq = ++this.productsSeq;
-    const outcome = await this.deps.companies.getProducts(buildSettings.companyId);
-    if (seq !== this.productsSeq) return;
-    if (outcome.ok) {
-      void this.deps.localStorage.cacheProducts(outcome.value);
-      this.changeProductsList(outcome.value);
-      return;
-    }
-    const saved = await this.getCurrentProducts();
-    if (seq === this.productsSeq && saved !== undefined) this.changeProductsList(saved);
+    await this.productsLoader.load();
   }
 
   getCurrentProducts(): Promise<Product[] | undefined> {
@@ -134,16 +136,7 @@ export class ProductsStore {
 
   /** The club's gift cards, kept apart from the products so one copy never replaces the other. */
   async getGiftCards(): Promise<void> {
-    const seq = ++this.giftCardsSeq;
-    const outcome = await this.deps.companies.getGiftCards(buildSettings.companyId);
-    if (seq !== this.giftCardsSeq) return;
-    if (outcome.ok) {
-      void this.deps.localStorage.cacheGiftCards(outcome.value);
-      this.changeGiftCardsList(outcome.value);
-      return;
-    }
-    const saved = await this.deps.localStorage.getCurrentGiftCards();
-    if (seq === this.giftCardsSeq && saved !== undefined) this.changeGiftCardsList(saved);
+    await this.giftCardsLoader.load();
   }
 
   get subscriptions(): Subscription[] {
@@ -157,9 +150,7 @@ export class ProductsStore {
   /** The products of the category, or, given nothing, the products without one. */
   getListOfProductsByCategory(category: ProductCategory | undefined): Product[] {
     if (category === undefined) return this.productsList.filter((product) => product.category === undefined);
-    return this.productsList.filter(
-      (product) => product.category !== undefined && product.category.id === category.id,
-    );
+    return this.productsList.filter((product) => product.category !== undefined && product.category.id === category.id);
   }
 
   get giftcards(): Product[] {
