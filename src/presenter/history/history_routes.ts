@@ -1,7 +1,6 @@
 import type { Route } from '../../core/routing/route_map';
 import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
 import type { HistoryPayment } from '../../infra/models/history_payment';
-import { placeholderPage } from '../../shared/widgets/placeholder_page';
 
 /** A help wizard's argument: the payment and the page it opens at (the first when absent). */
 export type HelpWizardArgs = { readonly payment: HistoryPayment; readonly navigate_to_page?: number };
@@ -25,10 +24,10 @@ export const historyRoutes: RouteEntries<HistoryRouteMap> = {
   '/history/orders_details': {
     page: lazyPage(() => import('./view/history_details/orders_details_page'), 'OrdersDetailsPage'),
   },
-  '/history/help': { page: placeholderPage('HelpPage') },
-  '/history/order_help': { page: placeholderPage('OrderHelpPage') },
-  '/history/payment_help': { page: placeholderPage('PaymentHelpPage') },
-  '/history/other_help': { page: placeholderPage('OtherHelpPage') },
+  '/history/help': { page: lazyPage(() => import('./view/help/help_page'), 'HelpPage') },
+  '/history/order_help': { page: lazyPage(() => import('./view/help/order_help_page'), 'OrderHelpPage') },
+  '/history/payment_help': { page: lazyPage(() => import('./view/help/payment_help_page'), 'PaymentHelpPage') },
+  '/history/other_help': { page: lazyPage(() => import('./view/help/other_help_page'), 'OtherHelpPage') },
 };
 
 declare module '../../core/routing/route_map' {

@@ -34,3 +34,20 @@ export function isConfirmedOrder(payment: Pick<HistoryPayment, 'status' | 'order
 export function usedVoucher(payment: Pick<HistoryPayment, 'used_voucher_value'>): boolean {
   return (payment.used_voucher_value ?? 0) > 0;
 }
+
+/** How the help page sums up a payment: finished, cancelled, in progress or just paid. */
+export function helpStatusKey(
+  payment: Pick<HistoryPayment, 'status' | 'order'>,
+): 'kcompletedOrder' | 'kcancelPayment' | 'korderInProgress' | 'kpaymentMade' {
+  if (isConfirmedOrder(payment)) return 'kcompletedOrder';
+  if (isRefused(payment)) return 'kcancelPayment';
+  if (payment.order !== undefined) return 'korderInProgress';
+  return 'kpaymentMade';
+}
+
+/** Where the help page says the payment was made. */
+export function helpOriginKey(
+  payment: Pick<HistoryPayment, 'gateway_transaction_id'>,
+): 'kPaidByTheApp' | 'kpayAtEstablishment' {
+  return payment.gateway_transaction_id !== undefined ? 'kPaidByTheApp' : 'kpayAtEstablishment';
+}

@@ -10,7 +10,6 @@ import { t } from '../../../../core/translate/translate';
 import type { HistoryPayment } from '../../../../infra/models/history_payment';
 import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';
 import { CustomLoading } from '../../../../shared/widgets/custom_loading';
-import { ScaleAnimatedSwitcherWidget } from '../../../../shared/widgets/scale_animated_switcher_widget';
 import { HistoryStoreKey } from '../../stores/history_store';
 import { BodyOrders } from './body_orders';
 
@@ -46,9 +45,9 @@ export const OrdersPage = observer(function OrdersPage() {
         backColor={isDark ? colors.lightButtonText : colors.primaryColor}
       />
       <View style={styles.page}>
-        <ScaleAnimatedSwitcherWidget duration={300} childKey={loading ? 'loading' : 'body'}>
-          {loading ? <CustomLoading /> : <BodyOrders store={store} languageCode={currentLanguage()} onOpen={onOpen} />}
-        </ScaleAnimatedSwitcherWidget>
+        {/* No scale animation: the list measures its cells while it is drawn, and a scaled list
+            would lay them out at the scaled width. */}
+        {loading ? <CustomLoading /> : <BodyOrders store={store} languageCode={currentLanguage()} onOpen={onOpen} />}
       </View>
     </View>
   );

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../../../app/app_keys';
+import { useContainer, useInject } from '../../../../app/container_context';
+import type { RoutePageProps } from '../../../../core/routing/route_table';
+import { useAppTheme } from '../../../../core/theme';
+import { t } from '../../../../core/translate/translate';
+import type { HistoryPayment } from '../../../../infra/models/history_payment';
+import { CustomDivider } from '../../../../shared/widgets/custom_divider';
+import { CustomTextField } from '../../../../shared/widgets/custom_text_field';
+import { BackArrowIcon } from '../../../../shared/widgets/icons/arrow_icons';
+import { TextButtonWidget } from '../../../../shared/widgets/text_button_widget';
+import { OtherHelpStoreKey, type OtherHelpStore } from '../../stores/other_help_store';
+import { isHistoryPayment, ToHome } from '../payment_argument';
+import { CustomListTile } from '../widgets/custom_list_tile';
+import { DescriptionWidget } from '../widgets/description_widget';
+import { SearchIcon } from '../widgets/history_icons';
+import { TitleWidget } from '../widgets/title_widget';
+import { usePager, type Pager } from './help_pager';
+import { HelpWizardFrame } from './help_wizard_frame';
+import { kHelpTopics, matchesReason } from './other_help_topics';
+
+const Topics = observer(function Topics({
+  store,
+  payment,
+  pager,
+}: Readonly<{ store: OtherHelpStore; payment: HistoryPayment; pager: Pager }>) {
+  const navigator = useInject(AppNavigatorKey);
+  const { colors } = useAppTheme();
+  const shown = kHelpTopics.filter((topic) => matchesReason(t(topic.key), store.reason));
+  return (
+    <ScrollView bounces contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <TitleWidget text={t('kdidntFindProblem')} />
+      <DescriptionWidget text={t('ksearchListBelow')} />
+      <CustomTextField
+        value={store.reason}
+        onChangeText={store.changeReason}
+        hint={t('kseekAReason')}
+        prefix={<SearchIcon color={colors.grey} size={20} />}
+        autoCapitalize="sentences"
+        testID="help-search"
+      />
+      <CustomListTile title={t('kmyProblemIsNotHere')} onTap={() => pager.slideTo(1)} />
+      <CustomDivider />
+      {shown.map((topic, index) => (
+        <View key={topic.key} testID="help-topic">
+          <CustomListTile
+            title={t(topic.key)}
+            onTap={() =>
+              navigator.pushNamed(
+                topic.route,
+                topic.page === undefined ? { payment } : { payment, navigate_to_page: topic.page },
+              )
+            }
+          />
+          {index < shown.length - 1 ? <CustomDivider /> : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
+function NotListed() {
+  const navigator = useInject(AppNavigatorKey);
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <TitleWidget text={t('kmyProblemIsNotHere')} />
+      <TextButtonWidget label={t('kGetInTouchMessage')} onPress={() => navigator.pushNamed('/settings/')} />
+    </ScrollView>
+  );
+}
+
+const OtherHelp = observer(function OtherHelp({ payment }: Readonly<{ payment: HistoryPayment }>) {
+  const container = useContainer();
+  const navigator = useInject(AppNavigatorKey);
+  const store = useInject(OtherHelpStoreKey);
+  const pager = usePager(0, 'other-help-pager');
+  // Every visit starts with an empty search.
+  useEffect(() => () => container.dispose(OtherHelpStoreKey), [container]);
+  const onBack = () => {
+    if (pager.current() >= 1) pager.jumpTo(0);
+    else navigator.pop();
+  };
+  return (
+    <HelpWizardFrame
+      payment={payment}
+      backIcon={(color) => <BackArrowIcon color={color} />}
+      onBack={onBack}
+      testID="other-help-page"
+    >
+      {pager.view([<Topics key="topics" store={store} payment={payment} pager={pager} />, <NotListed key="not" />])}
+    </HelpWizardFrame>
+  );
+});
+
+/** "/history/other_help": a searchable list of help topics, and a way to the contacts for the rest. */
+export function OtherHelpPage({ args }: RoutePageProps<'/history/other_help'>) {
+  const payment: unknown = args?.payment;
+  return isHistoryPayment(payment) ? <OtherHelp payment={payment} /> : <ToHome />;
+}
+
+const styles = StyleSheet.create({ page: { paddingHorizontal: 16, paddingBottom: 24 } });

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+
+import { AppNavigatorKey } from '../../../../app/app_keys';
+import { useInject } from '../../../../app/container_context';
+import type { RoutePageProps } from '../../../../core/routing/route_table';
+import { t } from '../../../../core/translate/translate';
+import type { HistoryPayment } from '../../../../infra/models/history_payment';
+import { isHistoryPayment, ToHome } from '../payment_argument';
+import { PlainBackArrowIcon } from '../widgets/history_icons';
+import { firstPageOf, usePager } from './help_pager';
+import { HelpWizardFrame } from './help_wizard_frame';
+import { AnswerPage, QuestionPage } from './help_wizard_pages';
+import { PaymentHelpCard } from './payment_help_card';
+
+const PaymentHelp = observer(function PaymentHelp({
+  payment,
+  firstPage,
+}: Readonly<{ payment: HistoryPayment; firstPage: number }>) {
+  const navigator = useInject(AppNavigatorKey);
+  const pager = usePager(firstPage);
+  const onBack = () => {
+    if (pager.current() <= 0) navigator.pop();
+    else pager.jumpTo(0);
+  };
+  const card = <PaymentHelpCard payment={payment} />;
+  const answer = (title: string, description: string, withCard: boolean) => (
+    <AnswerPage
+      key={title}
+      title={title}
+      description={description}
+      extra={withCard ? card : undefined}
+      button={t('kpaymentsProblem')}
+    />
+  );
+  return (
+    <HelpWizardFrame
+      payment={payment}
+      backIcon={(color) => <PlainBackArrowIcon color={color} />}
+      onBack={onBack}
+      testID="payment-help-page"
+    >
+      {pager.view([
+        <QuestionPage
+          key="what"
+          title={t('kwhatHappened')}
+          choices={[
+            { label: t('kamountChargedTwice'), onTap: () => pager.jumpTo(1) },
+            { label: t('kwrongAmountCharged'), onTap: () => pager.jumpTo(2) },
+            { label: t('kdidntReceiveRefund'), onTap: () => pager.jumpTo(3) },
+            { label: t('kdidntReceiveTaxReceipt'), onTap: () => pager.jumpTo(4) },
+          ]}
+        />,
+        answer(t('kamountChargedTwice'), t('ksentRefundMessage'), true),
+        answer(t('kwrongAmountCharged'), t('ksentRefundMessage'), true),
+        answer(t('kdidntReceiveRefund'), t('ksentRefundMessage'), true),
+        answer(t('kdidntReceiveTaxReceipt'), t('ktaxReceiptMessage'), false),
+      ])}
+    </HelpWizardFrame>
+  );
+});
+
+/** "/history/payment_help": what went wrong with a payment, in five pages. */
+export function PaymentHelpPage({ args }: RoutePageProps<'/history/payment_help'>) {
+  const payment: unknown = args?.payment;
+  if (!isHistoryPayment(payment)) return <ToHome />;
+  return <PaymentHelp payment={payment} firstPage={firstPageOf(args.navigate_to_page, 5)} />;
+}
