@@ -132,7 +132,7 @@ describe('order history', () => {
     const { context, page } = await openOrders();
     await page.getByText(`Pedido - Nº ${NEWEST - 1}`, { exact: true }).click();
     await waitForRoute(page, '/history/orders_details');
-    await page.getByText('Ajuda', { exact: true }).click();
+    await page.getByTestId('orders-details-page').getByText('Ajuda', { exact: true }).click();
     await waitForRoute(page, '/history/help');
     await page.getByText('Pedido em andamento').waitFor();
     // A pending payment has no completion time to show.

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../app/app_keys';
-import { useInject } from '../../../../app/container_context';
+import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
+import { useInject } from '../../../../core/container_context';
 import type { RoutePageProps } from '../../../../core/routing/route_table';
 import { textStyle, useAppTheme } from '../../../../core/theme';
 import { t } from '../../../../core/translate/translate';

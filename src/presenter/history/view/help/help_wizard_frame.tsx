@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../app/app_keys';
-import { useInject } from '../../../../app/container_context';
+import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
+import { useInject } from '../../../../core/container_context';
 import { useAppTheme } from '../../../../core/theme';
 import { t } from '../../../../core/translate/translate';
 import type { HistoryPayment } from '../../../../infra/models/history_payment';

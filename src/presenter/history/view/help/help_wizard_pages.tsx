@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../app/app_keys';
-import { useInject } from '../../../../app/container_context';
+import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
+import { useInject } from '../../../../core/container_context';
 import { CustomDivider } from '../../../../shared/widgets/custom_divider';
 import { TextButtonWidget } from '../../../../shared/widgets/text_button_widget';
 import { CustomListTile } from '../widgets/custom_list_tile';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../app/app_keys';
-import { useContainer, useInject } from '../../../../app/container_context';
+import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
+import { useContainer, useInject } from '../../../../core/container_context';
 import type { RoutePageProps } from '../../../../core/routing/route_table';
 import { useAppTheme } from '../../../../core/theme';
 import { t } from '../../../../core/translate/translate';

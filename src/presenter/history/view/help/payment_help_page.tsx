@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppNavigatorKey } from '../../../../app/app_keys';
-import { useInject } from '../../../../app/container_context';
+import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
+import { useInject } from '../../../../core/container_context';
 import type { RoutePageProps } from '../../../../core/routing/route_table';
 import { t } from '../../../../core/translate/translate';
 import type { HistoryPayment } from '../../../../infra/models/history_payment';
