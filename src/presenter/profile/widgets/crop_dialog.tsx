@@ -26,7 +26,7 @@ export function CropView({ image, shape, onDone }: CropViewProps) {
   const [shown] = useState(() =>
     fitInside(
       { width: Math.max(image.width, 1), height: Math.max(image.height, 1) },
-      { width: Math.min(window.width - 64, 360), height: Math.min(window.height * 0.55, 420) },
+      { width: Math.min(window.width - 112, 320), height: Math.min(window.height * 0.5, 400) },
     ),
   );
   const [frame, setFrame] = useState<CropFrame>(() => initialFrame(shape, shown));
