@@ -6,6 +6,7 @@ import type { AreaContext, FakeArea } from './area';
 import { requireBackendHeaders } from './backend_headers';
 import { installBodyParsers } from './body_parsers';
 import { registerControlRoutes } from './control_routes';
+import { registerPaymentControl } from './payment_control';
 import { installCors } from './cors';
 import { DelayTimers } from './delays';
 import { FaultBook, strikesAfterHandler, type ActiveFault } from './faults';
@@ -167,6 +168,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   installBodyParsers(app);
   installTraffic(app, runtime);
   registerControlRoutes(app, { faults: runtime.faults, requests: runtime.requests, reset });
+  registerPaymentControl(app, () => runtime.state.payments);
   registerPhotoStorage(app, () => runtime.state.accounts);
   registerSeedPictures(app);
   registerAreas(app, runtime);

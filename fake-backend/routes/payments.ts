@@ -25,11 +25,26 @@ import { isExpired, issueVoucher, voucherView, type VoucherRecord, type Vouchers
 const kPending = { id: 1, name: 'Pendente' };
 const kCompleted = { id: 2, name: 'Concluído' };
 
+/** How a pending payment ends; the three unpaid ends share the order records' status 3. */
+export type PaymentFate = 'paid' | 'refused' | 'cancelled' | 'expired' | 'pending';
+export const kPaymentFates: readonly PaymentFate[] = ['paid', 'refused', 'cancelled', 'expired', 'pending'];
+const kUnpaidStatus: Readonly<Record<'refused' | 'cancelled' | 'expired', { id: number; name: string }>> = {
+  refused: { id: 3, name: 'Recusado' },
+  cancelled: { id: 3, name: 'Cancelado' },
+  expired: { id: 3, name: 'Expirado' },
+};
+/** A PIX code is payable this long; an unpaid one then expires. */
+export const kPixLifetimeMs = 300_000;
+
 /** A payment with what the server needs to finish it; only `view` leaves the server. */
 export type PaymentRecord = {
   view: JsonRecord & { id: number; user_id: number; status: { id: number; name: string } };
   /** Status reads while pending. */
   reads: number;
+  /** How it ends once it has answered its pending reads; paid when absent. */
+  fate?: PaymentFate;
+  /** When a PIX code stops being payable; none for a card. */
+  expiresAt?: number;
   cart: CartRecord | undefined;
   /** What a payment without a cart buys directly. */
   direct: { kind: ItemKind; id: number } | undefined;
@@ -39,8 +54,12 @@ export type PaymentRecord = {
 export type PaymentsState = {
   payments: PaymentRecord[];
   nextId: number;
-  /** How many status reads a pending payment answers before it completes on the next one. */
+  /** How many status reads a pending payment answers before it ends on the next one. */
   pendingReads: number;
+  /** How the payments made from now on end. */
+  fate: PaymentFate;
+  /** Whether a card payment is answered as completed at once (no pending reads). */
+  cardsCompleteAtOnce: boolean;
   /** Shipment orders are numbered across all payments, the earlier ones included. */
   nextShipmentOrderId: number;
 };
@@ -50,7 +69,14 @@ function seedPayments(): PaymentsState {
     Array.isArray(payment.shipment_orders) ? payment.shipment_orders : [],
   );
   const ids = earlier.flatMap((order) => (isRecord(order) && typeof order.id === 'number' ? [order.id] : []));
-  return { payments: [], nextId: 1001, pendingReads: 1, nextShipmentOrderId: Math.max(0, ...ids) + 1 };
+  return {
+    payments: [],
+    nextId: 1001,
+    pendingReads: 1,
+    fate: 'paid',
+    cardsCompleteAtOnce: false,
+    nextShipmentOrderId: Math.max(0, ...ids) + 1,
+  };
 }
 
 /** The delivery address's texts, in the order the backend keeps them; a note and a complement may be null. */
@@ -221,6 +247,17 @@ export const paymentsArea = defineArea({
       }
     };
 
+    /** Moves a pending payment to its end; an unpaid end gives the cart back to the user. */
+    const end = (payment: PaymentRecord, fate: PaymentFate): void => {
+      if (fate === 'pending') return;
+      if (fate === 'paid') {
+        complete(payment);
+        return;
+      }
+      Object.assign(payment.view, { status: kUnpaidStatus[fate], updated_at: timestampNow() });
+      if (payment.cart !== undefined) Object.assign(payment.cart, { is_paid: false, updated_at: timestampNow() });
+    };
+
     app.get<{ Params: { companyId: string; amount: string } }>(
       '/companies/:companyId/installments/options/:amount',
       async (request, reply) => {
@@ -357,6 +394,8 @@ export const paymentsArea = defineArea({
             destination === undefined ? [] : [shipmentOrder(state().nextShipmentOrderId++, id, destination, now)],
         },
         reads: 0,
+        fate: state().fate,
+        expiresAt: method === 'pix' && inApp === true ? Date.now() + kPixLifetimeMs : undefined,
         cart,
         direct,
         voucher,
@@ -364,7 +403,7 @@ export const paymentsArea = defineArea({
       if (cart !== undefined) Object.assign(cart, { is_paid: true, updated_at: now });
       state().payments.push(payment);
       // Nothing left to charge: the voucher paid it all.
-      if (total === 0) complete(payment);
+      if (total === 0 || (credit && state().cardsCompleteAtOnce && state().fate === 'paid')) complete(payment);
       if (method === 'pix' && inApp === true) {
         return reply.code(201).send({
           description: `Pagamento ${id} - ${String(company.name)}`,
@@ -390,7 +429,8 @@ export const paymentsArea = defineArea({
       }
       if (payment.view.status.id === kPending.id) {
         payment.reads += 1;
-        if (payment.reads > state().pendingReads) complete(payment);
+        if (payment.expiresAt !== undefined && Date.now() >= payment.expiresAt) end(payment, 'expired');
+        else if (payment.reads > state().pendingReads) end(payment, payment.fate ?? 'paid');
       }
       return payment.view;
     });

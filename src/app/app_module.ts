@@ -22,6 +22,7 @@ import { LocalStorageInterfaceKey } from '../infra/interfaces/local_storage_inte
 import { PlatformServicesKey } from '../platform/platform_services_key';
 import { TokenInterfaceKey } from '../infra/interfaces/token_interface';
 import { registerAuthBindings } from './bindings/auth_bindings';
+import { registerCartBindings } from './bindings/cart_bindings';
 import { registerClubContentBindings } from './bindings/club_content_bindings';
 import { registerContentBindings } from './bindings/content_bindings';
 import { registerHistoryBindings } from './bindings/history_bindings';
@@ -96,5 +97,6 @@ export function createAppContainer(options: AppModuleOptions): Container {
   registerContentBindings(container, options.platform);
   registerHistoryBindings(container, options.platform);
   registerProfileBindings(container, options.platform);
+  registerCartBindings(container);
   return container;
 }

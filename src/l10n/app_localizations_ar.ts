@@ -467,4 +467,10 @@ export const appLocalizationsAr: Readonly<Record<TextKey, string>> = Object.free
   kYouDontHaveCode: 'ليس لديك أي قسائم في الوقت الحالي',
   kYourCode: 'رمزي:',
   kZipCode: 'الرمز البريدي',
+  kpaymentNotCompleted: 'لم يكتمل الدفع',
+  kpaymentEndedUnpaid: 'تم رفض الدفع أو إلغاؤه. راجع طلباتك أو حاول مرة أخرى من السلة.',
+  kpaymentStillOpen: 'لم نتلق تأكيد الدفع بعد. تابعه في طلباتي.',
+  kpaymentUncertain: 'لا نعرف ما إذا كان الدفع قد تم',
+  kpaymentMayHaveGoneThrough: 'انقطع الاتصال أثناء إرسال الدفع، وربما تم الدفع. راجع طلباتي أو السلة قبل الدفع مرة أخرى.',
+  kbackToCart: 'العودة إلى السلة',
 } satisfies Record<TextKey, string>);

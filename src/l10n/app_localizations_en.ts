@@ -467,4 +467,10 @@ export const appLocalizationsEn: Readonly<Record<TextKey, string>> = Object.free
   kYouDontHaveCode: "You don't have any vouchers at the moment",
   kYourCode: 'My code:',
   kZipCode: 'Zip code',
+  kpaymentNotCompleted: 'Payment not completed',
+  kpaymentEndedUnpaid: 'The payment was refused or cancelled. Check your orders or try again from the cart.',
+  kpaymentStillOpen: 'We have not received the payment confirmation yet. Follow it in My Orders.',
+  kpaymentUncertain: 'We do not know whether the payment went through',
+  kpaymentMayHaveGoneThrough: 'The connection dropped while the payment was being sent, and it may have gone through. Check My Orders or the cart before paying again.',
+  kbackToCart: 'Back to the cart',
 } satisfies Record<TextKey, string>);

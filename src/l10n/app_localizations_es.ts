@@ -467,4 +467,10 @@ export const appLocalizationsEs: Readonly<Record<TextKey, string>> = Object.free
   kYouDontHaveCode: 'No tienes ningún vale por el momento',
   kYourCode: 'Mi código:',
   kZipCode: 'Código postal',
+  kpaymentNotCompleted: 'Pago no completado',
+  kpaymentEndedUnpaid: 'El pago fue rechazado o cancelado. Revisa tus pedidos o inténtalo de nuevo desde el carrito.',
+  kpaymentStillOpen: 'Todavía no recibimos la confirmación del pago. Síguelo en Mis Pedidos.',
+  kpaymentUncertain: 'No sabemos si el pago se completó',
+  kpaymentMayHaveGoneThrough: 'La conexión se cayó mientras se enviaba el pago, y puede haberse realizado. Revisa Mis Pedidos o el carrito antes de pagar de nuevo.',
+  kbackToCart: 'Volver al carrito',
 } satisfies Record<TextKey, string>);

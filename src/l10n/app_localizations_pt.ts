@@ -468,4 +468,10 @@ export const appLocalizationsPt = Object.freeze({
   kYouDontHaveCode: 'Você não possui nenhum voucher no momento',
   kYourCode: 'Meu código:',
   kZipCode: 'CEP',
+  kpaymentNotCompleted: 'Pagamento não concluído',
+  kpaymentEndedUnpaid: 'O pagamento foi recusado ou cancelado. Confira seus pedidos ou tente de novo pelo carrinho.',
+  kpaymentStillOpen: 'Ainda não recebemos a confirmação do pagamento. Acompanhe o andamento em Meus Pedidos.',
+  kpaymentUncertain: 'Não sabemos se o pagamento foi concluído',
+  kpaymentMayHaveGoneThrough: 'A conexão caiu enquanto o pagamento era enviado, e ele pode ter sido realizado. Confira em Meus Pedidos ou no carrinho antes de pagar de novo.',
+  kbackToCart: 'Voltar ao carrinho',
 });

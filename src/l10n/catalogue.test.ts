@@ -18,9 +18,9 @@ function edges(text: string): string {
 }
 
 describe('key set', () => {
-  it('holds 465 distinct keys', () => {
-    expect(textKeys).toHaveLength(465);
-    expect(new Set(textKeys).size).toBe(465);
+  it('holds 471 distinct keys', () => {
+    expect(textKeys).toHaveLength(471);
+    expect(new Set(textKeys).size).toBe(471);
   });
 
   it.each(catalogues)('%s holds exactly the Portuguese keys', (_language, catalogue) => {

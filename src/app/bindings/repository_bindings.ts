@@ -1,3 +1,4 @@
+import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
 import { ApiClientRepositoryKey } from '../../infra/repositories/api_client_repository';
 import { CloudMessagingInterfaceKey } from '../../infra/interfaces/cloud_messaging_interface';
 import type { Container } from '../../core/container';
@@ -228,5 +229,5 @@ export function registerRepositoryBindings(container: Container, platform: Platf
       AdvertisementsInterfaceKey,
       (c) => new AdvertisementsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
-    .lazySingleton(CardsUseCaseKey, (c) => new CardsUseCase(c.get(CardsInterfaceKey)));
+    .lazySingleton(CardsUseCaseKey, (c) => new CardsUseCase(c.get(CardsInterfaceKey), c.get(AppInterfaceKey).me()));
 }

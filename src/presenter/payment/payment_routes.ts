@@ -1,29 +1,60 @@
-import type { UserApp } from '../../infra/models/user_app';
 import type { Route } from '../../core/routing/route_map';
 import type { RouteEntries } from '../../core/routing/route_table';
+import type { HistoryPayment } from '../../infra/models/history_payment';
+import type { Installment } from '../../infra/models/installment';
+import type { PaymentCard } from '../../infra/models/payment_card';
+import type { Subscription } from '../../infra/models/subscription';
+import type { UserApp } from '../../infra/models/user_app';
+import type { Voucher } from '../../infra/models/voucher';
+import type { PaymentArguments } from '../../stores/payment/payment_arguments';
+import type { PaymentType } from '../../utils/enums/payment_type';
 import { placeholderPage } from '../../shared/widgets/placeholder_page';
+import { PaymentMethodsPage } from './views/payment_methods_page';
+import { ProcessPaymentPage } from './views/process_payment_page';
+import { SucessfullyPaymentPage } from './views/successfully_payment_page';
 
 export type PaymentRouteMap = {
-  '/payment/': Route;
+  '/payment/': Route<{ readonly only_credit?: boolean } | undefined>;
   '/payment/payment_methods_local': Route;
   /** A first-purchase flow passes "initial_process" true. */
-  '/payment/add_card': Route<{ readonly user: UserApp; readonly initial_process: boolean }>;
-  '/payment/select_installments': Route;
-  '/payment/process_payment': Route;
-  '/payment/vouchers_avalaible_by_company': Route;
+  '/payment/add_card': Route<{ readonly user?: UserApp | null; readonly initial_process: boolean }, PaymentCard>;
+  '/payment/select_installments': Route<
+    {
+      readonly company_id?: number;
+      readonly value?: number;
+      readonly mininum_value_installment?: number;
+    },
+    Installment
+  >;
+  /** Answers true only when the arguments set "jump" and the payment completes. */
+  '/payment/process_payment': Route<PaymentArguments, boolean>;
+  '/payment/vouchers_avalaible_by_company': Route<
+    {
+      readonly company_id?: number;
+      readonly cart_id?: number;
+      readonly payment_type: PaymentType;
+      readonly value?: number;
+      readonly company_name?: string;
+    },
+    Voucher
+  >;
   '/payment/vouchers_unavalaible_by_company': Route;
-  '/payment/successfully': Route;
+  '/payment/successfully': Route<{
+    readonly payment: HistoryPayment;
+    readonly subscription?: Subscription | null;
+    readonly quis?: unknown;
+  }>;
 };
 
 export const paymentRoutes: RouteEntries<PaymentRouteMap> = {
-  '/payment/': { page: placeholderPage('PaymentMethodsPage') },
+  '/payment/': { page: PaymentMethodsPage },
   '/payment/payment_methods_local': { page: placeholderPage('PaymentMethodsLocalPage') },
   '/payment/add_card': { page: placeholderPage('AddCardPage') },
   '/payment/select_installments': { page: placeholderPage('SelectInstallmentsPage') },
-  '/payment/process_payment': { page: placeholderPage('ProcessPaymentPage') },
+  '/payment/process_payment': { page: ProcessPaymentPage },
   '/payment/vouchers_avalaible_by_company': { page: placeholderPage('VouchersAvalaibleByCompany') },
   '/payment/vouchers_unavalaible_by_company': { page: placeholderPage('VouchersUnavailableByCompanyPage') },
-  '/payment/successfully': { page: placeholderPage('SucessfullyPaymentPage') },
+  '/payment/successfully': { page: SucessfullyPaymentPage },
 };
 
 declare module '../../core/routing/route_map' {

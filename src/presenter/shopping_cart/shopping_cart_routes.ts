@@ -1,13 +1,24 @@
 import type { Company } from '../../infra/models/company';
 import type { AppMatch } from '../../infra/models/match';
 import type { Product } from '../../infra/models/product';
+import type { ShoppingCart } from '../../infra/models/shopping_cart';
 import type { UserApp } from '../../infra/models/user_app';
 import type { Route } from '../../core/routing/route_map';
 import type { RouteEntries } from '../../core/routing/route_table';
 import { placeholderPage } from '../../shared/widgets/placeholder_page';
+import { ShoppingCartPage } from './views/shopping_cart_page';
 
 export type ShoppingCartRouteMap = {
-  '/shopping_cart/': Route<{ readonly company: Company }>;
+  /** The company's cart; without one, the company with the id, else the remembered cart's. */
+  '/shopping_cart/': Route<
+    | {
+        readonly company?: Company;
+        readonly company_id?: number;
+        /** A cart the opener holds, shown as it is. */
+        readonly current_cart?: ShoppingCart;
+      }
+    | undefined
+  >;
   /** From the store (the product itself) or a shared link (its ids). */
   '/shopping_cart/product': Route<{
     readonly product?: Product;
@@ -18,7 +29,8 @@ export type ShoppingCartRouteMap = {
     readonly user?: UserApp;
     readonly current_cart?: undefined;
   }>;
-  '/shopping_cart/gift': Route;
+  /** Answers true when a gift changed the cart. */
+  '/shopping_cart/gift': Route<{ readonly current_cart: ShoppingCart }, boolean>;
   /** A match's tickets: the next match travels alone, any other one (or a link) with its ids. */
   '/shopping_cart/products_by_game': Route<{
     readonly match?: AppMatch;
@@ -31,7 +43,7 @@ export type ShoppingCartRouteMap = {
 };
 
 export const shoppingCartRoutes: RouteEntries<ShoppingCartRouteMap> = {
-  '/shopping_cart/': { page: placeholderPage('ShoppingCartPage') },
+  '/shopping_cart/': { page: ShoppingCartPage },
   '/shopping_cart/product': { page: placeholderPage('ProductPage') },
   '/shopping_cart/gift': { page: placeholderPage('GiftPage') },
   '/shopping_cart/products_by_game': { page: placeholderPage('ProductByGamePage') },

@@ -1,17 +1,33 @@
+import { reaction } from 'mobx';
+
 import type { Done, Outcome } from '../../core/outcome';
 import type { CardsInterface } from '../../infra/interfaces/cards_interface';
 import type { PaymentCard } from '../../infra/models/payment_card';
+import type { SessionValue } from '../../core/session_value';
+import type { UserApp } from '../../infra/models/user_app';
 import { key } from '../../core/container';
 
 /**
  * The user's saved cards for the run, shared by the cart, the payment screens and the membership
  * sign-up; each keeps an observable copy. Loading or removing at the backend leaves the list
- * alone: the stores decide what the list becomes.
+ * alone: the stores decide what the list becomes. Another user's sign-in (or a sign-out) empties it.
  */
 export class CardsUseCase {
   private cards: PaymentCard[] = [];
 
-  constructor(private readonly repository: CardsInterface) {}
+  /** With the current-user stream, the kept cards are forgotten whenever another user (or a guest) takes over. */
+  constructor(
+    private readonly repository: CardsInterface,
+    me?: SessionValue<UserApp | null>,
+  ) {
+    if (me === undefined) return;
+    reaction(
+      () => (me.isEmpty ? undefined : (me.value?.id ?? null)),
+      (owner, previous) => {
+        if (previous !== undefined && owner !== previous) this.clear();
+      },
+    );
+  }
 
   /** The cards kept for the run; empty until a store puts some in. */
   get savedCards(): readonly PaymentCard[] {
@@ -32,6 +48,11 @@ export class CardsUseCase {
 
   addToList(card: PaymentCard): void {
     this.cards.push(card);
+  }
+
+  /** Forgets every card: they belonged to a user who is no longer signed in. */
+  clear(): void {
+    this.cards = [];
   }
 
   /** Drops that very record: cards have no value equality. */

@@ -1,0 +1,44 @@
+import type { Container } from '../../core/container';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
+import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
+import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
+import { ProcessPaymentInterfaceKey } from '../../infra/interfaces/process_payment_interface';
+import { ShoppingCartInterfaceKey } from '../../infra/interfaces/shopping_cart_interface';
+import { HomeStoreKey } from '../../presenter/home/home_store';
+import { ProcessPaymentStore, ProcessPaymentStoreKey } from '../../presenter/payment/stores/process_payment_store';
+import { PaymentMethodsStore, PaymentMethodsStoreKey } from '../../stores/payment/payment_methods_store';
+import { ShoppingCartStore, ShoppingCartStoreKey } from '../../stores/shopping_cart/shopping_cart_store';
+import { CardsUseCaseKey } from '../../stores/use_cases/cards_use_case';
+
+/** The cart, the shared card selection and the processing of a payment. All lazy. */
+export function registerCartBindings(container: Container): Container {
+  return container
+    .lazySingleton(
+      PaymentMethodsStoreKey,
+      (c) => new PaymentMethodsStore({ cards: c.get(CardsUseCaseKey), app: c.get(AppInterfaceKey) }),
+    )
+    .lazySingleton(
+      ShoppingCartStoreKey,
+      (c) =>
+        new ShoppingCartStore({
+          carts: c.get(ShoppingCartInterfaceKey),
+          localStorage: c.get(LocalStorageInterfaceKey),
+          companies: c.get(CompanyInterfaceKey),
+          app: c.get(AppInterfaceKey),
+          cards: c.get(CardsUseCaseKey),
+          paymentMethods: c.get(PaymentMethodsStoreKey),
+          navigator: c.get(AppNavigatorKey),
+          homeStore: () => c.get(HomeStoreKey),
+        }),
+    )
+    .lazySingleton(
+      ProcessPaymentStoreKey,
+      (c) =>
+        new ProcessPaymentStore({
+          payments: c.get(ProcessPaymentInterfaceKey),
+          carts: c.get(ShoppingCartInterfaceKey),
+          navigator: c.get(AppNavigatorKey),
+        }),
+    );
+}

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import { PlatformServicesKey } from '../../../platform/platform_services_key';
+import { ProcessPaymentStoreKey } from '../stores/process_payment_store';
+import { useContainer, useInject } from '../../../core/container_context';
+import type { RoutePageProps } from '../../../core/routing/route_table';
+import { useAppTheme } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
+import { showSuccessSnackbar } from '../../../utils/mixins';
+import { LoadingWidget } from '../widgets/loading_widget';
+import { PaymentNotice } from '../widgets/payment_notice';
+import { PixView } from '../widgets/pix_view';
+
+const kOrdersRoute = '/history/';
+
+/** "/payment/process_payment": sends the payment of the arguments and follows it to its end. */
+export const ProcessPaymentPage = observer(function ProcessPaymentPage({ args }: RoutePageProps<'/payment/process_payment'>) {
+  const container = useContainer();
+  const store = useInject(ProcessPaymentStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const platform = useInject(PlatformServicesKey);
+  const { colors } = useAppTheme();
+
+  useEffect(() => {
+    void store.start(args);
+    return () => {
+      // Closing the page stops the following, not the payment.
+      store.close();
+      container.dispose(ProcessPaymentStoreKey);
+    };
+  }, [store, container, args]);
+
+  const toOrders = () => navigator.replaceNamed(kOrdersRoute);
+  const toCart = () => navigator.replaceNamed('/shopping_cart/', { company: args?.company ?? undefined });
+  const pixKey = store.pix?.key ?? '';
+  const copy = async () => {
+    if (await platform.clipboard.setText(pixKey)) showSuccessSnackbar(t('kpixKeyCopied'));
+  };
+
+  let body;
+  switch (store.phase) {
+    case 'pix':
+      body = (
+        <PixView
+          pixKey={pixKey}
+          company={store.company ?? undefined}
+          countdown={store.formatedDuration}
+          onBack={() => navigator.pop()}
+          onCopy={() => void copy()}
+          onShare={() => void platform.share.share({ message: pixKey })}
+          onOrders={toOrders}
+        />
+      );
+      break;
+    case 'ended':
+      body = (
+        <PaymentNotice
+          testID="payment-ended"
+          title={t('kpaymentNotCompleted')}
+          message={t('kpaymentEndedUnpaid')}
+          primary={{ label: t('kmyOrders'), onPress: toOrders }}
+          secondary={{ label: t('kbackToCart'), onPress: toCart }}
+        />
+      );
+      break;
+    case 'stillOpen':
+      body = (
+        <PaymentNotice
+          testID="payment-still-open"
+          title={t('kconfirmingPayment')}
+          message={t('kpaymentStillOpen')}
+          primary={{ label: t('kmyOrders'), onPress: toOrders }}
+        />
+      );
+      break;
+    case 'uncertain':
+      body = (
+        <PaymentNotice
+          testID="payment-uncertain"
+          title={t('kpaymentUncertain')}
+          message={t('kpaymentMayHaveGoneThrough')}
+          primary={{ label: t('kmyOrders'), onPress: toOrders }}
+          secondary={{ label: t('kbackToCart'), onPress: toCart }}
+        />
+      );
+      break;
+    case 'waiting':
+      body = <LoadingWidget onOrders={toOrders} />;
+      break;
+    default:
+      body = <LoadingWidget />;
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="process-payment-page">
+      {body}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

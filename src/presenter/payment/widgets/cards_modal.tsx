@@ -1,0 +1,98 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme, withWeight } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
+import type { PaymentCard } from '../../../infra/models/payment_card';
+import type { UserApp } from '../../../infra/models/user_app';
+import { CardWidget } from '../../../shared/widgets/card_widget';
+import { CustomDivider } from '../../../shared/widgets/custom_divider';
+import { CustomLoading } from '../../../shared/widgets/custom_loading';
+import { DefaultListTile } from '../../../shared/widgets/default_list_tile';
+import { CloseIcon } from '../../../shared/widgets/icons/arrow_icons';
+import { PixButton } from '../../../shared/widgets/pix_button';
+import { PaymentMethod } from '../../../utils/enums/payment_method';
+import { AddCreditCard } from './add_credit_card';
+
+/** What the sheet hands back: a saved card, or PIX (without a card). */
+export type PaymentMethodChoice =
+  Readonly<{ method: typeof PaymentMethod.credit; card: PaymentCard }> | Readonly<{ method: typeof PaymentMethod.pix }>;
+
+export type CardsModalProps = Readonly<{
+  cardList: readonly PaymentCard[];
+  /** Undefined while the session has no user yet. */
+  currentUser: UserApp | null | undefined;
+  creditAllowed: boolean;
+  pixAllowed: boolean;
+  cardsLoading: boolean;
+  onSelect: (choice: PaymentMethodChoice) => void;
+  onAddCard: () => void;
+  onRegisterAddress: () => void;
+  onClose: () => void;
+}>;
+
+/** The payment-method sheet: a saved card, PIX, or a new card. Closing on a choice is the opener's. */
+export function CardsModal(props: CardsModalProps) {
+  const { cardList, currentUser, creditAllowed, pixAllowed, cardsLoading, onSelect, onAddCard, onRegisterAddress } =
+    props;
+  const { colors, isDark, text } = useAppTheme();
+  const color = isDark ? colors.nearWhite : colors.black;
+
+  if (currentUser === undefined || currentUser === null) {
+    return (
+      <View style={[styles.sheet, { backgroundColor: colors.scaffoldBackground }]} testID="cards-modal">
+        <CustomLoading />
+      </View>
+    );
+  }
+
+  const header = (
+    <View style={styles.header}>
+      <View style={[styles.handle, { backgroundColor: colors.midGrey }]} />
+      <Pressable accessibilityRole="button" accessibilityLabel={t('kclose')} onPress={props.onClose} hitSlop={8}>
+        <CloseIcon color={color} size={24} />
+      </Pressable>
+    </View>
+  );
+
+  if (currentUser.address === undefined) {
+    return (
+      <View style={[styles.sheet, { backgroundColor: colors.scaffoldBackground }]} testID="cards-modal">
+        {header}
+        <Text style={[withWeight(text.textTitleMedium, 600), styles.prompt, { color }]}>{t('kregisterAddress')}</Text>
+        <DefaultListTile title={t('kCheckBillingAddress')} onTap={onRegisterAddress} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.sheet, { backgroundColor: colors.scaffoldBackground }]} testID="cards-modal">
+      <ScrollView contentContainerStyle={styles.list}>
+        {header}
+        <CustomDivider />
+        {creditAllowed && cardsLoading ? <CustomLoading /> : null}
+        {creditAllowed && !cardsLoading
+          ? cardList.map((card, index) => (
+              <View key={`${card.id ?? 'card'}-${index}`} style={styles.card}>
+                <CardWidget card={card} onTap={() => onSelect({ method: PaymentMethod.credit, card })} />
+              </View>
+            ))
+          : null}
+        {pixAllowed ? (
+          <View style={styles.card}>
+            <PixButton onPress={() => onSelect({ method: PaymentMethod.pix })} />
+          </View>
+        ) : null}
+        {creditAllowed ? <AddCreditCard onPress={onAddCard} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, maxHeight: 640, minHeight: 160 },
+  list: { paddingBottom: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: 8 },
+  handle: { position: 'absolute', left: '45%', top: 0, width: 40, height: 4, borderRadius: 2 },
+  prompt: { marginVertical: 16 },
+  card: { marginVertical: 8 },
+});

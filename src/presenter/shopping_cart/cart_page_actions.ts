@@ -1,0 +1,187 @@
+import { t } from '../../core/translate/translate';
+import type { AppNavigator } from '../../core/routing/app_navigator';
+import type { PaymentCard } from '../../infra/models/payment_card';
+import type { UserApp } from '../../infra/models/user_app';
+import type { Voucher } from '../../infra/models/voucher';
+import type { PaymentMethodsStore } from '../../stores/payment/payment_methods_store';
+import type { ShoppingCartStore } from '../../stores/shopping_cart/shopping_cart_store';
+import {
+  createLoadingDialog,
+  showConfirmationDialog,
+  showErrorSnackbar,
+  type LoadingDialog,
+} from '../../utils/mixins';
+import type { PaymentMethodChoice } from '../payment/widgets/cards_modal';
+import { isPaymentCard } from '../payment/widgets/payment_card_answer';
+
+/** The product's name as the cart shows it. */
+export const itemName = (name: string | undefined): string =>
+  name === undefined || name === '' ? t('kproductOrService') : name;
+
+export type CartPageContext = Readonly<{
+  store: ShoppingCartStore;
+  paymentMethods: PaymentMethodsStore;
+  navigator: AppNavigator;
+  /** False once the page has closed: late answers then change nothing on screen. */
+  isOpen: () => boolean;
+  loading?: LoadingDialog;
+  confirm?: (message: string, confirmText?: string) => Promise<boolean>;
+}>;
+
+const ask = (message: string, confirmText?: string) => showConfirmationDialog({ message, confirmText });
+
+/**
+ * What the cart page does when the user acts: each action waits for its request, keeps the
+ * remembered cart in step, and shows a failure on the error page.
+ */
+export class CartPageActions {
+  private readonly loading: LoadingDialog;
+
+  constructor(private readonly context: CartPageContext) {
+    this.loading = context.loading ?? createLoadingDialog();
+  }
+
+  private showError(text: string): void {
+    if (this.context.isOpen()) this.context.navigator.pushNamed('/settings/error', { error: text });
+  }
+
+  private async reload(): Promise<void> {
+    const failure = await this.context.store.reloadCart();
+    if (failure !== undefined) this.showError(failure);
+  }
+
+  /** The page's start, once a user is known: the company and its cart, and the saved cards. */
+  async start(args: Parameters<ShoppingCartStore['loadCart']>[0]): Promise<void> {
+    void this.loadCards();
+    const failure = await this.context.store.loadCart(args);
+    if (failure !== undefined) this.showError(failure);
+  }
+
+  async loadCards(): Promise<void> {
+    const outcome = await this.context.store.getMyCards();
+    if (outcome.ok) this.context.store.changePaymentCardsList(outcome.value);
+    else this.showError(outcome.failure);
+  }
+
+  /** "Atualizar" in the quantity sheet; below 1 it asks to remove the item instead. */
+  async updateItemQuantity(): Promise<void> {
+    const { store } = this.context;
+    const item = store.currentItem;
+    const cart = store.currentShoppingCart;
+    const quantity = store.quantity ?? 0;
+    store.changeselectedShipmentOption(undefined);
+    if (item === undefined || cart === undefined) return;
+    if (quantity < 1) {
+      await this.deleteItem();
+      return;
+    }
+    this.loading.showLoadingDialog();
+    const outcome = await store.updateQuantity(cart.company_id, cart.id, item.id, quantity);
+    store.changeCurrentItem(undefined);
+    if (!this.context.isOpen()) return;
+    this.loading.hideLoadingDialog();
+    if (outcome.ok) await this.reload();
+    else this.showError(outcome.failure);
+  }
+
+  /** "Excluir item" (or a quantity of 0): asks, then removes the item and reloads the cart. */
+  async deleteItem(): Promise<void> {
+    const { store } = this.context;
+    const item = store.currentItem;
+    const cart = store.currentShoppingCart;
+    if (item === undefined || cart === undefined) return;
+    const name = itemName(item.product.name);
+    const yes = await (this.context.confirm ?? ask)(`${t('kwantRemove')} ${name} ${t('kwantRemoveFromCart')}`);
+    if (!yes || !this.context.isOpen()) {
+      store.changeCurrentItem(undefined);
+      return;
+    }
+    this.loading.showLoadingDialog();
+    const outcome = await store.deleteItem(cart.company_id, cart.id, item.id);
+    if (!this.context.isOpen()) return;
+    this.loading.hideLoadingDialog();
+    store.changeCurrentItem(undefined);
+    if (outcome.ok) await this.reload();
+    else this.showError(outcome.failure);
+  }
+
+  /** "Limpar": asks, deletes the cart at the backend, forgets it and returns to the first page. */
+  async clearCart(): Promise<void> {
+    const yes = await (this.context.confirm ?? ask)(t('kcleanCart'), t('kconfirmCleanCart'));
+    if (!yes) return;
+    const outcome = await this.context.store.clearWholeCart();
+    if (outcome === undefined) return;
+    if (outcome.ok) this.context.navigator.popUntil('/');
+    else this.showError(outcome.failure);
+  }
+
+  /** The voucher row: a voucher answered is taken; no answer removes the one chosen before. */
+  async changeSelectedVoucher(): Promise<void> {
+    const { store } = this.context;
+    const answer = await this.context.navigator.pushForResult('/payment/vouchers_avalaible_by_company', {
+      company_id: store.currentCompany?.id,
+      company_name: store.currentCompany?.name,
+      payment_type: store.selectedPaymentType,
+      cart_id: store.currentShoppingCart?.id,
+    });
+    store.changeVoucher(isVoucher(answer) ? answer : undefined);
+  }
+
+  /** Before the sheet opens: the run's cards, or a load of them when there are none yet. */
+  prepareCards(): void {
+    const { store } = this.context;
+    if (store.paymentCardsList.length > 0 || !store.supportsCreditCard) return;
+    if (store.getCurrentCards().length > 0) return;
+    void this.loadCards();
+  }
+
+  /** A choice in the payment-method sheet. */
+  select(choice: PaymentMethodChoice): void {
+    const { store, paymentMethods } = this.context;
+    if (choice.method === 'credit') {
+      store.changeSelecPix(false);
+      paymentMethods.changeSelectedCard(choice.card);
+    } else {
+      store.changeSelecPix(true);
+      paymentMethods.changeSelectedCard(undefined);
+    }
+  }
+
+  /** A new card: registered on its page, then listed and selected. True when one came back. */
+  async addCard(user: UserApp | null | undefined): Promise<boolean> {
+    const answer = await this.context.navigator.pushForResult('/payment/add_card', {
+      user: user ?? null,
+      initial_process: false,
+    });
+    if (!isPaymentCard(answer)) return false;
+    const card: PaymentCard = answer;
+    this.context.store.addToList(card);
+    this.context.store.changeSelecPix(false);
+    this.context.paymentMethods.changeSelectedCard(card);
+    return true;
+  }
+
+  /** The billing address: a saved user becomes the current user. */
+  async registerAddress(user: UserApp | null | undefined): Promise<void> {
+    if (user === undefined || user === null) return;
+    const answer = await this.context.navigator.pushForResult('/profile/my_address', {
+      current_user: user,
+      first_access: false,
+    });
+    if (isUser(answer)) this.context.store.changeMe(answer);
+  }
+
+  /** "Pagar". */
+  async pay(): Promise<void> {
+    const refusal = await this.context.store.pay();
+    if (refusal !== undefined) showErrorSnackbar(refusal);
+  }
+}
+
+function isVoucher(value: unknown): value is Voucher {
+  return typeof value === 'object' && value !== null && 'code' in value && 'type' in value;
+}
+
+function isUser(value: unknown): value is UserApp {
+  return typeof value === 'object' && value !== null && 'wallet_balance' in value && 'id' in value;
+}

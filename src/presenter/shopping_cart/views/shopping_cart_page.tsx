@@ -1,0 +1,199 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import { PaymentMethodsStoreKey } from '../../../stores/payment/payment_methods_store';
+import { ShoppingCartStoreKey } from '../../../stores/shopping_cart/shopping_cart_store';
+import { useContainer, useInject } from '../../../core/container_context';
+import type { RoutePageProps } from '../../../core/routing/route_table';
+import { useAppTheme, withWeight } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
+import type { Company } from '../../../infra/models/company';
+import type { ShoppingCart } from '../../../infra/models/shopping_cart';
+import type { CartPageArguments, ShoppingCartStore } from '../../../stores/shopping_cart/shopping_cart_store';
+import { totalValueOf } from '../../../stores/shopping_cart/cart_totals';
+import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
+import { CustomLoading } from '../../../shared/widgets/custom_loading';
+import { LoginApp } from '../../../shared/widgets/login_app';
+import { ScaleAnimatedSwitcherWidget } from '../../../shared/widgets/scale_animated_switcher_widget';
+import { SelectedVoucher } from '../../../shared/widgets/selected_voucher';
+import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
+import { showBottomSheet, type CloseModal } from '../../../utils/mixins';
+import { CardsModal, type PaymentMethodChoice } from '../../payment/widgets/cards_modal';
+import { CartPageActions } from '../cart_page_actions';
+import { CartPaymentBlock } from '../widgets/cart_payment_block';
+import { EmptyCardWidget } from '../widgets/empty_card_widget';
+import { GiftWidget } from '../widgets/gift_widget';
+import { ItemCartBottomSheetWidget } from '../widgets/item_cart_bottom_sheet_widget';
+import { PayButton } from '../widgets/pay_button';
+import { ProductAndQuantityWidget } from '../widgets/product_and_quantity_widget';
+import { ResumeShoppingCartWidget } from '../widgets/resume_shopping_cart_widget';
+
+const isRecordWithId = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
+
+/** The route's keys; a present value of another type counts as absent. */
+export function readCartArguments(args: unknown): CartPageArguments {
+  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const company = map['company'];
+  const companyId = map['company_id'];
+  const cart = map['current_cart'];
+  return {
+    company: isRecordWithId(company) ? (company as Company) : undefined,
+    company_id: typeof companyId === 'number' && Number.isInteger(companyId) ? companyId : undefined,
+    current_cart: isRecordWithId(cart) && Array.isArray((cart as ShoppingCart).items) ? (cart as ShoppingCart) : undefined,
+  };
+}
+
+const toHome = { navigationToTabHeader: 0 };
+
+/** The payment-method sheet as the cart opens it: it follows the store and the session. */
+const CartCardsSheet = observer(function CartCardsSheet({
+  store,
+  actions,
+  close,
+}: Readonly<{ store: ShoppingCartStore; actions: CartPageActions; close: CloseModal<void> }>) {
+  const user = store.me.value;
+  return (
+    <CardsModal
+      cardList={store.paymentCardsList}
+      currentUser={user}
+      creditAllowed={store.supportsCreditCard}
+      pixAllowed={store.supportsPix}
+      cardsLoading={store.isLoadingCards}
+      onClose={() => close()}
+      onSelect={(choice: PaymentMethodChoice) => {
+        close();
+        actions.select(choice);
+      }}
+      onAddCard={() => void actions.addCard(user).then((added) => added && close())}
+      onRegisterAddress={() => void actions.registerAddress(user)}
+    />
+  );
+});
+
+const CartContent = observer(function CartContent({
+  store,
+  actions,
+}: Readonly<{ store: ShoppingCartStore; actions: CartPageActions }>) {
+  const navigator = useInject(AppNavigatorKey);
+  const { colors, isDark, text } = useAppTheme();
+  const cart = store.currentShoppingCart;
+
+  if (store.isLoadingCurrentCartData || store.isLoadingCompany || store.isLoadingShoppingCard || store.isLoadingDelete)
+    return <CustomLoading testID="cart-loading" />;
+  if (cart === undefined || cart.items.length === 0)
+    return <EmptyCardWidget onHome={() => navigator.pushNamedAndRemoveAll('/home', toHome)} />;
+
+  const openItem = (index: number) => {
+    store.changeCurrentItem(cart.items[index]);
+    void showBottomSheet<void>((close) => (
+      <ItemCartBottomSheetWidget
+        store={store}
+        onClose={() => close()}
+        onUpdate={() => {
+          close();
+          void actions.updateItemQuantity();
+        }}
+        onDelete={() => {
+          close();
+          void actions.deleteItem();
+        }}
+      />
+    ));
+  };
+  const pickMethod = () => {
+    actions.prepareCards();
+    void showBottomSheet<void>((close) => <CartCardsSheet store={store} actions={actions} close={close} />);
+  };
+  const openGift = async () => {
+    const answer = await navigator.pushForResult('/shopping_cart/gift', { current_cart: cart });
+    if (answer === true) await store.reloadCart();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID="cart-list">
+      <Text style={[withWeight(text.textTitleLarge, 600), { color: isDark ? colors.nearWhite : colors.black }]}>
+        {t('kResume')}
+      </Text>
+      {cart.items.map((item, index) => (
+        <ProductAndQuantityWidget key={`${item.id}`} item={item} onTap={() => openItem(index)} />
+      ))}
+      {cart.items.some((item) => item.product.is_giftable) ? (
+        <GiftWidget gifts={store.giftsItens} onTap={() => void openGift()} />
+      ) : null}
+      <SelectedVoucher voucher={store.voucher} onTap={() => void actions.changeSelectedVoucher()} />
+      {store.finalValueIsZero ? null : <CartPaymentBlock store={store} onPick={pickMethod} />}
+      <ResumeShoppingCartWidget
+        value={totalValueOf(cart, store.selectedInstallment)}
+        coupon={store.voucher?.total_value}
+        shippingPrice={store.selectedShipmentOption?.price ?? ''}
+      />
+      <PayButton enabled={store.canPay} busy={store.isHandingOver} onPress={() => void actions.pay()} />
+    </ScrollView>
+  );
+});
+
+/** "/shopping_cart/": the signed-in user's cart at one company, and its hand-over to payment. */
+export const ShoppingCartPage = observer(function ShoppingCartPage({ args }: RoutePageProps<'/shopping_cart/'>) {
+  const container = useContainer();
+  const store = useInject(ShoppingCartStoreKey);
+  const paymentMethods = useInject(PaymentMethodsStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const { colors, isDark } = useAppTheme();
+  const user = store.me.value;
+  const open = useRef(true);
+  const started = useRef(false);
+  const cartArgs = useMemo(() => readCartArguments(args), [args]);
+  const actions = useMemo(
+    () => new CartPageActions({ store, paymentMethods, navigator, isOpen: () => open.current }),
+    [store, paymentMethods, navigator],
+  );
+
+  useEffect(
+    () => () => {
+      open.current = false;
+      store.close();
+      container.dispose(ShoppingCartStoreKey);
+    },
+    [store, container],
+  );
+
+  // Nothing is asked of the backend for a guest: only once a user is known.
+  useEffect(() => {
+    if (user === undefined || user === null || started.current) return;
+    started.current = true;
+    void actions.start(cartArgs);
+  }, [user, actions, cartArgs]);
+
+  const cart = store.currentShoppingCart;
+  const signedIn = user !== undefined && user !== null;
+  const bodyKey = !signedIn ? 'guest' : 'cart';
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="shopping-cart-page">
+      <CustomAppBar
+        title={t('kCart')}
+        onBack={() => navigator.pushNamedAndRemoveAll('/home', toHome)}
+        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+        actions={
+          signedIn && cart !== undefined && cart.items.length > 0 ? (
+            <TextButtonWidget label={t('kClean')} onPress={() => void actions.clearCart()} testID="cart-clean" />
+          ) : null
+        }
+      />
+      <View style={styles.page}>
+        <ScaleAnimatedSwitcherWidget duration={300} childKey={bodyKey}>
+          {signedIn ? <CartContent store={store} actions={actions} /> : <LoginApp />}
+        </ScaleAnimatedSwitcherWidget>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 20 },
+});
+

@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme, withWeight } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
+import type { ShoppingCartStore } from '../../../stores/shopping_cart/shopping_cart_store';
+import { CardWidget } from '../../../shared/widgets/card_widget';
+import { CustomLoading } from '../../../shared/widgets/custom_loading';
+import { PixButton } from '../../../shared/widgets/pix_button';
+import { SimplePaymentForm } from '../../../shared/widgets/simple_payment_form';
+import { numToFormattingMoneyText } from '../../../utils/formatters';
+
+/** The installments label: "3 x  R$ 40,00 sem juros". */
+export function installmentsLabel(store: ShoppingCartStore): string {
+  if (!store.paymentMethodsTamvelPay.includes('credit')) return '';
+  const installment = store.selectedInstallment;
+  const each = installment?.value ?? store.currentShoppingCart?.value ?? 0;
+  const fees = installment !== undefined && (installment.fee_value ?? 0) > 0;
+  return `${installment?.number ?? 1} x  ${numToFormattingMoneyText(each)} ${fees ? t('kwithFees') : t('kinterestFree')}`;
+}
+
+/** A short wait each time the card part is shown anew (its key changes), as cards may still be arriving. */
+function useShortWait(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 1000);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready;
+}
+
+const CardPart = observer(function CardPart({ store, onPick }: Readonly<{ store: ShoppingCartStore; onPick: () => void }>) {
+  const { colors, isDark, text } = useAppTheme();
+  const ready = useShortWait();
+  if (!ready) return <CustomLoading />;
+  const card = store.selectedCard ?? store.paymentCardsList[0];
+  if (store.supportsCreditCard && store.hasCreditCard && card !== undefined) {
+    return (
+      <View>
+        <CardWidget card={card} onTap={onPick} />
+        {store.currentCompany === undefined ? null : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void store.installments()}
+            style={styles.installments}
+            testID="cart-installments"
+          >
+            <Text style={[text.textTitleSmall, styles.grow, { color: isDark ? colors.nearWhite : colors.black }]}>
+              {installmentsLabel(store)}
+            </Text>
+            <Text style={[withWeight(text.textTitleSmall, 600), { color: colors.primaryColor }]}>
+              {t('kseelInstallments')}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" onPress={onPick} style={[styles.select, { borderColor: colors.primaryColor }]}>
+      <Text style={[withWeight(text.textTitleSmall, 600), { color: colors.primaryColor }]}>{t('kselectPaymentMethod')}</Text>
+    </Pressable>
+  );
+});
+
+/** The payment method of the cart: PIX, the selected card, or the way to choose one. */
+export const CartPaymentBlock = observer(function CartPaymentBlock({
+  store,
+  onPick,
+}: Readonly<{ store: ShoppingCartStore; onPick: () => void }>) {
+  return (
+    <View style={styles.block} testID="cart-payment-block">
+      <SimplePaymentForm onTap={onPick} actionLabel={store.paymentCardsList.length > 0 ? t('kchange') : t('kselect')} />
+      {store.supportsPix && store.selectedPix ? <PixButton onPress={onPick} /> : <CardPart key={`${store.supportsCreditCard}-${store.hasCreditCard}`} store={store} onPick={onPick} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginVertical: 16 },
+  installments: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  grow: { flex: 1 },
+  select: { borderWidth: 1.5, borderRadius: 15, paddingVertical: 14, alignItems: 'center' },
+});

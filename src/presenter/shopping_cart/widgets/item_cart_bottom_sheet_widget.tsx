@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme, withWeight } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
+import type { ShoppingCartStore } from '../../../stores/shopping_cart/shopping_cart_store';
+import { ChangeQuantityButtonWidget } from '../../../shared/widgets/change_quantity_button_widget';
+import { CloseIcon } from '../../../shared/widgets/icons/arrow_icons';
+import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
+import { numToFormattingMoneyText } from '../../../utils/formatters';
+import { itemName } from '../cart_page_actions';
+
+export type ItemSheetProps = Readonly<{
+  store: ShoppingCartStore;
+  onClose: () => void;
+  onUpdate: () => void;
+  onDelete: () => void;
+}>;
+
+/** The quantity sheet of the item being edited. */
+export const ItemCartBottomSheetWidget = observer(function ItemCartBottomSheetWidget(props: ItemSheetProps) {
+  const { store, onClose, onUpdate, onDelete } = props;
+  const { colors, isDark, text, theme } = useAppTheme();
+  const item = store.currentItem;
+  if (item === undefined) return null;
+  const quantity = store.quantity ?? 0;
+  const amount = quantity < 1 ? 0 : (item.value ?? 0) * quantity;
+  const color = isDark ? colors.nearWhite : colors.black;
+  const raised = theme.elevatedButton;
+  return (
+    <View style={[styles.card, { backgroundColor: colors.scaffoldBackground }]} testID="item-sheet">
+      <Pressable accessibilityRole="button" accessibilityLabel={t('kclose')} onPress={onClose} style={styles.close}>
+        <CloseIcon color={color} size={24} />
+      </Pressable>
+      <Text style={[withWeight(text.textTitleMedium, 600), styles.title, { color }]}>{itemName(item.product.name)}</Text>
+      <View style={styles.row}>
+        <ChangeQuantityButtonWidget
+          quantity={store.quantity}
+          purchaseLimit={item.product.purchase_limit}
+          onChange={(next) => store.changeQuantity(next)}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={onUpdate}
+          style={[styles.update, { backgroundColor: raised.backgroundColor }]}
+          testID="item-sheet-update"
+        >
+          <Text style={[withWeight(text.textTitleSmall, 600), { color: colors.nearWhite }]}>{t('kUpdateButton')}</Text>
+          <Text style={[text.textTitleSmall, { color: colors.nearWhite }]}>{numToFormattingMoneyText(amount)}</Text>
+        </Pressable>
+      </View>
+      <TextButtonWidget label={t('kdeleteItem')} onPress={onDelete} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
+  close: { alignSelf: 'flex-end' },
+  title: { textAlign: 'center', marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12 },
+  update: {
+    flexDirection: 'row',
+    gap: 12,
+    alignItems: 'center',
+    borderRadius: 15,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+});

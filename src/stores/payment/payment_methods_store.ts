@@ -1,0 +1,138 @@
+import { action, makeAutoObservable, observableRef, reaction } from 'mobx';
+
+import { key } from '../../core/container';
+import type { Done, Outcome } from '../../core/outcome';
+import { t } from '../../core/translate/translate';
+import type { SessionValue } from '../../core/session_value';
+import type { AppInterface } from '../../infra/interfaces/app_interface';
+import type { PaymentCard } from '../../infra/models/payment_card';
+import type { UserApp } from '../../infra/models/user_app';
+import {
+  createLoadingDialog,
+  showConfirmationDialog,
+  showErrorSnackbar,
+  showSuccessSnackbar,
+  type LoadingDialog,
+} from '../../utils/mixins';
+import type { CardsUseCase } from '../use_cases/cards_use_case';
+import { isPending, trackRequest, type RequestState } from '../request_state';
+
+export type PaymentMethodsDeps = Readonly<{
+  cards: CardsUseCase;
+  app: AppInterface;
+  /** Asks before a card is removed; true only for a yes. */
+  confirmRemoval?: () => Promise<boolean>;
+  loading?: LoadingDialog;
+}>;
+
+const askRemoval = (): Promise<boolean> => showConfirmationDialog({ message: t('kDeleteCreditCard') });
+
+/**
+ * The paying card that every payment screen shares, and the observable copy of the saved cards.
+ * Lives for the run; when the signed-in user changes, the cards and the selection are forgotten.
+ */
+export class PaymentMethodsStore {
+  card: PaymentCard | undefined = undefined;
+  paymentCardsList: PaymentCard[] = [];
+  _cards: RequestState<PaymentCard[]> | undefined = undefined;
+
+  private readonly loading: LoadingDialog;
+
+  constructor(private readonly deps: PaymentMethodsDeps) {
+    this.loading = deps.loading ?? createLoadingDialog();
+    makeAutoObservable<PaymentMethodsStore, 'deps' | 'loading' | 'forgetCards'>(
+      this,
+      {
+        deps: false,
+        loading: false,
+        forgetCards: false,
+        // Records keep their identity: a card is removed and compared as that very record.
+        card: observableRef,
+        paymentCardsList: observableRef,
+        _cards: observableRef,
+      },
+      { autoBind: true },
+    );
+    const me = deps.app.me();
+    // Lives for the run: it follows every change of user.
+    reaction(
+      () => (me.isEmpty ? undefined : (me.value?.id ?? null)),
+      (owner, previous) => {
+        if (previous !== undefined && owner !== previous) this.forgetCards();
+      },
+    );
+  }
+
+  get isLoadingCards(): boolean {
+    return isPending(this._cards);
+  }
+
+  get me(): SessionValue<UserApp | null> {
+    return this.deps.app.me();
+  }
+
+  changeSelectedCard(card: PaymentCard | undefined): void {
+    this.card = card;
+  }
+
+  getCurrentCards(): PaymentCard[] {
+    this.paymentCardsList = [...this.deps.cards.savedCards];
+    return this.paymentCardsList;
+  }
+
+  getMyCards(): Promise<Outcome<PaymentCard[]>> {
+    return trackRequest(
+      this.deps.cards.getMyCards(),
+      action((state: RequestState<PaymentCard[]>) => (this._cards = state)),
+      () => this._cards,
+    );
+  }
+
+  changePaymentCardsList(cards: readonly PaymentCard[]): void {
+    this.deps.cards.savedCards = cards;
+    this.paymentCardsList = [...this.deps.cards.savedCards];
+  }
+
+  addToList(card: PaymentCard): void {
+    this.deps.cards.addToList(card);
+    this.paymentCardsList = [...this.paymentCardsList, card];
+  }
+
+  /** A removed card can no longer pay: when it was the selected one, the selection goes too. */
+  removeFromList(card: PaymentCard): void {
+    this.deps.cards.removeFromList(card);
+    this.paymentCardsList = this.paymentCardsList.filter((entry) => entry !== card);
+    if (this.card === card) this.card = undefined;
+  }
+
+  remove(cardId: number): Promise<Outcome<Done>> {
+    return this.deps.cards.remove(cardId);
+  }
+
+  /** Asks, then removes the card at the backend and from both lists. */
+  async excludePaymentCard(card: PaymentCard): Promise<void> {
+    const confirmed = await (this.deps.confirmRemoval ?? askRemoval)();
+    if (!confirmed || card.id === undefined) return;
+    this.loading.showLoadingDialog();
+    const outcome = await this.remove(card.id);
+    this.loading.hideLoadingDialog();
+    if (!outcome.ok) {
+      showErrorSnackbar(outcome.failure);
+      return;
+    }
+    this.removeFromList(card);
+    showSuccessSnackbar(t('kDeletedCard'));
+  }
+
+  /** Another user (or a guest) means other cards: nothing of the previous one stays. */
+  private forgetCards(): void {
+    action(() => {
+      this.deps.cards.clear();
+      this.paymentCardsList = [];
+      this.card = undefined;
+      this._cards = undefined;
+    })();
+  }
+}
+
+export const PaymentMethodsStoreKey = key<PaymentMethodsStore>('PaymentMethodsStore');

@@ -1,0 +1,564 @@
+import { action, makeAutoObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
+
+import { key } from '../../core/container';
+import type { Done, Outcome } from '../../core/outcome';
+import type { AppNavigator } from '../../core/routing/app_navigator';
+import { t } from '../../core/translate/translate';
+import type { SessionValue } from '../../core/session_value';
+import type { AppInterface } from '../../infra/interfaces/app_interface';
+import type { CompanyInterface } from '../../infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
+import type { ShoppingCartInterface } from '../../infra/interfaces/shopping_cart_interface';
+import { CartData } from '../../infra/models/cart_data';
+import { haveTamvelPay, type Company } from '../../infra/models/company';
+import type { Installment } from '../../infra/models/installment';
+import type { PaymentCard } from '../../infra/models/payment_card';
+import type { ShipmentCalculateResponse, ShipmentOptions } from '../../infra/models/shipment_calculate_response';
+import type { ItemCart, ShoppingCart } from '../../infra/models/shopping_cart';
+import type { UserApp } from '../../infra/models/user_app';
+import type { Voucher } from '../../infra/models/voucher';
+import type { Optional } from '../../utils/optional';
+import { CustomerTab } from '../../utils/enums/customer_tab';
+import { PaymentType } from '../../utils/enums/payment_type';
+import { paymentMethodsByItens } from '../../utils/functions/payment_methods_by_itens';
+import type { CardsUseCase } from '../use_cases/cards_use_case';
+import type { PaymentArguments } from '../payment/payment_arguments';
+import type { PaymentMethodsStore } from '../payment/payment_methods_store';
+import { isPending, trackRequest, type RequestState } from '../request_state';
+import { argumentsNavNoShip, argumentsNavShip, type CartPaymentState } from './cart_payment_arguments';
+import { hasPhysicalItem, shippingPriceOf } from './cart_totals';
+import { isMissingAtBackend } from './missing_at_backend';
+
+/** The home's area switch, as the cart's way back needs it. */
+export type HomeAreaSwitch = Readonly<{ changeSelectedCustomerTab(tab: CustomerTab): void }>;
+
+export type ShoppingCartDeps = Readonly<{
+  carts: ShoppingCartInterface;
+  localStorage: LocalStorageInterface;
+  companies: CompanyInterface;
+  app: AppInterface;
+  cards: CardsUseCase;
+  paymentMethods: PaymentMethodsStore;
+  navigator: AppNavigator;
+  homeStore: () => HomeAreaSwitch;
+}>;
+
+/** Where the delivery of a user goes; a change of any part asks for a new quote. */
+const addressOf = (user: UserApp | null): string =>
+  user === null ? '' : [user.zipcode, user.address, user.number, user.complement, user.city, user.state].join('|');
+
+/**
+ * The open cart of one company: the server cart, the remembered cart, the choices made for its
+ * payment (voucher, installments, PIX or card, shipping) and the map that hands it to payment.
+ * The cart page, the product page and the match tickets all take a server cart through
+ * `openServerCart`, the one rule for the remembered cart.
+ */
+export class ShoppingCartStore {
+  saved: Promise<Optional<CartData>> | undefined = undefined;
+  isLoadingCurrentCartData = false;
+  currentCart: CartData | undefined = undefined;
+  selectedPaymentType: PaymentType = PaymentType.tamvelPay;
+  readonly localPaymentValue: string | undefined = undefined;
+  currentCompany: Company | undefined = undefined;
+  company: RequestState<Company> | undefined = undefined;
+  selectedPix = false;
+  /** The user picked PIX or a card in the sheet: the default no longer applies. */
+  methodChosen = false;
+  voucher: Voucher | undefined = undefined;
+  selectedInstallment: Installment | undefined = undefined;
+  currentShoppingCart: ShoppingCart | undefined = undefined;
+  shopping: RequestState<ShoppingCart> | undefined = undefined;
+  delete: RequestState<Done> | undefined = undefined;
+  quantity: number | undefined = undefined;
+  currentItem: ItemCart | undefined = undefined;
+  store: RequestState<ShipmentCalculateResponse> | undefined = undefined;
+  selectedShipmentOption: ShipmentOptions | undefined = undefined;
+  /** The cart went to payment: this copy of it can no longer be paid. */
+  handedOver = false;
+  /** "Pagar" was pressed and the hand-over is under way. */
+  isHandingOver = false;
+
+  private readonly stops: (() => void)[] = [];
+
+  constructor(private readonly deps: ShoppingCartDeps) {
+    makeAutoObservable<ShoppingCartStore, 'deps' | 'stops' | 'forgetShipping'>(
+      this,
+      {
+        deps: false,
+        stops: false,
+        forgetShipping: false,
+        saved: observableRef,
+        currentCart: observableRef,
+        currentCompany: observableRef,
+        company: observableRef,
+        voucher: observableRef,
+        selectedInstallment: observableRef,
+        currentShoppingCart: observableRef,
+        shopping: observableRef,
+        delete: observableRef,
+        currentItem: observableRef,
+        store: observableRef,
+        selectedShipmentOption: observableRef,
+        getMyCards: false,
+        updateQuantity: false,
+        deleteItem: false,
+        saveCurrentCart: false,
+        clearSavedCart: false,
+        changeMe: false,
+        installments: false,
+        backHome: false,
+        openServerCart: false,
+        loadCart: false,
+        reloadCart: false,
+        clearWholeCart: false,
+        close: false,
+      },
+      { autoBind: true },
+    );
+    const me = deps.app.me();
+    this.stops.push(
+      reaction(
+        () => (me.isEmpty ? undefined : addressOf(me.value ?? null)),
+        (address, previous) => {
+          if (previous !== undefined && address !== previous) this.forgetShipping();
+        },
+      ),
+    );
+    const followDefault: IReactionDisposer = reaction(
+      () => [this.supportsPix, this.supportsCreditCard, this.hasCreditCard],
+      () => this.updateSelectedPix(),
+      { fireImmediately: true },
+    );
+    this.stops.push(followDefault);
+  }
+
+  // -- computed -----------------------------------------------------------------------------------
+
+  get isLoadingCompany(): boolean {
+    return isPending(this.company);
+  }
+
+  get isLoadingShoppingCard(): boolean {
+    return isPending(this.shopping);
+  }
+
+  get isLoadingDelete(): boolean {
+    return isPending(this.delete);
+  }
+
+  get isLoadingCards(): boolean {
+    return this.deps.paymentMethods.isLoadingCards;
+  }
+
+  get isLoadingShipmentCalculate(): boolean {
+    return isPending(this.store);
+  }
+
+  /** The saved cards offered at this cart: the one shared copy of the run's cards. */
+  get paymentCardsList(): readonly PaymentCard[] {
+    return this.deps.paymentMethods.paymentCardsList;
+  }
+
+  /** The paying card, shared with the other payment screens. */
+  get selectedCard(): PaymentCard | undefined {
+    return this.deps.paymentMethods.card;
+  }
+
+  get paymentMethodsTamvelPay(): string[] {
+    const companyMethods = this.currentCompany?.accepted_payment_methods_tamvel_pay ?? [];
+    const itemMethods = (this.currentShoppingCart?.items ?? []).map((item) => item.product.accepted_payment_methods);
+    return paymentMethodsByItens(companyMethods, itemMethods);
+  }
+
+  get supportsPix(): boolean {
+    return this.paymentMethodsTamvelPay.includes('pix');
+  }
+
+  get supportsCreditCard(): boolean {
+    return this.paymentMethodsTamvelPay.includes('credit');
+  }
+
+  get hasCreditCard(): boolean {
+    return this.paymentCardsList.length > 0;
+  }
+
+  get hasPhysicalItem(): boolean {
+    return hasPhysicalItem(this.currentShoppingCart);
+  }
+
+  /** Nothing is left to pay once the voucher covers the cart's value and its shipping. */
+  get finalValueIsZero(): boolean {
+    const cart = this.currentShoppingCart;
+    if (cart === undefined) return false;
+    const due = (cart.value ?? 0) + shippingPriceOf(this.selectedShipmentOption?.price);
+    if (this.voucher === undefined) return due <= 0;
+    return (this.voucher.total_value ?? 0) >= due;
+  }
+
+  /** A maker-pay method counts as chosen: PIX, or a saved card to pay with. */
+  get methodIsChosen(): boolean {
+    return this.selectedPaymentType === PaymentType.tamvelPay && (this.selectedPix || this.hasCreditCard);
+  }
+
+  /** "Pagar" is enabled; a cart with a physical item always needs a shipping option. */
+  get canPay(): boolean {
+    const cart = this.currentShoppingCart;
+    if (cart === undefined || cart.items.length === 0 || this.handedOver || this.isHandingOver) return false;
+    if (this.hasPhysicalItem && this.selectedShipmentOption === undefined) return false;
+    if (!this.hasPhysicalItem && cart.is_available !== true) return false;
+    return this.finalValueIsZero || this.methodIsChosen;
+  }
+
+  get me(): SessionValue<UserApp | null> {
+    return this.deps.app.me();
+  }
+
+  /** Items given as gifts. */
+  get giftsItens(): number {
+    return (this.currentShoppingCart?.items ?? []).filter((item) => item.receiver_user !== undefined).length;
+  }
+
+  // -- actions ------------------------------------------------------------------------------------
+
+  getCurrentCartData(): Promise<Optional<CartData>> {
+    const read = this.deps.localStorage.getCurrentCartData();
+    this.saved = read;
+    this.isLoadingCurrentCartData = true;
+    void read.then(
+      action(() => {
+        if (this.saved === read) this.isLoadingCurrentCartData = false;
+      }),
+    );
+    return read;
+  }
+
+  changeCurrentCart(cart: CartData | undefined): CartData | undefined {
+    this.currentCart = cart;
+    return cart;
+  }
+
+  getCompanyById(companyId: number): Promise<Outcome<Company>> {
+    return trackRequest(
+      this.deps.companies.getCompanyById(companyId),
+      action((state: RequestState<Company>) => (this.company = state)),
+      () => this.company,
+    );
+  }
+
+  changeCurrentCompany(company: Company | undefined): Company | undefined {
+    this.currentCompany = company;
+    return company;
+  }
+
+  changePaymentType(): PaymentType {
+    this.selectedPaymentType = PaymentType.local;
+    return this.selectedPaymentType;
+  }
+
+  getShoppingCartOrCreate(companyId: number): Promise<Outcome<ShoppingCart>> {
+    return this.trackCart(this.deps.carts.getShoppingCartOrCreate(companyId));
+  }
+
+  getShoppingCartById(companyId: number, cartId: number): Promise<Outcome<ShoppingCart>> {
+    return this.trackCart(this.deps.carts.getShoppingCartById(companyId, cartId));
+  }
+
+  /** A different cart has other items and packages: its shipping quote and option start again. */
+  changeCurrentShoppingCart(cart: ShoppingCart | undefined): ShoppingCart | undefined {
+    if (cart !== this.currentShoppingCart) {
+      this.selectedShipmentOption = undefined;
+      this.store = undefined;
+    }
+    this.currentShoppingCart = cart;
+    return cart;
+  }
+
+  changeCurrentItem(item: ItemCart | undefined): void {
+    this.currentItem = item;
+    this.changeQuantity(item?.quantity);
+  }
+
+  changeQuantity(quantity: number | undefined): number | undefined {
+    this.quantity = quantity;
+    return quantity;
+  }
+
+  clearCart(companyId: number, cartId: number): Promise<Outcome<Done>> {
+    return trackRequest(
+      this.deps.carts.clearCart(companyId, cartId),
+      action((state: RequestState<Done>) => (this.delete = state)),
+      () => this.delete,
+    );
+  }
+
+  changeVoucher(voucher: Voucher | undefined): Voucher | undefined {
+    this.voucher = voucher;
+    return voucher;
+  }
+
+  changeSelectedInstallment(installment: Installment | undefined): void {
+    this.selectedInstallment = installment;
+  }
+
+  /** The user's own choice in the payment-method sheet. */
+  changeSelecPix(selected: boolean): boolean {
+    this.selectedPix = selected;
+    this.methodChosen = true;
+    return selected;
+  }
+
+  /** The default method: PIX unless a card can pay; an explicit choice holds while PIX is allowed. */
+  updateSelectedPix(): void {
+    if (!this.supportsPix) this.selectedPix = false;
+    else if (this.methodChosen) return;
+    else if (!this.supportsCreditCard) this.selectedPix = true;
+    else this.selectedPix = !this.hasCreditCard;
+  }
+
+  getCurrentCards(): readonly PaymentCard[] {
+    return this.deps.paymentMethods.getCurrentCards();
+  }
+
+  changePaymentCardsList(cards: readonly PaymentCard[]): void {
+    this.deps.paymentMethods.changePaymentCardsList(cards);
+  }
+
+  addToList(card: PaymentCard): void {
+    this.deps.paymentMethods.addToList(card);
+  }
+
+  shipmentCalculate(cartId: number, companyId: number, postalCode: string): Promise<Outcome<ShipmentCalculateResponse>> {
+    return trackRequest(
+      this.deps.carts.shipmentCalculate(companyId, undefined, cartId, postalCode),
+      action((state: RequestState<ShipmentCalculateResponse>) => (this.store = state)),
+      () => this.store,
+    );
+  }
+
+  changeselectedShipmentOption(option: ShipmentOptions | undefined): void {
+    this.selectedShipmentOption = option;
+  }
+
+  markHandingOver(value: boolean): void {
+    this.isHandingOver = value;
+  }
+
+  markHandedOver(): void {
+    this.handedOver = true;
+    this.isHandingOver = false;
+  }
+
+  /** The map without delivery; needs a company and a cart. */
+  argumentsNavNoShip(user: UserApp | null | undefined): PaymentArguments {
+    return argumentsNavNoShip(this.paymentState(), user);
+  }
+
+  /** The map with delivery; needs a company, a cart and a shipping option. */
+  argumentsNavShip(user: UserApp): PaymentArguments {
+    const option = this.selectedShipmentOption;
+    if (option === undefined) throw new Error('No shipping option was chosen.');
+    return argumentsNavShip(this.paymentState(), user, option);
+  }
+
+  // -- plain methods ------------------------------------------------------------------------------
+
+  getMyCards(): Promise<Outcome<PaymentCard[]>> {
+    return this.deps.paymentMethods.getMyCards();
+  }
+
+  updateQuantity(companyId: number, cartId: number, itemId: number, quantity: number): Promise<Outcome<ItemCart>> {
+    return this.deps.carts.updateQuantity(companyId, cartId, itemId, quantity);
+  }
+
+  deleteItem(companyId: number, cartId: number, itemId: number): Promise<Outcome<Done>> {
+    return this.deps.carts.deleteItem(companyId, cartId, itemId);
+  }
+
+  saveCurrentCart(cart: CartData): Promise<boolean> {
+    return this.deps.localStorage.saveCurrentCart(cart);
+  }
+
+  clearSavedCart(): Promise<boolean> {
+    return this.deps.localStorage.cleanCart();
+  }
+
+  changeMe(user: UserApp): void {
+    this.deps.app.changeMe(user);
+  }
+
+  /** Opens the installment choice; only an installment answered changes the choice. */
+  async installments(): Promise<void> {
+    const company = this.currentCompany;
+    const answer = await this.deps.navigator.pushForResult('/payment/select_installments', {
+      company_id: company?.id,
+      value: this.currentShoppingCart?.value,
+      mininum_value_installment: company?.minimum_value_installment,
+    });
+    if (isInstallment(answer)) this.changeSelectedInstallment(answer);
+  }
+
+  backHome(): void {
+    this.deps.navigator.popUntil('/');
+    this.deps.homeStore().changeSelectedCustomerTab(CustomerTab.home);
+  }
+
+  /**
+   * The one way to take hold of a server cart of a company: the remembered cart when it belongs
+   * to that company, else the user's cart there (created by the backend when missing). A
+   * remembered cart the backend no longer has is forgotten and the user's cart is taken instead.
+   * The cart taken is shown and remembered.
+   */
+  async openServerCart(companyId: number, remembered?: CartData): Promise<Outcome<ShoppingCart>> {
+    let outcome: Outcome<ShoppingCart>;
+    if (remembered !== undefined && remembered.company_id === companyId) {
+      outcome = await this.getShoppingCartById(companyId, remembered.cart_id);
+      if (isMissingAtBackend(outcome)) {
+        await this.clearSavedCart();
+        this.changeCurrentCart(undefined);
+        outcome = await this.getShoppingCartOrCreate(companyId);
+      }
+    } else {
+      outcome = await this.getShoppingCartOrCreate(companyId);
+    }
+    if (outcome.ok) await this.takeCart(outcome.value);
+    return outcome;
+  }
+
+  /**
+   * The cart page's start: the given company (or the one with the given id, or the remembered
+   * cart's), then the given cart or the server cart. Gives the failure text to show, if any.
+   */
+  async loadCart(args: CartPageArguments): Promise<string | undefined> {
+    let company = args.company;
+    let remembered: CartData | undefined;
+    if (company === undefined) {
+      let companyId = args.company_id;
+      if (companyId === undefined) {
+        const saved = await this.getCurrentCartData();
+        if (saved === undefined) return undefined;
+        remembered = this.changeCurrentCart(saved);
+        companyId = saved.company_id;
+      }
+      const loaded = await this.getCompanyById(companyId);
+      if (!loaded.ok) return loaded.failure;
+      company = loaded.value;
+    }
+    this.changeCurrentCompany(company);
+    if (!haveTamvelPay(company)) this.changePaymentType();
+    if (args.current_cart !== undefined) {
+      this.changeCurrentShoppingCart(args.current_cart);
+      return undefined;
+    }
+    const outcome = await this.openServerCart(company.id, remembered);
+    return outcome.ok ? undefined : outcome.failure;
+  }
+
+  /** Asks for the open cart again after a change; gives the failure text, if any. */
+  async reloadCart(): Promise<string | undefined> {
+    const cart = this.currentShoppingCart;
+    if (cart === undefined) return undefined;
+    const outcome = await this.getShoppingCartById(cart.company_id, cart.id);
+    if (!outcome.ok) return outcome.failure;
+    await this.takeCart(outcome.value);
+    return undefined;
+  }
+
+  /** Deletes the whole cart at the backend and forgets it on the device. */
+  async clearWholeCart(): Promise<Outcome<Done> | undefined> {
+    const cart = this.currentShoppingCart;
+    if (cart === undefined) return undefined;
+    const outcome = await this.clearCart(cart.company_id, cart.id);
+    if (outcome.ok) await this.clearSavedCart();
+    return outcome;
+  }
+
+  /**
+   * "Pagar": the checks, then the hand-over to "/payment/process_payment", which replaces the cart
+   * page so this copy of the cart cannot be paid twice. Gives the refusal text, if any.
+   */
+  async pay(): Promise<string | undefined> {
+    if (this.isHandingOver || this.handedOver || this.currentShoppingCart === undefined) return undefined;
+    const refusal = payRefusal(this);
+    if (refusal !== undefined) return refusal;
+    const cards = this.paymentCardsList;
+    if (cards.length > 0 && this.selectedCard === undefined) this.deps.paymentMethods.changeSelectedCard(cards[0]);
+    this.markHandingOver(true);
+    const user = await this.me.first();
+    const args =
+      this.selectedShipmentOption !== undefined && user !== null
+        ? this.argumentsNavShip(user)
+        : this.argumentsNavNoShip(user);
+    void this.clearSavedCart();
+    this.markHandedOver();
+    this.deps.navigator.replaceNamed('/payment/process_payment', args);
+    return undefined;
+  }
+
+  /** Stops following the session; the page that showed this store has closed. */
+  close(): void {
+    for (const stop of this.stops.splice(0)) stop();
+  }
+
+  // -- internals ----------------------------------------------------------------------------------
+
+  private async takeCart(cart: ShoppingCart): Promise<void> {
+    this.changeCurrentShoppingCart(cart);
+    await this.saveCurrentCart(CartData.of(cart.company_id, cart.id));
+  }
+
+  private trackCart(request: Promise<Outcome<ShoppingCart>>): Promise<Outcome<ShoppingCart>> {
+    return trackRequest(
+      request,
+      action((state: RequestState<ShoppingCart>) => (this.shopping = state)),
+      () => this.shopping,
+    );
+  }
+
+  private paymentState(): CartPaymentState {
+    const company = this.currentCompany;
+    const cart = this.currentShoppingCart;
+    if (company === undefined || cart === undefined) throw new Error('No cart is open.');
+    return {
+      company,
+      cart,
+      paymentType: this.selectedPaymentType,
+      localPaymentValue: this.localPaymentValue,
+      selectedPix: this.selectedPix,
+      voucher: this.voucher,
+      installment: this.selectedInstallment,
+      card: this.deps.paymentMethods.card,
+    };
+  }
+
+  /** A new delivery address makes the quote and the chosen option stale. */
+  private forgetShipping(): void {
+    action(() => {
+      this.selectedShipmentOption = undefined;
+      this.store = undefined;
+    })();
+  }
+}
+
+/** The cart page's route arguments. */
+export type CartPageArguments = Readonly<{
+  company?: Company;
+  company_id?: number;
+  current_cart?: ShoppingCart;
+}>;
+
+/** Why "Pagar" cannot go on, as the snackbar says it. */
+export function payRefusal(cart: ShoppingCartStore): string | undefined {
+  if (cart.hasPhysicalItem && cart.selectedShipmentOption === undefined) return kSelectShippingText;
+  if (cart.finalValueIsZero) return undefined;
+  if (!cart.methodIsChosen) return t('kselectPaymentMethod');
+  return undefined;
+}
+
+/** The same in every language. */
+export const kSelectShippingText = 'Selecione a forma de entrega';
+
+function isInstallment(value: unknown): value is Installment {
+  return typeof value === 'object' && value !== null && 'number' in value && 'value' in value;
+}
+
+export const ShoppingCartStoreKey = key<ShoppingCartStore>('ShoppingCartStore');
