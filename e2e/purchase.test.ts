@@ -137,7 +137,7 @@ describe('purchase', () => {
 
   it('a guest sees only the sign-in invitation and nothing is asked of the backend', async () => {
     const { context, page } = await openCart();
-    await page.getByText('Entre ou crie uma conta', { exact: false }).waitFor();
+    await page.getByTestId('shopping-cart-page').getByText('Entre ou crie uma conta', { exact: false }).waitFor();
     await page.waitForTimeout(500);
     const asked = (await sentRequests(session.backend)).filter(
       (r) => r.path.includes('/carts') || r.path.startsWith('cards') || r.path.includes('payments'),
