@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Easing,
   ScrollView,
   StyleSheet,
   Text,
@@ -37,24 +39,46 @@ export const StteperOrCompanyLogo = observer(function StteperOrCompanyLogo({ sto
   );
 });
 
+/** Exponential ease-in: the step barely moves at first, then slides in quickly. */
+const kStepMoveEasing = Easing.in(Easing.exp);
+
 const StepCarousel = observer(function StepCarousel({ store }: Readonly<{ store: InitStore }>) {
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const controller = store.pageController;
   const steps = store.steppersList;
 
-  // The timer's moves, played on the pages.
+  const shownX = useRef(0);
+  // The timer's moves, played on the pages over the move's own time, slow at first.
   useEffect(() => {
     if (controller === undefined) return;
-    return reaction(
+    const x = new Animated.Value(0);
+    const follow = x.addListener(({ value }) => scroll.current?.scrollTo({ x: value, animated: false }));
+    let running: Animated.CompositeAnimation | undefined;
+    const stop = reaction(
       () => controller.move,
       (move) => {
-        if (move !== undefined) scroll.current?.scrollTo({ x: move.page * width, animated: true });
+        if (move === undefined) return;
+        running?.stop();
+        x.setValue(shownX.current);
+        running = Animated.timing(x, {
+          toValue: move.page * width,
+          duration: move.durationMs,
+          easing: kStepMoveEasing,
+          useNativeDriver: false,
+        });
+        running.start();
       },
     );
+    return () => {
+      stop();
+      running?.stop();
+      x.removeListener(follow);
+    };
   }, [controller, width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    shownX.current = event.nativeEvent.contentOffset.x;
     if (controller === undefined || width === 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     if (page !== controller.page && page >= 0 && page < steps.length) controller.onPageShown(page);
