@@ -238,22 +238,49 @@ describe('LoginStore', () => {
       expect(navigator.routesOf('pushNamedAndRemoveAll')).toEqual(['/home']);
     });
 
-    it('a failed company load keeps the session and the page; Continue logs in again', async () => {
+    it.each([
+      ['the user', { method: 'GET', path: 'auth/me' }, { path: 'auth/verify', status: 200, body: { response: 'registered' } }],
+      ['the club', { method: 'GET', path: 'companies/268' }, undefined],
+    ] as const)(
+      'a failed load of %s keeps no token and no user; Continue finishes with the same token',
+      async (_what, failing, verifyFault) => {
+        if (verifyFault !== undefined) {
+          backend.injectFault({ method: 'POST', path: verifyFault.path, kind: 'status', status: 200, body: verifyFault.body });
+        }
+        backend.injectFault({ ...failing, kind: 'status', status: 500, body: { message: 'Falhou' }, times: 1 });
+        const { store, navigator, container, platform } = start();
+        store.onEmailChanged('ana@example.com');
+        navigator.answerNext('/auth/code', true);
+        await store.continueLogin();
+        store.onPasswordChanged(kAnaPassword);
+        await store.continueLogin();
+        expect(shownSnackbars('error')).toEqual(['Falhou']);
+        expect(platform.secureStore.values.has('token')).toBe(false);
+        expect(container.get(TokenInterfaceKey).currentBearerToken).toBeUndefined();
+        expect(container.get(AppInterfaceKey).me().value).toBeUndefined();
+        expect(platform.preferences.values.has('user')).toBe(false);
+        expect(navigator.routesOf('pushNamedAndRemoveAll')).toEqual([]);
+
+        await store.continueLogin();
+        expect(backend.requests({ path: 'auth/login' })).toHaveLength(1);
+        expect(platform.secureStore.values.get('token')).toBeDefined();
+        expect(container.get(AppInterfaceKey).me().value?.name).toBe('Ana');
+        expect(navigator.routesOf('pushNamedAndRemoveAll')).toEqual(['/home']);
+      },
+    );
+
+    it('a new password after a failed load asks for a new token', async () => {
       backend.injectFault({ method: 'GET', path: 'companies/268', kind: 'status', status: 500, body: { message: 'Falhou' }, times: 1 });
-      const { store, navigator, container, platform } = start();
+      const { store, navigator } = start();
       store.onEmailChanged('ana@example.com');
       navigator.answerNext('/auth/code', true);
       await store.continueLogin();
       store.onPasswordChanged(kAnaPassword);
       await store.continueLogin();
-      expect(shownSnackbars('error')).toEqual(['Falhou']);
-      expect(platform.secureStore.values.has('token')).toBe(true);
-      expect(container.get(AppInterfaceKey).me().value?.name).toBe('Ana');
-      expect(navigator.routesOf('pushNamedAndRemoveAll')).toEqual([]);
-
+      store.onPasswordChanged('wrong');
       await store.continueLogin();
       expect(backend.requests({ path: 'auth/login' })).toHaveLength(2);
-      expect(navigator.routesOf('pushNamedAndRemoveAll')).toEqual(['/home']);
+      expect(navigator.routesOf('pushNamedAndRemoveAll')).toEqual([]);
     });
   });
 

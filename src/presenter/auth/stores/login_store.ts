@@ -45,6 +45,8 @@ export class LoginStore {
   userHaveAccount = false;
   readonly status = new TrackedRequest<Outcome<UserAndStatus>>();
   private readonly loginRequest = new TrackedRequest<Outcome<string>>();
+  // A token the backend issued for a sign-in that then failed; held in memory only.
+  private issued: Readonly<{ email?: string; phone?: string; password: string; token: string }> | undefined;
   obscureText = true;
   errorEmail: string | undefined = undefined;
   errorNumber: string | undefined = undefined;
@@ -286,33 +288,54 @@ export class LoginStore {
   }
 
   private async loginWithEmailOrNumber(email: string | undefined, phone: string | undefined): Promise<void> {
-    const outcome = await this.login(email, this.passwordText, phone);
-    if (!outcome.ok) {
-      this.dialogs.showSnackbar('error', outcome.failure);
-      return;
-    }
-    const token = outcome.value;
-    void this.localStorage.saveCurrentToken(token);
+    const token = await this.tokenFor(email, phone, this.passwordText);
+    if (token === undefined) return;
+    // The requests below need the token; it is kept only once the whole sign-in succeeded.
     this.tokens.setCurrentBearerToken(token);
-    void this.companies.follow(buildSettings.companyId);
 
     this.loading.showLoadingDialog();
     const user = await this.signedInUser();
-    if (!user.ok) {
-      this.loading.hideLoadingDialog();
-      this.dialogs.showSnackbar('error', user.failure);
-      return;
-    }
-    this.changeMe(user.value);
+    if (!user.ok) return this.abandonSignIn(user.failure);
     const company = await this.companies.getCompanyById(buildSettings.companyId);
+    if (!company.ok) return this.abandonSignIn(company.failure);
     this.loading.hideLoadingDialog();
-    if (!company.ok) {
-      this.dialogs.showSnackbar('error', company.failure);
-      return;
-    }
+    this.issued = undefined;
+    void this.localStorage.saveCurrentToken(token);
+    this.changeMe(user.value);
     this.changeCompany(company.value);
     this.signedIn = true;
     this.navigator.pushNamedAndRemoveAll('/home');
+  }
+
+  /** Nobody is half signed in: no user, no token but the one held for a retry. */
+  private abandonSignIn(text: string): void {
+    this.loading.hideLoadingDialog();
+    this.tokens.removeCurrentBearerToken();
+    this.dialogs.showSnackbar('error', text);
+  }
+
+  /**
+   * The token for these credentials: the one a failed sign-in already obtained (a second
+   * "Continuar" must not ask for another), else a new one. None when the login is refused.
+   */
+  private async tokenFor(
+    email: string | undefined,
+    phone: string | undefined,
+    password: string,
+  ): Promise<string | undefined> {
+    const held = this.issued;
+    if (held !== undefined && held.email === email && held.phone === phone && held.password === password) {
+      return held.token;
+    }
+    const outcome = await this.login(email, password, phone);
+    if (!outcome.ok) {
+      this.dialogs.showSnackbar('error', outcome.failure);
+      return undefined;
+    }
+    this.issued = { email, phone, password, token: outcome.value };
+    this.tokens.setCurrentBearerToken(outcome.value);
+    void this.companies.follow(buildSettings.companyId);
+    return outcome.value;
   }
 
   /** The checked account's record; loaded from the backend when the check carried none. */

@@ -77,6 +77,20 @@ describe('PermissionStore', () => {
     expect(backend.requests({ path: 'auth/me/update-profile' })).toHaveLength(1);
   });
 
+  it('a slow opening read of the user does not overwrite the answer to the consent', async () => {
+    // Bruno has not accepted pushes yet; his opening read is answered only after the consent.
+    backend.injectFault({ method: 'GET', path: 'auth/me', kind: 'delay_after', ms: 300, times: 1 });
+    const t = start();
+    t.container.get(TokenInterfaceKey).setCurrentBearerToken('token-bruno-1');
+    const opening = t.store.start(true);
+    await t.store.allowNotifications();
+    await opening;
+    const me = t.container.get(AppInterfaceKey).me().value;
+    expect(me?.accepted_pushs).toBe(true);
+    expect(t.platform.preferences.values.get('user')).toContain('"accepted_pushs":true');
+    expect(t.navigator.routesOf('pushNamed')).toEqual([]);
+  });
+
   it('a failed consent opens the error page and stays on the step', async () => {
     backend.injectFault({ method: 'PATCH', path: 'auth/me/update-profile', kind: 'status', status: 500, body: { message: 'Não salvou' } });
     const t = await signedIn();

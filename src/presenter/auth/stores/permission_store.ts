@@ -28,6 +28,8 @@ export class PermissionStore {
   readonly pageController = new PageController(PermissionStep.notifications);
   private open = true;
   private sendingConsent = false;
+  // Each read or change of the user takes a mark; only the newest one's answer is published.
+  private userMark = 0;
   private readonly loading: LoadingDialog;
 
   constructor(
@@ -59,8 +61,9 @@ export class PermissionStore {
   /** Opening: the first step, and the user loaded and published. */
   async start(isFirstPage: boolean): Promise<void> {
     this.pageController.onPageShown(isFirstPage ? PermissionStep.notifications : PermissionStep.location);
+    const mark = ++this.userMark;
     const outcome = await this.me();
-    if (!this.open) return;
+    if (!this.open || mark !== this.userMark) return;
     if (outcome.ok) this.changeMe(outcome.value);
     else this.showError(outcome.failure);
   }
@@ -77,11 +80,12 @@ export class PermissionStore {
     try {
       await this.requestPermitionNotifications();
       this.loading.showLoadingDialog();
+      const mark = ++this.userMark;
       const outcome = await this.acceptPush();
       this.loading.hideLoadingDialog();
       if (!this.open) return;
       if (!outcome.ok) return this.showError(outcome.failure);
-      this.changeMe(outcome.value);
+      if (mark === this.userMark) this.changeMe(outcome.value);
       this.pageController.animateToPage(PermissionStep.location, kStepMoveMs);
     } finally {
       this.sendingConsent = false;
