@@ -1,0 +1,193 @@
+import { failure, httpStatus, lostConnection, success, type Outcome } from '../../../core/outcome';
+import type {
+  PaymentStatusAnswer,
+  ProcessPaymentInterface,
+  StoredPayment,
+} from '../../../infra/interfaces/process_payment_interface';
+import type { ShoppingCartInterface } from '../../../infra/interfaces/shopping_cart_interface';
+import { HistoryPayment } from '../../../infra/models/history_payment';
+import { ShoppingCart } from '../../../infra/models/shopping_cart';
+import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
+import { formatDuration, kCardPollLimitMs, ProcessPaymentStore } from './process_payment_store';
+
+const payment = (status: number) => HistoryPayment.fromJson({ id: 1001, status: { id: status, name: 's' } });
+const cardArgs = { user_id: 1, company_id: 268, method: 'credit', generate_transaction: true, card_id: 21, cart_id: 11 };
+const pixArgs = { ...cardArgs, method: 'pix' };
+
+type Script = {
+  send: Outcome<StoredPayment>;
+  /** Answers of the status requests in order; the last one repeats. */
+  statuses?: Outcome<PaymentStatusAnswer>[];
+  openCartId?: number;
+};
+
+function start(script: Script, extraArgs: object = {}) {
+  const statuses = [...(script.statuses ?? [success({ status: 1 })])];
+  const asked: number[] = [];
+  const payments: ProcessPaymentInterface = {
+    storePayment: async () => script.send,
+    verifyPayment: async (id) => {
+      asked.push(id);
+      return statuses.length > 1 ? statuses.shift()! : statuses[0]!;
+    },
+  };
+  const carts = {
+    getShoppingCartOrCreate: async () =>
+      success(ShoppingCart.fromJson({ id: script.openCartId ?? 11, user_id: 1, company_id: 268, items: [] })),
+  } as unknown as ShoppingCartInterface;
+  const navigator = new RecordingNavigator();
+  const store = new ProcessPaymentStore({ payments, carts, navigator });
+  const started = store.start({ ...cardArgs, ...extraArgs });
+  return { store, navigator, asked, started };
+}
+
+const completed = (p = payment(2)) => success<PaymentStatusAnswer>({ status: 2, payment: p });
+
+describe('ProcessPaymentStore', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const tick = async (ms = 5000) => {
+    await jest.advanceTimersByTimeAsync(ms);
+  };
+
+  it('a card payment answered completed opens the success page without a status request', async () => {
+    const { navigator, asked, started } = start({ send: success({ kind: 'payment', payment: payment(2) }) });
+    await started;
+    expect(asked).toEqual([]);
+    expect(navigator.calls).toEqual([
+      expect.objectContaining({ method: 'replaceNamed', route: '/payment/successfully' }),
+    ]);
+  });
+
+  it('a pending card payment is asked for every 5 s until it completes', async () => {
+    const { store, navigator, asked, started } = start({
+      send: success({ kind: 'payment', payment: payment(1) }),
+      statuses: [success({ status: 1 }), success({ status: 1 }), completed()],
+    });
+    await started;
+    expect(store.phase).toBe('waiting');
+    await tick(4999);
+    expect(asked).toEqual([]);
+    await tick(1);
+    await tick();
+    expect(navigator.calls).toEqual([]);
+    await tick();
+    expect(asked).toEqual([1001, 1001, 1001]);
+    expect(navigator.routesOf('replaceNamed')).toEqual(['/payment/successfully']);
+    await tick(20_000);
+    expect(asked).toHaveLength(3);
+  });
+
+  it('a failed status request is asked again at the next tick and never shown as a failed payment', async () => {
+    const { navigator, started } = start({
+      send: success({ kind: 'payment', payment: payment(1) }),
+      statuses: [failure('Erro de conexão com a internet', lostConnection), completed()],
+    });
+    await started;
+    await tick();
+    expect(navigator.calls).toEqual([]);
+    await tick();
+    expect(navigator.routesOf('replaceNamed')).toEqual(['/payment/successfully']);
+  });
+
+  it('status 3 ends the wait with its own view and stops asking', async () => {
+    const { store, asked, navigator, started } = start({
+      send: success({ kind: 'payment', payment: payment(1) }),
+      statuses: [success({ status: 3 })],
+    });
+    await started;
+    await tick();
+    expect(store.phase).toBe('ended');
+    await tick(30_000);
+    expect(asked).toHaveLength(1);
+    expect(navigator.calls).toEqual([]);
+  });
+
+  it('a card payment still open at the bound says so and stops asking', async () => {
+    const { store, asked, started } = start({ send: success({ kind: 'payment', payment: payment(1) }) });
+    await started;
+    await tick(kCardPollLimitMs + 5000);
+    expect(store.phase).toBe('stillOpen');
+    const count = asked.length;
+    await tick(60_000);
+    expect(asked).toHaveLength(count);
+  });
+
+  it('PIX: the code shows with 05:00, counts down to 00:00, and the wait ends at the code\'s expiry', async () => {
+    const { store, asked, started } = start(
+      { send: success({ kind: 'pix', pix: { key: '000201PIX', payment_id: 1001 } }) },
+      pixArgs,
+    );
+    await started;
+    expect(store.phase).toBe('pix');
+    expect(store.pix?.key).toBe('000201PIX');
+    expect(store.formatedDuration).toBe('05:00');
+    await tick(1000);
+    expect(store.formatedDuration).toBe('04:59');
+    await tick(299_000);
+    expect(store.formatedDuration).toBe('00:00');
+    await tick(5000);
+    expect(store.phase).toBe('stillOpen');
+    expect(store.formatedDuration).toBe('00:00');
+    const count = asked.length;
+    await tick(30_000);
+    expect(asked).toHaveLength(count);
+  });
+
+  it('closing the page stops the requests and the countdown', async () => {
+    const { store, asked, started } = start(
+      { send: success({ kind: 'pix', pix: { key: 'K', payment_id: 1001 } }) },
+      pixArgs,
+    );
+    await started;
+    await tick();
+    store.close();
+    const left = store.duration;
+    await tick(60_000);
+    expect(asked).toHaveLength(1);
+    expect(store.duration).toBe(left);
+  });
+
+  it('with "jump", completion closes the page answering true', async () => {
+    const { navigator, started } = start({ send: success({ kind: 'payment', payment: payment(2) }) }, { jump: true });
+    await started;
+    expect(navigator.calls).toEqual([{ method: 'pop', result: true }]);
+  });
+
+  it.each<[string, Outcome<StoredPayment>, number, string]>([
+    ['a refusal, the cart still open', failure('Cartão recusado.', httpStatus(422)), 11, 'failed'],
+    ['a lost answer, the cart still open', failure('Ocorreu um erro', lostConnection), 11, 'failed'],
+    ['a lost answer, the cart paid meanwhile', failure('Ocorreu um erro', lostConnection), 12, 'uncertain'],
+    ['a refusal of a repeated request, the cart paid by the first', failure('Carrinho não encontrado.', httpStatus(404)), 12, 'uncertain'],
+  ])('a failed send: %s', async (_case, send, openCartId, phase) => {
+    const { store, navigator, started } = start({ send, openCartId });
+    await started;
+    expect(store.phase).toBe(phase);
+    expect(navigator.routesOf('replaceNamed')).toEqual(phase === 'failed' ? ['/settings/error'] : []);
+  });
+
+  it('the page opened again does not send the payment again', async () => {
+    let sends = 0;
+    const payments: ProcessPaymentInterface = {
+      storePayment: async () => {
+        sends += 1;
+        return success({ kind: 'payment', payment: payment(2) });
+      },
+      verifyPayment: async () => success({ status: 1 }),
+    };
+    const store = new ProcessPaymentStore({ payments, navigator: new RecordingNavigator() });
+    await Promise.all([store.start(cardArgs), store.start(cardArgs)]);
+    expect(sends).toBe(1);
+  });
+
+  it.each([
+    [300, '05:00'],
+    [299, '04:59'],
+    [61, '01:01'],
+    [0, '00:00'],
+    [-3, '00:00'],
+  ])('%i s reads %s', (seconds, text) => {
+    expect(formatDuration(seconds)).toBe(text);
+  });
+});
