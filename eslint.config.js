@@ -12,6 +12,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A record type and its reader (or an enum's type and its values) share one name on purpose.
+    files: ['src/infra/models/**', 'src/iugu/**/models/**', 'src/iugu/domain/entities/**', 'src/utils/enums/**'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     // The type checker already checks namespace members; this rule re-parses every imported module.
     files: ['**/*.{ts,tsx}'],
     rules: { 'import/namespace': 'off' },

@@ -7,19 +7,18 @@ async function main() {
     ['Bundle sizes', bundleSizes],
     ['Reading core records', benchCoreRecords],
   ];
-  const optional: [string, string, string][] = [
+  const loaded: [string, string, string][] = [
     ['Reading catalogue and history records', './records_bench', 'benchRecords'],
     ['Start-up in Chromium', './startup_bench', 'benchStartUp'],
     ['Content lists in Chromium', './content_bench', 'benchContent'],
     ['Partners search in the store', './partners_bench', 'benchPartners'],
   ];
-  for (const [title, file, name] of optional) {
-    try {
-      const mod = (await import(file)) as Record<string, () => Promise<string[]>>;
-      if (typeof mod[name] === 'function') sections.push([title, mod[name]!]);
-    } catch {
-      // a benchmark not written yet
-    }
+  // A module that fails to load, or lacks its benchmark, fails the run instead of being skipped.
+  for (const [title, file, name] of loaded) {
+    const mod = (await import(file)) as Record<string, unknown>;
+    const run = mod[name];
+    if (typeof run !== 'function') throw new Error(`${file} exports no ${name}`);
+    sections.push([title, run as () => Promise<string[]>]);
   }
   for (const [title, run] of sections) {
     console.log(`\n## ${title}`);

@@ -6,7 +6,6 @@ export type AlbumPhoto = Readonly<{
   url: string | undefined;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const AlbumPhoto = {
   fromJson(json: JsonObject): AlbumPhoto {
     return { id: readOptionalInt(json, 'id'), url: readOptionalText(json, 'url') };

@@ -1,5 +1,4 @@
 /** An attraction of an event (a talk or a show), the user's rating of it, and favourites by date. */
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import { writeDateTime } from './date_forms';
 import { Event } from './event';
 import { readOptionalConvertedDecimal, readOptionalConvertedInt, readStrictIsoDate } from './field_readers';

@@ -6,7 +6,6 @@ export type CartData = Readonly<{
   cart_id: number;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const CartData = {
   of(company_id: number, cart_id: number): CartData {
     return { company_id, cart_id };

@@ -89,7 +89,6 @@ export type Company = Readonly<{
 // The backend only tells whether a gateway is in use, never which one.
 const GATEWAY_IN_USE: GatewayModel = Object.freeze(GatewayModel.fromMap({}));
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const Company = {
   haveTamvelPay: (company: Company): boolean => haveTamvelPay(company),
   fromJson(json: JsonObject): Company {

@@ -35,5 +35,4 @@ function writeCategory(category: CompanyCategory): JsonObject {
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const CompanyCategory = { fromJson: readCategory, toJson: writeCategory };

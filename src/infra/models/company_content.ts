@@ -14,7 +14,6 @@ export type CompanyBanner = Readonly<{
   updated_at: Date | undefined;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const CompanyBanner = {
   fromJson(json: JsonObject): CompanyBanner {
     return {
@@ -54,7 +53,6 @@ export type Sponsor = Readonly<{
   updated_at: Date | undefined;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const Sponsor = {
   fromJson(json: JsonObject): Sponsor {
     return {
@@ -92,7 +90,6 @@ export type Advertisement = Readonly<{
   link: string;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const Advertisement = {
   fromJson(json: JsonObject): Advertisement {
     return {
@@ -128,7 +125,6 @@ export type AppStepper = Readonly<{
   updated_at: Date | undefined;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const AppStepper = {
   fromJson(json: JsonObject): AppStepper {
     return {
@@ -162,7 +158,6 @@ export type Links = Readonly<{
   link_whatsapp: string | undefined;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader share the name
 export const Links = {
   fromJson(json: JsonObject): Links {
     readOptionalText(json, 'link_help_center');

@@ -10,7 +10,6 @@ export type CompanyLevel = Readonly<{
   has_public_store: boolean;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const CompanyLevel = {
   fromJson(json: JsonObject): CompanyLevel {
     return {

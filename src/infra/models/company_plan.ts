@@ -27,7 +27,6 @@ export type CompanyPlan = Readonly<{
   cancellation_date: Date | undefined;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const CompanyPlan = {
   fromJson(json: JsonObject): CompanyPlan {
     return {

@@ -6,7 +6,6 @@ export type Ddi = Readonly<{
   ddi: string;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader share the name
 export const Ddi = {
   fromJson(json: JsonObject): Ddi {
     return { name: readText(json, 'name'), ddi: readText(json, 'ddi') };

@@ -6,7 +6,6 @@ export type DevicePushToken = Readonly<{
   token: string | undefined;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader share the name
 export const DevicePushToken = {
   fromJson(json: JsonObject): DevicePushToken {
     // Not kept, only checked; an ISO date text never fails on its content, so the type is enough.

@@ -1,5 +1,4 @@
 /** An event of a company: place, times, map, transmission and the products sold for it. */
-/* eslint-disable @typescript-eslint/no-redeclare -- the record type shares its name with its reader object */
 import { readIsoDate, writeUtcDateTime } from './date_forms';
 import { JsonObject, readFlagFromText, readIntFromText, readOptionalListOf, readOptionalText } from './json_reading';
 import { Product } from './product';

@@ -1,5 +1,4 @@
 /** One post of an event's feed, with its author. */
-/* eslint-disable @typescript-eslint/no-redeclare -- the record type shares its name with its reader object */
 import { readIsoDate, writeDateTime } from './date_forms';
 import { readOptionalConvertedInt } from './field_readers';
 import { JsonObject, readOptionalRecord, readTextOr } from './json_reading';

@@ -1,5 +1,4 @@
 /** One evaluation of a company, as the company's evaluation list gives it. */
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import { parseIsoDate } from './date_forms';
 import { readRawValue } from './field_readers';
 import { JsonObject, readListOf, readOptionalInt, readOptionalText, readText } from './json_reading';

@@ -18,7 +18,6 @@ function toMap(gateway: GatewayModel): JsonObject {
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const GatewayModel = {
   fromMap(json: JsonObject): GatewayModel {
     return {

@@ -1,5 +1,4 @@
 /** A past payment of the user as the order history and the payment calls give it, with its shipments. */
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import { readIsoDate } from './date_forms';
 import {
   JsonObject,

@@ -6,7 +6,6 @@ export type HoldingAuth = Readonly<{
   sms: boolean;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader share the name
 export const HoldingAuth = {
   fromJson(json: JsonObject): HoldingAuth {
     return { email: readBool(json, 'email'), sms: readBool(json, 'sms') };

@@ -1,5 +1,4 @@
 /** One installment plan that a company offers for an amount. */
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import { JsonObject, readOptionalBool, readOptionalInt, readOptionalNumber } from './json_reading';
 
 export type Installment = Readonly<{

@@ -18,7 +18,6 @@ import { Team } from './team';
 /** The marker of the "others" championship. */
 export type OthersChamps = OthersMarker;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its writers share the name
 export const OthersChamps = {
   toMap: writeOthersMarker,
   toJson: (marker: OthersChamps): string => JSON.stringify(writeOthersMarker(marker)),
@@ -147,7 +146,6 @@ function writeMatch(m: AppMatch): JsonObject {
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const Champioship = {
   fromMap: readChampionship,
   toMap: championshipToMap,
@@ -163,5 +161,4 @@ export const Champioship = {
   },
 };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const AppMatch = { fromJson: readMatch, toJson: writeMatch };

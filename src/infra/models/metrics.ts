@@ -1,5 +1,4 @@
 /** Sales figures inside a store product; read for validation, the product keeps its own counts. */
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import { JsonObject, readConvertedInt } from './json_reading';
 
 export type Metrics = Readonly<{ quantity_sold: number; quantity_used: number }>;

@@ -16,7 +16,6 @@ export type AppNews = Readonly<{
   embed_url: string;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const AppNews = {
   fromJson(json: JsonObject): AppNews {
     return {

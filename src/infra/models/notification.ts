@@ -10,7 +10,6 @@ export type AppNotification = Readonly<{
   created_at: Date | undefined;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader share the name
 export const AppNotification = {
   fromJson(json: JsonObject): AppNotification {
     // Not kept, only checked; an ISO date text never fails on its content, so the type is enough.

@@ -1,5 +1,4 @@
 /** A card the user saved for payments; the backend holds it as a gateway token. */
-/* eslint-disable @typescript-eslint/no-redeclare -- the record type shares its name with its reader object */
 import { CardType, cardTypeTryParse } from '../../utils/enums/card_type';
 import { JsonObject, readOptionalInt, readOptionalText, readTextOr } from './json_reading';
 

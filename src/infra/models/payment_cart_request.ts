@@ -3,7 +3,6 @@
  * records, which the shipping quote also reads. Names shared with the quote's records stay apart
  * by this module's scope.
  */
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import { JsonObject, readInt, readOptionalListOf, readOptionalRecord, readText, readTextOr } from './json_reading';
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);

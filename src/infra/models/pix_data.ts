@@ -1,5 +1,4 @@
 /** The backend's answer to a PIX payment that generates a transaction. */
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import { JsonObject, readIntOr, readRequiredRecord, readTextOr } from './json_reading';
 
 export type PixData = Readonly<{

@@ -70,7 +70,6 @@ export function readPlayerText(text: string, what = 'player'): Player {
   return fromMap(decoded);
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const Player = {
   fromMap,
   fromJson: (text: string): Player => readPlayerText(text),

@@ -1,5 +1,4 @@
 /** One item of a company's catalogue: a product, a match ticket or a gift card. */
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import { readIsoDate, readTimestamp, writeDateTime } from './date_forms';
 import { readRawValue, readStrictTextList } from './field_readers';
 import {

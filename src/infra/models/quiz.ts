@@ -1,5 +1,4 @@
 /** A form attached to a product or a membership plan, with its questions and alternatives. */
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import { TypeOfQuestion, typeOfQuestionTryParse } from '../../utils/enums/type_of_question';
 import { readTimestamp, writeDateTime } from './date_forms';
 import {

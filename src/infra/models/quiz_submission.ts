@@ -1,5 +1,4 @@
 /** Forms the user already answered, as a cart item or a membership holds them. */
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import { JsonObject, readOptionalInt, readOptionalListOf, readOptionalRecord, readOptionalText } from './json_reading';
 import { Quiz, QuizQuestion, QuizQuestionAlternative } from './quiz';
 import { UserDocument } from './user_document';

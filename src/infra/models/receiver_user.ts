@@ -22,7 +22,6 @@ export function receiverFullName(
   return `${name} ${surname}`;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader share the name
 export const ReceiverUser = {
   fromJson(json: JsonObject): ReceiverUser {
     // Checked for their types only.

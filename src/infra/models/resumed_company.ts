@@ -18,7 +18,6 @@ export type ResumedCompany = Readonly<{
   pivot: CompanyLevel | undefined;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const ResumedCompany = {
   fromJson(json: JsonObject): ResumedCompany {
     // Checked for its type only; the app never opens it.

@@ -1,5 +1,4 @@
 /** Short form of a membership plan inside a payment of the order history. */
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import { JsonObject, readOptionalInt, readOptionalText } from './json_reading';
 
 export type ResumedSubscription = Readonly<{ id: number | undefined; name: string | undefined }>;

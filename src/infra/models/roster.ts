@@ -6,7 +6,6 @@ import { hashText } from './value_hash';
 /** The marker of the "others" roster; compares by value. */
 export type Others = OthersMarker;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its writers share the name
 export const Others = {
   toMap: writeOthersMarker,
   toJson: (marker: Others): string => JSON.stringify(writeOthersMarker(marker)),
@@ -61,7 +60,6 @@ function toMap(r: Rosters): JsonObject {
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const Rosters = {
   fromMap(json: JsonObject): Rosters {
     return {

@@ -2,7 +2,6 @@
  * The backend's shipping quote for a cart. Read only; the chosen option is copied into the
  * payment request's own records, which share some of these names.
  */
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import {
   JsonObject,
   readBool,

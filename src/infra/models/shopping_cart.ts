@@ -1,5 +1,4 @@
 /** The user's cart at one company and its lines. Read only: the backend owns the carts. */
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import { Company } from './company';
 import {
   JsonObject,

@@ -6,7 +6,6 @@ export type City = Readonly<{
   state_code: string;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its writer share the name
 export const City = {
   toJson(city: City): JsonObject {
     return { value: city.value, state_code: city.state_code };
@@ -32,7 +31,6 @@ function readCities(json: JsonObject, stateCode: string): City[] {
   return cities;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader share the name
 export const StateCountry = {
   fromJson(json: JsonObject): StateCountry {
     const nome = readText(json, 'nome');

@@ -1,5 +1,4 @@
 /** A membership plan of a company, with its figures, benefits and priced variations. */
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import { readTimestamp, writeDateTime } from './date_forms';
 import { readRawValue, readStrictTextList } from './field_readers';
 import {

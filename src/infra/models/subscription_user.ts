@@ -1,5 +1,4 @@
 /** One membership of the signed-in user, with its plan and the forms answered for it. */
-/* eslint-disable @typescript-eslint/no-redeclare -- the record type shares its name with its reader object */
 import { readTimestamp, writeDateTime } from './date_forms';
 import {
   JsonObject,

@@ -14,7 +14,6 @@ export type Team = Readonly<{
   updated_at: Date | undefined;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const Team = {
   fromJson(json: JsonObject): Team {
     return {

@@ -9,7 +9,6 @@ export type UserAndStatus = Readonly<{
   response: UserStatus;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader share the name
 export const UserAndStatus = {
   fromJson(json: JsonObject): UserAndStatus {
     return {

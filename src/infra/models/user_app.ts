@@ -67,7 +67,6 @@ export function copyWithPhoto(user: UserApp, photo: string): UserApp {
   return { ...user, photo };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const UserApp = {
   fromJson(json: JsonObject): UserApp {
     return {

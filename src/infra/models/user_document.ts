@@ -6,7 +6,6 @@ export type UserDocument = Readonly<{
   url: string | undefined;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader share the name
 export const UserDocument = {
   fromJson(json: JsonObject): UserDocument {
     return { id: readOptionalInt(json, 'id'), url: readOptionalText(json, 'url') };

@@ -2,7 +2,6 @@
 
 /** A current position was obtained. */
 export type LatLgn = Readonly<Record<string, never>>;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its only value share the name
 export const LatLgn: LatLgn = Object.freeze({});
 
 /** An entry of the gift page's contact list, which nothing fills. */

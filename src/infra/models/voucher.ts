@@ -1,5 +1,4 @@
 /** A voucher of the user (cashback, gift card, product or promotional) and its category. */
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its reader object */
 import { parseVoucherType, VoucherType } from '../../utils/enums/voucher_type';
 import { readTimestamp, writeDateTime } from './date_forms';
 import {

@@ -10,7 +10,6 @@ export type WorkingTimeDay = Readonly<{
   closed: boolean;
 }>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- record type and its reader/writer share the name
 export const WorkingTimeDay = {
   fromJson(json: JsonObject): WorkingTimeDay {
     return {

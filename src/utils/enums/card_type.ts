@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the member object shares its name with the type */
-
 /** Brand of a payment card. */
 export type CardType =
   | 'americanExpress'

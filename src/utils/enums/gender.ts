@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the member object shares its name with the type */
 import { t } from '../../core/translate/translate';
 
 /** The user's gender; the member's name is what the backend sends and receives. */

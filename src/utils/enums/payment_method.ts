@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the member object shares its name with the type */
-
 /** How a payment was made. */
 export type PaymentMethod = 'cash' | 'debit' | 'credit' | 'pix' | 'other';
 

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the member object shares its name with the type */
-
 /** Whether a company's sale is paid outside the app or with the maker's in-app payment. */
 export type PaymentType = 'local' | 'tamvelPay';
 

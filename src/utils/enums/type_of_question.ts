@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the member object shares its name with the type */
-
 /** Kind of answer a quiz or form question takes. */
 export type TypeOfQuestion = 'textbox' | 'radiobutton' | 'checkbox' | 'combobox' | 'attachment';
 

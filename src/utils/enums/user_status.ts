@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the member object shares its name with the type */
-
 /** The account check's answer about an e-mail address or phone number. */
 export type UserStatus = 'registered' | 'preRegistered' | 'unregistered';
 

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the member object shares its name with the type */
-
 /** Kind of a voucher. */
 export type VoucherType = 'cashback' | 'giftcard' | 'product' | 'promotional';
 

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the record type shares its name with its companion */
-
 /** The card data that only the payment gateway ever receives. All texts, as typed. */
 export type PaymentInfoModel = Readonly<{
   /** Without spaces. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the record type shares its name with its companion */
 import { PaymentInfoModel } from '../../../domain/entities/payment_info_model';
 
 export const kCreditCardMethod = 'credit_card';

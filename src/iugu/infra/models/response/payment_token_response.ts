@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type shares its name with its companion */
-
 type Json = Readonly<Record<string, unknown>>;
 
 /** The gateway's answer is read strictly: every key is required and typed. */
