@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { PaymentCard } from '../../../infra/models/payment_card';
+import { UserApp } from '../../../infra/models/user_app';
+import { renderWithApp } from '../../../shared/testing/render_with_app';
+import { CardsModal, type CardsModalProps } from './cards_modal';
+
+const withAddress = UserApp.fromJson({ id: 1, name: 'Ana', address: 'Rua das Cestas' });
+const withoutAddress = UserApp.fromJson({ id: 1, name: 'Ana' });
+const cards = [21, 22].map((id) => PaymentCard.fromJson({ id, holder: 'ANA', card_number: `XXXX-${id}`, brand: 'visa' }));
+
+function show(props: Partial<CardsModalProps> = {}) {
+  const handlers = { onSelect: jest.fn(), onAddCard: jest.fn(), onRegisterAddress: jest.fn(), onClose: jest.fn() };
+  renderWithApp(
+    <CardsModal
+      cardList={cards}
+      currentUser={withAddress}
+      creditAllowed
+      pixAllowed
+      cardsLoading={false}
+      {...handlers}
+      {...props}
+    />,
+  );
+  return handlers;
+}
+
+describe('CardsModal', () => {
+  it.each<[string, Partial<CardsModalProps>, { cards: number; pix: boolean; add: boolean; spinner: boolean }]>([
+    ['PIX only', { creditAllowed: false }, { cards: 0, pix: true, add: false, spinner: false }],
+    ['credit without cards', { cardList: [], pixAllowed: false }, { cards: 0, pix: false, add: true, spinner: false }],
+    ['cards loading', { cardsLoading: true }, { cards: 0, pix: true, add: true, spinner: true }],
+    ['both, with cards', {}, { cards: 2, pix: true, add: true, spinner: false }],
+  ])('%s', (_case, props, expected) => {
+    show(props);
+    expect(screen.queryAllByTestId('payment-card')).toHaveLength(expected.cards);
+    expect(screen.queryByText('Pix') !== null).toBe(expected.pix);
+    expect(screen.queryByText('Cadastrar novo cartão') !== null).toBe(expected.add);
+    expect(screen.queryByTestId('custom-loading') !== null).toBe(expected.spinner);
+  });
+
+  it('a user without an address sees only the billing-address prompt', () => {
+    const { onRegisterAddress } = show({ currentUser: withoutAddress });
+    expect(screen.getByText('Para continuar, você precisa cadastrar seu endereço:')).toBeTruthy();
+    expect(screen.queryAllByTestId('payment-card')).toHaveLength(0);
+    expect(screen.queryByText('Pix')).toBeNull();
+    fireEvent.press(screen.getByText('Conferir meu endereço de cobrança'));
+    expect(onRegisterAddress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a current user, only a spinner', () => {
+    show({ currentUser: undefined });
+    expect(screen.getByTestId('custom-loading')).toBeTruthy();
+    expect(screen.queryByText('Pix')).toBeNull();
+  });
+
+  it('hands back the card tapped, or PIX without a card, and leaves closing to the opener', () => {
+    const { onSelect, onClose } = show();
+    fireEvent.press(screen.getAllByTestId('payment-card')[1]!);
+    fireEvent.press(screen.getByText('Pix'));
+    expect(onSelect.mock.calls).toEqual([[{ method: 'credit', card: cards[1] }], [{ method: 'pix' }]]);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
