@@ -231,6 +231,21 @@ describe('profile and personal data', () => {
     await context.close();
   });
 
+  it('takes a new calling code from the country picker, which clears the number', async () => {
+    const { context, page } = await openProfile();
+    await openMyData(page, 'phone', '/profile/my_phone');
+    await page.getByTestId('ddi-row').click();
+    await waitForRoute(page, '/settings/ddi');
+    await page.getByTestId('ddi-search').fill('PORTU');
+    await page.getByText('Portugal +351').click();
+    await waitForRoute(page, '/profile/my_phone');
+    await page.getByText('+351').waitFor();
+    assert.equal(await page.getByTestId('field-phone').inputValue(), '');
+    await page.getByTestId('field-phone').fill('912 345 678');
+    assert.equal(await page.getByTestId('field-phone').inputValue(), '912 345 678');
+    await context.close();
+  });
+
   it('saves a phone without a code when the backend has no code channel for it', async () => {
     session.backend.state.signIn.codeSettings = { email: false, sms: false };
     const { context, page } = await openProfile();

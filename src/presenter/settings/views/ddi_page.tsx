@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '../../../core/routing/app_navigator';
 import { DdiStoreKey } from '../stores/ddi_store';
@@ -42,15 +43,17 @@ export const DdiPage = observer(function DdiPage() {
           testID="ddi-search"
         />
       </View>
-      <FlatList
-        data={store.filteredList}
-        keyExtractor={(entry, index) => `${entry.ddi}-${entry.name}-${index}`}
-        renderItem={({ item }) => (
-          <DefaultListTile title={`${item.name} ${item.ddi}`} onTap={() => navigator.pop(item)} />
-        )}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={30}
-      />
+      <View style={styles.list}>
+        {/* Some 245 countries: rows are recycled rather than all kept mounted. */}
+        <FlashList
+          data={store.filteredList}
+          keyExtractor={(entry, index) => `${entry.ddi}-${entry.name}-${index}`}
+          renderItem={({ item }) => (
+            <DefaultListTile title={`${item.name} ${item.ddi}`} onTap={() => navigator.pop(item)} />
+          )}
+          keyboardShouldPersistTaps="handled"
+        />
+      </View>
     </View>
   );
 });
@@ -58,4 +61,5 @@ export const DdiPage = observer(function DdiPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   search: { paddingHorizontal: 16, paddingBottom: 8 },
+  list: { flex: 1 },
 });
