@@ -1,4 +1,4 @@
-import React, { createContext, ReactNode, useContext, useState } from 'react';
+import React, { createContext, ReactNode, useContext, useEffect, useState } from 'react';
 
 import type { Container, Key } from './container';
 
@@ -19,4 +19,15 @@ export function useInject<T>(k: Key<T>): T {
   const container = useContainer();
   const [instance] = useState(() => container.get(k));
   return instance;
+}
+
+/**
+ * A page's own store: looked up once when the page is created and dropped from the container when
+ * the page goes, so the next visit starts afresh (the leaving page keeps its instance).
+ */
+export function usePageStore<T>(k: Key<T>): T {
+  const container = useContainer();
+  const store = useInject(k);
+  useEffect(() => () => container.dispose(k), [container, k]);
+  return store;
 }

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppNavigatorKey } from '../../core/routing/app_navigator';
 import { PlatformServicesKey } from '../../platform/platform_services_key';
 import { NewsStoreKey } from '../../stores/news/news_store';
-import { useContainer, useInject } from '../../core/container_context';
+import { useInject, usePageStore } from '../../core/container_context';
 import type { RoutePageProps } from '../../core/routing/route_table';
 import { useAppTheme } from '../../core/theme';
 import { t } from '../../core/translate/translate';
@@ -18,10 +18,9 @@ import { NewsBody } from './widgets/news_body';
 
 /** One news item: its video, embedded page or photo and body, with a share link that reopens it. */
 export const NewsPage = observer(function NewsPage({ args }: RoutePageProps<'/news'>) {
-  const store = useInject(NewsStoreKey);
+  const store = usePageStore(NewsStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
-  const container = useContainer();
   const { colors } = useAppTheme();
   const current = store.current;
 
@@ -43,8 +42,6 @@ export const NewsPage = observer(function NewsPage({ args }: RoutePageProps<'/ne
     }
     return () => {
       open = false;
-      // The next news page starts with a store of its own; the club home keeps the one it holds.
-      container.dispose(NewsStoreKey);
       void platform.orientation.lockPortrait();
     };
     // The route's arguments are read once, when the page opens.

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppNavigatorKey } from '../../core/routing/app_navigator';
 import { AppWidgetStoreKey } from '../../stores/app_widget_store';
 import { NotificationsStoreKey } from './notifications_store';
-import { useContainer, useInject } from '../../core/container_context';
+import { useInject, usePageStore } from '../../core/container_context';
 import { useAppTheme } from '../../core/theme';
 import { t } from '../../core/translate/translate';
 import type { Company } from '../../infra/models/company';
@@ -49,8 +49,7 @@ const MarkAllHeader = observer(function MarkAllHeader({ store }: Readonly<{ stor
 
 /** The signed-in user's notifications; opening an unread one marks it read. */
 export const NotificationsPage = observer(function NotificationsPage({ company }: Readonly<{ company: Company }>) {
-  const container = useContainer();
-  const store = useInject(NotificationsStoreKey);
+  const store = usePageStore(NotificationsStoreKey);
   const appStore = useInject(AppWidgetStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const { colors, isDark } = useAppTheme();
@@ -61,9 +60,8 @@ export const NotificationsPage = observer(function NotificationsPage({ company }
     return () => {
       // Every visit starts with a fresh store and a fresh load.
       store.close();
-      container.dispose(NotificationsStoreKey);
     };
-  }, [store, container]);
+  }, [store]);
 
   let body;
   let bodyKey: string;

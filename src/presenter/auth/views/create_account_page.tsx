@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CreateAccountStoreKey } from '../stores/create_account_store';
-import { useContainer, useInject } from '../../../core/container_context';
+import { usePageStore } from '../../../core/container_context';
 import type { ArgsOf } from '../../../core/routing/route_map';
 import type { RoutePageProps } from '../../../core/routing/route_table';
 import { useAppTheme } from '../../../core/theme';
@@ -22,16 +22,14 @@ export function userAndStatusOf(args: ArgsOf<'/auth/create_account'>): UserAndSt
 
 /** The two-step sign-up. */
 export const CreateAccountPage = observer(function CreateAccountPage({ args }: RoutePageProps<'/auth/create_account'>) {
-  const container = useContainer();
-  const store = useInject(CreateAccountStoreKey);
+  const store = usePageStore(CreateAccountStoreKey);
   const { colors } = useAppTheme();
 
   useEffect(() => {
     void store.arrive(userAndStatusOf(args));
-    return () => container.dispose(CreateAccountStoreKey);
     // The arguments of a page never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [container, store]);
+  }, [store]);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="create-account-page">

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '../../../core/routing/app_navigator';
 import { InitStoreKey } from '../stores/init_store';
-import { useContainer, useInject } from '../../../core/container_context';
+import { useInject, usePageStore } from '../../../core/container_context';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import { kLogoImage } from '../../../shared/widgets/cached_image_widget';
@@ -15,8 +15,7 @@ import { StteperOrCompanyLogo } from './widgets/init/stteper_or_company_logo';
 
 /** The sign-in start: the club's introduction steps, then log in, sign up or go on as a guest. */
 export const InitPage = observer(function InitPage() {
-  const container = useContainer();
-  const store = useInject(InitStoreKey);
+  const store = usePageStore(InitStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const { colors } = useAppTheme();
 
@@ -24,10 +23,9 @@ export const InitPage = observer(function InitPage() {
     void store.initializeStteper();
     void store.initializeAppStteper();
     return () => {
-      container.dispose(InitStoreKey);
       store.close();
     };
-  }, [container, store]);
+  }, [store]);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="init-page">

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { LoginStoreKey } from '../stores/login_store';
-import { useContainer, useInject } from '../../../core/container_context';
+import { usePageStore } from '../../../core/container_context';
 import { useAppTheme } from '../../../core/theme';
 import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
 import { StepPages } from './widgets/common/step_pages';
@@ -14,8 +14,7 @@ import { ThirdPageLogin } from './widgets/login/third_page_login';
 
 /** The login: a fixed header over the choice, phone and e-mail pages. */
 export const LoginPage = observer(function LoginPage() {
-  const container = useContainer();
-  const store = useInject(LoginStoreKey);
+  const store = usePageStore(LoginStoreKey);
   const { colors } = useAppTheme();
 
   useEffect(() => {
@@ -25,9 +24,8 @@ export const LoginPage = observer(function LoginPage() {
     return () => {
       shown.remove();
       hidden.remove();
-      container.dispose(LoginStoreKey);
     };
-  }, [container, store]);
+  }, [store]);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="login-page">

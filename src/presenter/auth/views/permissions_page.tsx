@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PermissionStoreKey } from '../stores/permission_store';
-import { useContainer, useInject } from '../../../core/container_context';
+import { usePageStore } from '../../../core/container_context';
 import type { ArgsOf } from '../../../core/routing/route_map';
 import type { RoutePageProps } from '../../../core/routing/route_table';
 import { useAppTheme } from '../../../core/theme';
@@ -22,19 +22,17 @@ export function isFirstPageOf(args: ArgsOf<'/auth/permission'>): boolean {
 
 /** Notification and location permissions, one step each. */
 export const PermissionsPage = observer(function PermissionsPage({ args }: RoutePageProps<'/auth/permission'>) {
-  const container = useContainer();
-  const store = useInject(PermissionStoreKey);
+  const store = usePageStore(PermissionStoreKey);
   const { colors } = useAppTheme();
 
   useEffect(() => {
     void store.start(isFirstPageOf(args));
     return () => {
       store.close();
-      container.dispose(PermissionStoreKey);
     };
     // The arguments of a page never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [container, store]);
+  }, [store]);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="permissions-page">

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppNavigatorKey } from '../../../core/routing/app_navigator';
 import { PlatformServicesKey } from '../../../platform/platform_services_key';
 import { ProcessPaymentStoreKey } from '../stores/process_payment_store';
-import { useContainer, useInject } from '../../../core/container_context';
+import { useContainer, useInject, usePageStore } from '../../../core/container_context';
 import type { RoutePageProps } from '../../../core/routing/route_table';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
@@ -19,7 +19,7 @@ const kOrdersRoute = '/history/';
 /** "/payment/process_payment": sends the payment of the arguments and follows it to its end. */
 export const ProcessPaymentPage = observer(function ProcessPaymentPage({ args }: RoutePageProps<'/payment/process_payment'>) {
   const container = useContainer();
-  const store = useInject(ProcessPaymentStoreKey);
+  const store = usePageStore(ProcessPaymentStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
   const { colors } = useAppTheme();
@@ -29,7 +29,6 @@ export const ProcessPaymentPage = observer(function ProcessPaymentPage({ args }:
     return () => {
       // Closing the page stops the following, not the payment.
       store.close();
-      container.dispose(ProcessPaymentStoreKey);
     };
   }, [store, container, args]);
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '../../../core/routing/app_navigator';
 import { DdiStoreKey } from '../stores/ddi_store';
-import { useContainer, useInject } from '../../../core/container_context';
+import { useInject, usePageStore } from '../../../core/container_context';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
@@ -15,15 +15,13 @@ import { CloseIcon } from '../../../shared/widgets/icons/arrow_icons';
 
 /** The country-code picker; it closes with the chosen entry, or with nothing on back. */
 export const DdiPage = observer(function DdiPage() {
-  const container = useContainer();
-  const store = useInject(DdiStoreKey);
+  const store = usePageStore(DdiStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const { colors } = useAppTheme();
 
   useEffect(() => {
     void store.load();
-    return () => container.dispose(DdiStoreKey);
-  }, [container, store]);
+  }, [store]);
 
   const clear = (
     <Pressable accessibilityRole="button" accessibilityLabel="clear" onPress={() => store.changeSearch('')} hitSlop={8}>

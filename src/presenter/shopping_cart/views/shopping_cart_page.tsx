@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppNavigatorKey } from '../../../core/routing/app_navigator';
 import { PaymentMethodsStoreKey } from '../../../stores/payment/payment_methods_store';
 import { ShoppingCartStoreKey } from '../../../stores/shopping_cart/shopping_cart_store';
-import { useContainer, useInject } from '../../../core/container_context';
+import { useInject, usePageStore } from '../../../core/container_context';
 import type { RoutePageProps } from '../../../core/routing/route_table';
 import { useAppTheme, withWeight } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
@@ -137,8 +137,7 @@ const CartContent = observer(function CartContent({
 
 /** "/shopping_cart/": the signed-in user's cart at one company, and its hand-over to payment. */
 export const ShoppingCartPage = observer(function ShoppingCartPage({ args }: RoutePageProps<'/shopping_cart/'>) {
-  const container = useContainer();
-  const store = useInject(ShoppingCartStoreKey);
+  const store = usePageStore(ShoppingCartStoreKey);
   const paymentMethods = useInject(PaymentMethodsStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const { colors, isDark } = useAppTheme();
@@ -155,9 +154,8 @@ export const ShoppingCartPage = observer(function ShoppingCartPage({ args }: Rou
     () => () => {
       open.current = false;
       store.close();
-      container.dispose(ShoppingCartStoreKey);
     },
-    [store, container],
+    [store],
   );
 
   // Nothing is asked of the backend for a guest: only once a user is known.

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
-import { useContainer, useInject } from '../../../../core/container_context';
+import { useInject, usePageStore } from '../../../../core/container_context';
 import type { RoutePageProps } from '../../../../core/routing/route_table';
 import { useAppTheme } from '../../../../core/theme';
 import { t } from '../../../../core/translate/translate';
@@ -73,12 +72,9 @@ function NotListed() {
 }
 
 const OtherHelp = observer(function OtherHelp({ payment }: Readonly<{ payment: HistoryPayment }>) {
-  const container = useContainer();
   const navigator = useInject(AppNavigatorKey);
-  const store = useInject(OtherHelpStoreKey);
+  const store = usePageStore(OtherHelpStoreKey);
   const pager = usePager(0, 'other-help-pager');
-  // Every visit starts with an empty search.
-  useEffect(() => () => container.dispose(OtherHelpStoreKey), [container]);
   const onBack = () => {
     if (pager.current() >= 1) pager.jumpTo(0);
     else navigator.pop();

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
-import { useContainer, useInject } from '../../../../core/container_context';
+import { useInject, usePageStore } from '../../../../core/container_context';
 import { useAppTheme } from '../../../../core/theme';
 import { currentLanguage } from '../../../../core/translate/current_language';
 import { t } from '../../../../core/translate/translate';
@@ -15,8 +15,7 @@ import { BodyOrders } from './body_orders';
 
 /** "Meus Pedidos": the user's payments, newest first, ten more each time the end comes near. */
 export const OrdersPage = observer(function OrdersPage() {
-  const container = useContainer();
-  const store = useInject(HistoryStoreKey);
+  const store = usePageStore(HistoryStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const { colors, isDark } = useAppTheme();
 
@@ -26,9 +25,8 @@ export const OrdersPage = observer(function OrdersPage() {
     return () => {
       // The next visit starts from an empty list and page 2.
       store.close();
-      container.dispose(HistoryStoreKey);
     };
-  }, [store, container]);
+  }, [store]);
 
   const onOpen = useCallback(
     (payment: HistoryPayment) => navigator.pushNamed('/history/orders_details', payment),

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
 import { MyDataStoreKey } from '../stores/my_data_store';
-import { useContainer, useInject } from '../../../../core/container_context';
+import { useInject, usePageStore } from '../../../../core/container_context';
 import type { AppNavigator } from '../../../../core/routing/app_navigator';
 import { useAppTheme } from '../../../../core/theme';
 import { t } from '../../../../core/translate/translate';
@@ -69,12 +69,10 @@ function isUser(value: unknown): value is UserApp {
 
 /** "/profile/": the five forms of the user's own data; what a form saves becomes the current user. */
 export const MyDataPage = observer(function MyDataPage() {
-  const container = useContainer();
-  const store = useInject(MyDataStoreKey);
+  const store = usePageStore(MyDataStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const user = store.me.value ?? null;
   const { colors, isDark } = useAppTheme();
-  useEffect(() => () => container.dispose(MyDataStoreKey), [container]);
 
   const open = async (row: Row) => {
     const result = await row.open(navigator, user);
