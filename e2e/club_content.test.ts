@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { useAppSession } from './support/app_session';
 import { injectFault, sentRequests } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
+import { eventually } from './support/eventually';
 
 describe('club content', () => {
   const session = useAppSession();
@@ -84,8 +85,7 @@ describe('club content', () => {
     await partners.getByText('Ver todos').click();
     await waitForRoute(page, '/partners');
     await page.getByTestId('partners-page').getByLabel('Pesquisar').fill('SAO');
-    await page.waitForTimeout(100);
-    assert.deepEqual(await shownPartners(page), ['Padaria São João', 'Ótica Visão Clara']);
+    await eventually(async () => assert.deepEqual(await shownPartners(page), ['Padaria São João', 'Ótica Visão Clara']));
     await page.getByRole('button', { name: 'back' }).first().click();
     await waitForRoute(page, '/home');
 
@@ -116,8 +116,7 @@ describe('club content', () => {
         ['', partnerNames],
       ] as const) {
         await search.fill(text);
-        await page.waitForTimeout(100);
-        assert.deepEqual(await shownPartners(page), expected, `search "${text}"`);
+        await eventually(async () => assert.deepEqual(await shownPartners(page), expected, `search "${text}"`));
       }
       await search.fill('são');
       await settledScreenshot(page, 'partners-search');

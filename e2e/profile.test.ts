@@ -7,6 +7,7 @@ import { lastCodeFor } from '../fake-backend/routes/verification_codes';
 import { useAppSession } from './support/app_session';
 import { injectFault, sentRequests } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
+import { eventually } from './support/eventually';
 
 type Sent = Awaited<ReturnType<typeof sentRequests>>[number];
 
@@ -30,16 +31,6 @@ describe('profile and personal data', () => {
 
   const sent = async (method: string, path: string): Promise<Sent[]> =>
     (await sentRequests(session.backend)).filter((r) => r.method === method && r.path === path);
-
-  /** Polls until the check holds; the page answers on its own time. */
-  async function eventually(check: () => Promise<boolean>, what: string, timeout = 10_000): Promise<void> {
-    const end = Date.now() + timeout;
-    while (Date.now() < end) {
-      if (await check()) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.fail(`never happened: ${what}`);
-  }
 
   it('shows the digital card with its QR code, from the menu and from the photo badge', async () => {
     const { context, page } = await openProfile();
