@@ -12,6 +12,7 @@ async function main() {
     ['Start-up in Chromium', './startup_bench', 'benchStartUp'],
     ['Content lists in Chromium', './content_bench', 'benchContent'],
     ['Partners search in the store', './partners_bench', 'benchPartners'],
+    ['Order history paged to its end in Chromium', './history_bench', 'benchHistory'],
   ];
   // A module that fails to load, or lacks its benchmark, fails the run instead of being skipped.
   for (const [title, file, name] of loaded) {
