@@ -18,18 +18,20 @@ import { HomeStoreKey } from '../../presenter/home/home_store';
 import { HistoryDetailsInterfaceKey } from '../../infra/interfaces/history_details_interface';
 import { HistoryInterfaceKey } from '../../infra/interfaces/history_interface';
 import { VouchersInterfaceKey } from '../../infra/interfaces/vouchers_interface';
+import { ShoppingCartStoreKey, type ShoppingCartStore } from '../../stores/shopping_cart/shopping_cart_store';
 
 /**
- * Finishing an order over what exists today: the remembered cart in the preferences, the home's
- * areas and the vouchers with their offline copy.
+ * Finishing an order over what exists today: the cart store's remembered cart, the home's areas
+ * and the vouchers with their offline copy.
  */
 function orderFinisher(
   localStorage: LocalStorageInterface,
   vouchers: VouchersInterface,
   home: () => HomeStore,
+  cart: () => ShoppingCartStore,
 ): OrderFinisher {
   return {
-    clearSavedCart: () => void localStorage.cleanCart(),
+    clearSavedCart: () => void cart().clearSavedCart(),
     // The product page keeps no cart of its own yet.
     dropCartInHand: () => undefined,
     showWallet: () => home().changeSelectedCustomerTab(CustomerTab.wallet),
@@ -54,8 +56,11 @@ export function registerHistoryBindings(container: Container, _platform: Platfor
           historyDetails: c.get(HistoryDetailsInterfaceKey),
           app: c.get(AppInterfaceKey),
           navigator: c.get(AppNavigatorKey),
-          finisher: orderFinisher(c.get(LocalStorageInterfaceKey), c.get(VouchersInterfaceKey), () =>
-            c.get(HomeStoreKey),
+          finisher: orderFinisher(
+            c.get(LocalStorageInterfaceKey),
+            c.get(VouchersInterfaceKey),
+            () => c.get(HomeStoreKey),
+            () => c.get(ShoppingCartStoreKey),
           ),
         }),
     )

@@ -12,6 +12,8 @@ import { createTestPlatformServices } from '../../../../platform/testing/test_pl
 import { RecordingNavigator } from '../../../../shared/testing/recording_navigator';
 import { renderWithApp } from '../../../../shared/testing/render_with_app';
 import { dialogCenter } from '../../../../utils/mixins/dialog_center';
+import { LocalStorageInterfaceKey } from '../../../../infra/interfaces/local_storage_interface';
+import { VouchersInterfaceKey } from '../../../../infra/interfaces/vouchers_interface';
 import { HistoryDetailsStoreKey } from '../../stores/history_details_store';
 import { payment } from '../../testing/history_fixtures';
 import { HistoryDetailsPage } from './history_details_page';
@@ -56,6 +58,7 @@ function renderDetails(
   const container = createAppContainer({ platform: createTestPlatformServices(), navigator });
   const details = new FakeDetails(answer);
   container.lazySingleton(HistoryDetailsInterfaceKey, () => details);
+  container.lazySingleton(VouchersInterfaceKey, () => ({ getMyVouchers: () => Promise.resolve(success([])) }) as never);
   container.get(AppInterfaceKey).changeMe({ name: 'Ana', surname: 'Lima' } as UserApp);
   const Page = page === 'purchase' ? HistoryDetailsPage : OrdersDetailsPage;
   const view = renderWithApp(<Page args={record} />, { container });
@@ -144,6 +147,16 @@ describe('details pages', () => {
     const view = renderDetails('purchase', payment(5, { created_at: createdDaysAgo(0) }));
     await evaluate(view, 'Ótimo');
     await act(async () => fireEvent.press(view.getByText('FINALIZAR')));
+    expect(view.navigator.routesOf('pushNamedAndRemoveAll')).toEqual(['/home']);
+    expect(view.container.get(HomeStoreKey).selectedCustomerTab).toBe('wallet');
+  });
+
+  it('leaving the details of a purchase forgets the remembered cart and opens the wallet', async () => {
+    const view = renderDetails('purchase', payment(5));
+    const storage = view.container.get(LocalStorageInterfaceKey);
+    await storage.saveCurrentCart({ company_id: 268, cart_id: 51 } as never);
+    await act(async () => fireEvent.press(view.getByTestId('button-back')));
+    expect(await storage.getCurrentCartData()).toBeUndefined();
     expect(view.navigator.routesOf('pushNamedAndRemoveAll')).toEqual(['/home']);
     expect(view.container.get(HomeStoreKey).selectedCustomerTab).toBe('wallet');
   });
