@@ -456,7 +456,8 @@ const operations: Readonly<Record<string, Operation>> = {
         email: 'dora@example.com',
         password: 'senha-dora-1',
         passwordConfirmation: 'senha-dora-1',
-        phone: '+5511955554444',
+        // the dialling code and the phone field's text, as the sign-up composes it
+        phone: '+55(11) 95555-4444',
         birthDate: new Date(1992, 6, 14),
         gender: 'female',
         document: '529.982.247-25',
