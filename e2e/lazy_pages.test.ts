@@ -29,7 +29,9 @@ describe('pages loaded on first use', () => {
     await page.evaluate(() => {
       history.pushState(null, '', '/news?news_id=1&company_id=268');
     });
-    await page.reload();
+    // The held chunk may be asked for before the page's load event (the start begins at boot), so
+    // the reload waits only for the new document.
+    await page.reload({ waitUntil: 'commit' });
     await waitForRoute(page, '/news');
     await page.getByTestId('page-loading').waitFor();
     await screenshot(page, 'lazy-news-loading');
