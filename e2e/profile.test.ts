@@ -32,7 +32,7 @@ describe('profile and personal data', () => {
   const sent = async (method: string, path: string): Promise<Sent[]> =>
     (await sentRequests(session.backend)).filter((r) => r.method === method && r.path === path);
 
-  it('shows the digital card with its QR code, from the menu and from the photo badge', async () => {
+  it('shows the digital card with its QR code, in the profile\'s dialog and on the own card page', async () => {
     const { context, page } = await openProfile();
     await page.getByText('Ana Souza').first().waitFor();
     await page.getByText('(11) 98888-7777').waitFor();
@@ -42,6 +42,18 @@ describe('profile and personal data', () => {
     assert.ok((await page.getByTestId('digital-card-qr').locator('svg').count()) > 0);
     await screenshot(page, 'profile-digital-card');
     assert.equal(await page.evaluate(() => localStorage.getItem('cachedUuid')), 'MRV-000001');
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 10);
+
+    // The own card page, from the club home's profile menu.
+    await page.getByTestId('tab-item-home').click();
+    await page.getByTestId('profile-menu-button').click();
+    await page.getByText('Meu Perfil').click();
+    await waitForRoute(page, '/profile/my_profile');
+    await page.getByTestId('my-profile-page').getByText('Meu código: MRV-000001').waitFor();
+    assert.ok((await page.getByTestId('my-profile-page').getByTestId('digital-card-qr').locator('svg').count()) > 0);
+    await page.getByTestId('my-profile-page').getByText('ana@example.com').waitFor();
+    await screenshot(page, 'profile-my-profile');
     await context.close();
   });
 

@@ -8,7 +8,7 @@ import { CompanyInterfaceKey } from '../../../infra/interfaces/company_interface
 import { LocalStorageInterfaceKey } from '../../../infra/interfaces/local_storage_interface';
 import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
 import { HomeStoreKey } from '../../home/home_store';
-import { ProfileStoreKey , ProfileStore } from './profile_store';
+import { ProfileStoreKey, ProfileStore } from './profile_store';
 import { SignOutUseCaseKey } from '../../../stores/session/sign_out_use_case';
 import { PushTokensInterfaceKey } from '../../../infra/interfaces/push_tokens_interface';
 import { UploadImageInterfaceKey } from '../../../infra/interfaces/upload_image_interface';
@@ -93,17 +93,21 @@ describe('ProfileStore', () => {
     });
 
     it.each([
-      ['a guest, who is nobody\'s customer', null, undefined],
+      ["a guest, who is nobody's customer", null, undefined],
       ['a failed club read', kAnaToken, 'status'],
-    ] as const)('gives the no-code dialog for %s, caches nothing and asks again next time', async (_case, token, fault) => {
-      if (fault !== undefined) backend.injectFault({ method: 'GET', path: 'companies/268', kind: fault, status: 500 });
-      const t = start(token);
-      await t.store.showQr();
-      await t.store.showQr();
-      expect(t.codes).toEqual([undefined, undefined]);
-      expect(backend.requests({ method: 'GET', path: 'companies/268' })).toHaveLength(2);
-      expect(await t.platform.preferences.getString('cachedUuid')).toBeUndefined();
-    });
+    ] as const)(
+      'gives the no-code dialog for %s, caches nothing and asks again next time',
+      async (_case, token, fault) => {
+        if (fault !== undefined)
+          backend.injectFault({ method: 'GET', path: 'companies/268', kind: fault, status: 500 });
+        const t = start(token);
+        await t.store.showQr();
+        await t.store.showQr();
+        expect(t.codes).toEqual([undefined, undefined]);
+        expect(backend.requests({ method: 'GET', path: 'companies/268' })).toHaveLength(2);
+        expect(await t.platform.preferences.getString('cachedUuid')).toBeUndefined();
+      },
+    );
   });
 
   describe('a scanned code', () => {
@@ -172,7 +176,11 @@ describe('ProfileStore', () => {
       await answerNextConfirmation(true);
       await done;
       const sent = backend.requests().map((r) => `${r.method} ${r.path}`);
-      expect(sent.slice(-3)).toEqual(['GET auth/device_tokens', expect.stringMatching(/^DELETE auth\/device_tokens\/\d+$/), 'GET auth/logout']);
+      expect(sent.slice(-3)).toEqual([
+        'GET auth/device_tokens',
+        expect.stringMatching(/^DELETE auth\/device_tokens\/\d+$/),
+        'GET auth/logout',
+      ]);
       // Sent while the session was still held (the log keeps a stand-in for the token).
       expect(backend.requests({ path: 'auth/logout' })[0]?.headers.authorization).toMatch(/^Bearer \S+/);
       await expectSignedOut(t);
@@ -196,7 +204,7 @@ describe('ProfileStore', () => {
   describe('the crop step', () => {
     const picked = testImageFile('document', 1200, 800);
 
-    it('takes the picker\'s own crop as the user\'s on a device', async () => {
+    it("takes the picker's own crop as the user's on a device", async () => {
       const t = start();
       t.platform.imagePicker.cropsWhilePicking = true;
       expect(await t.store.imageCrop(picked, 'square')).toBe(picked);
@@ -205,7 +213,7 @@ describe('ProfileStore', () => {
       expect(t.cacheClears()).toBe(1);
     });
 
-    it('cuts the region chosen in the app\'s crop view, in the asked shape', async () => {
+    it("cuts the region chosen in the app's crop view, in the asked shape", async () => {
       const t = start();
       t.platform.imagePicker.cropsWhilePicking = false;
       t.setCropAnswer({ originX: 100, originY: 50, width: 900, height: 600 });
@@ -252,16 +260,27 @@ describe('ProfileStore', () => {
       const current = t.container.get(AppInterfaceKey).me().value;
       expect(current?.photo).toMatch(/^http/);
       expect(current?.name).toBe('Ana');
-      for (let i = 0; i < 20 && (await t.platform.preferences.getString('user')) === undefined; i++) await Promise.resolve();
+      for (let i = 0; i < 20 && (await t.platform.preferences.getString('user')) === undefined; i++)
+        await Promise.resolve();
       expect(JSON.parse((await t.platform.preferences.getString('user')) ?? '{}').photo).toBe(current?.photo);
     });
 
     it('opens the error page with the failure and keeps the old photo', async () => {
-      backend.injectFault({ method: 'PATCH', path: 'auth/me/update-photo', kind: 'status', status: 422, body: { message: 'Foto recusada' } });
+      backend.injectFault({
+        method: 'PATCH',
+        path: 'auth/me/update-photo',
+        kind: 'status',
+        status: 422,
+        body: { message: 'Foto recusada' },
+      });
       const t = start();
       const user = await signedIn(t);
       await t.store.changePhoto(user, 'camera');
-      expect(t.navigator.calls.at(-1)).toEqual({ method: 'pushNamed', route: '/settings/error', args: { error: 'Foto recusada' } });
+      expect(t.navigator.calls.at(-1)).toEqual({
+        method: 'pushNamed',
+        route: '/settings/error',
+        args: { error: 'Foto recusada' },
+      });
       expect(t.container.get(AppInterfaceKey).me().value?.photo).toBe(user.photo);
     });
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../../constants/build_settings';
 import { failure, type Outcome } from '../../../core/outcome';
@@ -66,11 +66,11 @@ export class ProfileStore implements ImageCropStep {
   constructor(private readonly deps: ProfileStoreDependencies) {
     this.dialogs = deps.dialogs ?? dialogCenter;
     this.loading = createLoadingDialog(this.dialogs);
-    makeObservable<ProfileStore, 'setLoadingUser'>(this, {
-      loadingUser: observable,
+    makeAutoObservable<ProfileStore, 'deps' | 'dialogs' | 'loading'>(this, {
+      deps: false,
+      dialogs: false,
+      loading: false,
       imageFile: observableRef,
-      setLoadingUser: action,
-      changeImageFile: action,
     });
   }
 

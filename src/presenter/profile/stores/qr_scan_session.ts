@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import type { Outcome } from '../../../core/outcome';
 import type { UserApp } from '../../../infra/models/user_app';
@@ -19,7 +19,12 @@ export class QrScanSession {
     private readonly lookup: CardLookup,
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {
-    makeObservable<QrScanSession, 'setPaused'>(this, { paused: observable, setPaused: action });
+    makeAutoObservable<QrScanSession, 'open' | 'companyId' | 'lookup' | 'dialogs'>(this, {
+      open: false,
+      companyId: false,
+      lookup: false,
+      dialogs: false,
+    });
   }
 
   private setPaused(value: boolean): void {

@@ -18,7 +18,7 @@ describe('social handles', () => {
   });
 });
 
-describe('a scanned user\'s link', () => {
+describe("a scanned user's link", () => {
   it.each([
     ['https://www.instagram.com/ana/', 'https://www.instagram.com/ana/'],
     ['http://example.com/ana', 'http://example.com/ana'],

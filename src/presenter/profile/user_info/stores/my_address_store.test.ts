@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../../fake-backend/testing/fake_backend_harness';
-import { MyAddressStoreKey , isCompleteCep } from './my_address_store';
+import { MyAddressStoreKey, isCompleteCep } from './my_address_store';
 import { AddressInterfaceKey } from '../../../../infra/interfaces/address_interface';
 import { setCurrentLanguage } from '../../../../core/translate/current_language';
 import { AddressRepository } from '../../../../infra/repositories/address_repository';
@@ -19,7 +19,8 @@ describe('MyAddressStore', () => {
     // The postal-code service the fake backend plays, on its own prefix.
     app.container.lazySingleton(
       AddressInterfaceKey,
-      () => new AddressRepository(app.platform.crashReporter, { postalCodeRoot: backend.postalCodeRoot, timeoutMs: 2_000 }),
+      () =>
+        new AddressRepository(app.platform.crashReporter, { postalCodeRoot: backend.postalCodeRoot, timeoutMs: 2_000 }),
     );
     const store = app.container.get(MyAddressStoreKey);
     if (opened) await store.open(app.user);
@@ -40,7 +41,7 @@ describe('MyAddressStore', () => {
     return backend.requests({ method: 'PATCH', path: 'auth/me/update-profile' }).at(-1)?.body;
   }
 
-  it('opens with the stored address and the user\'s state and city chosen', async () => {
+  it("opens with the stored address and the user's state and city chosen", async () => {
     const t = await start();
     expect([t.store.zipcode, t.store.street, t.store.number, t.store.complement]).toEqual([
       '01001000',
@@ -94,7 +95,7 @@ describe('MyAddressStore', () => {
     expect(lookups()).toHaveLength(0);
   });
 
-  it('shows the service\'s unknown-code answer as an error and changes no field', async () => {
+  it("shows the service's unknown-code answer as an error and changes no field", async () => {
     const t = await start();
     t.store.setZipcode('');
     await typeCep(t.store, '99999999');
@@ -139,7 +140,13 @@ describe('MyAddressStore', () => {
   });
 
   it('keeps what was typed and shows the failure when the save fails', async () => {
-    backend.injectFault({ method: 'PATCH', path: 'auth/me/update-profile', kind: 'status', status: 422, body: { message: 'Endereço recusado' } });
+    backend.injectFault({
+      method: 'PATCH',
+      path: 'auth/me/update-profile',
+      kind: 'status',
+      status: 422,
+      body: { message: 'Endereço recusado' },
+    });
     const t = await start();
     t.store.changeText('street', 'Rua Nova');
     await t.store.conclude(false);
@@ -151,7 +158,11 @@ describe('MyAddressStore', () => {
   it('in first access goes on to card registration, or skips to the permission pages', async () => {
     const t = await start();
     await t.store.conclude(true);
-    expect(t.navigator.calls.at(-1)).toMatchObject({ method: 'pushNamed', route: '/payment/add_card', args: { initial_process: true } });
+    expect(t.navigator.calls.at(-1)).toMatchObject({
+      method: 'pushNamed',
+      route: '/payment/add_card',
+      args: { initial_process: true },
+    });
     t.store.initialProcessFinish();
     expect(t.navigator.calls.slice(-2)).toEqual([
       { method: 'popUntil', route: '/home' },

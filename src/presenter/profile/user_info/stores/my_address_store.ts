@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { Outcome } from '../../../../core/outcome';
 import type { AppNavigator } from '../../../../core/routing/app_navigator';
@@ -49,25 +49,17 @@ export class MyAddressStore {
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
-    makeObservable(this, {
+    makeAutoObservable<MyAddressStore, 'loading' | 'address' | 'myAddress' | 'navigator' | 'dialogs'>(this, {
+      states: false,
+      page: false,
+      loading: false,
+      address: false,
+      myAddress: false,
+      navigator: false,
+      dialogs: false,
       statesList: observableRef,
       selectedState: observableRef,
       selectedCity: observableRef,
-      zipcode: observable,
-      neighborhood: observable,
-      street: observable,
-      number: observable,
-      complement: observable,
-      isLoadingGetStates: computed,
-      cityList: computed,
-      changeStatesList: action,
-      changeState: action,
-      changeCity: action,
-      changeStateBySigla: action,
-      changeCityByName: action,
-      changeText: action,
-      setZipcode: action,
-      fillFrom: action,
     });
   }
 

@@ -4,7 +4,12 @@ import { MyDocumentsStoreKey } from './my_documents_store';
 import { ProfileStoreKey } from '../../stores/profile_store';
 import { setCurrentLanguage } from '../../../../core/translate/current_language';
 import { testImageFile } from '../../../../platform/testing/fake_image_picker';
-import { answerNextConfirmation, resetDialogCenter, snackbarTexts, startSignedIn } from '../../testing/profile_test_app';
+import {
+  answerNextConfirmation,
+  resetDialogCenter,
+  snackbarTexts,
+  startSignedIn,
+} from '../../testing/profile_test_app';
 
 describe('MyDocumentsStore', () => {
   const backend = useFakeBackend();
@@ -23,14 +28,14 @@ describe('MyDocumentsStore', () => {
 
   const ids = (store: Awaited<ReturnType<typeof start>>['store']) => store.documentsList.map((d) => d.id);
 
-  it('loads the user\'s documents', async () => {
+  it("loads the user's documents", async () => {
     const t = await start();
     const own = backend.state.profile.documents.filter((d) => d.user_id === 1).map((d) => d.id);
     expect(ids(t.store)).toEqual(own);
     expect(t.store.isLoadingDocuments).toBe(false);
   });
 
-  it('adds a picture as a JPEG data address, keeping the document\'s shape, at the end of the list', async () => {
+  it("adds a picture as a JPEG data address, keeping the document's shape, at the end of the list", async () => {
     const t = await start();
     const before = ids(t.store);
     t.platform.imagePicker.next = testImageFile('receipt', 800, 1200);
@@ -67,7 +72,13 @@ describe('MyDocumentsStore', () => {
   });
 
   it('brings a document whose deletion failed back at the end of the list, with the error page', async () => {
-    backend.injectFault({ method: 'DELETE', path: 'auth/attachments/*', kind: 'status', status: 500, body: { message: 'Falhou' } });
+    backend.injectFault({
+      method: 'DELETE',
+      path: 'auth/attachments/*',
+      kind: 'status',
+      status: 500,
+      body: { message: 'Falhou' },
+    });
     const t = await start();
     await t.store.getImagebyGallery();
     const [first] = t.store.documentsList;
@@ -76,7 +87,11 @@ describe('MyDocumentsStore', () => {
     await answerNextConfirmation(true);
     await removing;
     expect(t.store.documentsList.at(-1)).toBe(first);
-    expect(t.navigator.calls.at(-1)).toEqual({ method: 'pushNamed', route: '/settings/error', args: { error: 'Falhou' } });
+    expect(t.navigator.calls.at(-1)).toEqual({
+      method: 'pushNamed',
+      route: '/settings/error',
+      args: { error: 'Falhou' },
+    });
   });
 
   it('in select mode a tap answers the document without a question', async () => {
@@ -88,9 +103,19 @@ describe('MyDocumentsStore', () => {
   });
 
   it('opens the error page when the list cannot be loaded', async () => {
-    backend.injectFault({ method: 'GET', path: 'auth/attachments', kind: 'status', status: 500, body: { message: 'Indisponível' } });
+    backend.injectFault({
+      method: 'GET',
+      path: 'auth/attachments',
+      kind: 'status',
+      status: 500,
+      body: { message: 'Indisponível' },
+    });
     const t = await start();
     expect(t.store.documentsList).toEqual([]);
-    expect(t.navigator.calls.at(-1)).toEqual({ method: 'pushNamed', route: '/settings/error', args: { error: 'Indisponível' } });
+    expect(t.navigator.calls.at(-1)).toEqual({
+      method: 'pushNamed',
+      route: '/settings/error',
+      args: { error: 'Indisponível' },
+    });
   });
 });

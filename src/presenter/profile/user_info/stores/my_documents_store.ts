@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { Outcome } from '../../../../core/outcome';
 import type { AppNavigator } from '../../../../core/routing/app_navigator';
@@ -28,12 +28,18 @@ export class MyDocumentsStore {
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
-    makeObservable(this, {
+    makeAutoObservable<
+      MyDocumentsStore,
+      'documents' | 'loading' | 'uploadImage' | 'repository' | 'navigator' | 'dialogs'
+    >(this, {
+      documents: false,
+      page: false,
+      loading: false,
+      uploadImage: false,
+      repository: false,
+      navigator: false,
+      dialogs: false,
       documentsList: observableRef,
-      isLoadingDocuments: computed,
-      changeDocumentsList: action,
-      addToDocumentList: action,
-      removeFromDocumentList: action,
     });
   }
 

@@ -33,9 +33,27 @@ describe('MyPasswordStore', () => {
   });
 
   it.each([
-    ['a current password under 6 characters', '12345', 'nova-senha', 'nova-senha', ['A senha deve ter pelo menos 6 caracteres', undefined, undefined]],
-    ['a short new password', 'senha-ana-123', 'abc', 'abc', [undefined, 'A senha deve ter pelo menos 6 caracteres', undefined]],
-    ['a confirmation one character off', 'senha-ana-123', 'abcdef', 'abcdeg', [undefined, undefined, 'Senhas diferentes']],
+    [
+      'a current password under 6 characters',
+      '12345',
+      'nova-senha',
+      'nova-senha',
+      ['A senha deve ter pelo menos 6 caracteres', undefined, undefined],
+    ],
+    [
+      'a short new password',
+      'senha-ana-123',
+      'abc',
+      'abc',
+      [undefined, 'A senha deve ter pelo menos 6 caracteres', undefined],
+    ],
+    [
+      'a confirmation one character off',
+      'senha-ana-123',
+      'abcdef',
+      'abcdeg',
+      [undefined, undefined, 'Senhas diferentes'],
+    ],
   ])('refuses %s under its field and sends nothing', async (_case, current, next, confirmation, errors) => {
     const t = await start(current, next, confirmation);
     await t.store.conclude();
@@ -62,7 +80,7 @@ describe('MyPasswordStore', () => {
     ]);
   });
 
-  it('shows or hides the three fields together, and a change clears only its field\'s error', async () => {
+  it("shows or hides the three fields together, and a change clears only its field's error", async () => {
     const t = await start('', '', 'x');
     expect(t.store.changeObscureText()).toBe(false);
     expect(t.store.obscureText).toBe(false);

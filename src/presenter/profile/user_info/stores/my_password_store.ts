@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import type { Done, Outcome } from '../../../../core/outcome';
 import type { AppNavigator } from '../../../../core/routing/app_navigator';
@@ -31,19 +31,12 @@ export class MyPasswordStore {
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
-    makeObservable(this, {
-      obscureText: observable,
-      errorCurrentPassword: observable,
-      errorNewPassword: observable,
-      errorConfirmPasswor: observable,
-      currentPassword: observable,
-      newPassword: observable,
-      confirmPassword: observable,
-      changeObscureText: action,
-      changeCurrentPassword: action,
-      changeNewPassword: action,
-      changeConfirmPassword: action,
-      onTextChanged: action,
+    makeAutoObservable<MyPasswordStore, 'loading' | 'repository' | 'navigator' | 'dialogs'>(this, {
+      page: false,
+      loading: false,
+      repository: false,
+      navigator: false,
+      dialogs: false,
     });
   }
 

@@ -23,8 +23,7 @@ describe('MyPersonalDataStore', () => {
 
   function sentBody(): Record<string, unknown> | undefined {
     return backend.requests({ method: 'PATCH', path: 'auth/me/update-profile' }).at(-1)?.body as
-      | Record<string, unknown>
-      | undefined;
+      Record<string, unknown> | undefined;
   }
 
   function typeDate(store: Awaited<ReturnType<typeof start>>['store'], digits: string) {
@@ -32,7 +31,7 @@ describe('MyPersonalDataStore', () => {
     for (const d of digits) store.onBirthDateChanged(store.birthDate + d);
   }
 
-  it('opens with the stored values, the birth date in the page\'s pattern', async () => {
+  it("opens with the stored values, the birth date in the page's pattern", async () => {
     const dayFirst = await start('dd/MM/yyyy');
     expect([dayFirst.store.name, dayFirst.store.cpf, dayFirst.store.birthDate, dayFirst.store.selectedGender]).toEqual([
       'Ana',
@@ -108,7 +107,7 @@ describe('MyPersonalDataStore', () => {
     expect(other.store.birthDateError).toBe('Data de nascimento inválida');
   });
 
-  it('clears a field\'s error when that field changes, and only that one', async () => {
+  it("clears a field's error when that field changes, and only that one", async () => {
     const t = await start();
     t.store.onCpfChanged('');
     typeDate(t.store, '170519');
@@ -141,7 +140,9 @@ describe('MyPersonalDataStore', () => {
     t.store.changeText('linkedin', 'ana-souza');
     await t.store.conclude('dd/MM/yyyy', kNow);
     await t.store.conclude('dd/MM/yyyy', kNow);
-    const bodies = backend.requests({ method: 'PATCH', path: 'auth/me/update-profile' }).map((r) => (r.body as { linkedin: string }).linkedin);
+    const bodies = backend
+      .requests({ method: 'PATCH', path: 'auth/me/update-profile' })
+      .map((r) => (r.body as { linkedin: string }).linkedin);
     expect(bodies).toEqual(['https://www.linkedin.com/in/ana-souza/', 'https://www.linkedin.com/in/ana-souza/']);
   });
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import type { Outcome } from '../../../../core/outcome';
 import type { AppNavigator } from '../../../../core/routing/app_navigator';
@@ -44,25 +44,12 @@ export class MyPersonalDataStore {
   ) {
     this.dialogs = dialogs;
     this.loading = createLoadingDialog(dialogs);
-    makeObservable(this, {
-      selectedGender: observable,
-      birthDateError: observable,
-      cpfError: observable,
-      name: observable,
-      surname: observable,
-      birthDate: observable,
-      cpf: observable,
-      linkedin: observable,
-      instagram: observable,
-      twitter: observable,
-      changeSelectedGender: action,
-      changebirthDateError: action,
-      changeCpfError: action,
-      changeText: action,
-      onBirthDateChanged: action,
-      onCpfChanged: action,
-      fillFrom: action,
-      convertHandles: action,
+    makeAutoObservable<MyPersonalDataStore, 'dialogs' | 'loading' | 'repository' | 'navigator'>(this, {
+      page: false,
+      dialogs: false,
+      loading: false,
+      repository: false,
+      navigator: false,
     });
   }
 

@@ -30,7 +30,7 @@ describe('MyPhoneStore', () => {
     return backend.requests({ method: 'PATCH', path: 'auth/me/update-profile' }).map((r) => r.body);
   }
 
-  it('opens on the user\'s calling code with the rest of the number, unmasked', async () => {
+  it("opens on the user's calling code with the rest of the number, unmasked", async () => {
     const t = await start();
     expect(t.store.currentDdi).toEqual({ name: 'Brasil', ddi: '+55' });
     expect(t.store.numberText).toBe('11988887777');
@@ -43,7 +43,11 @@ describe('MyPhoneStore', () => {
     expect(t.store.numberText).toBe('(21) 97777-6666');
     t.navigator.answerNext('/auth/code', true);
     await t.store.update();
-    expect(t.navigator.calls[0]).toEqual({ method: 'pushForResult', route: '/auth/code', args: { phone: '+5521977776666' } });
+    expect(t.navigator.calls[0]).toEqual({
+      method: 'pushForResult',
+      route: '/auth/code',
+      args: { phone: '+5521977776666' },
+    });
     expect(saved()).toEqual([{ phone: '+5521977776666' }]);
     expect(snackbarTexts('success')).toEqual(['Telefone atualizado com sucesso']);
     expect(t.navigator.calls.at(-1)).toMatchObject({ method: 'pop', result: { phone: '+5521977776666' } });
@@ -68,7 +72,7 @@ describe('MyPhoneStore', () => {
   it.each([
     ['a Brazilian number of ten digits', undefined, '2133334444'],
     ['another code with fewer than 11 characters in all', { name: 'Portugal', ddi: '+351' }, '123456'],
-  ])('refuses %s with the rule\'s text, opening no code page', async (_case, ddi, number) => {
+  ])("refuses %s with the rule's text, opening no code page", async (_case, ddi, number) => {
     const t = await start();
     if (ddi !== undefined) t.store.changeCurrentDdi(ddi);
     typeNumber(t.store, number);
@@ -91,12 +95,22 @@ describe('MyPhoneStore', () => {
   });
 
   it('keeps the number and opens the error page when the save fails', async () => {
-    backend.injectFault({ method: 'PATCH', path: 'auth/me/update-profile', kind: 'status', status: 422, body: { message: 'Telefone em uso' } });
+    backend.injectFault({
+      method: 'PATCH',
+      path: 'auth/me/update-profile',
+      kind: 'status',
+      status: 422,
+      body: { message: 'Telefone em uso' },
+    });
     const t = await start();
     typeNumber(t.store, '21977776666');
     t.navigator.answerNext('/auth/code', true);
     await t.store.update();
-    expect(t.navigator.calls.at(-1)).toEqual({ method: 'pushNamed', route: '/settings/error', args: { error: 'Telefone em uso' } });
+    expect(t.navigator.calls.at(-1)).toEqual({
+      method: 'pushNamed',
+      route: '/settings/error',
+      args: { error: 'Telefone em uso' },
+    });
     expect(t.store.numberText).toBe('(21) 97777-6666');
   });
 });

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { Outcome } from '../../../../core/outcome';
 import type { AppNavigator } from '../../../../core/routing/app_navigator';
@@ -35,18 +35,15 @@ export class MyPhoneStore {
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
-    makeObservable(this, {
+    makeAutoObservable<MyPhoneStore, 'loading' | 'ddiUseCase' | 'repository' | 'navigator' | 'dialogs'>(this, {
+      page: false,
+      loading: false,
+      ddiUseCase: false,
+      repository: false,
+      navigator: false,
+      dialogs: false,
       ddiList: observableRef,
       currentDdi: observableRef,
-      errorNumber: observable,
-      numberText: observable,
-      isMasked: computed,
-      getCurrentDdis: action,
-      changeDdiList: action,
-      changeCurrentDdi: action,
-      changeErrorNumber: action,
-      onNumberChanged: action,
-      showUser: action,
     });
   }
 
