@@ -1,19 +1,15 @@
 import { useEffect } from 'react';
 
-import { useContainer, useInject } from '../../../../core/container_context';
+import { usePageStore } from '../../../../core/container_context';
 import type { Key } from '../../../../core/container';
 import type { FormPageLife } from '../stores/form_page_life';
 
-/** The form's store for this visit: released when the page closes, so the next visit starts clean. */
+/**
+ * The form's own store for this visit (dropped when the page goes), told when the page closes so
+ * that a save answering afterwards changes nothing.
+ */
 export function useFormStore<T extends { readonly page: FormPageLife }>(key: Key<T>): T {
-  const container = useContainer();
-  const store = useInject(key);
-  useEffect(
-    () => () => {
-      store.page.close();
-      container.dispose(key);
-    },
-    [container, key, store],
-  );
+  const store = usePageStore(key);
+  useEffect(() => () => store.page.close(), [store]);
   return store;
 }
