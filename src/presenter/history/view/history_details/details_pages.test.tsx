@@ -12,6 +12,7 @@ import { createTestPlatformServices } from '../../../../platform/testing/test_pl
 import { RecordingNavigator } from '../../../../shared/testing/recording_navigator';
 import { renderWithApp } from '../../../../shared/testing/render_with_app';
 import { dialogCenter } from '../../../../utils/mixins/dialog_center';
+import { modalCenter } from '../../../../utils/mixins/modal_center';
 import { LocalStorageInterfaceKey } from '../../../../infra/interfaces/local_storage_interface';
 import { VouchersInterfaceKey } from '../../../../infra/interfaces/vouchers_interface';
 import { HistoryDetailsStoreKey } from '../../stores/history_details_store';
@@ -171,6 +172,20 @@ describe('details pages', () => {
     expect(view.getByText('Erro de conexão com a internet')).toBeTruthy();
     expect(view.getByTestId('evalue-sheet')).toBeTruthy();
     expect(view.navigator.routesOf('pushNamedAndRemoveAll')).toEqual([]);
+  });
+
+  it('a page closed while its evaluation is on its way drops its progress dialog, and the answer changes nothing', async () => {
+    let answer: (outcome: Outcome<HistoryPayment>) => void = () => undefined;
+    const record = payment(5, { created_at: createdDaysAgo(1) });
+    const view = renderDetails('order', record);
+    view.details.addFeedback = () => new Promise((resolve) => (answer = resolve));
+    await evaluate(view, 'Ótimo');
+    expect(dialogCenter.isLoadingShown).toBe(true);
+    view.unmount();
+    expect(dialogCenter.isLoadingShown).toBe(false);
+    expect(modalCenter.stack).toEqual([]);
+    await act(async () => answer(success(record)));
+    expect(view.navigator.calls).toEqual([]);
   });
 
   it('titles the pages and opens the help page with the payment', () => {

@@ -44,18 +44,23 @@ export async function concludeEvaluation(page: EvaluationPage, closeSheet: Close
   if (page.isShown()) page.afterEvaluated();
 }
 
-/** Opens the evaluation sheet over the page. */
-export function openEvaluationSheet(page: EvaluationPage): void {
+/** Opens the evaluation sheet over the page; gives the means to close it with the page. */
+export function openEvaluationSheet(page: EvaluationPage): CloseModal<void> {
   const { store } = page;
-  void showBottomSheet<void>((close) => (
-    <EvalueBottomSheet
-      store={store}
-      onConclude={() => void concludeEvaluation(page, close)}
-      onOrganization={store.changeOrganization}
-      onQuality={store.changeQuality}
-      onExperience={store.changeExpierence}
-      onComment={store.onChangeComment}
-      onClose={() => close()}
-    />
-  ));
+  let closeSheet: CloseModal<void> = () => undefined;
+  void showBottomSheet<void>((close) => {
+    closeSheet = close;
+    return (
+      <EvalueBottomSheet
+        store={store}
+        onConclude={() => void concludeEvaluation(page, close)}
+        onOrganization={store.changeOrganization}
+        onQuality={store.changeQuality}
+        onExperience={store.changeExpierence}
+        onComment={store.onChangeComment}
+        onClose={() => close()}
+      />
+    );
+  });
+  return () => closeSheet();
 }

@@ -15,6 +15,7 @@ export function useEvaluationPage(payment: HistoryPayment, afterEvaluated: () =>
   const store = useInject(HistoryDetailsStoreKey);
   const [loading] = useState(() => createLoadingDialog());
   const shown = useRef(true);
+  const closeSheet = useRef<() => void>(() => undefined);
   const after = useRef(afterEvaluated);
   useEffect(() => {
     after.current = afterEvaluated;
@@ -23,16 +24,19 @@ export function useEvaluationPage(payment: HistoryPayment, afterEvaluated: () =>
     shown.current = true;
     return () => {
       shown.current = false;
+      // Nothing of the page stays over the next one.
+      closeSheet.current();
       loading.hideLoadingDialog();
       container.dispose(HistoryDetailsStoreKey);
     };
   }, [container, loading]);
-  return () =>
-    openEvaluationSheet({
+  return () => {
+    closeSheet.current = openEvaluationSheet({
       store,
       payment,
       loading,
       isShown: () => shown.current,
       afterEvaluated: () => after.current(),
     });
+  };
 }
