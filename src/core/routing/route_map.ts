@@ -3,16 +3,21 @@
  *
  * 1. In the feature's `<feature>_routes.ts` (e.g. `src/presenter/wallet/wallet_routes.ts`), add the
  *    path to the feature's map type with its argument type and, for a page that answers through
- *    `pushForResult`, its answer type: `'/wallet/tickets': Route<{ company: Company }>` or
- *    `'/settings/ddi': Route<undefined, Ddi>`. Arguments that a caller may leave out take
- *    `| undefined`; keys are the ones links and the backend already use, never renamed.
- * 2. Add the page to the feature's table: `'/wallet/tickets': lazyPage(() => import('./tickets_page'),
- *    'TicketsPage')`. The table's type (`RouteEntries<WalletRouteMap>`) refuses a missing route or a
- *    page whose props (`RoutePageProps<'/wallet/tickets'>`) do not match the map.
- * 3. A new feature file also merges its map into `RouteMap` (the `declare module` block at the end of
- *    every routes file) and its table into `appRoutes` in `src/app/app_routes.ts`.
- * A route that a shared link may open is also listed in `kLinkableRoutes` (parse_link.ts), whose ids
- * and flags must be number and boolean keys of the route's arguments.
+ *    `pushForResult`, its answer type: `'/wallet/tickets': Route<{ readonly company: Company }>` or
+ *    `'/settings/ddi': Route<undefined, Ddi>`. An argument callers may leave out takes `| undefined`;
+ *    keys are the ones links and the backend already use, never renamed.
+ * 2. Add the page to the feature's table, loaded on first use:
+ *    `'/wallet/tickets': { page: lazyPage(() => import('./tickets_page'), 'TicketsPage') }`.
+ *    The page takes `RoutePageProps<'/wallet/tickets'>`; the table's type (`RouteEntries<WalletRouteMap>`)
+ *    refuses a missing route or a page whose props do not match the map. Only the splash and the home
+ *    are imported directly.
+ * 3. A new routes file ends with the `declare module` block that merges its map into `RouteMap`, and
+ *    its table is added to `appRoutes` in `src/app/app_routes.ts`.
+ * Calls are then checked: `navigator.pushNamed('/wallet/tickets', { company })`,
+ * `await navigator.pushForResult('/settings/ddi')` (a `Ddi` or undefined). A route held as a value is a
+ * `RouteTarget`/`RouteCall` (`navigator.pushNamed(...callOf(target))`). A route that a shared link may
+ * open is also listed in `kLinkableRoutes` (parse_link.ts); its ids and flags must be number and
+ * boolean keys of the route's arguments, and its other arguments optional.
  */
 
 /** One route's argument type and the type of the value its page pops for `pushForResult`. */
