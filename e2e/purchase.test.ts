@@ -90,8 +90,14 @@ describe('purchase', () => {
     await pix.getByText('Copie a chave abaixo', { exact: false }).waitFor();
     assert.match(await page.getByTestId('pix-countdown').innerText(), /^0[45]:[0-5]\d$/);
     assert.equal(await page.getByTestId('pix-qr-code').locator('svg').count(), 1);
-    const code = await page.getByTestId('pix-key-row').innerText();
-    assert.match(code, /^000201.*br\.gov\.bcb\.pix/s);
+    const row = await page.getByTestId('pix-key-row').innerText();
+    assert.match(row, /^000201.*br\.gov\.bcb\.pix/s);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.backend.url });
+    await pix.getByText('Copiar código').click();
+    await page.getByText('Chave Pix copiada').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /^000201.*6304[0-9A-F]{4}$/);
+    assert.ok(row.startsWith(copied.slice(0, 20)));
     await screenshot(page, 'purchase-pix');
 
     await waitForRoute(page, '/payment/successfully', 20_000);
