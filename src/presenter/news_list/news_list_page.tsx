@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '../../core/routing/app_navigator';
 import { useInject } from '../../core/container_context';
+import { useScreenSize } from '../../core/responsive';
 import type { RoutePageProps } from '../../core/routing/route_table';
 import { useAppTheme } from '../../core/theme';
 import type { AppNews } from '../../infra/models/news';
@@ -15,6 +16,7 @@ export function NewsListPage({ args }: RoutePageProps<'/news_list'>) {
   const news = args?.news ?? [];
   const navigator = useInject(AppNavigatorKey);
   const { colors } = useAppTheme();
+  const { kHeight } = useScreenSize();
 
   const renderItem: ListRenderItem<AppNews> = useCallback(
     ({ item }) => <NewsFeedWidget news={item} onTap={() => navigator.pushNamed('/news', { news: item })} />,
@@ -28,6 +30,8 @@ export function NewsListPage({ args }: RoutePageProps<'/news_list'>) {
         data={news}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
+        // Two screens drawn ahead either way: a quick flick lands on rows already drawn.
+        drawDistance={kHeight * 2}
         bounces
         testID="news-list"
       />
