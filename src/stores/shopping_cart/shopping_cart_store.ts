@@ -1,4 +1,4 @@
-import { action, makeAutoObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
+import { action, computed, makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '../../core/container';
 import type { Done, Outcome } from '../../core/outcome';
@@ -61,9 +61,8 @@ export class ShoppingCartStore {
   readonly localPaymentValue: string | undefined = undefined;
   currentCompany: Company | undefined = undefined;
   company: RequestState<Company> | undefined = undefined;
-  selectedPix = false;
-  /** The user picked PIX or a card in the sheet: the default no longer applies. */
-  methodChosen = false;
+  /** PIX or a card as the user picked it in the sheet; until then the default applies. */
+  chosenPix: boolean | undefined = undefined;
   voucher: Voucher | undefined = undefined;
   selectedInstallment: Installment | undefined = undefined;
   currentShoppingCart: ShoppingCart | undefined = undefined;
@@ -71,22 +70,23 @@ export class ShoppingCartStore {
   delete: RequestState<Done> | undefined = undefined;
   quantity: number | undefined = undefined;
   currentItem: ItemCart | undefined = undefined;
-  store: RequestState<ShipmentCalculateResponse> | undefined = undefined;
-  selectedShipmentOption: ShipmentOptions | undefined = undefined;
+  /** The quote and the option, each with the delivery address it was made for. */
+  private quote: Readonly<{ state: RequestState<ShipmentCalculateResponse>; address: string }> | undefined = undefined;
+  private option: Readonly<{ option: ShipmentOptions; address: string }> | undefined = undefined;
   /** The cart went to payment: this copy of it can no longer be paid. */
   handedOver = false;
   /** "Pagar" was pressed and the hand-over is under way. */
   isHandingOver = false;
 
-  private readonly stops: (() => void)[] = [];
 
   constructor(private readonly deps: ShoppingCartDeps) {
-    makeAutoObservable<ShoppingCartStore, 'deps' | 'stops' | 'forgetShipping'>(
+    makeAutoObservable<ShoppingCartStore, 'deps' | 'quote' | 'option' | 'deliveryAddress'>(
       this,
       {
         deps: false,
-        stops: false,
-        forgetShipping: false,
+        quote: observableRef,
+        option: observableRef,
+        deliveryAddress: computed,
         saved: observableRef,
         currentCart: observableRef,
         currentCompany: observableRef,
@@ -97,8 +97,6 @@ export class ShoppingCartStore {
         shopping: observableRef,
         delete: observableRef,
         currentItem: observableRef,
-        store: observableRef,
-        selectedShipmentOption: observableRef,
         getMyCards: false,
         updateQuantity: false,
         deleteItem: false,
@@ -115,21 +113,6 @@ export class ShoppingCartStore {
       },
       { autoBind: true },
     );
-    const me = deps.app.me();
-    this.stops.push(
-      reaction(
-        () => (me.isEmpty ? undefined : addressOf(me.value ?? null)),
-        (address, previous) => {
-          if (previous !== undefined && address !== previous) this.forgetShipping();
-        },
-      ),
-    );
-    const followDefault: IReactionDisposer = reaction(
-      () => [this.supportsPix, this.supportsCreditCard, this.hasCreditCard],
-      () => this.updateSelectedPix(),
-      { fireImmediately: true },
-    );
-    this.stops.push(followDefault);
   }
 
   // -- computed -----------------------------------------------------------------------------------
@@ -148,6 +131,28 @@ export class ShoppingCartStore {
 
   get isLoadingCards(): boolean {
     return this.deps.paymentMethods.isLoadingCards;
+  }
+
+  /** Where the current user's deliveries go; a quote or option made for another address is stale. */
+  private get deliveryAddress(): string {
+    return addressOf(this.deps.app.me().value ?? null);
+  }
+
+  /** The last shipping calculation, for the current cart and delivery address. */
+  get store(): RequestState<ShipmentCalculateResponse> | undefined {
+    return this.quote?.address === this.deliveryAddress ? this.quote.state : undefined;
+  }
+
+  /** The chosen shipping option; none once the cart or the delivery address has changed. */
+  get selectedShipmentOption(): ShipmentOptions | undefined {
+    return this.option?.address === this.deliveryAddress ? this.option.option : undefined;
+  }
+
+  /** PIX is the method: the user's pick while PIX is allowed, else PIX unless a saved card can pay. */
+  get selectedPix(): boolean {
+    if (!this.supportsPix) return false;
+    if (this.chosenPix !== undefined) return this.chosenPix;
+    return !this.supportsCreditCard || !this.hasCreditCard;
   }
 
   get isLoadingShipmentCalculate(): boolean {
@@ -266,8 +271,8 @@ export class ShoppingCartStore {
   /** A different cart has other items and packages: its shipping quote and option start again. */
   changeCurrentShoppingCart(cart: ShoppingCart | undefined): ShoppingCart | undefined {
     if (cart !== this.currentShoppingCart) {
-      this.selectedShipmentOption = undefined;
-      this.store = undefined;
+      this.option = undefined;
+      this.quote = undefined;
     }
     this.currentShoppingCart = cart;
     return cart;
@@ -302,18 +307,15 @@ export class ShoppingCartStore {
 
   /** The user's own choice in the payment-method sheet. */
   changeSelecPix(selected: boolean): boolean {
-    this.selectedPix = selected;
-    this.methodChosen = true;
+    this.chosenPix = selected;
     return selected;
   }
 
-  /** The default method: PIX unless a card can pay; an explicit choice holds while PIX is allowed. */
-  updateSelectedPix(): void {
-    if (!this.supportsPix) this.selectedPix = false;
-    else if (this.methodChosen) return;
-    else if (!this.supportsCreditCard) this.selectedPix = true;
-    else this.selectedPix = !this.hasCreditCard;
-  }
+  /**
+   * The default method follows the cart and the saved cards by itself (`selectedPix`); kept for
+   * callers that apply it, it changes nothing.
+   */
+  updateSelectedPix(): void {}
 
   getCurrentCards(): readonly PaymentCard[] {
     return this.deps.paymentMethods.getCurrentCards();
@@ -330,13 +332,13 @@ export class ShoppingCartStore {
   shipmentCalculate(cartId: number, companyId: number, postalCode: string): Promise<Outcome<ShipmentCalculateResponse>> {
     return trackRequest(
       this.deps.carts.shipmentCalculate(companyId, undefined, cartId, postalCode),
-      action((state: RequestState<ShipmentCalculateResponse>) => (this.store = state)),
-      () => this.store,
+      action((state: RequestState<ShipmentCalculateResponse>) => (this.quote = { state, address: this.deliveryAddress })),
+      () => this.quote?.state,
     );
   }
 
   changeselectedShipmentOption(option: ShipmentOptions | undefined): void {
-    this.selectedShipmentOption = option;
+    this.option = option === undefined ? undefined : { option, address: this.deliveryAddress };
   }
 
   markHandingOver(value: boolean): void {
@@ -494,10 +496,8 @@ export class ShoppingCartStore {
     return undefined;
   }
 
-  /** Stops following the session; the page that showed this store has closed. */
-  close(): void {
-    for (const stop of this.stops.splice(0)) stop();
-  }
+  /** The page that showed this store has closed; the store follows nothing that needs stopping. */
+  close(): void {}
 
   // -- internals ----------------------------------------------------------------------------------
 
@@ -528,14 +528,6 @@ export class ShoppingCartStore {
       installment: this.selectedInstallment,
       card: this.deps.paymentMethods.card,
     };
-  }
-
-  /** A new delivery address makes the quote and the chosen option stale. */
-  private forgetShipping(): void {
-    action(() => {
-      this.selectedShipmentOption = undefined;
-      this.store = undefined;
-    })();
   }
 }
 
