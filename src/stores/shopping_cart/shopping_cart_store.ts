@@ -50,8 +50,13 @@ const addressOf = (user: UserApp | null): string =>
 /**
  * The open cart of one company: the server cart, the remembered cart, the choices made for its
  * payment (voucher, installments, PIX or card, shipping) and the map that hands it to payment.
- * The cart page, the product page and the match tickets all take a server cart through
- * `openServerCart`, the one rule for the remembered cart.
+ *
+ * A page that needs a server cart (the cart page, the product page, the match tickets) reads the
+ * remembered cart with `getCurrentCartData` and takes the cart with `openServerCart(companyId,
+ * remembered)`, the one rule for the remembered cart: it is used when it is of that company, is
+ * forgotten when the backend no longer has it, and the cart taken is shown and remembered. A
+ * remembered cart of another company is the caller's to replace, with the user's consent:
+ * `clearSavedCart`, then `clearCart` of that cart, then `openServerCart` without it.
  */
 export class ShoppingCartStore {
   saved: Promise<Optional<CartData>> | undefined = undefined;
