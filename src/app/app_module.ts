@@ -29,6 +29,7 @@ import { registerHistoryBindings } from './bindings/history_bindings';
 import { registerHomeBindings } from './bindings/home_bindings';
 import { registerProfileBindings } from './bindings/profile_bindings';
 import { registerRepositoryBindings } from './bindings/repository_bindings';
+import { registerStoreBindings } from './bindings/store_bindings';
 
 export type AppModuleOptions = {
   readonly platform: PlatformServices;
@@ -98,5 +99,6 @@ export function createAppContainer(options: AppModuleOptions): Container {
   registerHistoryBindings(container, options.platform);
   registerProfileBindings(container, options.platform);
   registerCartBindings(container);
+  registerStoreBindings(container);
   return container;
 }

@@ -4,7 +4,7 @@ import type { Product } from '../../infra/models/product';
 import type { ShoppingCart } from '../../infra/models/shopping_cart';
 import type { UserApp } from '../../infra/models/user_app';
 import type { Route } from '../../core/routing/route_map';
-import type { RouteEntries } from '../../core/routing/route_table';
+import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
 import { placeholderPage } from '../../shared/widgets/placeholder_page';
 import { ShoppingCartPage } from './views/shopping_cart_page';
 
@@ -27,7 +27,8 @@ export type ShoppingCartRouteMap = {
     readonly is_giftcard?: boolean;
     readonly company?: Company;
     readonly user?: UserApp;
-    readonly current_cart?: undefined;
+    /** Only its presence counts: the page then leaves the remembered cart alone as it opens. */
+    readonly current_cart?: ShoppingCart;
   }>;
   /** Answers true when a gift changed the cart. */
   '/shopping_cart/gift': Route<{ readonly current_cart: ShoppingCart }, boolean>;
@@ -44,7 +45,7 @@ export type ShoppingCartRouteMap = {
 
 export const shoppingCartRoutes: RouteEntries<ShoppingCartRouteMap> = {
   '/shopping_cart/': { page: ShoppingCartPage },
-  '/shopping_cart/product': { page: placeholderPage('ProductPage') },
+  '/shopping_cart/product': { page: lazyPage(() => import('./views/product_page'), 'ProductPage') },
   '/shopping_cart/gift': { page: placeholderPage('GiftPage') },
   '/shopping_cart/products_by_game': { page: placeholderPage('ProductByGamePage') },
 };

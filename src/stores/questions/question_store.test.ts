@@ -63,3 +63,70 @@ describe('QuestionStore', () => {
     expect(store.selectedDocument).toBeUndefined();
   });
 });
+
+describe('QuestionStore validation and answer', () => {
+  const of = (type: QuizQuestion['type'], isRequired = true, alternatives: QuizQuestionAlternative[] = []) =>
+    new QuestionStore({ id: 9, name: 'Q', type, is_required: isRequired, alternatives });
+
+  it.each<[QuizQuestion['type'], string]>([
+    ['textbox', 'Digite um texto válido'],
+    ['attachment', 'Selecione um anexo para continuar'],
+    ['checkbox', 'Selecione pelo menos uma alternativa para continuar'],
+    ['combobox', 'Selecione uma alternativa para continuar'],
+    ['radiobutton', 'Selecione uma alternativa para continuar'],
+  ])('a required %s question without an answer fails with its message', (type, message) => {
+    const store = of(type);
+    expect(store.validade()).toBe(false);
+    expect(store.errorText).toBe(message);
+    expect(store.toJson()).toBeUndefined();
+  });
+
+  it('a checkbox message clears on ticking, stays on unticking and returns at the next check', () => {
+    const a = alt(7);
+    const store = of('checkbox', true, [a]);
+    store.validade();
+    store.addToList(a);
+    expect(store.errorText).toBeUndefined();
+    store.removeFromList(a);
+    expect(store.errorText).toBeUndefined();
+    expect(store.validade()).toBe(false);
+    expect(store.errorText).toBe('Selecione pelo menos uma alternativa para continuar');
+  });
+
+  it('a chosen document leaves the message until the next check', () => {
+    const store = of('attachment');
+    store.validade();
+    store.changeSelectedDocument({ id: 4, url: 'u' });
+    expect(store.errorText).toBe('Selecione um anexo para continuar');
+    expect(store.validade()).toBe(true);
+    expect(store.errorText).toBeUndefined();
+    expect(store.toJson()).toEqual({ question_id: 9, user_attachment_id: 4 });
+  });
+
+  it('an optional question loses an earlier message at the next check', () => {
+    const store = of('textbox', false);
+    store.changeErrorText('Digite um texto válido');
+    expect(store.validade()).toBe(true);
+    expect(store.errorText).toBeUndefined();
+  });
+
+  it('a text of blanks is an answer, sent unchanged', () => {
+    const store = of('textbox');
+    store.changeAnswerInTextbox('  ');
+    expect(store.validade()).toBe(true);
+    expect(store.toJson()).toEqual({ question_id: 9, name: '  ', alternatives_id: [] });
+  });
+
+  it('ticks 7, 3, unticks 7 and ticks 7 again: [3, 7]; a chosen alternative travels alone', () => {
+    const [seven, three] = [alt(7), alt(3)];
+    const checks = of('checkbox', true, [seven, three]);
+    checks.addToList(seven);
+    checks.addToList(three);
+    checks.removeFromList(seven);
+    checks.addToList(seven);
+    expect(checks.toJson()).toEqual({ question_id: 9, alternatives_id: [3, 7] });
+    const radio = of('radiobutton', true, [seven, three]);
+    radio.changeSelectedAlternative(three);
+    expect(radio.toJson()).toEqual({ question_id: 9, alternatives_id: [3] });
+  });
+});

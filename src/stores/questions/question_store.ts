@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
 
+import type { JsonObject } from '../../infra/models/json_reading';
 import type { QuizQuestion, QuizQuestionAlternative } from '../../infra/models/quiz';
+import type { TypeOfQuestion } from '../../utils/enums/type_of_question';
 import type { UserDocument } from '../../infra/models/user_document';
 
 /**
@@ -10,6 +12,15 @@ import type { UserDocument } from '../../infra/models/user_document';
 function sameAlternative(a: QuizQuestionAlternative, b: QuizQuestionAlternative): boolean {
   return a === b || (a.id !== undefined && a.id === b.id);
 }
+
+/** What a required question says when it has no answer of its kind; the same in every language. */
+export const kRequiredAnswerTexts: Readonly<Record<TypeOfQuestion, string>> = {
+  textbox: 'Digite um texto válido',
+  attachment: 'Selecione um anexo para continuar',
+  checkbox: 'Selecione pelo menos uma alternativa para continuar',
+  combobox: 'Selecione uma alternativa para continuar',
+  radiobutton: 'Selecione uma alternativa para continuar',
+};
 
 /** The answer to one question of a quiz or form; its form makes one per question. */
 export class QuestionStore {
@@ -32,6 +43,7 @@ export class QuestionStore {
       changeSelectedAlternative: action,
       changeSelectedDocument: action,
       changeErrorText: action,
+      validade: action,
     });
   }
 
@@ -74,5 +86,42 @@ export class QuestionStore {
 
   changeErrorText(text: string | undefined): void {
     this.errorText = text;
+  }
+
+  /** Whether the question has an answer of its own kind (a text of blanks counts as one). */
+  get isAnswered(): boolean {
+    switch (this.question.type) {
+      case 'textbox':
+        return this.answerTextbox.length > 0;
+      case 'attachment':
+        return this.selectedDocument !== undefined;
+      case 'checkbox':
+        return this.alternatives.length > 0;
+      case 'combobox':
+      case 'radiobutton':
+        return this.selectedAlternative !== undefined;
+    }
+  }
+
+  /** A required question needs its answer; the message shows under the input until it has one. */
+  validade(): boolean {
+    const valid = !this.question.is_required || this.isAnswered;
+    this.changeErrorText(valid ? undefined : kRequiredAnswerTexts[this.question.type]);
+    return valid;
+  }
+
+  /** The answer as the backend takes it, or none for a question left without one. */
+  toJson(): JsonObject | undefined {
+    const questionId = this.question.id ?? null;
+    const type = this.question.type;
+    if (type === 'attachment' && this.selectedDocument !== undefined)
+      return { question_id: questionId, user_attachment_id: this.selectedDocument.id ?? null };
+    if (type === 'textbox' && this.answerTextbox.length > 0)
+      return { question_id: questionId, name: this.answerTextbox, alternatives_id: [] };
+    if (type === 'checkbox' && this.alternatives.length > 0)
+      return { question_id: questionId, alternatives_id: this.alternatives.map((a) => a.id ?? null) };
+    if (this.selectedAlternative !== undefined)
+      return { question_id: questionId, alternatives_id: [this.selectedAlternative.id ?? null] };
+    return undefined;
   }
 }

@@ -27,7 +27,7 @@ import type { PaymentMethodsStore } from '../payment/payment_methods_store';
 import { isPending, trackRequest, type RequestState } from '../request_state';
 import { argumentsNavNoShip, argumentsNavShip, type CartPaymentState } from './cart_payment_arguments';
 import { hasPhysicalItem, shippingPriceOf } from './cart_totals';
-import { isMissingAtBackend } from './missing_at_backend';
+import { openServerCartOf } from './remembered_cart';
 
 /** The home's area switch, as the cart's way back needs it. */
 export type HomeAreaSwitch = Readonly<{ changeSelectedCustomerTab(tab: CustomerTab): void }>;
@@ -416,17 +416,18 @@ export class ShoppingCartStore {
    * The cart taken is shown and remembered.
    */
   async openServerCart(companyId: number, remembered?: CartData): Promise<Outcome<ShoppingCart>> {
-    let outcome: Outcome<ShoppingCart>;
-    if (remembered !== undefined && remembered.company_id === companyId) {
-      outcome = await this.getShoppingCartById(companyId, remembered.cart_id);
-      if (isMissingAtBackend(outcome)) {
-        await this.clearSavedCart();
-        this.changeCurrentCart(undefined);
-        outcome = await this.getShoppingCartOrCreate(companyId);
-      }
-    } else {
-      outcome = await this.getShoppingCartOrCreate(companyId);
-    }
+    const outcome = await openServerCartOf(
+      {
+        byId: (company, cart) => this.getShoppingCartById(company, cart),
+        orCreate: (company) => this.getShoppingCartOrCreate(company),
+        forget: async () => {
+          await this.clearSavedCart();
+          this.changeCurrentCart(undefined);
+        },
+      },
+      companyId,
+      remembered,
+    );
     if (outcome.ok) await this.takeCart(outcome.value);
     return outcome;
   }

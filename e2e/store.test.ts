@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SavedState, useAppSession } from './support/app_session';
+import { sentRequests } from './support/backend';
+import { screenshot, waitForRoute } from './support/browser';
+import { eventually } from './support/eventually';
+
+const kBruno = 'token-bruno-1';
+
+describe('store', () => {
+  const session = useAppSession();
+
+  /** Calls the backend as the user would through the app, to arrange a case. */
+  async function asUser(token: string, method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${session.backend.apiRoot}${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        'X-Holding-Id': '1',
+        'company-anchor-id': '268',
+        Authorization: `Bearer ${token}`,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+    return response.json();
+  }
+
+  const requests = async (method: string, pathPart: string) =>
+    (await sentRequests(session.backend)).filter((r) => r.method === method && r.path.includes(pathPart));
+
+  const savedCart = (page: Page) => page.evaluate(() => localStorage.getItem('cart_data'));
+
+  async function openProduct(name: string, saved: SavedState) {
+    const { context, page } = await session.open(saved);
+    await waitForRoute(page, '/home');
+    await page.getByTestId('tab-item-store').click();
+    const tab = page.getByTestId('store-tab');
+    await tab.getByText(name).first().waitFor();
+    await tab.getByRole('button', { name }).first().click();
+    await waitForRoute(page, '/shopping_cart/product');
+    const product = page.getByTestId('product-page');
+    await product.getByTestId('product-body').waitFor();
+    return { context, page, product };
+  }
+
+  const plus = (page: Page) => page.getByTestId('product-body').getByTestId('quantity-plus');
+
+  it('adds a product to a new cart, remembers it, and a second press changes that line', async () => {
+    const { context, page, product } = await openProduct('Ingresso Arquibancada', { token: kBruno });
+    await product.getByText('Adicionar no carrinho').click();
+    await page.getByText('Item adicionado ao carrinho com sucesso!').waitFor();
+    const cart = (await asUser(kBruno, 'GET', 'companies/268/carts/me/')) as { id: number; items: { id: number }[] };
+    assert.equal(cart.items.length, 1);
+    await eventually(async () => assert.deepEqual(JSON.parse((await savedCart(page)) ?? 'null'), { company_id: 268, cart_id: cart.id }));
+    assert.deepEqual(
+      (await requests('POST', `carts/${cart.id}/items`)).map((r) => r.body),
+      [{ quantity: 1, product_id: 1 }],
+    );
+    await screenshot(page, 'store-product-added');
+
+    await plus(page).click();
+    await product.getByText('Adicionar no carrinho').click();
+    await page.getByText('Quantidade alterada com sucesso!').waitFor();
+    assert.deepEqual(
+      (await requests('PATCH', `carts/${cart.id}/items/`)).map((r) => [r.path, r.body]),
+      [[`companies/268/carts/${cart.id}/items/${cart.items[0].id}`, { quantity: 2 }]],
+    );
+    const after = (await asUser(kBruno, 'GET', `companies/268/carts/${cart.id}`)) as { items: { quantity: number }[] };
+    assert.deepEqual(after.items.map((item) => item.quantity), [2]);
+    await context.close();
+  });
+
+  it('one store per cart: "Não" sends nothing; "Sim, limpar carrinho" deletes the other cart and adds here', async () => {
+    const other = (await asUser(kBruno, 'GET', 'companies/512/carts/me/')) as { id: number };
+    await asUser(kBruno, 'POST', `companies/512/carts/${other.id}/items`, { quantity: 1, product_id: 51 });
+    await fetch(`${session.backend.url}/__requests`, { method: 'DELETE' });
+    const remembered = JSON.stringify({ company_id: 512, cart_id: other.id });
+    const { context, page, product } = await openProduct('Ingresso Arquibancada', {
+      token: kBruno,
+      preferences: { cart_data: remembered },
+    });
+    await product.getByText('Adicionar no carrinho').click();
+    const sheet = page.getByTestId('delete-current-cart-sheet');
+    await sheet.getByText('Você só pode adicionar itens de uma loja por vez.').waitFor();
+    await sheet.getByText('Deseja limpar o carrinho?').waitFor();
+    await screenshot(page, 'store-one-store-sheet');
+    await sheet.getByText('Não', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(await requests('DELETE', 'carts'), []);
+    assert.deepEqual(await requests('POST', 'items'), []);
+    assert.equal(await savedCart(page), remembered);
+
+    await product.getByText('Adicionar no carrinho').click();
+    await sheet.getByText('Sim, limpar carrinho').click();
+    await page.getByText('Item adicionado ao carrinho com sucesso!').waitFor();
+    assert.deepEqual((await requests('DELETE', 'carts')).map((r) => r.path), [`companies/512/carts/${other.id}`]);
+    const mine = (await asUser(kBruno, 'GET', 'companies/268/carts/me/')) as { id: number; items: unknown[] };
+    assert.equal(mine.items.length, 1);
+    await eventually(async () => assert.deepEqual(JSON.parse((await savedCart(page)) ?? 'null'), { company_id: 268, cart_id: mine.id }));
+    await context.close();
+  });
+
+  it('the purchase limit stops the stepper with its warning', async () => {
+    const { context, page, product } = await openProduct('Ingresso Arquibancada', { token: kBruno });
+    for (let i = 0; i < 3; i++) await plus(page).click();
+    await page.getByText('Você atingiu limite permitido de 4 produtos por usuário', { exact: false }).waitFor();
+    await plus(page).click();
+    assert.equal(await product.getByTestId('quantity-value').innerText(), '4');
+    await context.close();
+  });
+
+  it('a required quiz blocks the add until it is answered; the answers travel with the item', async () => {
+    const { context, page, product } = await openProduct('Camisa Oficial 2025', { token: kBruno });
+    await product.getByTestId('quiz-card').waitFor();
+    await product.getByText('Adicionar no carrinho').click();
+    await page.getByText('Preencha todos os dados do questionário corretamente para continuar').waitFor();
+    await product.getByText('Digite um texto válido').waitFor();
+    await product.getByText('Selecione uma alternativa para continuar').waitFor();
+    assert.deepEqual(await requests('POST', 'items'), []);
+
+    await product.getByTestId('answer-text-field').fill('SILVA');
+    await product.getByTestId('answer-drop-down').click();
+    await page.getByText('12', { exact: true }).click();
+    await product.getByText('Adicionar no carrinho').click();
+    await page.getByText('Item adicionado ao carrinho com sucesso!').waitFor();
+    const [sent] = await requests('POST', 'items');
+    assert.deepEqual(sent.body, {
+      quantity: 1,
+      product_id: 3,
+      quiz_submissions: [
+        {
+          quiz_id: 2,
+          answers: [
+            { question_id: 21, name: 'SILVA', alternatives_id: [] },
+            { question_id: 22, alternatives_id: [222] },
+          ],
+        },
+      ],
+    });
+    await context.close();
+  });
+});

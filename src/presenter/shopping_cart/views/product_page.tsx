@@ -1,0 +1,157 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useContainer, useInject, usePageStore } from '../../../core/container_context';
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import type { RoutePageProps } from '../../../core/routing/route_table';
+import { useAppTheme } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
+import { PlatformServicesKey } from '../../../platform/platform_services_key';
+import { ProductStoreKey } from '../../../stores/products/product_store';
+import { ShoppingCartStoreKey } from '../../../stores/shopping_cart/shopping_cart_store';
+import { CachedImageWidget } from '../../../shared/widgets/cached_image_widget';
+import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
+import { CustomLoading } from '../../../shared/widgets/custom_loading';
+import { PhotoViewWidget } from '../../../shared/widgets/photo_view_widget';
+import { ScaleAnimatedSwitcherWidget } from '../../../shared/widgets/scale_animated_switcher_widget';
+import { ShoppingBagButton } from '../../../shared/widgets/shopping_bag_button';
+import { launchAppUrl } from '../../../utils/functions/launch_app_url';
+import {
+  createLoadingDialog,
+  showAppDialog,
+  showBottomSheet,
+  showConfirmationDialog,
+  showErrorSnackbar,
+  showSuccessSnackbar,
+  showWarningSnackbar,
+} from '../../../utils/mixins';
+import { ShareIcon } from '../../news/widgets/share_icon';
+import { ProductBody } from '../product/product_body';
+import { ProductPageActions } from '../product/product_page_actions';
+import { productShareParams } from '../product/product_share';
+import { readProductArguments } from '../route_arguments';
+import { DeleteCurrentCartBottomSheet } from '../widgets/delete_current_cart_bottom_sheet';
+
+const askClearOtherCart = async (): Promise<boolean> => {
+  const answer = await showBottomSheet<boolean>((close) => (
+    <DeleteCurrentCartBottomSheet onClose={() => close(false)} onAnswer={(clear) => close(clear)} />
+  ));
+  return answer === true;
+};
+
+/** "/shopping_cart/product": one product or gift card, its quizzes, and adding it to the cart. */
+export const ProductPage = observer(function ProductPage({ args }: RoutePageProps<'/shopping_cart/product'>) {
+  const store = usePageStore(ProductStoreKey);
+  const container = useContainer();
+  const navigator = useInject(AppNavigatorKey);
+  const platform = useInject(PlatformServicesKey);
+  const { colors, isDark } = useAppTheme();
+  const open = useRef(true);
+  const [loading, setLoading] = useState(false);
+  const pageArgs = useMemo(() => readProductArguments(args), [args]);
+  const actions = useMemo(() => {
+    const created = new ProductPageActions({
+      store,
+      navigator,
+      args: pageArgs,
+      ui: {
+        loading: createLoadingDialog(),
+        error: (text) => showErrorSnackbar(text),
+        success: (text) => showSuccessSnackbar(text),
+        warning: (text) => showWarningSnackbar(text),
+        askClearOtherCart,
+        confirm: (message) => showConfirmationDialog({ message }),
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        isOpen: () => open.current,
+      },
+    });
+    created.onLoadingChange = (value) => {
+      if (open.current) setLoading(value);
+    };
+    return created;
+  }, [store, navigator, pageArgs]);
+
+  useEffect(() => {
+    void actions.open();
+    return () => {
+      open.current = false;
+    };
+  }, [actions]);
+
+  const given = pageArgs.product;
+  const shown = store.product ?? (pageArgs.is_giftcard ? store.giftCard : undefined);
+  const photo = store.product?.photo ?? given?.photo ?? actions.company?.photo;
+  const title = store.product?.name ?? '';
+  const iconColor = isDark ? colors.lightButtonText : colors.primaryColor;
+
+  const share = async () => {
+    const product = store.product;
+    const link = await store.createDynamicLink(
+      product?.photo ?? actions.company?.photo ?? '',
+      productShareParams(product, pageArgs.is_giftcard),
+      product?.name ?? t('kproductOrService'),
+    );
+    if (link.ok) await platform.share.share({ message: link.value, subject: t('kshareProduct') });
+  };
+  const zoom = () =>
+    void showAppDialog<void>((close) => <PhotoViewWidget photo={photo} emptyText="" onClose={() => close()} />);
+
+  const body =
+    store.product !== undefined || given !== undefined ? (
+      <ProductBody
+        item={shown}
+        store={store}
+        canAdd={actions.canAdd}
+        onQuantity={(quantity) => actions.changeQuantity(quantity)}
+        onAdd={() => void actions.addOnShoppingBag()}
+        onExternalBuy={(url) => void launchAppUrl(platform.urlLauncher, url)}
+      />
+    ) : (
+      <Text style={[styles.gone, { color: isDark ? colors.nearWhite : colors.black }]}>
+        {t('kproductNoLongeAvailable')}
+      </Text>
+    );
+  const cart = store.currentShoppingCart;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="product-page">
+      <CustomAppBar
+        title={title}
+        onBack={() => container.get(ShoppingCartStoreKey).backHome()}
+        backColor={iconColor}
+        actions={
+          <Pressable accessibilityRole="button" onPress={() => void share()} testID="product-share">
+            <ShareIcon color={iconColor} />
+          </Pressable>
+        }
+      />
+      <View style={styles.page}>
+        <ScaleAnimatedSwitcherWidget duration={300} childKey={loading ? 'loading' : 'shown'}>
+          {loading ? (
+            <CustomLoading testID="product-loading" />
+          ) : (
+            <ScrollView bounces contentContainerStyle={styles.list}>
+              <Pressable accessibilityRole="imagebutton" onPress={zoom}>
+                <CachedImageWidget url={photo} width="100%" height={200} />
+              </Pressable>
+              {body}
+              {cart !== undefined && cart.items.length > 0 ? (
+                <View style={styles.cart}>
+                  <ShoppingBagButton cart={cart} onPress={() => void actions.navigateToCartPage()} />
+                </View>
+              ) : null}
+            </ScrollView>
+          )}
+        </ScaleAnimatedSwitcherWidget>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingBottom: 40 },
+  gone: { textAlign: 'center', padding: 20 },
+  cart: { paddingHorizontal: 20 },
+});
