@@ -11,11 +11,24 @@ import { eventually } from './support/eventually';
 
 type Sent = Awaited<ReturnType<typeof sentRequests>>[number];
 
+/** Width and height from a JPEG's start-of-frame segment. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    if (bytes[at] !== 0xff) return undefined;
+    const marker = bytes[at + 1] ?? 0;
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + length;
+  }
+  return undefined;
+}
+
 describe('profile and personal data', () => {
   const session = useAppSession();
 
-  async function openProfile(token = 'token-ana-1') {
-    const { context, page } = await session.open({ token });
+  async function openProfile(token = 'token-ana-1', preferences?: Record<string, string>) {
+    const { context, page } = await session.open({ token, preferences });
     await waitForRoute(page, '/home');
     await page.getByTestId('tab-item-profile').click();
     await page.getByTestId('user-card').waitFor();
@@ -74,6 +87,47 @@ describe('profile and personal data', () => {
     await page.goBack();
     await waitForRoute(page, '/home');
     await page.getByText('Ana Souza Lima').waitFor();
+    await context.close();
+  });
+
+  it('reads and writes the birth date month first in English', async () => {
+    const { context, page } = await openProfile('token-ana-1', { selected_language: 'en' });
+    await page.getByTestId('profile-entry-data').click();
+    await waitForRoute(page, '/profile/');
+    await page.getByText('Registration data').click();
+    await waitForRoute(page, '/profile/my_personal_data');
+    assert.equal(await page.getByTestId('field-birth-date').inputValue(), '05/17/1990');
+    await page.getByTestId('field-birth-date').fill('');
+    await page.getByTestId('field-birth-date').pressSequentially('12251990');
+    assert.equal(await page.getByTestId('field-birth-date').inputValue(), '12/25/1990');
+    await page.getByTestId('personal-data-save').click();
+    await waitForRoute(page, '/profile/');
+    const [body] = (await sent('PATCH', 'auth/me/update-profile')).map((r) => r.body as Record<string, unknown>);
+    assert.equal(body?.birth_date, '1990-12-25T00:00:00.000');
+    await context.close();
+  });
+
+  it('uploads the square the user cut from a new profile photo', async () => {
+    const { context, page } = await openProfile();
+    await page.getByTestId('user-photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Galeria').click();
+    await (await chooser).setFiles('fake-backend/pictures/wide-1.png');
+    await page.getByTestId('crop-view').waitFor();
+    const frame = await page.getByTestId('crop-frame').boundingBox();
+    assert.ok(frame !== null && Math.abs(frame.width - frame.height) < 1, 'a square frame');
+    await page.getByTestId('crop-confirm').click();
+    await eventually(async () => (await sent('PATCH', 'auth/me/update-photo')).length === 1, 'the upload');
+    const [upload] = await sent('PATCH', 'auth/me/update-photo');
+    const photo = String((upload?.body as { photo?: string }).photo);
+    assert.match(photo, /^data:image\/jpeg;base64,/);
+    // The picture is 480 by 270: what goes out is the 270-pixel square, not the picked file.
+    assert.deepEqual(jpegSize(Buffer.from(photo.split(',')[1] ?? '', 'base64')), { width: 270, height: 270 });
+    await eventually(
+      async () => /"photo":"http/.test((await page.evaluate(() => localStorage.getItem('user'))) ?? ''),
+      'the saved user with the new photo',
+    );
+    await screenshot(page, 'profile-new-photo');
     await context.close();
   });
 
@@ -198,7 +252,10 @@ describe('profile and personal data', () => {
     await page.getByTestId('crop-confirm').click();
     await eventually(async () => (await sent('POST', 'auth/attachments')).length === 1, 'the upload');
     const [upload] = await sent('POST', 'auth/attachments');
-    assert.match(String((upload?.body as { attachment?: string })?.attachment), /^(data:image\/jpeg;base64,|‹)/);
+    const attachment = String((upload?.body as { attachment?: string })?.attachment);
+    assert.match(attachment, /^data:image\/jpeg;base64,/);
+    // A document keeps its shape: confirmed untouched, the frame is the whole 480 by 270 picture.
+    assert.deepEqual(jpegSize(Buffer.from(attachment.split(',')[1] ?? '', 'base64')), { width: 480, height: 270 });
     const added = session.backend.state.profile.documents.filter((d) => d.user_id === 1).at(-1);
     assert.ok(added !== undefined && added.id !== 31);
     await page.getByTestId(`document-${added.id}`).waitFor();
