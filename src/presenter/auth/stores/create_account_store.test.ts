@@ -266,10 +266,13 @@ describe('CreateAccountStore', () => {
       for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
       await t.store.finalize();
       expect(t.navigator.calls.at(-1)?.route).toBe('/settings/error');
-      expect(t.platform.secureStore.values.has('token')).toBe(true);
+      // Nobody is half signed in: the token is not kept until the user has loaded.
+      expect(t.platform.secureStore.values.has('token')).toBe(false);
+      expect(t.container.get(TokenInterfaceKey).currentBearerToken).toBeUndefined();
 
       await t.store.finalize();
       expect(backend.requests({ path: 'auth/register-customer' })).toHaveLength(1);
+      expect(t.platform.secureStore.values.has('token')).toBe(true);
       expect(t.navigator.routesOf('pushNamedAndRemoveAll')).toEqual(['/home']);
     });
 

@@ -412,12 +412,19 @@ export class CreateAccountStore {
       });
       if (!outcome.ok) return this.failWith(outcome.failure);
       this.registeredToken = outcome.value;
-      void this.localStorage.saveCurrentToken(outcome.value);
       this.tokens.setCurrentBearerToken(outcome.value);
       if (photo !== undefined) await this.app.changeUserPhoto(photo);
     }
+    // The account exists; its token is kept on the device only once the user has loaded.
+    const token = this.registeredToken;
+    if (token === undefined) return;
+    this.tokens.setCurrentBearerToken(token);
     const user = await this.app.getUser();
-    if (!user.ok) return this.failWith(user.failure);
+    if (!user.ok) {
+      this.tokens.removeCurrentBearerToken();
+      return this.failWith(user.failure);
+    }
+    void this.localStorage.saveCurrentToken(token);
     this.changeMe(user.value);
     await this.companies.follow(buildSettings.companyId);
     this.loading.hideLoadingDialog();
