@@ -18,22 +18,23 @@ import { HomeStoreKey } from '../../presenter/home/home_store';
 import { HistoryDetailsInterfaceKey } from '../../infra/interfaces/history_details_interface';
 import { HistoryInterfaceKey } from '../../infra/interfaces/history_interface';
 import { VouchersInterfaceKey } from '../../infra/interfaces/vouchers_interface';
+import { ProductStoreKey, type ProductStore } from '../../stores/products/product_store';
 import { ShoppingCartStoreKey, type ShoppingCartStore } from '../../stores/shopping_cart/shopping_cart_store';
 
 /**
- * Finishing an order over what exists today: the cart store's remembered cart, the home's areas
- * and the vouchers with their offline copy.
+ * Finishing an order over what exists today: the cart store's remembered cart, the product page's
+ * cart in hand, the home's areas and the vouchers with their offline copy.
  */
 function orderFinisher(
   localStorage: LocalStorageInterface,
   vouchers: VouchersInterface,
   home: () => HomeStore,
   cart: () => ShoppingCartStore,
+  product: () => ProductStore,
 ): OrderFinisher {
   return {
     clearSavedCart: () => void cart().clearSavedCart(),
-    // The product page keeps no cart of its own yet.
-    dropCartInHand: () => undefined,
+    dropCartInHand: () => product().changeCurrentShoppingCart(undefined),
     showWallet: () => home().changeSelectedCustomerTab(CustomerTab.wallet),
     getMyVouchers: () => vouchers.getMyVouchers(),
     // The wallet reads its vouchers from the offline copy until it has a store of its own.
@@ -61,6 +62,7 @@ export function registerHistoryBindings(container: Container, _platform: Platfor
             c.get(VouchersInterfaceKey),
             () => c.get(HomeStoreKey),
             () => c.get(ShoppingCartStoreKey),
+            () => c.get(ProductStoreKey),
           ),
         }),
     )

@@ -15,6 +15,7 @@ import { dialogCenter } from '../../../../utils/mixins/dialog_center';
 import { modalCenter } from '../../../../utils/mixins/modal_center';
 import { LocalStorageInterfaceKey } from '../../../../infra/interfaces/local_storage_interface';
 import { VouchersInterfaceKey } from '../../../../infra/interfaces/vouchers_interface';
+import { ProductStoreKey } from '../../../../stores/products/product_store';
 import { HistoryDetailsStoreKey } from '../../stores/history_details_store';
 import { payment } from '../../testing/history_fixtures';
 import { HistoryDetailsPage } from './history_details_page';
@@ -152,12 +153,14 @@ describe('details pages', () => {
     expect(view.container.get(HomeStoreKey).selectedCustomerTab).toBe('wallet');
   });
 
-  it('leaving the details of a purchase forgets the remembered cart and opens the wallet', async () => {
+  it('leaving the details of a purchase forgets the remembered cart and the one in hand, and opens the wallet', async () => {
     const view = renderDetails('purchase', payment(5));
     const storage = view.container.get(LocalStorageInterfaceKey);
     await storage.saveCurrentCart({ company_id: 268, cart_id: 51 } as never);
+    view.container.get(ProductStoreKey).changeCurrentShoppingCart({ id: 51 } as never);
     await act(async () => fireEvent.press(view.getByTestId('button-back')));
     expect(await storage.getCurrentCartData()).toBeUndefined();
+    expect(view.container.get(ProductStoreKey).currentShoppingCart).toBeUndefined();
     expect(view.navigator.routesOf('pushNamedAndRemoveAll')).toEqual(['/home']);
     expect(view.container.get(HomeStoreKey).selectedCustomerTab).toBe('wallet');
   });
