@@ -1,6 +1,25 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { canScanCodes } from './scanner_support';
+
+// Every format: the browser's scanner reads only the formats it is given.
+const kEveryFormat: BarcodeType[] = [
+  'aztec',
+  'ean13',
+  'ean8',
+  'qr',
+  'pdf417',
+  'upc_e',
+  'datamatrix',
+  'code39',
+  'code93',
+  'itf14',
+  'codabar',
+  'code128',
+  'upc_a',
+];
 
 export type QrCameraViewProps = Readonly<{
   /** While paused no code is handed on (one code is being handled). */
@@ -17,7 +36,11 @@ export type QrCameraViewProps = Readonly<{
  * The back camera reading every code format, through expo-camera: the device's camera, or the
  * browser's where the page may use it.
  */
-export function QrCameraView({ paused, onScanned, unavailable, overlay }: QrCameraViewProps) {
+export function QrCameraView(props: QrCameraViewProps) {
+  return canScanCodes() ? <ScanningCamera {...props} /> : <>{props.unavailable}</>;
+}
+
+function ScanningCamera({ paused, onScanned, unavailable, overlay }: QrCameraViewProps) {
   const [permission, requestPermission] = useCameraPermissions();
   useEffect(() => {
     if (permission !== null && !permission.granted && permission.canAskAgain) void requestPermission().catch(() => undefined);
@@ -30,6 +53,7 @@ export function QrCameraView({ paused, onScanned, unavailable, overlay }: QrCame
       <CameraView
         style={StyleSheet.absoluteFill}
         facing="back"
+        barcodeScannerSettings={{ barcodeTypes: kEveryFormat }}
         onBarcodeScanned={
           paused ? undefined : (result: BarcodeScanningResult) => onScanned(typeof result.data === 'string' ? result.data : undefined)
         }

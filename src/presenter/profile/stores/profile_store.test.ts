@@ -289,6 +289,7 @@ describe('ProfileStore', () => {
       const user = await signedIn(t);
       await t.store.changePhoto(user, 'camera', () => false);
       expect(t.container.get(AppInterfaceKey).me().value?.photo).toBe(user.photo);
+      expect(dialogCenter.loadingCount).toBe(0);
     });
 
     it('sends nothing when no picture is picked', async () => {

@@ -180,8 +180,9 @@ export class ProfileStore implements ImageCropStep {
     const photo = this.getBase64Image(picked.value);
     this.loading.showLoadingDialog();
     const outcome = await this.changeUserPhoto(photo);
-    if (!isShown()) return;
+    // The progress dialog never outlives the answer, even when the tab has gone.
     this.loading.hideLoadingDialog();
+    if (!isShown()) return;
     if (outcome.ok) this.changeMe(copyWithPhoto(user, outcome.value));
     else this.showError(outcome.failure);
   }

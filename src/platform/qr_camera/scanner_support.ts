@@ -1,0 +1,4 @@
+/** A device's camera module reads codes itself. */
+export function canScanCodes(): boolean {
+  return true;
+}
