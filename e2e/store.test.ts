@@ -8,6 +8,7 @@ import { sentRequests } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
 import { eventually } from './support/eventually';
 
+const kAna = 'token-ana-1';
 const kBruno = 'token-bruno-1';
 
 describe('store', () => {
@@ -141,6 +142,59 @@ describe('store', () => {
         },
       ],
     });
+    await context.close();
+  });
+
+  async function openMatch(saved: SavedState) {
+    const { context, page } = await session.open(saved);
+    await waitForRoute(page, '/home');
+    await page.getByTestId('company-home-page').getByRole('tab', { name: 'Jogos', exact: true }).click();
+    const card = page.getByTestId('matches-tab').getByTestId('match-card-9005');
+    await card.getByTestId('buy-ticket-button').click();
+    await waitForRoute(page, '/shopping_cart/products_by_game');
+    const tickets = page.getByTestId('match-tickets-page');
+    const row = tickets.getByTestId('ticket-row-6');
+    await row.waitFor();
+    return { context, page, tickets, row };
+  }
+
+  it("a match's first step creates and remembers the user's cart and adds the ticket", async () => {
+    const { context, page, tickets, row } = await openMatch({ token: kBruno });
+    assert.equal(await tickets.getByTestId('match-quantity').innerText(), 'Qtd: 0');
+    await row.getByTestId('quantity-plus').click();
+    await page.getByText('Item adicionado ao carrinho com sucesso!').waitFor();
+    const cart = (await asUser(kBruno, 'GET', 'companies/268/carts/me/')) as { id: number; items: { quantity: number }[] };
+    assert.deepEqual(cart.items.map((item) => item.quantity), [1]);
+    assert.deepEqual((await requests('POST', 'items')).map((r) => r.body), [{ quantity: 1, product_id: 6 }]);
+    await eventually(async () => assert.equal(await tickets.getByTestId('match-quantity').innerText(), 'Qtd: 1'));
+    await eventually(async () => assert.deepEqual(JSON.parse((await savedCart(page)) ?? 'null'), { company_id: 268, cart_id: cart.id }));
+    await screenshot(page, 'store-match-tickets');
+    await context.close();
+  });
+
+  it('ticket rows start from the remembered cart and a step changes its line', async () => {
+    const added = (await asUser(kAna, 'POST', 'companies/268/carts/11/items', { quantity: 2, product_id: 6 })) as {
+      id: number;
+    };
+    await fetch(`${session.backend.url}/__requests`, { method: 'DELETE' });
+    const { context, page, tickets, row } = await openMatch({
+      token: kAna,
+      preferences: { cart_data: JSON.stringify({ company_id: 268, cart_id: 11 }) },
+    });
+    await eventually(async () => assert.equal(await row.getByTestId('quantity-value').innerText(), '2'));
+    await row.getByTestId('quantity-plus').click();
+    await page.getByText('Quantidade alterada com sucesso!').waitFor();
+    assert.deepEqual(
+      (await requests('PATCH', 'items')).map((r) => [r.path, r.body]),
+      [[`companies/268/carts/11/items/${added.id}`, { quantity: 3 }]],
+    );
+    assert.deepEqual(await requests('POST', 'items'), []);
+    await eventually(async () => assert.equal(await tickets.getByTestId('match-quantity').innerText(), 'Qtd: 3'));
+    const cart = (await asUser(kAna, 'GET', 'companies/268/carts/11')) as { items: { id: number; quantity: number }[] };
+    assert.deepEqual(
+      cart.items.filter((item) => item.id === added.id).map((item) => item.quantity),
+      [3],
+    );
     await context.close();
   });
 });

@@ -30,6 +30,8 @@ function readLineProduct(json: JsonObject): Product {
 export type ItemCart = Readonly<{
   product: Product;
   id: number;
+  /** Set on a gift-card line, whose product is the gift card. */
+  giftcard_id: number | undefined;
   quantity: number | undefined;
   /** The user who receives the line as a gift. */
   receiver_user_id: number | undefined;
@@ -46,7 +48,7 @@ export const ItemCart = {
     const product = readLineProduct(json);
     const id = readInt(json, 'id');
     readInt(json, 'cart_id');
-    readOptionalInt(json, 'giftcard_id');
+    const giftCardId = readOptionalInt(json, 'giftcard_id');
     const quantity = readOptionalInt(json, 'quantity');
     const receiverUserId = readOptionalInt(json, 'receiver_user_id');
     const value = readOptionalNumber(json, 'value');
@@ -58,6 +60,7 @@ export const ItemCart = {
     return {
       product,
       id,
+      giftcard_id: giftCardId,
       quantity,
       receiver_user_id: receiverUserId,
       value,

@@ -47,7 +47,9 @@ export const shoppingCartRoutes: RouteEntries<ShoppingCartRouteMap> = {
   '/shopping_cart/': { page: ShoppingCartPage },
   '/shopping_cart/product': { page: lazyPage(() => import('./views/product_page'), 'ProductPage') },
   '/shopping_cart/gift': { page: placeholderPage('GiftPage') },
-  '/shopping_cart/products_by_game': { page: placeholderPage('ProductByGamePage') },
+  '/shopping_cart/products_by_game': {
+    page: lazyPage(() => import('./views/product_by_game_page'), 'ProductByGamePage'),
+  },
 };
 
 declare module '../../core/routing/route_map' {
