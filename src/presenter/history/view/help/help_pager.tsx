@@ -30,6 +30,8 @@ export function usePager(initialPage: number, testID = 'help-pager'): Pager {
   const page = useRef(initialPage);
   const placed = useRef(false);
   const [shown, setShown] = useState(initialPage);
+  // Each page as tall as the pager, so an answer's button stands at its foot.
+  const [height, setHeight] = useState<number | undefined>(undefined);
 
   const go = useCallback(
     (target: number, animated: boolean) => {
@@ -59,7 +61,8 @@ export function usePager(initialPage: number, testID = 'help-pager'): Pager {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onLayout={() => {
+        onLayout={(event) => {
+          setHeight(event.nativeEvent.layout.height);
           // The first page given by the route, once the pager knows its width.
           if (placed.current) return;
           placed.current = true;
@@ -70,7 +73,7 @@ export function usePager(initialPage: number, testID = 'help-pager'): Pager {
         accessibilityValue={{ now: shown }}
       >
         {pages.map((content, index) => (
-          <View key={index} style={{ width }} testID={`${testID}-page-${index}`}>
+          <View key={index} style={{ width, height }} testID={`${testID}-page-${index}`}>
             {content}
           </View>
         ))}
