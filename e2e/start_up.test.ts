@@ -110,9 +110,12 @@ describe('start-up', () => {
       },
       [company, user],
     );
-    // The page itself loads, then the network goes away before the splash asks anything.
+    // The page and its scripts load, but the backend and the fonts are out of reach: the first
+    // screen shows in the fallback face. The start scripts are added after the first paint, so
+    // the whole connection goes only once they are in.
     await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
-    await page.goto(session.backend.url);
+    await page.route('**/*.woff2', (route) => route.abort('internetdisconnected'));
+    await page.goto(session.backend.url, { waitUntil: 'networkidle' });
     await context.setOffline(true);
     await waitForRoute(page, '/home');
     await context.close();
