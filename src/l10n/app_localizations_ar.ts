@@ -473,4 +473,5 @@ export const appLocalizationsAr: Readonly<Record<TextKey, string>> = Object.free
   kpaymentUncertain: 'لا نعرف ما إذا كان الدفع قد تم',
   kpaymentMayHaveGoneThrough: 'انقطع الاتصال أثناء إرسال الدفع، وربما تم الدفع. راجع طلباتي أو السلة قبل الدفع مرة أخرى.',
   kbackToCart: 'العودة إلى السلة',
+  kpaymentCannotBeSent: 'تعذر إعداد هذا الدفع. ارجع إلى السلة وحاول مرة أخرى.',
 } satisfies Record<TextKey, string>);

@@ -473,4 +473,5 @@ export const appLocalizationsEn: Readonly<Record<TextKey, string>> = Object.free
   kpaymentUncertain: 'We do not know whether the payment went through',
   kpaymentMayHaveGoneThrough: 'The connection dropped while the payment was being sent, and it may have gone through. Check My Orders or the cart before paying again.',
   kbackToCart: 'Back to the cart',
+  kpaymentCannotBeSent: 'This payment could not be put together. Go back to the cart and try again.',
 } satisfies Record<TextKey, string>);

@@ -473,4 +473,5 @@ export const appLocalizationsEs: Readonly<Record<TextKey, string>> = Object.free
   kpaymentUncertain: 'No sabemos si el pago se completó',
   kpaymentMayHaveGoneThrough: 'La conexión se cayó mientras se enviaba el pago, y puede haberse realizado. Revisa Mis Pedidos o el carrito antes de pagar de nuevo.',
   kbackToCart: 'Volver al carrito',
+  kpaymentCannotBeSent: 'No fue posible preparar este pago. Vuelve al carrito e inténtalo de nuevo.',
 } satisfies Record<TextKey, string>);

@@ -474,4 +474,5 @@ export const appLocalizationsPt = Object.freeze({
   kpaymentUncertain: 'Não sabemos se o pagamento foi concluído',
   kpaymentMayHaveGoneThrough: 'A conexão caiu enquanto o pagamento era enviado, e ele pode ter sido realizado. Confira em Meus Pedidos ou no carrinho antes de pagar de novo.',
   kbackToCart: 'Voltar ao carrinho',
+  kpaymentCannotBeSent: 'Não foi possível montar este pagamento. Volte ao carrinho e tente de novo.',
 });

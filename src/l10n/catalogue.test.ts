@@ -18,9 +18,9 @@ function edges(text: string): string {
 }
 
 describe('key set', () => {
-  it('holds 471 distinct keys', () => {
-    expect(textKeys).toHaveLength(471);
-    expect(new Set(textKeys).size).toBe(471);
+  it('holds 472 distinct keys', () => {
+    expect(textKeys).toHaveLength(472);
+    expect(new Set(textKeys).size).toBe(472);
   });
 
   it.each(catalogues)('%s holds exactly the Portuguese keys', (_language, catalogue) => {

@@ -167,6 +167,27 @@ describe('ProcessPaymentStore', () => {
     expect(navigator.routesOf('replaceNamed')).toEqual(phase === 'failed' ? ['/settings/error'] : []);
   });
 
+  it('a map that cannot make a request sends nothing and says so on the error page', async () => {
+    let sends = 0;
+    const payments: ProcessPaymentInterface = {
+      storePayment: async () => {
+        sends += 1;
+        return success({ kind: 'payment', payment: payment(2) });
+      },
+      verifyPayment: async () => success({ status: 1 }),
+    };
+    const navigator = new RecordingNavigator();
+    await new ProcessPaymentStore({ payments, navigator }).start({ company_id: 268, method: 'pix' });
+    expect(sends).toBe(0);
+    expect(navigator.calls).toEqual([
+      {
+        method: 'replaceNamed',
+        route: '/settings/error',
+        args: { error: 'Não foi possível montar este pagamento. Volte ao carrinho e tente de novo.' },
+      },
+    ]);
+  });
+
   it('the page opened again does not send the payment again', async () => {
     let sends = 0;
     const payments: ProcessPaymentInterface = {

@@ -3,6 +3,7 @@ import { action, makeAutoObservable, observableRef } from 'mobx';
 import { key } from '../../../core/container';
 import type { Outcome } from '../../../core/outcome';
 import type { AppNavigator } from '../../../core/routing/app_navigator';
+import { t } from '../../../core/translate/translate';
 import {
   kCompletedPaymentStatus,
   type PaymentStatusAnswer,
@@ -155,7 +156,7 @@ export class ProcessPaymentStore {
     this.args = args ?? {};
     const toSend = paymentRequestOf(this.args);
     if (typeof toSend === 'string') {
-      this.fail('Não foi possível montar o pagamento.');
+      this.fail(t('kpaymentCannotBeSent'));
       return;
     }
     const outcome = await this.storePayment(toSend.companyId, toSend.request);
