@@ -188,6 +188,11 @@ function usableVoucher(voucher: VoucherRecord, userId: number, companyId: number
   );
 }
 
+/** A voucher of the user's at the company that a payment could ever take (not a product, not used up). */
+function heldAt(voucher: VoucherRecord, userId: number, companyId: number): boolean {
+  return voucher.user_id === userId && voucher.company_id === companyId && voucher.type !== 'product' && !voucher.is_redeemed;
+}
+
 /** Payments of carts, direct purchases and memberships, the vouchers usable in them, installments. */
 export const paymentsArea = defineArea({
   name: 'payments',
@@ -283,12 +288,18 @@ export const paymentsArea = defineArea({
         errors.generate_transaction = ['O campo generate transaction é obrigatório.'];
       if (Object.keys(errors).length > 0) return sendFieldErrors(reply, errors);
       const cartId = body.cart_id ?? null;
-      if (cartId !== null && openCart(user, company.id as number, cartId) === undefined)
-        return sendMessage(reply, 404, kCartNotFound);
-      const amount = typeof body.value === 'number' ? body.value : 0;
+      const cart = cartId === null ? undefined : openCart(user, company.id as number, cartId);
+      if (cartId !== null && cart === undefined) return sendMessage(reply, 404, kCartNotFound);
+      // Without a value the cart's own value decides.
+      const amount =
+        typeof body.value === 'number' ? body.value : cart === undefined ? 0 : (cartView(lookups, cart).value as number);
+      // Every voucher the user holds at the company, each marked whether this payment may use it.
       return vouchers()
-        .vouchers.filter((voucher) => usableVoucher(voucher, user.id, company.id as number, amount))
-        .map((voucher) => voucherView(lookups, vouchers(), voucher));
+        .vouchers.filter((voucher) => heldAt(voucher, user.id, company.id as number))
+        .map((voucher) => ({
+          ...voucherView(lookups, vouchers(), voucher),
+          is_available: usableVoucher(voucher, user.id, company.id as number, amount),
+        }));
     });
 
     app.post<CompanyParams>('/companies/:companyId/payments', async (request, reply) => {

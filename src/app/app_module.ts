@@ -23,6 +23,7 @@ import { PlatformServicesKey } from '../platform/platform_services_key';
 import { TokenInterfaceKey } from '../infra/interfaces/token_interface';
 import { registerAuthBindings } from './bindings/auth_bindings';
 import { registerCartBindings } from './bindings/cart_bindings';
+import { registerPaymentBindings } from './bindings/payment_bindings';
 import { registerClubContentBindings } from './bindings/club_content_bindings';
 import { registerContentBindings } from './bindings/content_bindings';
 import { registerHistoryBindings } from './bindings/history_bindings';
@@ -99,6 +100,8 @@ export function createAppContainer(options: AppModuleOptions): Container {
   registerHistoryBindings(container, options.platform);
   registerProfileBindings(container, options.platform);
   registerCartBindings(container);
+  // Before the areas' own bindings, which may take over what finishing an order asks of them.
+  registerPaymentBindings(container);
   registerStoreBindings(container);
   return container;
 }

@@ -84,3 +84,28 @@ export const kCodeLength = 6;
 export function codeText(input: string, length: number = kCodeLength): string {
   return [...input.replace(/\s/g, '')].slice(0, length).join('');
 }
+
+/** "4111 1111 1111 1111": groups of four digits, at most sixteen digits. */
+export function formatCardNumberDigits(digits: string): string {
+  return (digits.match(/\d{1,4}/g) ?? []).join(' ');
+}
+
+export const cardNumberMask: MaskEdit = (previous, next) => {
+  const digits = editedDigits(previous, next);
+  return digits.length > 16 ? previous : formatCardNumberDigits(digits);
+};
+
+/** "MM/AA": a slash after the second digit, at most four digits. */
+export const cardValidityMask: MaskEdit = (previous, next) => {
+  const digits = editedDigits(previous, next);
+  if (digits.length > 4) return previous;
+  return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
+};
+
+/** Digits only, up to `length` of them. */
+export function digitsMask(length: number): MaskEdit {
+  return (previous, next) => {
+    const digits = digitsOf(next);
+    return digits.length > length ? previous : digits;
+  };
+}

@@ -24,6 +24,7 @@ describe('VouchersAvailableByCompanyRepository', () => {
       PaymentType.tamvelPay,
       { value: 100, cart_id: 11, generate_transaction: true },
       [41, 42, 44],
+      [41, 42, 44],
     ],
     [
       'a membership without a cart',
@@ -31,6 +32,7 @@ describe('VouchersAvailableByCompanyRepository', () => {
       undefined,
       PaymentType.tamvelPay,
       { value: 50, cart_id: null, generate_transaction: true },
+      [41, 42, 44],
       [41, 42],
     ],
     [
@@ -40,6 +42,7 @@ describe('VouchersAvailableByCompanyRepository', () => {
       PaymentType.local,
       { value: 100, cart_id: null, generate_transaction: false },
       [41, 42, 44],
+      [41, 42, 44],
     ],
     [
       'no amount',
@@ -47,14 +50,22 @@ describe('VouchersAvailableByCompanyRepository', () => {
       null,
       PaymentType.tamvelPay,
       { value: null, cart_id: null, generate_transaction: true },
+      [41, 42, 44],
       [41, 42],
     ],
-  ] as const)('for %s sends every key, nulls included', async (_case, amount, cartId, type, body, ids) => {
+  ] as const)('for %s sends every key, nulls included', async (_case, amount, cartId, type, body, ids, usable) => {
     const outcome = await make().repository.getAvailablesVouchers(268, amount, cartId, type);
     expect(backend.requests()).toMatchObject([{ method: 'POST', path: kPath }]);
     expect(backend.requests()[0]?.body).toEqual(body);
     expect(Object.keys(backend.requests()[0]?.body as object)).toEqual(['value', 'cart_id', 'generate_transaction']);
     expect(outcome.ok && outcome.value.map((voucher) => voucher.id)).toEqual(ids);
+    expect(outcome.ok && outcome.value.filter((v) => v.is_available === true).map((v) => v.id)).toEqual(usable);
+  });
+
+  it('without a value, the cart\'s own value decides which vouchers it may use', async () => {
+    // Ana's cart 11 is worth more than the R$ 80 that voucher 44 asks for.
+    const outcome = await make().repository.getAvailablesVouchers(268, null, 11, PaymentType.tamvelPay);
+    expect(outcome.ok && outcome.value.filter((v) => v.is_available === true).map((v) => v.id)).toEqual([41, 42, 44]);
   });
 
   it('reads each voucher with its company', async () => {

@@ -1,5 +1,5 @@
 import type { Route } from '../../core/routing/route_map';
-import type { RouteEntries } from '../../core/routing/route_table';
+import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
 import type { HistoryPayment } from '../../infra/models/history_payment';
 import type { Installment } from '../../infra/models/installment';
 import type { PaymentCard } from '../../infra/models/payment_card';
@@ -8,14 +8,10 @@ import type { UserApp } from '../../infra/models/user_app';
 import type { Voucher } from '../../infra/models/voucher';
 import type { PaymentArguments } from '../../stores/payment/payment_arguments';
 import type { PaymentType } from '../../utils/enums/payment_type';
-import { placeholderPage } from '../../shared/widgets/placeholder_page';
-import { PaymentMethodsPage } from './views/payment_methods_page';
-import { ProcessPaymentPage } from './views/process_payment_page';
-import { SucessfullyPaymentPage } from './views/successfully_payment_page';
 
 export type PaymentRouteMap = {
   '/payment/': Route<{ readonly only_credit?: boolean } | undefined>;
-  '/payment/payment_methods_local': Route;
+  '/payment/payment_methods_local': Route<{ readonly methods: readonly string[] }, string>;
   /** A first-purchase flow passes "initial_process" true. */
   '/payment/add_card': Route<{ readonly user?: UserApp | null; readonly initial_process: boolean }, PaymentCard>;
   '/payment/select_installments': Route<
@@ -38,7 +34,7 @@ export type PaymentRouteMap = {
     },
     Voucher
   >;
-  '/payment/vouchers_unavalaible_by_company': Route;
+  '/payment/vouchers_unavalaible_by_company': Route<{ readonly vouchers: readonly Voucher[] }>;
   '/payment/successfully': Route<{
     readonly payment: HistoryPayment;
     readonly subscription?: Subscription | null;
@@ -47,14 +43,24 @@ export type PaymentRouteMap = {
 };
 
 export const paymentRoutes: RouteEntries<PaymentRouteMap> = {
-  '/payment/': { page: PaymentMethodsPage },
-  '/payment/payment_methods_local': { page: placeholderPage('PaymentMethodsLocalPage') },
-  '/payment/add_card': { page: placeholderPage('AddCardPage') },
-  '/payment/select_installments': { page: placeholderPage('SelectInstallmentsPage') },
-  '/payment/process_payment': { page: ProcessPaymentPage },
-  '/payment/vouchers_avalaible_by_company': { page: placeholderPage('VouchersAvalaibleByCompany') },
-  '/payment/vouchers_unavalaible_by_company': { page: placeholderPage('VouchersUnavailableByCompanyPage') },
-  '/payment/successfully': { page: SucessfullyPaymentPage },
+  '/payment/': { page: lazyPage(() => import('./views/payment_methods_page'), 'PaymentMethodsPage') },
+  '/payment/payment_methods_local': {
+    page: lazyPage(() => import('./views/payment_methods_local_page'), 'PaymentMethodsLocalPage'),
+  },
+  '/payment/add_card': { page: lazyPage(() => import('./views/add_card_page'), 'AddCardPage') },
+  '/payment/select_installments': {
+    page: lazyPage(() => import('./views/select_installments_page'), 'SelectInstallmentsPage'),
+  },
+  '/payment/process_payment': { page: lazyPage(() => import('./views/process_payment_page'), 'ProcessPaymentPage') },
+  '/payment/vouchers_avalaible_by_company': {
+    page: lazyPage(() => import('./views/vouchers_avalaible_by_company'), 'VouchersAvalaibleByCompany'),
+  },
+  '/payment/vouchers_unavalaible_by_company': {
+    page: lazyPage(() => import('./views/vouchers_unavailable_by_company_page'), 'VouchersUnavailableByCompanyPage'),
+  },
+  '/payment/successfully': {
+    page: lazyPage(() => import('./views/successfully_payment_page'), 'SucessfullyPaymentPage'),
+  },
 };
 
 declare module '../../core/routing/route_map' {

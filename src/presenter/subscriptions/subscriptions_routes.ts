@@ -28,7 +28,8 @@ export type SubscriptionsRouteMap = {
       }
     | undefined
   >;
-  '/subscriptions/subscription_details_before': Route;
+  /** After a plan paid with a form answered before payment: the plan and that form's store. */
+  '/subscriptions/subscription_details_before': Route<{ readonly subscription_id: number | undefined; readonly quis?: unknown }>;
 };
 
 export const subscriptionsRoutes: RouteEntries<SubscriptionsRouteMap> = {

@@ -24,6 +24,8 @@ export type CustomTextFieldProps = Readonly<{
   returnKeyType?: TextInputProps['returnKeyType'];
   /** For moving the focus here from another field. */
   inputRef?: Ref<TextInput>;
+  onFocus?: () => void;
+  onBlur?: () => void;
   testID?: string;
 }>;
 
@@ -46,6 +48,8 @@ export function CustomTextField({
   onSubmitEditing,
   returnKeyType,
   inputRef,
+  onFocus,
+  onBlur,
   testID = 'text-field',
 }: CustomTextFieldProps) {
   const { colors, isDark, text, theme } = useAppTheme();
@@ -93,8 +97,14 @@ export function CustomTextField({
           onSubmitEditing={onSubmitEditing}
           returnKeyType={returnKeyType}
           submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
           style={[text.textTitle, styles.input, { color: textColor }]}
           testID={testID}
         />

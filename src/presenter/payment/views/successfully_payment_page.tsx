@@ -1,29 +1,125 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { buildSettings } from '../../../constants/build_settings';
+import { useContainer, useInject } from '../../../core/container_context';
 import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { useInject } from '../../../core/container_context';
-import { useAppTheme, withWeight } from '../../../core/theme';
+import type { RoutePageProps } from '../../../core/routing/route_table';
+import { useSystemBack } from '../../../core/routing/system_back';
+import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
-import { CustomConcludeButton } from '../../../shared/widgets/custom_conclude_button';
+import { ShareLinksInterfaceKey } from '../../../infra/interfaces/share_links_interface';
+import { PlatformServicesKey } from '../../../platform/platform_services_key';
+import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
+import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
+import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
+import { GiftStateKey, ProductCartHolderKey, WalletVouchersKey } from '../../../stores/payment/finish_order_ports';
+import { CompanySubscriptionsStoreKey } from '../../../stores/subscriptions/company_subscriptions_store';
+import { HomeStoreKey } from '../../home/home_store';
+import { deliveredGiftOf, giftShareMessage } from '../stores/delivered_gift';
+import { FinishOrder } from '../stores/finish_order';
+import { SuccessPageOne } from '../widgets/success_page_one';
+import { SuccessPageTwo } from '../widgets/success_page_two';
 
-/** "/payment/successfully" for now: the payment is done, and the way home. */
-export function SucessfullyPaymentPage() {
+/** Left alone, the first step gives way to the second after this long. */
+export const kAutoSlideMs = 3000;
+const kSlideMs = 300;
+
+/** "/payment/successfully": the payment confirmed in two steps, then the order is finished. */
+export const SucessfullyPaymentPage = observer(function SucessfullyPaymentPage({
+  args,
+}: RoutePageProps<'/payment/successfully'>) {
+  const container = useContainer();
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark, text } = useAppTheme();
+  const appWidget = useInject(AppWidgetStoreKey);
+  const platform = useInject(PlatformServicesKey);
+  const { colors, isDark } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const payment = args.payment;
+  const [step, setStep] = useState(0);
+  const onSecond = useRef(false);
+  const [slide] = useState(() => new Animated.Value(0));
+
+  const finish = useMemo(
+    () =>
+      new FinishOrder(
+        {
+          navigator,
+          home: container.get(HomeStoreKey),
+          refreshPlans: () => void container.get(CompanySubscriptionsStoreKey).getSubscriptions({ id: buildSettings.companyId }),
+          wallet: () => container.get(WalletVouchersKey),
+          productCart: () => container.get(ProductCartHolderKey),
+          gift: () => container.get(GiftStateKey),
+        },
+        args,
+      ),
+    [container, navigator, args],
+  );
+  const gift = useMemo(() => deliveredGiftOf(payment), [payment]);
+
+  // The system's back finishes the order too: a paid cart must not stay reachable.
+  useSystemBack(() => void finish.finishOrder(), () => finish.finished);
+
+  const toSecond = () => {
+    if (onSecond.current) return;
+    onSecond.current = true;
+    setStep(1);
+    Animated.timing(slide, { toValue: 1, duration: kSlideMs, easing: Easing.in(Easing.ease), useNativeDriver: false }).start();
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(() => toSecond(), kAutoSlideMs);
+    return () => clearTimeout(timer);
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const share = async () => {
+    if (gift === undefined) return;
+    const company = gift.item.company ?? undefined;
+    const link = await container.get(ShareLinksInterfaceKey).createDynamicLink(
+      company?.photo ?? '',
+      { route: '/home', news_id: gift.item.id, company_id: company?.id, needs_auth: true },
+      company?.name ?? '',
+    );
+    if (!link.ok) return;
+    await platform.share.share({ message: giftShareMessage(gift, link.value) });
+    await finish.finishOrder();
+  };
+
+  const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [0, -width] });
+
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="payment-successfully">
-      <Text style={[withWeight(text.textTitleLarge, 600), styles.text, { color: isDark ? colors.nearWhite : colors.black }]}>
-        {t('ksuccessPayment')}
-      </Text>
-      <CustomConcludeButton
-        label={t('kHomePage')}
-        onPress={() => navigator.pushNamedAndRemoveAll('/home', { navigationToTabHeader: 0 })}
+      <CustomAppBar
+        onBack={() => void finish.finishOrder()}
+        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+        actions={<TextButtonWidget label={t('kHelpButton')} onPress={() => navigator.pushNamed('/settings/')} />}
       />
+      <View style={styles.viewport}>
+        <Animated.View style={[styles.strip, { width: width * 2, transform: [{ translateX }] }]}>
+          <View style={{ width }} accessibilityElementsHidden={step !== 0}>
+            <SuccessPageOne payment={payment} locale={appWidget.locale} onNext={toSecond} />
+          </View>
+          <View style={{ width }}>
+            <SuccessPageTwo
+              payment={payment}
+              gift={gift}
+              onDetails={() => finish.openOrderDetails()}
+              onDone={() => void finish.finishOrder()}
+              onCloseGift={() => void finish.closeGift()}
+              onShareGift={() => void share()}
+            />
+          </View>
+        </Animated.View>
+      </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24 },
-  text: { textAlign: 'center', marginBottom: 24 },
+  page: { flex: 1 },
+  viewport: { flex: 1, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row' },
 });

@@ -1,0 +1,60 @@
+import type { Container } from '../../core/container';
+import { AddCardInterfaceKey } from '../../infra/interfaces/add_card_interface';
+import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
+import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
+import { SelectInstallmentInterfaceKey } from '../../infra/interfaces/select_installment_interface';
+import { VouchersAvailableByCompanyInterfaceKey } from '../../infra/interfaces/vouchers_available_by_company_interface';
+import { VouchersInterfaceKey } from '../../infra/interfaces/vouchers_interface';
+import { AddCardStore, AddCardStoreKey } from '../../presenter/payment/stores/add_card_store';
+import {
+  PaymentMethodsLocalStore,
+  PaymentMethodsLocalStoreKey,
+} from '../../presenter/payment/stores/payment_methods_local_store';
+import { SelectInstallmentStore, SelectInstallmentStoreKey } from '../../presenter/payment/stores/select_installment_store';
+import {
+  VouchersAvailableByCompanyStore,
+  VouchersAvailableByCompanyStoreKey,
+} from '../../presenter/payment/stores/vouchers_available_by_company_store';
+import {
+  VouchersUnavailableByCompanyStore,
+  VouchersUnavailableByCompanyStoreKey,
+} from '../../presenter/payment/stores/vouchers_unavailable_by_company_store';
+import {
+  GiftStateKey,
+  noGiftState,
+  PlainWalletVouchers,
+  ProductCartHolderKey,
+  WalletVouchersKey,
+} from '../../stores/payment/finish_order_ports';
+import { ProductStoreKey } from '../../stores/products/product_store';
+
+/**
+ * The payment pages' own stores (each page disposes its store when it closes) and what finishing
+ * an order asks of the wallet, the product page and the gifts. The wallet and the gifts are
+ * rebound to their stores by their areas.
+ */
+export function registerPaymentBindings(container: Container): Container {
+  return container
+    .lazySingleton(
+      AddCardStoreKey,
+      (c) =>
+        new AddCardStore({
+          cards: c.get(AddCardInterfaceKey),
+          app: c.get(AppInterfaceKey),
+          localStorage: c.get(LocalStorageInterfaceKey),
+        }),
+    )
+    .lazySingleton(SelectInstallmentStoreKey, (c) => new SelectInstallmentStore(c.get(SelectInstallmentInterfaceKey)))
+    .lazySingleton(
+      VouchersAvailableByCompanyStoreKey,
+      (c) => new VouchersAvailableByCompanyStore(c.get(VouchersAvailableByCompanyInterfaceKey)),
+    )
+    .lazySingleton(VouchersUnavailableByCompanyStoreKey, () => new VouchersUnavailableByCompanyStore())
+    .lazySingleton(PaymentMethodsLocalStoreKey, () => new PaymentMethodsLocalStore())
+    .lazySingleton(
+      WalletVouchersKey,
+      (c) => new PlainWalletVouchers(c.get(VouchersInterfaceKey), c.get(LocalStorageInterfaceKey)),
+    )
+    .lazySingleton(ProductCartHolderKey, (c) => c.get(ProductStoreKey))
+    .lazySingleton(GiftStateKey, () => noGiftState);
+}

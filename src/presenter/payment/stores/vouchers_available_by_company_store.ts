@@ -1,0 +1,72 @@
+import { action, makeAutoObservable, observableRef } from 'mobx';
+
+import { key } from '../../../core/container';
+import type { Outcome } from '../../../core/outcome';
+import type { VouchersAvailableByCompanyInterface } from '../../../infra/interfaces/vouchers_available_by_company_interface';
+import type { Voucher } from '../../../infra/models/voucher';
+import type { PaymentType } from '../../../utils/enums/payment_type';
+import { isPending, trackRequest, type RequestState } from '../../../stores/request_state';
+
+/** The user's vouchers that a payment to a company may use, and the one chosen. */
+export class VouchersAvailableByCompanyStore {
+  _vouchers: RequestState<Voucher[]> | undefined = undefined;
+  vouchersList: Voucher[] = [];
+  selectedVoucher: Voucher | undefined = undefined;
+
+  constructor(private readonly vouchers: VouchersAvailableByCompanyInterface) {
+    makeAutoObservable<VouchersAvailableByCompanyStore, 'vouchers'>(
+      this,
+      {
+        vouchers: false,
+        _vouchers: observableRef,
+        vouchersList: observableRef,
+        selectedVoucher: observableRef,
+        getAvailablesVouchers: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get isLoadingVouchers(): boolean {
+    return isPending(this._vouchers);
+  }
+
+  /** A voucher without "is_available" counts as unavailable. */
+  get availablesVouchersList(): Voucher[] {
+    return this.vouchersList.filter((voucher) => voucher.is_available === true);
+  }
+
+  get unavailablesVouchersList(): Voucher[] {
+    return this.vouchersList.filter((voucher) => voucher.is_available !== true);
+  }
+
+  getAvailablesVouchers(
+    cartId: number | undefined,
+    companyId: number,
+    paymentType: PaymentType,
+    value: number | undefined,
+  ): Promise<Outcome<Voucher[]>> {
+    return trackRequest(
+      this.vouchers.getAvailablesVouchers(companyId, value, cartId, paymentType),
+      action((state: RequestState<Voucher[]>) => (this._vouchers = state)),
+      () => this._vouchers,
+    );
+  }
+
+  changeVouchersList(list: readonly Voucher[]): void {
+    this.vouchersList = [...list];
+  }
+
+  changeSelectedVoucher(voucher: Voucher | undefined): void {
+    this.selectedVoucher = voucher;
+  }
+
+  /** A tap: the selected voucher is let go, any other becomes the one. */
+  toggle(voucher: Voucher): void {
+    this.selectedVoucher = this.selectedVoucher === voucher ? undefined : voucher;
+  }
+}
+
+export const VouchersAvailableByCompanyStoreKey = key<VouchersAvailableByCompanyStore>(
+  'VouchersAvailableByCompanyStore',
+);
