@@ -197,4 +197,44 @@ describe('store', () => {
     );
     await context.close();
   });
+
+  it('a cart item goes as a gift to the user found by phone, and the cart shows the gift', async () => {
+    const { context, page } = await session.open({ token: kAna });
+    await waitForRoute(page, '/home');
+    await page.getByTestId('shop-cart-button').click();
+    await waitForRoute(page, '/shopping_cart/');
+    await page.getByTestId('cart-gift-entry').click();
+    await waitForRoute(page, '/shopping_cart/gift');
+    const gift = page.getByTestId('gift-page');
+    await gift.getByText('Escolha um produto:').waitFor();
+    await gift.getByTestId('gift-continue-one').click();
+    await page.getByText('Selecione um produto para continuar').waitFor();
+    await gift.getByText('Camisa Oficial 2025').click();
+    await gift.getByTestId('gift-continue-one').click();
+
+    const phone = gift.getByTestId('gift-phone');
+    await phone.fill('1197777666');
+    await gift.getByTestId('gift-continue-two').click();
+    await gift.getByText('Digite um número válido').waitFor();
+    await phone.fill('11977776666');
+    await gift.getByTestId('gift-continue-two').click();
+    const three = gift.getByTestId('gift-step-three');
+    await three.getByText('Bruno', { exact: false }).waitFor();
+    await three.getByText('Telefone: (11) 97777-6666').waitFor();
+    await screenshot(page, 'store-gift-receiver');
+    await three.getByTestId('gift-confirm').click();
+
+    await waitForRoute(page, '/shopping_cart/');
+    assert.deepEqual(
+      (await requests('POST', 'find-or-create')).map((r) => r.body),
+      [{ phone: '+5511977776666' }],
+    );
+    assert.deepEqual(
+      (await requests('PATCH', 'items')).map((r) => [r.path, r.body]),
+      [['companies/268/carts/11/items/111', { message: null, receiver_user_id: 2 }]],
+    );
+    const cart = (await asUser(kAna, 'GET', 'companies/268/carts/11')) as { items: { id: number; receiver_user_id: number | null }[] };
+    assert.equal(cart.items.find((item) => item.id === 111)?.receiver_user_id, 2);
+    await context.close();
+  });
 });

@@ -6,10 +6,25 @@ import { ShoppingCartInterfaceKey } from '../../infra/interfaces/shopping_cart_i
 import { ProductStore, ProductStoreKey } from '../../stores/products/product_store';
 import { ProductsByGameStore, ProductsByGameStoreKey } from '../../stores/products/products_by_game_store';
 import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
+import { GiftInterfaceKey } from '../../infra/interfaces/gift_interface';
+import { VouchersInterfaceKey } from '../../infra/interfaces/vouchers_interface';
+import { GiftStore, GiftStoreKey } from '../../stores/gift/gift_store';
+import { DdiUseCaseKey } from '../../stores/use_cases/ddi_use_case';
 
 /** The store's pages: the product page, the tickets of a match and the gifts. All lazy. */
 export function registerStoreBindings(container: Container): Container {
   return container
+    .lazySingleton(
+      GiftStoreKey,
+      (c) =>
+        new GiftStore({
+          gifts: c.get(GiftInterfaceKey),
+          carts: c.get(ShoppingCartInterfaceKey),
+          ddis: c.get(DdiUseCaseKey),
+          vouchers: c.get(VouchersInterfaceKey),
+          shareLinks: c.get(ShareLinksInterfaceKey),
+        }),
+    )
     .lazySingleton(
       ProductsByGameStoreKey,
       (c) =>

@@ -5,7 +5,6 @@ import type { ShoppingCart } from '../../infra/models/shopping_cart';
 import type { UserApp } from '../../infra/models/user_app';
 import type { Route } from '../../core/routing/route_map';
 import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
-import { placeholderPage } from '../../shared/widgets/placeholder_page';
 import { ShoppingCartPage } from './views/shopping_cart_page';
 
 export type ShoppingCartRouteMap = {
@@ -46,7 +45,7 @@ export type ShoppingCartRouteMap = {
 export const shoppingCartRoutes: RouteEntries<ShoppingCartRouteMap> = {
   '/shopping_cart/': { page: ShoppingCartPage },
   '/shopping_cart/product': { page: lazyPage(() => import('./views/product_page'), 'ProductPage') },
-  '/shopping_cart/gift': { page: placeholderPage('GiftPage') },
+  '/shopping_cart/gift': { page: lazyPage(() => import('./views/gift_page'), 'GiftPage') },
   '/shopping_cart/products_by_game': {
     page: lazyPage(() => import('./views/product_by_game_page'), 'ProductByGamePage'),
   },

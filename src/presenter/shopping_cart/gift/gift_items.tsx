@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme, withOpacity, withWeight } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
+import { receiverFullName } from '../../../infra/models/receiver_user';
+import type { ItemCart } from '../../../infra/models/shopping_cart';
+import { CheckCircleOutlineIcon } from '../../../shared/widgets/icons/action_icons';
+import { DeleteIcon, VoucherTicketIcon } from '../../../shared/widgets/icons/purchase_icons';
+import { itemName } from '../cart_page_actions';
+
+function ItemTexts({ item }: Readonly<{ item: ItemCart }>) {
+  const { colors, isDark, text } = useAppTheme();
+  const ink = isDark ? colors.nearWhite : colors.black;
+  const description = item.product.description;
+  return (
+    <View style={styles.texts}>
+      <Text style={[withWeight(text.textTitleSmall, 600), { color: ink }]}>{itemName(item.product.name)}</Text>
+      {description === undefined || description === '' ? null : (
+        <Text style={[text.textBodyMedium, { color: colors.grey }]}>{description}</Text>
+      )}
+    </View>
+  );
+}
+
+/** An item that may be given: marked while it is the selected one. */
+export function SelectedGiftButton({
+  item,
+  selected,
+  onTap,
+}: Readonly<{ item: ItemCart; selected: boolean; onTap: () => void }>) {
+  const { colors, isDark, text } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={[styles.card, { borderColor: selected ? colors.primaryColor : withOpacity(colors.grey, 0.3) }]}
+      testID={`gift-item-${item.id}`}
+    >
+      <CheckCircleOutlineIcon color={selected ? colors.primaryColor : colors.grey} />
+      <ItemTexts item={item} />
+      <Text style={[text.textTitleMedium, { color: isDark ? colors.nearWhite : colors.black }]}>{item.quantity ?? 0}</Text>
+    </Pressable>
+  );
+}
+
+/** An item already given: its receiver, and the edit and delete actions. */
+export const GiftedWidget = observer(function GiftedWidget({
+  item,
+  onEdit,
+  onDelete,
+}: Readonly<{ item: ItemCart; onEdit: () => void; onDelete: () => void }>) {
+  const { colors, isDark, text } = useAppTheme();
+  const receiver = item.receiver_user;
+  return (
+    <View style={[styles.card, { borderColor: withOpacity(colors.grey, 0.3) }]} testID={`gifted-item-${item.id}`}>
+      <View style={styles.texts}>
+        <ItemTexts item={item} />
+        {receiver === undefined ? null : (
+          <View style={styles.receiver}>
+            <VoucherTicketIcon color={colors.primaryColor} size={30} />
+            <Text numberOfLines={1} style={[text.textBodyMedium, styles.grow, { color: isDark ? colors.nearWhite : colors.black }]}>
+              {receiverFullName(receiver)}
+            </Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={onEdit}>
+          <Text style={[text.textBodyMedium, { color: colors.primaryColor }]}>{t('kedit')}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onDelete} style={styles.delete}>
+          <DeleteIcon color={colors.red} size={18} />
+          <Text style={[text.textBodyMedium, { color: colors.red }]}>{t('kdelete')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 12, padding: 12 },
+  texts: { flex: 1, gap: 4 },
+  receiver: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  actions: { gap: 8, alignItems: 'flex-end' },
+  delete: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useInject } from '../../../core/container_context';
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import type { RoutePageProps } from '../../../core/routing/route_table';
+import { useAppTheme } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
+import type { Ddi } from '../../../infra/models/ddi';
+import type { ItemCart } from '../../../infra/models/shopping_cart';
+import { GiftStoreKey, type GiftStep } from '../../../stores/gift/gift_store';
+import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
+import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
+import { showConfirmationDialog, showErrorSnackbar } from '../../../utils/mixins';
+import { GiftPageOne, GiftPageThree, GiftPageTwo } from '../gift/gift_steps';
+import { readGiftArguments } from '../route_arguments';
+
+const isDdi = (value: unknown): value is Ddi =>
+  typeof value === 'object' && value !== null && typeof (value as Ddi).ddi === 'string';
+
+/** "/shopping_cart/gift": gives an item of the cart to someone found by phone; answers true. */
+export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/shopping_cart/gift'>) {
+  const store = useInject(GiftStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const { colors, isDark } = useAppTheme();
+  const cart = useMemo(() => readGiftArguments(args), [args]);
+  const open = useRef(true);
+  // Gifted items as they were when the page was built.
+  const gifted = useMemo(() => (cart?.items ?? []).filter((item) => item.receiver_user_id !== undefined), [cart]);
+
+  useEffect(() => {
+    open.current = true;
+    store.getCurrentDdis();
+    if (store.ddiList.length === 0) {
+      void store.getDDis().then((outcome) => {
+        if (outcome.ok) store.changeDdiList(outcome.value);
+        else if (open.current) showErrorSnackbar(outcome.failure);
+      });
+    }
+    store.changeProductsList(cart?.items ?? []);
+    store.changeStep(0);
+    return () => {
+      open.current = false;
+    };
+  }, [store, cart]);
+
+  const showError = (text: string) => {
+    if (open.current) navigator.pushNamed('/settings/error', { error: text });
+  };
+  const continueOne = () => {
+    const error = store.continueInitialPage();
+    if (error !== undefined) showErrorSnackbar(error);
+  };
+  const edit = (item: ItemCart) => {
+    store.changeSelectedProduc(item);
+    continueOne();
+  };
+  const remove = async (item: ItemCart) => {
+    if (cart === undefined) return;
+    if (!(await showConfirmationDialog({ message: t('kremoveUserGift') }))) return;
+    const outcome = await store.removeGift(cart.company_id, cart.id, item);
+    if (outcome === undefined || !open.current) return;
+    if (outcome.ok) navigator.pop(true);
+    else showError(outcome.failure);
+  };
+  const chooseDdi = async () => {
+    const chosen = await navigator.pushForResult('/settings/ddi');
+    if (!isDdi(chosen)) return;
+    store.changePhoneText('');
+    store.changeCurrentDdi(chosen);
+  };
+  const continueTwo = async () => {
+    Keyboard.dismiss();
+    const lookup = store.continuePhone();
+    if (lookup === undefined) return;
+    const outcome = await lookup;
+    if (!outcome.ok) showError(outcome.failure);
+  };
+  const confirm = async () => {
+    if (cart === undefined) return;
+    const outcome = await store.confirmGift(cart.company_id, cart.id);
+    if (outcome === undefined || !open.current) return;
+    if (outcome.ok) navigator.pop(true);
+    else showError(outcome.failure);
+  };
+  const back = () => {
+    if (store.step === 0) navigator.pop();
+    else store.changeStep((store.step - 1) as GiftStep);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="gift-page">
+      <CustomAppBar
+        title={t('kgift')}
+        onBack={back}
+        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+        actions={<TextButtonWidget label={t('kCancelButton')} onPress={() => navigator.pop()} testID="gift-cancel" />}
+      />
+      <View style={styles.page}>
+        {store.step === 0 ? (
+          <GiftPageOne
+            store={store}
+            gifted={gifted}
+            onContinue={continueOne}
+            onEdit={edit}
+            onDelete={(item) => void remove(item)}
+          />
+        ) : store.step === 1 ? (
+          <GiftPageTwo store={store} onChooseDdi={() => void chooseDdi()} onContinue={() => void continueTwo()} />
+        ) : (
+          <GiftPageThree store={store} onCancel={() => store.changeStep(1)} onConfirm={() => void confirm()} />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
