@@ -237,4 +237,30 @@ describe('store', () => {
     assert.equal(cart.items.find((item) => item.id === 111)?.receiver_user_id, 2);
     await context.close();
   });
+
+  it('a physical item is delivered: the address, a quote to its postal code and the chosen option', async () => {
+    const { context, page } = await session.open({ token: kAna });
+    await waitForRoute(page, '/home');
+    await page.getByTestId('shop-cart-button').click();
+    await waitForRoute(page, '/shopping_cart/');
+    const form = page.getByTestId('shipping-form');
+    await form.getByText('Endereço para entrega').waitFor();
+    await form.getByText('Marvesta - SP').waitFor();
+    await form.getByText('Rua das Cestas - 42').waitFor();
+    assert.equal(await page.getByTestId('cart-pay').isDisabled(), true);
+    await form.getByText('Selecione o método de entrega').click();
+    const sheet = page.getByTestId('shipping-modal');
+    await sheet.getByText('Tipo de Entrega: Correios PAC', { exact: false }).waitFor();
+    await screenshot(page, 'store-shipping-options');
+    assert.deepEqual(
+      (await requests('POST', 'shipment/calculate')).map((r) => [r.path, r.body]),
+      [['companies/268/payments/shipment/calculate', { cart_id: 11, to_postal_code: '01001000' }]],
+    );
+    await sheet.getByText('Tipo de Entrega: Correios PAC', { exact: false }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await form.getByText('Correios PAC', { exact: false }).waitFor();
+    await page.getByText('Frete').waitFor();
+    await eventually(async () => assert.equal(await page.getByTestId('cart-pay').isDisabled(), false));
+    await context.close();
+  });
 });

@@ -1,6 +1,7 @@
 import { t } from '../../core/translate/translate';
 import type { AppNavigator } from '../../core/routing/app_navigator';
 import type { PaymentCard } from '../../infra/models/payment_card';
+import type { ShipmentOptions } from '../../infra/models/shipment_calculate_response';
 import type { UserApp } from '../../infra/models/user_app';
 import type { Voucher } from '../../infra/models/voucher';
 import type { PaymentMethodsStore } from '../../stores/payment/payment_methods_store';
@@ -169,6 +170,18 @@ export class CartPageActions {
       first_access: false,
     });
     if (isUser(answer)) this.context.store.changeMe(answer);
+  }
+
+  /** The shipping quote of the whole cart to the postal code; its options, or none after a failure. */
+  async shipmentCalculate(postalCode: string): Promise<readonly ShipmentOptions[] | undefined> {
+    const { store } = this.context;
+    const cart = store.currentShoppingCart;
+    const company = store.currentCompany;
+    if (cart === undefined || company === undefined) return undefined;
+    const outcome = await store.shipmentCalculate(cart.id, company.id, postalCode);
+    if (outcome.ok) return outcome.value.shipment_options;
+    this.showError(outcome.failure);
+    return undefined;
   }
 
   /** "Pagar". */

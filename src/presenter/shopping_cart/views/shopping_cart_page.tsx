@@ -29,6 +29,8 @@ import { ItemCartBottomSheetWidget } from '../widgets/item_cart_bottom_sheet_wid
 import { PayButton } from '../widgets/pay_button';
 import { ProductAndQuantityWidget } from '../widgets/product_and_quantity_widget';
 import { ResumeShoppingCartWidget } from '../widgets/resume_shopping_cart_widget';
+import { ShippingForm } from '../widgets/shipping_form';
+import { ShippingModal } from '../widgets/shipping_modal';
 
 const isRecordWithId = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
@@ -107,6 +109,12 @@ const CartContent = observer(function CartContent({
     actions.prepareCards();
     void showBottomSheet<void>((close) => <CartCardsSheet store={store} actions={actions} close={close} />);
   };
+  const user = store.me.value;
+  const openShipping = async () => {
+    const options = await actions.shipmentCalculate(user?.zipcode ?? '');
+    if (options === undefined) return;
+    void showBottomSheet<void>((close) => <ShippingModal store={store} options={options} onClose={() => close()} />);
+  };
   const openGift = async () => {
     const answer = await navigator.pushForResult('/shopping_cart/gift', { current_cart: cart });
     if (answer === true) await store.reloadCart();
@@ -122,6 +130,14 @@ const CartContent = observer(function CartContent({
       ))}
       {cart.items.some((item) => item.product.is_giftable) ? (
         <GiftWidget gifts={store.giftsItens} onTap={() => void openGift()} />
+      ) : null}
+      {store.hasPhysicalItem && user !== undefined && user !== null ? (
+        <ShippingForm
+          store={store}
+          user={user}
+          onEdit={() => void actions.registerAddress(user)}
+          onShipping={() => void openShipping()}
+        />
       ) : null}
       <SelectedVoucher voucher={store.voucher} onTap={() => void actions.changeSelectedVoucher()} />
       {store.finalValueIsZero ? null : <CartPaymentBlock store={store} onPick={pickMethod} />}
