@@ -130,6 +130,22 @@ describe('AppNavigator over a mounted navigation container', () => {
     expect(stack(navigator)).toEqual(expected);
   });
 
+  it('the opening address reaches a start that decided before the container was mounted', async () => {
+    const navigator = new AppNavigator();
+    let taken: unknown = 'pending';
+    void navigator.takeOpeningAddress().then((address) => {
+      taken = address;
+    });
+    // On the web the address is noted while the container mounts.
+    navigator.noteOpeningAddress('/news?news_id=1&company_id=268');
+    await Promise.resolve();
+    expect(taken).toBe('pending');
+    mount(navigator);
+    await settle();
+    expect(taken).toBe('/news?news_id=1&company_id=268');
+    await expect(navigator.takeOpeningAddress()).resolves.toBeUndefined();
+  });
+
   it('pop on the only page keeps it, and canPop says so', async () => {
     const navigator = mount();
     await settle();

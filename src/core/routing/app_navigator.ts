@@ -34,8 +34,15 @@ export class AppNavigator {
     this.openingAddress = address;
   }
 
-  /** Hands the opening address to the start, once. */
-  takeOpeningAddress(): string | undefined {
+  /**
+   * Hands the opening address to the start, once. It is noted while navigation mounts, which can
+   * come after a quick start has decided, so it is handed over once navigation is ready.
+   */
+  takeOpeningAddress(): Promise<string | undefined> {
+    return new Promise((resolve) => this.whenReady(() => resolve(this.takeNotedAddress())));
+  }
+
+  protected takeNotedAddress(): string | undefined {
     const address = this.openingAddress;
     this.openingAddress = undefined;
     return address;

@@ -106,12 +106,12 @@ export class SplashStore {
     if (saved === undefined) return this.errorStep(outcome);
     this.changeMe(saved);
     void this.companies.follow(buildSettings.companyId);
-    this.openHome(saved, company);
+    return this.openHome(saved, company);
   }
 
   /** The home, with the page of the web address the app was opened at above it when it may be followed. */
-  private openHome(user: UserApp | null, company: Company): void {
-    const call = openingAddressCall(this.navigator.takeOpeningAddress(), user, company);
+  private async openHome(user: UserApp | null, company: Company): Promise<void> {
+    const call = openingAddressCall(await this.navigator.takeOpeningAddress(), user, company);
     if (call === undefined) return this.navigator.replaceNamed('/home');
     if (call[0] === '/home') return this.navigator.replaceNamed(...call);
     this.navigator.replaceNamed('/home');

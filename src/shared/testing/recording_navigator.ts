@@ -48,6 +48,11 @@ export class RecordingNavigator extends AppNavigator {
     return Promise.resolve(queue?.shift() as AnswerOf<R> | undefined);
   }
 
+  /** Nothing mounts here: the address noted so far is the one. */
+  override takeOpeningAddress(): Promise<string | undefined> {
+    return Promise.resolve(this.takeNotedAddress());
+  }
+
   override canPop(): boolean {
     return this.canPopValue;
   }
