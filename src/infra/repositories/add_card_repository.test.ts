@@ -193,7 +193,11 @@ describe('AddCardRepository', () => {
       body: { errors: { iugu_token: ['x'] } },
     });
     await repository.addCard('Ana Souza', '5555 5555 5555 4444', '12/30', '4321', '');
-    const toBackend = JSON.stringify(backend.requests().filter((entry) => entry.mount === 'api'));
+    // The log's own stand-ins are random hex and may contain any short digit run.
+    const toBackend = JSON.stringify(backend.requests().filter((entry) => entry.mount === 'api')).replace(
+      /‹redacted:[0-9a-f]+›/g,
+      '',
+    );
     for (const secret of [kNumber, '5555555555554444', '4444', kCode, '4321']) expect(toBackend).not.toContain(secret);
   });
 });
