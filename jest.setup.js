@@ -11,6 +11,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const MapView = (props) => createElement(View, { ...props, testID: props.testID ?? 'native-map-view' });
+  const Marker = (props) => createElement(View, { ...props, testID: props.testID ?? 'native-map-marker' });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+
 // FlashList measures its views through native layout, which Jest lacks: a phone-sized list and
 // small rows. (The package's own setup file names an export this version no longer has.)
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

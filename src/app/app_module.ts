@@ -25,6 +25,7 @@ import { registerAuthBindings } from './bindings/auth_bindings';
 import { registerCartBindings } from './bindings/cart_bindings';
 import { registerPaymentBindings } from './bindings/payment_bindings';
 import { registerClubContentBindings } from './bindings/club_content_bindings';
+import { registerCompanyBindings } from './bindings/company_bindings';
 import { registerContentBindings } from './bindings/content_bindings';
 import { registerHistoryBindings } from './bindings/history_bindings';
 import { registerHomeBindings } from './bindings/home_bindings';
@@ -103,5 +104,6 @@ export function createAppContainer(options: AppModuleOptions): Container {
   // Before the areas' own bindings, which may take over what finishing an order asks of them.
   registerPaymentBindings(container);
   registerStoreBindings(container);
+  registerCompanyBindings(container);
   return container;
 }

@@ -1,23 +1,30 @@
 import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';
 import type { Route } from '../../core/routing/route_map';
-import type { RouteEntries } from '../../core/routing/route_table';
-import { placeholderPage } from '../../shared/widgets/placeholder_page';
+import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
 
 export type CompanyRouteMap = {
-  '/company/': Route<{
-    readonly company_id?: number;
-    readonly user?: UserApp | null;
-    readonly company?: Company;
-  }>;
-  '/company/description': Route;
-  '/company/vouchers_avalaible': Route;
+  /** A partner's storefront; a shared link gives the id and, for a signed-in user, the user. */
+  '/company/': Route<
+    | {
+        readonly company_id?: number;
+        readonly user?: UserApp | null;
+        readonly company?: Company;
+      }
+    | undefined
+  >;
+  '/company/description': Route<{ readonly company: Company }>;
+  '/company/vouchers_avalaible': Route<{ readonly company_id: number }>;
 };
 
 export const companyRoutes: RouteEntries<CompanyRouteMap> = {
-  '/company/': { page: placeholderPage('CompanyDetailsPage') },
-  '/company/description': { page: placeholderPage('CompanyDescriptionPage') },
-  '/company/vouchers_avalaible': { page: placeholderPage('VouchersAvalaibleByCompanyPage') },
+  '/company/': { page: lazyPage(() => import('./view/company_details_page'), 'CompanyDetailsPage') },
+  '/company/description': {
+    page: lazyPage(() => import('./view/company_description_page'), 'CompanyDescriptionPage'),
+  },
+  '/company/vouchers_avalaible': {
+    page: lazyPage(() => import('./view/vouchers_avalaible_page'), 'VouchersAvalaibleByCompanyPage'),
+  },
 };
 
 declare module '../../core/routing/route_map' {
