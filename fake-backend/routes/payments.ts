@@ -60,6 +60,8 @@ export type PaymentsState = {
   fate: PaymentFate;
   /** Whether a card payment is answered as completed at once (no pending reads). */
   cardsCompleteAtOnce: boolean;
+  /** Percent of the total given back as cashback on payments made in the app. */
+  cashbackPercent: number;
   /** Shipment orders are numbered across all payments, the earlier ones included. */
   nextShipmentOrderId: number;
 };
@@ -75,6 +77,7 @@ function seedPayments(): PaymentsState {
     pendingReads: 1,
     fate: 'paid',
     cardsCompleteAtOnce: false,
+    cashbackPercent: 0,
     nextShipmentOrderId: Math.max(0, ...ids) + 1,
   };
 }
@@ -388,7 +391,7 @@ export const paymentsArea = defineArea({
           used_voucher_value: roundMoney(discount),
           used_subscription_value: 0,
           total_value: total,
-          cashback_value: 0,
+          cashback_value: inApp === true ? roundMoney((total * state().cashbackPercent) / 100) : 0,
           gateway_transaction_id: inApp === true ? randomBytes(16).toString('hex').toUpperCase() : null,
           installments_quantity: credit ? installments : null,
           receiver_user_id: receiverId,

@@ -44,7 +44,7 @@ export function CreditCardPreview({ cardNumber, validity, holder, cvv, showBackV
         <View style={styles.top}>
           <ChipMark color={colors.amber900} />
           {brand === undefined ? null : (
-            <View style={styles.brandMark} testID={`card-brand-${brand}`}>
+            <View style={styles.brandMark} testID={`preview-brand-${brand}`}>
               <CardBrandLogo brand={brand} />
             </View>
           )}

@@ -69,8 +69,15 @@ const CartCardsSheet = observer(function CartCardsSheet({
         close();
         actions.select(choice);
       }}
-      onAddCard={() => void actions.addCard(user).then((added) => added && close())}
-      onRegisterAddress={() => void actions.registerAddress(user)}
+      // The sheet is drawn above every page: it goes before the page it opens comes.
+      onAddCard={() => {
+        close();
+        void actions.addCard(user);
+      }}
+      onRegisterAddress={() => {
+        close();
+        void actions.registerAddress(user);
+      }}
     />
   );
 });
