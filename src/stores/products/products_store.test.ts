@@ -98,6 +98,12 @@ describe('ProductsStore', () => {
 
   it('takes the follower flag and, for a follower, the consents of the company', () => {
     const { store } = start();
+    expect([store.acceptedMails, store.acceptedPushs, store.acceptedSms, store.acceptedWhatsapp]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     store.changeCurrentCompany(
       Company.fromJson({ id: 268, is_follower: true, accepted_mails: true, accepted_sms: true }),
     );

@@ -48,10 +48,10 @@ export class ProductsStore {
   selectedProductWithoutCategory = false;
 
   isFollower = false;
-  acceptedMails = false;
-  acceptedPushs = false;
-  acceptedSms = false;
-  acceptedWhatsapp = false;
+  acceptedMails = true;
+  acceptedPushs = true;
+  acceptedSms = true;
+  acceptedWhatsapp = true;
 
   private readonly productsLoader = new OfflineListLoader<Product>({
     request: () => this.deps.companies.getProducts(buildSettings.companyId),

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CompanySubscriptionsStoreKey } from '../../../stores/subscriptions/company_subscriptions_store';
 import { ProductsStoreKey } from '../../../stores/products/products_store';
@@ -37,7 +39,21 @@ async function renderStore(catalogue: Partial<Catalogue>, options: { guest?: boo
   return { ...setup, ...result, onPlanSelected, products: setup.container.get(ProductsStoreKey) };
 }
 
-const sectionTitles = () => screen.queryAllByRole('header').map((node) => node.props.children);
+/** The list recycles its row views, so the tree's order is not the screen's: rows go by their offset. */
+function offsetOf(node: ReactTestInstance): number {
+  for (let at: ReactTestInstance | null = node; at !== null; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>) as ViewStyle | undefined;
+    if (style?.position === 'absolute' && typeof style.top === 'number') return style.top;
+  }
+  return 0;
+}
+
+const sectionTitles = () =>
+  screen
+    .queryAllByRole('header')
+    .map((node) => ({ top: offsetOf(node), title: node.props.children as string }))
+    .sort((a, b) => a.top - b.top)
+    .map((row) => row.title);
 
 afterEach(() => act(() => modalCenter.closeAll()));
 

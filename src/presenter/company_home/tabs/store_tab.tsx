@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { AppNavigatorKey } from '../../../core/routing/app_navigator';
@@ -18,7 +19,7 @@ import { FilterRow } from './store/filter_row';
 import { PlansStrip } from './store/plans_strip';
 import { StoreRowView } from './store/store_row_view';
 import { storeRows } from './store/store_rows';
-import { kSwipePageListStyle } from '../../../shared/widgets/swipe_page_list_style';
+import { SwipePageScrollView } from '../../../shared/widgets/swipe_page_scroll_view';
 
 export type StoreTabProps = Readonly<{
   company: Company;
@@ -68,9 +69,9 @@ export const StoreTab = observer(function StoreTab({ company, user, onPlanSelect
   const ink = isDark ? colors.nearWhite : colors.black;
 
   return (
-    <FlatList
+    <FlashList
       testID="store-tab"
-      style={kSwipePageListStyle}
+      renderScrollComponent={SwipePageScrollView}
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => (
