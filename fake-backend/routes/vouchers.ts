@@ -73,6 +73,9 @@ function seedVouchers(): VouchersState {
   };
 }
 
+/** The seed's ticket category: a product bought or won is a ticket the wallet lists there. */
+const kTicketCategoryId = 2;
+
 const kPrefixes: Readonly<Record<VoucherType, string>> = {
   cashback: 'CB',
   giftcard: 'GC',
@@ -125,7 +128,7 @@ export function issueVoucher(state: VouchersState, fields: NewVoucher): VoucherR
     expiration_date: timestampNow(expiry),
     is_available: true,
     is_transferable: fields.isTransferable ?? false,
-    category_id: null,
+    category_id: fields.type === 'product' ? kTicketCategoryId : null,
     message: fields.message ?? null,
   };
   state.vouchers.push(voucher);

@@ -32,6 +32,7 @@ import { registerHomeBindings } from './bindings/home_bindings';
 import { registerProfileBindings } from './bindings/profile_bindings';
 import { registerRepositoryBindings } from './bindings/repository_bindings';
 import { registerStoreBindings } from './bindings/store_bindings';
+import { registerWalletBindings } from './bindings/wallet_bindings';
 
 export type AppModuleOptions = {
   readonly platform: PlatformServices;
@@ -105,5 +106,6 @@ export function createAppContainer(options: AppModuleOptions): Container {
   registerPaymentBindings(container);
   registerStoreBindings(container);
   registerCompanyBindings(container);
+  registerWalletBindings(container);
   return container;
 }

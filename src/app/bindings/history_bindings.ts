@@ -20,6 +20,7 @@ import { HistoryInterfaceKey } from '../../infra/interfaces/history_interface';
 import { VouchersInterfaceKey } from '../../infra/interfaces/vouchers_interface';
 import { ProductStoreKey, type ProductStore } from '../../stores/products/product_store';
 import { ShoppingCartStoreKey, type ShoppingCartStore } from '../../stores/shopping_cart/shopping_cart_store';
+import { WalletStoreKey, type WalletStore } from '../../stores/wallet/wallet_store';
 
 /**
  * Finishing an order over what exists today: the cart store's remembered cart, the product page's
@@ -31,14 +32,14 @@ function orderFinisher(
   home: () => HomeStore,
   cart: () => ShoppingCartStore,
   product: () => ProductStore,
+  wallet: () => WalletStore,
 ): OrderFinisher {
   return {
     clearSavedCart: () => void cart().clearSavedCart(),
     dropCartInHand: () => product().changeCurrentShoppingCart(undefined),
     showWallet: () => home().changeSelectedCustomerTab(CustomerTab.wallet),
     getMyVouchers: () => vouchers.getMyVouchers(),
-    // The wallet reads its vouchers from the offline copy until it has a store of its own.
-    changeVouchersList: () => undefined,
+    changeVouchersList: (list) => void wallet().changeVouchersList(list),
     cacheMyVouchers: (list) => void localStorage.cacheMyVouchers(list),
   };
 }
@@ -63,6 +64,7 @@ export function registerHistoryBindings(container: Container, _platform: Platfor
             () => c.get(HomeStoreKey),
             () => c.get(ShoppingCartStoreKey),
             () => c.get(ProductStoreKey),
+            () => c.get(WalletStoreKey),
           ),
         }),
     )

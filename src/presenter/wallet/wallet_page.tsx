@@ -1,16 +1,113 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
+import { useInject, usePageStore } from '../../core/container_context';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { textStyle, useAppTheme } from '../../core/theme';
 import { t } from '../../core/translate/translate';
+import type { Voucher } from '../../infra/models/voucher';
+import { CustomAppBar } from '../../shared/widgets/custom_app_bar';
+import { CustomLoading } from '../../shared/widgets/custom_loading';
+import { LoginApp } from '../../shared/widgets/login_app';
+import { WalletLoginPicture } from '../../shared/widgets/wallet_login_picture';
+import { WalletStoreKey, type WalletStore } from '../../stores/wallet/wallet_store';
+import { CompanyHomeStoreKey } from '../company_home/company_home_store';
+import { showTicketSlider } from './widgets/ticket_slider_dialog';
+import { RefreshIcon } from './widgets/wallet_icons';
+import { WalletTabs } from './widgets/wallet_tabs';
+import { useFade } from './widgets/use_fade';
 
-/** The wallet area of the home; its tickets and vouchers are still to come. */
-export function WalletPage() {
-  const { colors, isDark, text } = useAppTheme();
+/** The wallet area of the home: the user's tickets and vouchers in tabs, with their offline copy. */
+export const WalletPage = observer(function WalletPage() {
+  const store = usePageStore(WalletStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const clubHome = useInject(CompanyHomeStoreKey);
+  const { colors } = useAppTheme();
+
+  const load = async () => {
+    const outcome = await store.reload();
+    if (!outcome.ok) navigator.pushNamed('/settings/error', { error: outcome.failure });
+  };
+
+  useEffect(() => {
+    let live = true;
+    void store.userStream.first().then((user) => {
+      if (live && user !== null) void load();
+    });
+    return () => {
+      live = false;
+      store.dispose();
+    };
+    // Once, when the wallet is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+
+  const user = store.userStream.value;
+  if (user === undefined || user === null) {
+    return (
+      <View style={[styles.page, styles.centre, { backgroundColor: colors.scaffoldBackground }]} testID="wallet-page">
+        <LoginApp />
+      </View>
+    );
+  }
+
+  const giveTicket = async (voucher: Voucher) => {
+    const given = await navigator.pushForResult('/wallet/gift_ticket', { voucher });
+    if (given === true) void load();
+  };
+  const openTicket = (tickets: readonly Voucher[], index: number) =>
+    showTicketSlider(tickets, index, clubHome.advertsList.map((advert) => advert.image ?? ''));
+
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="wallet-page">
-      <Text style={[text.textTitle, { color: isDark ? colors.nearWhite : colors.black }]}>{t('kWallet')}</Text>
+      <CustomAppBar
+        title={t('kWallet')}
+        titleStyle={styles.start}
+        actions={
+          <Pressable accessibilityRole="button" accessibilityLabel="refresh" onPress={() => void load()} testID="wallet-refresh">
+            <RefreshIcon color={colors.primaryColor} />
+          </Pressable>
+        }
+      />
+      <WalletBody store={store} onOpenTicket={openTicket} onGiveTicket={(v) => void giveTicket(v)} />
+    </View>
+  );
+});
+
+type BodyProps = Readonly<{
+  store: WalletStore;
+  onOpenTicket: (tickets: readonly Voucher[], index: number) => void;
+  onGiveTicket: (voucher: Voucher) => void;
+}>;
+
+const WalletBody = observer(function WalletBody({ store, onOpenTicket, onGiveTicket }: BodyProps) {
+  const state = store.isLoadingMyVouchers ? 'loading' : store.tabs.length > 0 ? 'tabs' : 'empty';
+  const opacity = useFade(state);
+  return (
+    <Animated.View style={[styles.page, { opacity }]}>
+      {state === 'loading' ? <CustomLoading testID="wallet-loading" /> : null}
+      {state === 'tabs' ? <WalletTabs store={store} onOpenTicket={onOpenTicket} onGiveTicket={onGiveTicket} /> : null}
+      {state === 'empty' ? <EmptyWallet /> : null}
+    </Animated.View>
+  );
+});
+
+function EmptyWallet() {
+  const { colors, isDark } = useAppTheme();
+  return (
+    <View style={[styles.page, styles.centre]} testID="wallet-empty">
+      <WalletLoginPicture />
+      <Text style={[textStyle(600, 15, isDark ? colors.nearWhite : colors.black), styles.text]}>
+        {t('knoVouchersAvailable')}
+      </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  start: { textAlign: 'left' },
+  text: { textAlign: 'center', marginTop: 16 },
+});

@@ -1,17 +1,22 @@
 import type { Route } from '../../core/routing/route_map';
-import type { RouteEntries } from '../../core/routing/route_table';
-import { placeholderPage } from '../../shared/widgets/placeholder_page';
+import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
+import type { Voucher, VoucherCategory } from '../../infra/models/voucher';
 
 export type WalletRouteMap = {
   '/wallet/': Route;
-  '/wallet/gift_ticket': Route;
-  '/wallet/tickets': Route;
+  /** Answers true once the ticket was given. */
+  '/wallet/gift_ticket': Route<{ readonly voucher?: Voucher | undefined } | undefined, boolean>;
+  '/wallet/tickets': Route<{
+    readonly currentTicketIndex: number;
+    readonly category: VoucherCategory;
+    readonly voucher: Voucher;
+  }>;
 };
 
 export const walletRoutes: RouteEntries<WalletRouteMap> = {
-  '/wallet/': { page: placeholderPage('WalletPage') },
-  '/wallet/gift_ticket': { page: placeholderPage('GiftTicketPage') },
-  '/wallet/tickets': { page: placeholderPage('TicketsPage') },
+  '/wallet/': { page: lazyPage(() => import('./wallet_page'), 'WalletPage') },
+  '/wallet/gift_ticket': { page: lazyPage(() => import('./views/gift_ticket_page'), 'GiftTicketPage') },
+  '/wallet/tickets': { page: lazyPage(() => import('./views/tickets_page'), 'TicketsPage') },
 };
 
 declare module '../../core/routing/route_map' {

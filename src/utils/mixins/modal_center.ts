@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
-/** A centred dialog, or a sheet rising from the bottom edge. */
-export type ModalKind = 'dialog' | 'sheet';
+/** A centred dialog, a sheet rising from the bottom edge, or a dialog over the whole screen. */
+export type ModalKind = 'dialog' | 'sheet' | 'full';
 
 /** Closes the modal that was handed this function, answering the value (nothing for no answer). */
 export type CloseModal<T> = (value?: T) => void;
@@ -68,6 +68,14 @@ export function showAppDialog<T>(
   options: ModalOptions = {},
 ): Promise<T | undefined> {
   return (options.center ?? modalCenter).open('dialog', render, options.dismissible ?? true);
+}
+
+/** Shows a dialog over the whole screen (a ticket at the gate); resolves like `showAppDialog`. */
+export function showFullScreenDialog<T>(
+  render: (close: CloseModal<T>) => ReactNode,
+  options: ModalOptions = {},
+): Promise<T | undefined> {
+  return (options.center ?? modalCenter).open('full', render, options.dismissible ?? true);
 }
 
 /** Shows a bottom sheet; resolves like `showAppDialog`. */

@@ -23,6 +23,13 @@ function ModalFrame({ request, center }: Readonly<{ request: ModalRequest; cente
     if (request.dismissible) close(undefined);
   };
   const sheet = request.kind === 'sheet';
+  if (request.kind === 'full') {
+    return (
+      <Modal transparent visible animationType="fade" onRequestClose={dismiss} testID="app-full-dialog">
+        <View style={styles.full}>{request.render(close)}</View>
+      </Modal>
+    );
+  }
   return (
     <Modal
       transparent
@@ -49,4 +56,5 @@ const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   dialog: { width: '100%', maxWidth: 560 },
   sheet: { width: '100%' },
+  full: { flex: 1 },
 });

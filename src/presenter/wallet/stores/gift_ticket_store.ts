@@ -1,0 +1,125 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import { key } from '../../../core/container';
+import { failure, type Outcome } from '../../../core/outcome';
+import type { GiftInterface } from '../../../infra/interfaces/gift_interface';
+import type { VouchersInterface } from '../../../infra/interfaces/vouchers_interface';
+import type { Ddi } from '../../../infra/models/ddi';
+import type { UserApp } from '../../../infra/models/user_app';
+import type { Voucher } from '../../../infra/models/voucher';
+import type { DdiUseCase } from '../../../stores/use_cases/ddi_use_case';
+import { cleanPhone } from '../../../utils/formatters';
+import { brazilianPhoneMask } from '../../../utils/masks';
+import { validatePhone } from '../../../utils/validators';
+
+const kBrazil: Ddi = Object.freeze({ name: 'Brasil', ddi: '+55' });
+
+export type GiftTicketStoreDeps = Readonly<{ gift: GiftInterface; vouchers: VouchersInterface; ddis: DdiUseCase }>;
+
+/**
+ * Giving a wallet ticket to someone named by a phone: the receiver is looked up (found or created
+ * by the backend), then the ticket moves to them.
+ */
+export class GiftTicketStore {
+  ddiList: readonly Ddi[] = [];
+  currentDdi: Ddi = kBrazil;
+  phoneText = '';
+  messageText = '';
+  errorNumber: string | undefined = undefined;
+  /** The receiver found by the lookup on show; none while a lookup runs. */
+  customer: UserApp | undefined = undefined;
+  isLoadingClient = false;
+  isTransferring = false;
+  private lookup = 0;
+
+  constructor(private readonly deps: GiftTicketStoreDeps) {
+    makeAutoObservable<GiftTicketStore, 'deps' | 'lookup'>(
+      this,
+      { deps: false, lookup: false, ddiList: observableRef, currentDdi: observableRef, customer: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  get fullPhone(): string {
+    return cleanPhone(`${this.currentDdi.ddi}${this.phoneText}`);
+  }
+
+  /** Confirming needs a receiver of the lookup on show and no transfer under way. */
+  get canConfirm(): boolean {
+    return this.customer !== undefined && !this.isLoadingClient && !this.isTransferring;
+  }
+
+  /** The run's calling codes, read once; a failure is given back for a snackbar. */
+  async loadDdis(): Promise<Outcome<unknown> | undefined> {
+    this.ddiList = [...this.deps.ddis.ddiList];
+    if (this.ddiList.length > 0) return undefined;
+    const outcome = await this.deps.ddis.getDDis();
+    if (outcome.ok) {
+      this.deps.ddis.changeDdiList(outcome.value);
+      this.setDdiList(outcome.value);
+    }
+    return outcome;
+  }
+
+  changeCurrentDdi(ddi: Ddi): void {
+    this.phoneText = '';
+    this.currentDdi = ddi;
+  }
+
+  changePhoneText(text: string): void {
+    this.phoneText = this.currentDdi.ddi === kBrazil.ddi ? brazilianPhoneMask(this.phoneText, text) : text;
+    this.errorNumber = undefined;
+  }
+
+  changeMessageText(text: string): void {
+    this.messageText = text;
+  }
+
+  /** Checks the phone; false (with the error under the field) when it is not a valid number. */
+  checkPhone(): boolean {
+    this.errorNumber = validatePhone(this.fullPhone);
+    return this.errorNumber === undefined;
+  }
+
+  /**
+   * Looks the receiver up. The one found before is dropped at once, so a confirmation can only
+   * ever go to the receiver of the newest lookup; an older answer that ends later is ignored.
+   */
+  async getByPhone(phone: string = this.fullPhone): Promise<Outcome<UserApp>> {
+    const mine = ++this.lookup;
+    this.customer = undefined;
+    this.isLoadingClient = true;
+    const outcome = await this.deps.gift.getUserByPhone(phone);
+    if (mine !== this.lookup) return outcome;
+    this.settleLookup(outcome.ok ? outcome.value : undefined);
+    return outcome;
+  }
+
+  /** Gives the ticket to the receiver on show; refused while one is under way or none is found. */
+  async giftTicket(voucher: Voucher): Promise<Outcome<Voucher>> {
+    const receiver = this.customer;
+    const receiverId = receiver?.id;
+    if (!this.canConfirm || receiverId === undefined || voucher.id === undefined) {
+      return failure('No receiver to give the ticket to.');
+    }
+    this.isTransferring = true;
+    const outcome = await this.deps.vouchers.giftTicket(voucher.id, receiverId, this.messageText);
+    this.endTransfer();
+    return outcome;
+  }
+
+  private setDdiList(list: readonly Ddi[]): void {
+    this.ddiList = [...list];
+  }
+
+  private settleLookup(user: UserApp | undefined): void {
+    this.isLoadingClient = false;
+    if (user !== undefined) this.customer = user;
+  }
+
+  private endTransfer(): void {
+    this.isTransferring = false;
+  }
+}
+
+export const GiftTicketStoreKey = key<GiftTicketStore>('GiftTicketStore');

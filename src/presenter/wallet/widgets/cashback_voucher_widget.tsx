@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textStyle, useAppTheme } from '../../../core/theme';
+import { currentLanguage } from '../../../core/translate/current_language';
+import { t } from '../../../core/translate/translate';
+import { completeVoucher, type Voucher } from '../../../infra/models/voucher';
+import { CashbackProgressBar } from '../../../shared/widgets/cashback_progress_bar';
+import { ResumedCashbackVoucher } from '../../../shared/widgets/resumed_cashback_voucher';
+import { cashbackProgress } from '../../../shared/widgets/voucher_figures';
+import { numToFormattingMoneyText } from '../../../utils/formatters';
+import { shortExpiry } from './voucher_texts';
+
+type Props = Readonly<{ voucher: Voucher; onTap: () => void }>;
+
+/** A cashback voucher of the wallet: filling up, or ready to use once full. */
+export function CashbackVoucherWidget({ voucher, onTap }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      onLongPress={onTap}
+      style={styles.outer}
+      testID={`cashback-${voucher.id ?? ''}`}
+    >
+      {completeVoucher(voucher) ? <CompleteCashback voucher={voucher} /> : <ResumedCashbackVoucher voucher={voucher} />}
+    </Pressable>
+  );
+}
+
+const CompleteCashback = observer(function CompleteCashback({ voucher }: Readonly<{ voucher: Voucher }>) {
+  const { colors } = useAppTheme();
+  const language = currentLanguage();
+  const expiry = shortExpiry(voucher, language);
+  const progress = cashbackProgress(voucher, language);
+  return (
+    <View>
+      <View style={[styles.header, { backgroundColor: colors.primaryColor }]}>
+        <Text style={[textStyle(600, 14, colors.white), styles.centre]}>{voucher.company.name ?? ''}</Text>
+      </View>
+      <View style={[styles.body, { borderColor: colors.grey, backgroundColor: colors.white }]}>
+        <View style={styles.row}>
+          <Text style={[textStyle(600, 13, colors.black), styles.grow]}>Pronto para usar 💚 aproveite</Text>
+          <Text style={textStyle(700, 16, colors.black)}>
+            {numToFormattingMoneyText(voucher.total_value ?? 0, language)}
+          </Text>
+        </View>
+        {expiry !== undefined ? (
+          <Text style={[textStyle(400, 12, colors.black), styles.right]}>{`${t('kValidUntil')} ${expiry}`}</Text>
+        ) : null}
+        <View style={[styles.track, { backgroundColor: colors.black }]}>
+          <CashbackProgressBar progress={{ ...progress, lightLabel: true }} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 16, marginVertical: 8 },
+  header: { borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 8 },
+  body: { borderWidth: 1, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, padding: 12, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  centre: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+  track: { borderRadius: 10 },
+});
