@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../constants/build_settings';
 import type { Outcome } from '../../core/outcome';
@@ -24,6 +24,7 @@ import { ClubTabController } from './club_tab_controller';
 import { launchLinkTarget } from './launch_link';
 import { key } from '../../core/container';
 import { OfflineListLoader } from '../../stores/offline_list_loader';
+import { TrackedRequest } from '../../stores/tracked_request';
 
 /** Whether the page that started a piece of work is still up; work for a closed page is dropped. */
 export type IsAlive = () => boolean;
@@ -53,8 +54,6 @@ export type CompanyHomeDeps = Readonly<{
   matchesAndChampsStore?: ChampionshipGroups;
 }>;
 
-type CompanyRequest = Readonly<{ pending: boolean; outcome: Outcome<Company> | undefined }>;
-
 /**
  * The club home: its tab control, the club's banners, sponsors and adverts (with their offline
  * copies), the refresh of the club company, and the start-up that waits for the first user value.
@@ -65,12 +64,12 @@ export class CompanyHomeStore {
   bannersList: CompanyBanner[] = [];
   sponsorsList: Sponsor[] = [];
   advertsList: Advertisement[] = [];
-  _companyRequest: CompanyRequest | undefined = undefined;
 
   readonly eventsStore: EventsStore;
   readonly subscriptionsStore: CompanySubscriptionsStore;
   readonly productsStore: ProductsStore;
   readonly matchesAndChampsStore: ChampionshipGroups | undefined;
+  readonly companyRequest = new TrackedRequest<Outcome<Company>>();
 
   private readonly bannersLoader = new OfflineListLoader<CompanyBanner>({
     request: () => this.deps.companies.getBanners(buildSettings.companyId),
@@ -102,7 +101,6 @@ export class CompanyHomeStore {
       bannersList: observableRef,
       sponsorsList: observableRef,
       advertsList: observableRef,
-      _companyRequest: observableRef,
       isLoadingCompany: computed,
       hasSeveralChampionships: computed,
       changeBannersList: action,
@@ -124,7 +122,7 @@ export class CompanyHomeStore {
   }
 
   get isLoadingCompany(): boolean {
-    return this._companyRequest?.pending === true;
+    return this.companyRequest.pending;
   }
 
   get hasSeveralChampionships(): boolean {
@@ -177,15 +175,7 @@ export class CompanyHomeStore {
   }
 
   getCurrentCompany(): Promise<Outcome<Company>> {
-    const request = this.deps.companies.getCompanyById(buildSettings.companyId);
-    const mark: CompanyRequest = { pending: true, outcome: undefined };
-    this._companyRequest = mark;
-    void request.then((outcome) =>
-      runInAction(() => {
-        if (this._companyRequest === mark) this._companyRequest = { pending: false, outcome };
-      }),
-    );
-    return request;
+    return this.companyRequest.start(() => this.deps.companies.getCompanyById(buildSettings.companyId));
   }
 
   changeCurrentCompany(company: Company): void {

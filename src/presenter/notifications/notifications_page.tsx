@@ -66,7 +66,7 @@ export const NotificationsPage = observer(function NotificationsPage({ company }
   let body;
   let bodyKey: string;
   // Until the first request is out there is nothing to call empty yet.
-  if (store._notifications === undefined || store.isLoadingNotifications) {
+  if (!store.notificationsRequest.started || store.isLoadingNotifications) {
     bodyKey = 'loading';
     body = <CustomLoading />;
   } else if (store.notificationsList.length > 0) {

@@ -4,7 +4,7 @@ import { done, success, type Done, type Outcome } from '../../core/outcome';
 import type { AppNavigator } from '../../core/routing/app_navigator';
 import type { NotificationsInterface } from '../../infra/interfaces/notifications_interface';
 import type { AppNotification } from '../../infra/models/notification';
-import { isPending, trackRequest, type RequestState } from '../../stores/request_state';
+import { TrackedRequest } from '../../stores/tracked_request';
 import { NotificationStore } from './notification_store';
 import { key } from '../../core/container';
 
@@ -19,7 +19,7 @@ export type NotificationsDeps = Readonly<{
  */
 export class NotificationsStore {
   notificationsList: NotificationStore[] = [];
-  _notifications: RequestState<AppNotification[]> | undefined = undefined;
+  readonly notificationsRequest = new TrackedRequest<Outcome<AppNotification[]>>();
 
   // Once the page has gone, late refusals still undo their rows but open no error page over
   // whatever the user went on to.
@@ -29,7 +29,6 @@ export class NotificationsStore {
   constructor(private readonly deps: NotificationsDeps) {
     makeObservable(this, {
       notificationsList: observableRef,
-      _notifications: observableRef,
       unreadNotifications: computed,
       isLoadingNotifications: computed,
       getMyNotifications: action,
@@ -42,15 +41,11 @@ export class NotificationsStore {
   }
 
   get isLoadingNotifications(): boolean {
-    return isPending(this._notifications);
+    return this.notificationsRequest.pending;
   }
 
   getMyNotifications(): Promise<Outcome<AppNotification[]>> {
-    return trackRequest(
-      this.deps.notifications.getMyNotifications(),
-      action((state: RequestState<AppNotification[]>) => (this._notifications = state)),
-      () => this._notifications,
-    );
+    return this.notificationsRequest.start(() => this.deps.notifications.getMyNotifications());
   }
 
   /** Loads the list; a failure opens the error page with its text. */

@@ -15,7 +15,7 @@ import type { Voucher } from '../../infra/models/voucher';
 import { cleanPhone } from '../../utils/formatters';
 import { validatePhone } from '../../utils/validators';
 import type { DdiUseCase } from '../use_cases/ddi_use_case';
-import { isPending, trackRequest, type RequestState } from '../request_state';
+import { TrackedRequest } from '../tracked_request';
 
 export type GiftStoreDeps = Readonly<{
   gifts: GiftInterface;
@@ -52,9 +52,9 @@ export class GiftStore {
   ddiList: readonly Ddi[] = [];
   errorNumber: string | undefined = undefined;
   customer: UserApp | undefined = undefined;
-  client: RequestState<UserApp> | undefined = undefined;
-  gift: RequestState<ItemCart> | undefined = undefined;
-  voucher: RequestState<Voucher> | undefined = undefined;
+  readonly clientRequest = new TrackedRequest<Outcome<UserApp>>();
+  readonly giftRequest = new TrackedRequest<Outcome<ItemCart>>();
+  readonly voucherRequest = new TrackedRequest<Outcome<Voucher>>();
   phoneText = '';
   messageText = '';
   step: GiftStep = 0;
@@ -71,9 +71,6 @@ export class GiftStore {
       ddiList: observableRef,
       errorNumber: observable,
       customer: observableRef,
-      client: observableRef,
-      gift: observableRef,
-      voucher: observableRef,
       phoneText: observable,
       messageText: observable,
       step: observable,
@@ -104,16 +101,18 @@ export class GiftStore {
   }
 
   get isLoadingClient(): boolean {
-    return isPending(this.client);
+    return this.clientRequest.pending;
   }
 
   get isLoadingGift(): boolean {
-    return isPending(this.gift);
+    return this.giftRequest.pending;
   }
 
   /** Confirming needs the receiver of the current lookup and no gift on its way. */
   get canConfirm(): boolean {
-    return this.customer !== undefined && this.selectedProduct !== undefined && !this.isLoadingClient && !this.isLoadingGift;
+    return (
+      this.customer !== undefined && this.selectedProduct !== undefined && !this.isLoadingClient && !this.isLoadingGift
+    );
   }
 
   changeProductsList(items: readonly ItemCart[]): void {
@@ -191,11 +190,7 @@ export class GiftStore {
   getByPhone(phone: string): Promise<Outcome<UserApp>> {
     this.changeCustomer(undefined);
     const lookup = ++this.lookups;
-    const request = trackRequest(
-      this.deps.gifts.getUserByPhone(phone),
-      action((state: RequestState<UserApp>) => (this.client = state)),
-      () => this.client,
-    );
+    const request = this.clientRequest.start(() => this.deps.gifts.getUserByPhone(phone));
     void request.then(
       action((outcome) => {
         if (outcome.ok && lookup === this.lookups) this.changeCustomer(outcome.value);
@@ -211,10 +206,8 @@ export class GiftStore {
     receiverUserId: number | undefined,
     message: string | undefined,
   ): Promise<Outcome<ItemCart>> {
-    return trackRequest(
+    return this.giftRequest.start(() =>
       this.deps.carts.giftProduct(companyId, cartId, itemId, receiverUserId ?? null, message ?? null),
-      action((state: RequestState<ItemCart>) => (this.gift = state)),
-      () => this.gift,
     );
   }
 
@@ -240,11 +233,7 @@ export class GiftStore {
   }
 
   giftTicket(voucherId: number, receiverUserId: number, message: string | undefined): Promise<Outcome<Voucher>> {
-    return trackRequest(
-      this.deps.vouchers.giftTicket(voucherId, receiverUserId, message ?? null),
-      action((state: RequestState<Voucher>) => (this.voucher = state)),
-      () => this.voucher,
-    );
+    return this.voucherRequest.start(() => this.deps.vouchers.giftTicket(voucherId, receiverUserId, message ?? null));
   }
 
   createDynamicLink(image: string, params: LinkParameterMap, title: string): Promise<Outcome<string>> {
@@ -271,7 +260,7 @@ export class GiftStore {
     action(() => {
       this.selectedProduct = item;
       this.customer = undefined;
-      this.client = undefined;
+      this.clientRequest.forget();
       this.lookups++;
     })();
   }

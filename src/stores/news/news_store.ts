@@ -7,7 +7,7 @@ import type { LocalStorageInterface } from '../../infra/interfaces/local_storage
 import type { LinkParameterMap, ShareLinksInterface } from '../../infra/interfaces/share_links_interface';
 import type { AppNews } from '../../infra/models/news';
 import { OfflineListLoader } from '../offline_list_loader';
-import { isPending, trackRequest, type RequestState } from '../request_state';
+import { TrackedRequest } from '../tracked_request';
 import { key } from '../../core/container';
 
 /** Active items, newest first; items without a creation time go last, in their list order. */
@@ -26,8 +26,8 @@ export function activeNewsOf(list: readonly AppNews[]): AppNews[] {
 export class NewsStore {
   current: AppNews | undefined = undefined;
   newsList: AppNews[] = [];
-  _news: RequestState<AppNews[]> | undefined = undefined;
-  _new: RequestState<AppNews> | undefined = undefined;
+  readonly newsRequest = new TrackedRequest<Outcome<AppNews[]>>();
+  readonly newRequest = new TrackedRequest<Outcome<AppNews>>();
 
   private readonly newsLoader = new OfflineListLoader<AppNews>({
     request: () => this.getNews(),
@@ -44,8 +44,6 @@ export class NewsStore {
     makeObservable(this, {
       current: observableRef,
       newsList: observableRef,
-      _news: observableRef,
-      _new: observableRef,
       activeNews: computed,
       isLoadingNews: computed,
       isLoadingNew: computed,
@@ -61,11 +59,11 @@ export class NewsStore {
   }
 
   get isLoadingNews(): boolean {
-    return isPending(this._news);
+    return this.newsRequest.pending;
   }
 
   get isLoadingNew(): boolean {
-    return isPending(this._new);
+    return this.newRequest.pending;
   }
 
   /** Loads the list; on failure the offline copy stands in, or the list stays as it was. */
@@ -74,19 +72,11 @@ export class NewsStore {
   }
 
   getNews(): Promise<Outcome<AppNews[]>> {
-    return trackRequest(
-      this.companies.getNews(buildSettings.companyId),
-      action((state: RequestState<AppNews[]>) => (this._news = state)),
-      () => this._news,
-    );
+    return this.newsRequest.start(() => this.companies.getNews(buildSettings.companyId));
   }
 
   getNewsById(companyId: number, newsId: number): Promise<Outcome<AppNews>> {
-    return trackRequest(
-      this.companies.getNewsById(newsId, companyId),
-      action((state: RequestState<AppNews>) => (this._new = state)),
-      () => this._new,
-    );
+    return this.newRequest.start(() => this.companies.getNewsById(newsId, companyId));
   }
 
   changeCurrent(news: AppNews | undefined): AppNews | undefined {

@@ -15,7 +15,7 @@ import {
   type LoadingDialog,
 } from '../../utils/mixins';
 import type { CardsUseCase } from '../use_cases/cards_use_case';
-import { isPending, trackRequest, type RequestState } from '../request_state';
+import { TrackedRequest } from '../tracked_request';
 
 export type PaymentMethodsDeps = Readonly<{
   cards: CardsUseCase;
@@ -34,7 +34,7 @@ const askRemoval = (): Promise<boolean> => showConfirmationDialog({ message: t('
 export class PaymentMethodsStore {
   card: PaymentCard | undefined = undefined;
   paymentCardsList: PaymentCard[] = [];
-  _cards: RequestState<PaymentCard[]> | undefined = undefined;
+  readonly cardsRequest = new TrackedRequest<Outcome<PaymentCard[]>>();
 
   private readonly loading: LoadingDialog;
 
@@ -49,7 +49,6 @@ export class PaymentMethodsStore {
         // Records keep their identity: a card is removed and compared as that very record.
         card: observableRef,
         paymentCardsList: observableRef,
-        _cards: observableRef,
       },
       { autoBind: true },
     );
@@ -64,7 +63,7 @@ export class PaymentMethodsStore {
   }
 
   get isLoadingCards(): boolean {
-    return isPending(this._cards);
+    return this.cardsRequest.pending;
   }
 
   get me(): SessionValue<UserApp | null> {
@@ -81,11 +80,7 @@ export class PaymentMethodsStore {
   }
 
   getMyCards(): Promise<Outcome<PaymentCard[]>> {
-    return trackRequest(
-      this.deps.cards.getMyCards(),
-      action((state: RequestState<PaymentCard[]>) => (this._cards = state)),
-      () => this._cards,
-    );
+    return this.cardsRequest.start(() => this.deps.cards.getMyCards());
   }
 
   changePaymentCardsList(cards: readonly PaymentCard[]): void {
@@ -130,7 +125,7 @@ export class PaymentMethodsStore {
       this.deps.cards.clear();
       this.paymentCardsList = [];
       this.card = undefined;
-      this._cards = undefined;
+      this.cardsRequest.forget();
     })();
   }
 }

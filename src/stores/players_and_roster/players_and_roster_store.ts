@@ -8,7 +8,7 @@ import type { Player } from '../../infra/models/player';
 import type { Rosters } from '../../infra/models/roster';
 import type { Optional } from '../../utils/optional';
 import { OfflineListLoader } from '../offline_list_loader';
-import { isPending, trackRequest, type RequestState } from '../request_state';
+import { TrackedRequest } from '../tracked_request';
 import { key } from '../../core/container';
 
 export type PlayersAndRostersDeps = Readonly<{
@@ -23,8 +23,8 @@ export type PlayersAndRostersDeps = Readonly<{
 export class PlayersAndRostersStore {
   rosterList: Rosters[] = [];
   playersList: Player[] = [];
-  _rosters: RequestState<Rosters[]> | undefined = undefined;
-  _players: RequestState<Player[]> | undefined = undefined;
+  readonly rostersRequest = new TrackedRequest<Outcome<Rosters[]>>();
+  readonly playersRequest = new TrackedRequest<Outcome<Player[]>>();
 
   // A load that a newer one overtook must not overwrite the newer list (or its fallback).
   private readonly rostersLoader = new OfflineListLoader<Rosters>({
@@ -44,8 +44,6 @@ export class PlayersAndRostersStore {
     makeObservable(this, {
       rosterList: observableRef,
       playersList: observableRef,
-      _rosters: observableRef,
-      _players: observableRef,
       activePlayers: computed,
       isLoadingRosters: computed,
       isLoadingPlayers: computed,
@@ -62,28 +60,20 @@ export class PlayersAndRostersStore {
   }
 
   get isLoadingRosters(): boolean {
-    return isPending(this._rosters);
+    return this.rostersRequest.pending;
   }
 
   get isLoadingPlayers(): boolean {
-    return isPending(this._players);
+    return this.playersRequest.pending;
   }
 
   getRosters(): Promise<Outcome<Rosters[]>> {
-    return trackRequest(
-      this.deps.companies.getRosters(buildSettings.companyId),
-      action((state: RequestState<Rosters[]>) => (this._rosters = state)),
-      () => this._rosters,
-    );
+    return this.rostersRequest.start(() => this.deps.companies.getRosters(buildSettings.companyId));
   }
 
   /** Without a roster the repository sends nothing and answers with a failure. */
   getPlayers(rosterId: number | undefined): Promise<Outcome<Player[]>> {
-    return trackRequest(
-      this.deps.companies.getPlayers(buildSettings.companyId, rosterId),
-      action((state: RequestState<Player[]>) => (this._players = state)),
-      () => this._players,
-    );
+    return this.playersRequest.start(() => this.deps.companies.getPlayers(buildSettings.companyId, rosterId));
   }
 
   changeRosterList(rosters: readonly Rosters[]): Rosters[] {

@@ -13,7 +13,7 @@ import type { Quiz } from '../../infra/models/quiz';
 import type { ItemCart, ShoppingCart } from '../../infra/models/shopping_cart';
 import type { Optional } from '../../utils/optional';
 import { QuizStore } from '../quiz/quiz_store';
-import { trackRequest, isPending, type RequestState } from '../request_state';
+import { TrackedRequest } from '../tracked_request';
 import type { CartSources } from '../shopping_cart/remembered_cart';
 
 export type ProductStoreDeps = Readonly<{
@@ -39,7 +39,7 @@ export class ProductStore {
   product: Product | undefined = undefined;
   giftCard: Product | undefined = undefined;
   /** The seller, when the page had to load it by id. */
-  company: RequestState<Company> | undefined = undefined;
+  readonly companyRequest = new TrackedRequest<Outcome<Company>>();
 
   constructor(private readonly deps: ProductStoreDeps) {
     makeObservable<ProductStore, 'deps'>(this, {
@@ -49,7 +49,6 @@ export class ProductStore {
       currentItem: observableRef,
       product: observableRef,
       giftCard: observableRef,
-      company: observableRef,
       limit: computed,
       isLoadingCompany: computed,
       addToList: action,
@@ -67,15 +66,11 @@ export class ProductStore {
   }
 
   get isLoadingCompany(): boolean {
-    return isPending(this.company);
+    return this.companyRequest.pending;
   }
 
   getCompanyById(companyId: number): Promise<Outcome<Company>> {
-    return trackRequest(
-      this.deps.companies.getCompanyById(companyId),
-      action((state: RequestState<Company>) => (this.company = state)),
-      () => this.company,
-    );
+    return this.companyRequest.start(() => this.deps.companies.getCompanyById(companyId));
   }
 
   getProductById(companyId: number, productId: number): Promise<Outcome<Product>> {

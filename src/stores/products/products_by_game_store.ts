@@ -13,7 +13,7 @@ import type { AppMatch } from '../../infra/models/match';
 import type { Product } from '../../infra/models/product';
 import type { ItemCart, ShoppingCart } from '../../infra/models/shopping_cart';
 import type { Optional } from '../../utils/optional';
-import { isPending, trackRequest, type RequestState } from '../request_state';
+import { TrackedRequest } from '../tracked_request';
 import type { CartSources } from '../shopping_cart/remembered_cart';
 
 /** One ticket row of a match: the product and how many of it the user's cart holds. */
@@ -61,8 +61,8 @@ export class ProductsByGameStore {
   current: AppMatch | undefined = undefined;
   currentCompany: Company | undefined = undefined;
   currentShoppingCart: ShoppingCart | undefined = undefined;
-  match: RequestState<AppMatch> | undefined = undefined;
-  comp: RequestState<Company> | undefined = undefined;
+  readonly matchRequest = new TrackedRequest<Outcome<AppMatch>>();
+  readonly compRequest = new TrackedRequest<Outcome<Company>>();
   /** Bumped by every fresh start: answers of an earlier start are dropped. */
   private generation = 0;
 
@@ -73,8 +73,6 @@ export class ProductsByGameStore {
       current: observableRef,
       currentCompany: observableRef,
       currentShoppingCart: observableRef,
-      match: observableRef,
-      comp: observableRef,
       quantity: computed,
       name: computed,
       isLoadingMatch: computed,
@@ -107,11 +105,11 @@ export class ProductsByGameStore {
   }
 
   get isLoadingMatch(): boolean {
-    return isPending(this.match);
+    return this.matchRequest.pending;
   }
 
   get isLoadingCompany(): boolean {
-    return isPending(this.comp);
+    return this.compRequest.pending;
   }
 
   get currentCompanyId(): number | undefined {
@@ -131,24 +129,16 @@ export class ProductsByGameStore {
     this.current = undefined;
     this.currentCompany = undefined;
     this.currentShoppingCart = undefined;
-    this.match = undefined;
-    this.comp = undefined;
+    this.matchRequest.forget();
+    this.compRequest.forget();
   }
 
   getCompanyById(companyId: number): Promise<Outcome<Company>> {
-    return trackRequest(
-      this.deps.companies.getCompanyById(companyId),
-      action((state: RequestState<Company>) => (this.comp = state)),
-      () => this.comp,
-    );
+    return this.compRequest.start(() => this.deps.companies.getCompanyById(companyId));
   }
 
   getMatchById(companyId: number, matchId: number): Promise<Outcome<AppMatch>> {
-    return trackRequest(
-      this.deps.companies.getMatchById(companyId, matchId),
-      action((state: RequestState<AppMatch>) => (this.match = state)),
-      () => this.match,
-    );
+    return this.matchRequest.start(() => this.deps.companies.getMatchById(companyId, matchId));
   }
 
   changeCurrent(match: AppMatch | undefined): void {

@@ -24,7 +24,7 @@ import { paymentMethodsByItens } from '../../utils/functions/payment_methods_by_
 import type { CardsUseCase } from '../use_cases/cards_use_case';
 import type { PaymentArguments } from '../payment/payment_arguments';
 import type { PaymentMethodsStore } from '../payment/payment_methods_store';
-import { isPending, trackRequest, type RequestState } from '../request_state';
+import { TrackedRequest } from '../tracked_request';
 import { argumentsNavNoShip, argumentsNavShip, type CartPaymentState } from './cart_payment_arguments';
 import { hasPhysicalItem, shippingPriceOf } from './cart_totals';
 import { openServerCartOf } from './remembered_cart';
@@ -65,42 +65,38 @@ export class ShoppingCartStore {
   selectedPaymentType: PaymentType = PaymentType.tamvelPay;
   readonly localPaymentValue: string | undefined = undefined;
   currentCompany: Company | undefined = undefined;
-  company: RequestState<Company> | undefined = undefined;
+  readonly companyRequest = new TrackedRequest<Outcome<Company>>();
   /** PIX or a card as the user picked it in the sheet; until then the default applies. */
   chosenPix: boolean | undefined = undefined;
   voucher: Voucher | undefined = undefined;
   selectedInstallment: Installment | undefined = undefined;
   currentShoppingCart: ShoppingCart | undefined = undefined;
-  shopping: RequestState<ShoppingCart> | undefined = undefined;
-  delete: RequestState<Done> | undefined = undefined;
+  readonly shoppingRequest = new TrackedRequest<Outcome<ShoppingCart>>();
+  readonly deleteRequest = new TrackedRequest<Outcome<Done>>();
   quantity: number | undefined = undefined;
   currentItem: ItemCart | undefined = undefined;
   /** The quote and the option, each with the delivery address it was made for. */
-  private quote: Readonly<{ state: RequestState<ShipmentCalculateResponse>; address: string }> | undefined = undefined;
+  private readonly quoteRequest = new TrackedRequest<Outcome<ShipmentCalculateResponse>>();
+  private quoteAddress: string | undefined = undefined;
   private option: Readonly<{ option: ShipmentOptions; address: string }> | undefined = undefined;
   /** The cart went to payment: this copy of it can no longer be paid. */
   handedOver = false;
   /** "Pagar" was pressed and the hand-over is under way. */
   isHandingOver = false;
 
-
   constructor(private readonly deps: ShoppingCartDeps) {
-    makeAutoObservable<ShoppingCartStore, 'deps' | 'quote' | 'option' | 'deliveryAddress'>(
+    makeAutoObservable<ShoppingCartStore, 'deps' | 'option' | 'deliveryAddress'>(
       this,
       {
         deps: false,
-        quote: observableRef,
         option: observableRef,
         deliveryAddress: computed,
         saved: observableRef,
         currentCart: observableRef,
         currentCompany: observableRef,
-        company: observableRef,
         voucher: observableRef,
         selectedInstallment: observableRef,
         currentShoppingCart: observableRef,
-        shopping: observableRef,
-        delete: observableRef,
         currentItem: observableRef,
         getMyCards: false,
         updateQuantity: false,
@@ -123,15 +119,15 @@ export class ShoppingCartStore {
   // -- computed -----------------------------------------------------------------------------------
 
   get isLoadingCompany(): boolean {
-    return isPending(this.company);
+    return this.companyRequest.pending;
   }
 
   get isLoadingShoppingCard(): boolean {
-    return isPending(this.shopping);
+    return this.shoppingRequest.pending;
   }
 
   get isLoadingDelete(): boolean {
-    return isPending(this.delete);
+    return this.deleteRequest.pending;
   }
 
   get isLoadingCards(): boolean {
@@ -141,11 +137,6 @@ export class ShoppingCartStore {
   /** Where the current user's deliveries go; a quote or option made for another address is stale. */
   private get deliveryAddress(): string {
     return addressOf(this.deps.app.me().value ?? null);
-  }
-
-  /** The last shipping calculation, for the current cart and delivery address. */
-  get store(): RequestState<ShipmentCalculateResponse> | undefined {
-    return this.quote?.address === this.deliveryAddress ? this.quote.state : undefined;
   }
 
   /** The chosen shipping option; none once the cart or the delivery address has changed. */
@@ -161,7 +152,8 @@ export class ShoppingCartStore {
   }
 
   get isLoadingShipmentCalculate(): boolean {
-    return isPending(this.store);
+    // A quote asked for another delivery address is not this one's.
+    return this.quoteRequest.pending && this.quoteAddress === this.deliveryAddress;
   }
 
   /** The saved cards offered at this cart: the one shared copy of the run's cards. */
@@ -248,11 +240,7 @@ export class ShoppingCartStore {
   }
 
   getCompanyById(companyId: number): Promise<Outcome<Company>> {
-    return trackRequest(
-      this.deps.companies.getCompanyById(companyId),
-      action((state: RequestState<Company>) => (this.company = state)),
-      () => this.company,
-    );
+    return this.companyRequest.start(() => this.deps.companies.getCompanyById(companyId));
   }
 
   changeCurrentCompany(company: Company | undefined): Company | undefined {
@@ -277,7 +265,7 @@ export class ShoppingCartStore {
   changeCurrentShoppingCart(cart: ShoppingCart | undefined): ShoppingCart | undefined {
     if (cart !== this.currentShoppingCart) {
       this.option = undefined;
-      this.quote = undefined;
+      this.quoteRequest.forget();
     }
     this.currentShoppingCart = cart;
     return cart;
@@ -294,11 +282,7 @@ export class ShoppingCartStore {
   }
 
   clearCart(companyId: number, cartId: number): Promise<Outcome<Done>> {
-    return trackRequest(
-      this.deps.carts.clearCart(companyId, cartId),
-      action((state: RequestState<Done>) => (this.delete = state)),
-      () => this.delete,
-    );
+    return this.deleteRequest.start(() => this.deps.carts.clearCart(companyId, cartId));
   }
 
   changeVoucher(voucher: Voucher | undefined): Voucher | undefined {
@@ -334,12 +318,13 @@ export class ShoppingCartStore {
     this.deps.paymentMethods.addToList(card);
   }
 
-  shipmentCalculate(cartId: number, companyId: number, postalCode: string): Promise<Outcome<ShipmentCalculateResponse>> {
-    return trackRequest(
-      this.deps.carts.shipmentCalculate(companyId, undefined, cartId, postalCode),
-      action((state: RequestState<ShipmentCalculateResponse>) => (this.quote = { state, address: this.deliveryAddress })),
-      () => this.quote?.state,
-    );
+  shipmentCalculate(
+    cartId: number,
+    companyId: number,
+    postalCode: string,
+  ): Promise<Outcome<ShipmentCalculateResponse>> {
+    this.quoteAddress = this.deliveryAddress;
+    return this.quoteRequest.start(() => this.deps.carts.shipmentCalculate(companyId, undefined, cartId, postalCode));
   }
 
   changeselectedShipmentOption(option: ShipmentOptions | undefined): void {
@@ -513,11 +498,7 @@ export class ShoppingCartStore {
   }
 
   private trackCart(request: Promise<Outcome<ShoppingCart>>): Promise<Outcome<ShoppingCart>> {
-    return trackRequest(
-      request,
-      action((state: RequestState<ShoppingCart>) => (this.shopping = state)),
-      () => this.shopping,
-    );
+    return this.shoppingRequest.start(() => request);
   }
 
   private paymentState(): CartPaymentState {

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { Done, Outcome } from '../../../core/outcome';
 import type { AuthCodeInterface } from '../../../infra/interfaces/auth_code_interface';
 import type { HoldingAuth } from '../../../infra/models/holding_auth';
-import { TrackedRequest } from './tracked_request';
+import { TrackedRequest } from '../../../stores/tracked_request';
 import { key } from '../../../core/container';
 
 /**

@@ -39,7 +39,7 @@ import { kBrazilDdi, kPageMoveMs } from './login_store';
 import { PageController } from './page_controller';
 import { clearFilled, fillFromRecord, type FilledValues } from './pre_registered_fill';
 import { kInstagramPrefix, kLinkedinPrefix, kTwitterPrefix, transformToUrl } from './profile_urls';
-import { TrackedRequest } from './tracked_request';
+import { TrackedRequest } from '../../../stores/tracked_request';
 import { key } from '../../../core/container';
 
 export type PhotoSourceChoice = 'camera' | 'gallery';

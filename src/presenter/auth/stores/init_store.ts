@@ -7,7 +7,7 @@ import type { InitInterface } from '../../../infra/interfaces/init_interface';
 import type { LocalStorageInterface } from '../../../infra/interfaces/local_storage_interface';
 import type { AppStepper } from '../../../infra/models/company_content';
 import { PageController } from './page_controller';
-import { TrackedRequest } from './tracked_request';
+import { TrackedRequest } from '../../../stores/tracked_request';
 import { key } from '../../../core/container';
 
 export const kCarouselTickMs = 8000;

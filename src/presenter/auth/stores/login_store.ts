@@ -23,7 +23,7 @@ import type { DdiUseCase } from '../../../stores/use_cases/ddi_use_case';
 import { validateEmail, validatePhone } from '../../../utils/validators';
 import { isConfirmedCodeResult, isDdi } from './code_result';
 import { PageController } from './page_controller';
-import { TrackedRequest } from './tracked_request';
+import { TrackedRequest } from '../../../stores/tracked_request';
 import { key } from '../../../core/container';
 
 export const kBrazilDdi: Ddi = Object.freeze({ name: 'Brasil', ddi: '+55' });

@@ -12,7 +12,7 @@ import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_ce
 import { createLoadingDialog, type LoadingDialog } from '../../../utils/mixins/loading_dialog_mixin';
 import type { LocationUseCase } from '../../../stores/use_cases/location_use_case';
 import { PageController } from './page_controller';
-import { TrackedRequest } from './tracked_request';
+import { TrackedRequest } from '../../../stores/tracked_request';
 import { key } from '../../../core/container';
 
 export enum PermissionStep {

@@ -1,4 +1,4 @@
-import { action, makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { key } from '../../../core/container';
 import type { Outcome } from '../../../core/outcome';
@@ -8,7 +8,7 @@ import type { FeedbackGrade, HistoryDetailsInterface } from '../../../infra/inte
 import type { HistoryPayment } from '../../../infra/models/history_payment';
 import { fullName } from '../../../infra/models/user_app';
 import type { Voucher } from '../../../infra/models/voucher';
-import { isPending, trackRequest, type RequestState } from '../../../stores/request_state';
+import { TrackedRequest } from '../../../stores/tracked_request';
 
 /** Feedback types of an evaluation, in the order they are sent. */
 export const kOrganizationType = 1;
@@ -37,7 +37,7 @@ export type HistoryDetailsDeps = Readonly<{
 
 /** The evaluation of one payment (its comment and three star grades) and finishing the order. */
 export class HistoryDetailsStore {
-  _history: RequestState<HistoryPayment> | undefined = undefined;
+  readonly historyRequest = new TrackedRequest<Outcome<HistoryPayment>>();
   comment = '';
   organizationStars = 0;
   qualityStars = 0;
@@ -46,13 +46,13 @@ export class HistoryDetailsStore {
   constructor(private readonly deps: HistoryDetailsDeps) {
     makeAutoObservable<HistoryDetailsStore, 'deps'>(
       this,
-      { deps: false, _history: observableRef, finishOrder: false, evaluatorName: false },
+      { deps: false, finishOrder: false, evaluatorName: false },
       { autoBind: true },
     );
   }
 
   get isLoadingHistory(): boolean {
-    return isPending(this._history);
+    return this.historyRequest.pending;
   }
 
   /** The grades as sent: the stars given, doubled to the backend's 0 to 10. */
@@ -77,10 +77,8 @@ export class HistoryDetailsStore {
     name: string,
     paymentId: number,
   ): Promise<Outcome<HistoryPayment>> {
-    return trackRequest(
+    return this.historyRequest.start(() =>
       this.deps.historyDetails.addFeedback(paymentId, companyId, name, comment, grades),
-      action((state: RequestState<HistoryPayment>) => (this._history = state)),
-      () => this._history,
     );
   }
 

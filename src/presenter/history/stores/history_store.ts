@@ -1,11 +1,11 @@
-import { action, makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '../../../core/container';
 import type { Outcome } from '../../../core/outcome';
 import type { AppNavigator } from '../../../core/routing/app_navigator';
 import type { HistoryInterface } from '../../../infra/interfaces/history_interface';
 import type { HistoryPayment } from '../../../infra/models/history_payment';
-import { isPending, trackRequest, type RequestState } from '../../../stores/request_state';
+import { TrackedRequest } from '../../../stores/tracked_request';
 
 export const kHistoryPageSize = 10;
 /** Scrolling that stops this close to the end asks for the next page once it has rested. */
@@ -30,7 +30,7 @@ function dayKey(date: Date): string {
  * time and its page number is fixed when it starts; an empty page ends the paging until a refresh.
  */
 export class HistoryStore {
-  _history: RequestState<HistoryPayment[]> | undefined = undefined;
+  readonly historyRequest = new TrackedRequest<Outcome<HistoryPayment[]>>();
   paymentsList: readonly HistoryPayment[] = [];
   nextPage = 2;
   /** Set once a page came back empty: there is nothing after it. */
@@ -63,7 +63,6 @@ export class HistoryStore {
         seenDays: false,
         dated: false,
         debounceTimer: false,
-        _history: observableRef,
         paymentsList: observableRef,
         getHistoryPayment: false,
         getMembers: false,
@@ -77,7 +76,7 @@ export class HistoryStore {
   }
 
   get isLoadingHistory(): boolean {
-    return isPending(this._history);
+    return this.historyRequest.pending;
   }
 
   /** The creation time of the first payment of each local day, in list order. */
@@ -91,11 +90,7 @@ export class HistoryStore {
   }
 
   getHistoryPayments(pagination = 1): Promise<Outcome<HistoryPayment[]>> {
-    return trackRequest(
-      this.deps.history.getHistoryPayments(pagination, kHistoryPageSize),
-      action((state: RequestState<HistoryPayment[]>) => (this._history = state)),
-      () => this._history,
-    );
+    return this.historyRequest.start(() => this.deps.history.getHistoryPayments(pagination, kHistoryPageSize));
   }
 
   /** The first load and every refresh: the list starts again from page 1. */

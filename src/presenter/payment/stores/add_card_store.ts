@@ -1,5 +1,5 @@
 import cardValidator from 'card-validator';
-import { action, makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { key } from '../../../core/container';
 import type { Outcome } from '../../../core/outcome';
@@ -8,7 +8,7 @@ import type { AppInterface } from '../../../infra/interfaces/app_interface';
 import type { LocalStorageInterface } from '../../../infra/interfaces/local_storage_interface';
 import type { PaymentCard } from '../../../infra/models/payment_card';
 import type { UserApp } from '../../../infra/models/user_app';
-import { isPending, trackRequest, type RequestState } from '../../../stores/request_state';
+import { TrackedRequest } from '../../../stores/tracked_request';
 
 export type AddCardDeps = Readonly<{
   cards: AddCardInterface;
@@ -27,18 +27,18 @@ export class AddCardStore {
   validity = '';
   cvv = '';
   showBackView = false;
-  _card: RequestState<PaymentCard> | undefined = undefined;
+  readonly cardRequest = new TrackedRequest<Outcome<PaymentCard>>();
 
   constructor(private readonly deps: AddCardDeps) {
     makeAutoObservable<AddCardStore, 'deps'>(
       this,
-      { deps: false, _card: observableRef, addCard: false, changeMe: false },
+      { deps: false, addCard: false, changeMe: false },
       { autoBind: true },
     );
   }
 
   get isLoadingCard(): boolean {
-    return isPending(this._card);
+    return this.cardRequest.pending;
   }
 
   get brandIsAmericaExpress(): boolean {
@@ -79,10 +79,8 @@ export class AddCardStore {
 
   /** Gateway token, then the backend's registration with the token and the document. */
   addCard(document?: string): Promise<Outcome<PaymentCard>> {
-    return trackRequest(
+    return this.cardRequest.start(() =>
       this.deps.cards.addCard(this.cardName, this.cardNumber, this.validity, this.cvv, document ?? ''),
-      action((state: RequestState<PaymentCard>) => (this._card = state)),
-      () => this._card,
     );
   }
 

@@ -1,4 +1,4 @@
-import { action, makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '../../../core/container';
 import type { Outcome } from '../../../core/outcome';
@@ -16,7 +16,7 @@ import type { PaymentCartRequest } from '../../../infra/models/payment_cart_requ
 import type { PixData } from '../../../infra/models/pix_data';
 import type { PaymentArguments } from '../../../stores/payment/payment_arguments';
 import { paymentRequestOf } from '../../../stores/payment/payment_request_of_arguments';
-import { isPending, trackRequest, type RequestState } from '../../../stores/request_state';
+import { TrackedRequest } from '../../../stores/tracked_request';
 import { isAnswerLost } from './answer_lost';
 
 /** A status that ends the payment without paying it (refused or cancelled). */
@@ -31,7 +31,8 @@ export const kCardPollLimitMs = 300_000;
  * the wait's upper bound without an answer; `uncertain` a send whose answer was lost, so the
  * payment may have been made.
  */
-export type ProcessingPhase = 'sending' | 'waiting' | 'pix' | 'completed' | 'ended' | 'stillOpen' | 'uncertain' | 'failed';
+export type ProcessingPhase =
+  'sending' | 'waiting' | 'pix' | 'completed' | 'ended' | 'stillOpen' | 'uncertain' | 'failed';
 
 export type Timers = Readonly<{
   setInterval: (run: () => void, ms: number) => unknown;
@@ -67,8 +68,8 @@ export function formatDuration(seconds: number): string {
  * status request is asked again at the next tick; one payment is sent at most once per store.
  */
 export class ProcessPaymentStore {
-  _store: RequestState<StoredPayment> | undefined = undefined;
-  verify: RequestState<PaymentStatusAnswer> | undefined = undefined;
+  readonly storeRequest = new TrackedRequest<Outcome<StoredPayment>>();
+  readonly verifyRequest = new TrackedRequest<Outcome<PaymentStatusAnswer>>();
   pix: PixData | undefined = undefined;
   /** Seconds left on the PIX countdown. */
   duration = kPixSeconds;
@@ -98,8 +99,6 @@ export class ProcessPaymentStore {
         pollTimer: false,
         args: false,
         timers: false,
-        _store: observableRef,
-        verify: observableRef,
         pix: observableRef,
         start: false,
         close: false,
@@ -113,7 +112,7 @@ export class ProcessPaymentStore {
   }
 
   get isSending(): boolean {
-    return isPending(this._store);
+    return this.storeRequest.pending;
   }
 
   /** The company the PIX view shows. */
@@ -122,19 +121,11 @@ export class ProcessPaymentStore {
   }
 
   storePayment(companyId: number, request: PaymentCartRequest): Promise<Outcome<StoredPayment>> {
-    return trackRequest(
-      this.deps.payments.storePayment(companyId, request),
-      action((state: RequestState<StoredPayment>) => (this._store = state)),
-      () => this._store,
-    );
+    return this.storeRequest.start(() => this.deps.payments.storePayment(companyId, request));
   }
 
   verifyPayment(paymentId: number): Promise<Outcome<PaymentStatusAnswer>> {
-    return trackRequest(
-      this.deps.payments.verifyPayment(paymentId),
-      action((state: RequestState<PaymentStatusAnswer>) => (this.verify = state)),
-      () => this.verify,
-    );
+    return this.verifyRequest.start(() => this.deps.payments.verifyPayment(paymentId));
   }
 
   changePixData(pix: PixData | undefined): void {

@@ -1,14 +1,14 @@
-import { action, makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '../../../core/container';
 import type { Outcome } from '../../../core/outcome';
 import type { SelectInstallmentInterface } from '../../../infra/interfaces/select_installment_interface';
 import type { Installment } from '../../../infra/models/installment';
-import { isPending, trackRequest, type RequestState } from '../../../stores/request_state';
+import { TrackedRequest } from '../../../stores/tracked_request';
 
 /** The installment options of an amount at a company, and the one chosen. */
 export class SelectInstallmentStore {
-  _installments: RequestState<Installment[]> | undefined = undefined;
+  readonly installmentsRequest = new TrackedRequest<Outcome<Installment[]>>();
   installmentList: Installment[] = [];
   /** Recognised by identity: options have no value equality. */
   selectedInstallment: Installment | undefined = undefined;
@@ -19,7 +19,6 @@ export class SelectInstallmentStore {
       this,
       {
         installments: false,
-        _installments: observableRef,
         installmentList: observableRef,
         selectedInstallment: observableRef,
         getInstallments: false,
@@ -29,15 +28,11 @@ export class SelectInstallmentStore {
   }
 
   get isLoadingInstallments(): boolean {
-    return isPending(this._installments);
+    return this.installmentsRequest.pending;
   }
 
   getInstallments(companyId: number, amount: number): Promise<Outcome<Installment[]>> {
-    return trackRequest(
-      this.installments.getInstallments(companyId, amount),
-      action((state: RequestState<Installment[]>) => (this._installments = state)),
-      () => this._installments,
-    );
+    return this.installmentsRequest.start(() => this.installments.getInstallments(companyId, amount));
   }
 
   changeInstallmentList(list: readonly Installment[]): Installment[] {

@@ -1,15 +1,15 @@
-import { action, makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '../../../core/container';
 import type { Outcome } from '../../../core/outcome';
 import type { VouchersAvailableByCompanyInterface } from '../../../infra/interfaces/vouchers_available_by_company_interface';
 import type { Voucher } from '../../../infra/models/voucher';
 import type { PaymentType } from '../../../utils/enums/payment_type';
-import { isPending, trackRequest, type RequestState } from '../../../stores/request_state';
+import { TrackedRequest } from '../../../stores/tracked_request';
 
 /** The user's vouchers that a payment to a company may use, and the one chosen. */
 export class VouchersAvailableByCompanyStore {
-  _vouchers: RequestState<Voucher[]> | undefined = undefined;
+  readonly vouchersRequest = new TrackedRequest<Outcome<Voucher[]>>();
   vouchersList: Voucher[] = [];
   selectedVoucher: Voucher | undefined = undefined;
 
@@ -18,7 +18,6 @@ export class VouchersAvailableByCompanyStore {
       this,
       {
         vouchers: false,
-        _vouchers: observableRef,
         vouchersList: observableRef,
         selectedVoucher: observableRef,
         getAvailablesVouchers: false,
@@ -28,7 +27,7 @@ export class VouchersAvailableByCompanyStore {
   }
 
   get isLoadingVouchers(): boolean {
-    return isPending(this._vouchers);
+    return this.vouchersRequest.pending;
   }
 
   /** A voucher without "is_available" counts as unavailable. */
@@ -46,11 +45,7 @@ export class VouchersAvailableByCompanyStore {
     paymentType: PaymentType,
     value: number | undefined,
   ): Promise<Outcome<Voucher[]>> {
-    return trackRequest(
-      this.vouchers.getAvailablesVouchers(companyId, value, cartId, paymentType),
-      action((state: RequestState<Voucher[]>) => (this._vouchers = state)),
-      () => this._vouchers,
-    );
+    return this.vouchersRequest.start(() => this.vouchers.getAvailablesVouchers(companyId, value, cartId, paymentType));
   }
 
   changeVouchersList(list: readonly Voucher[]): void {

@@ -34,7 +34,7 @@ export const OrdersPage = observer(function OrdersPage() {
   );
 
   // Until the first request is out there is nothing to call empty yet.
-  const loading = (store._history === undefined || store.isLoadingHistory) && store.paymentsList.length === 0;
+  const loading = (!store.historyRequest.started || store.isLoadingHistory) && store.paymentsList.length === 0;
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="orders-page">
       <CustomAppBar

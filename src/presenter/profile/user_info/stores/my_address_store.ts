@@ -12,7 +12,7 @@ import { cepMask, digitsOf, formatCepDigits } from '../../../../utils/masks';
 import { dialogCenter, type DialogCenter } from '../../../../utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
 import { failureText } from '../../../../utils/mixins/log_mixin';
-import { TrackedRequest } from '../../../auth/stores/tracked_request';
+import { TrackedRequest } from '../../../../stores/tracked_request';
 import { FormPageLife } from './form_page_life';
 import { key } from '../../../../core/container';
 

@@ -9,7 +9,7 @@ import type { UserDocument } from '../../../../infra/models/user_document';
 import type { ImageFile } from '../../../../platform/image_file';
 import { dialogCenter, type DialogCenter } from '../../../../utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
-import { TrackedRequest } from '../../../auth/stores/tracked_request';
+import { TrackedRequest } from '../../../../stores/tracked_request';
 import { FormPageLife } from './form_page_life';
 import { key } from '../../../../core/container';
 
