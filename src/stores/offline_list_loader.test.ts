@@ -57,4 +57,31 @@ describe('offline list loader', () => {
     await first;
     expect(t.shown).toEqual([['new']]);
   });
+
+  it.each([
+    ['a lost connection shows the copy', failure('offline', lostConnection), [['x']], ['x']],
+    ['a refusal keeps the list', failure('no', httpStatus(500)), [], undefined],
+  ])('narrowed to lost connections: %s', async (_name, answer, shown, copy) => {
+    const shownLists: (readonly string[])[] = [];
+    const loader = new OfflineListLoader<string>({
+      request: async () => answer as Outcome<readonly string[]>,
+      writeCopy: async () => true,
+      readCopy: async () => ['x'],
+      replace: (list) => shownLists.push(list),
+      copyFor: (failed) => failed.kind.type === 'lostConnection',
+    });
+    await expect(loader.loadWithCopy()).resolves.toEqual({ outcome: answer, copy });
+    expect(shownLists).toEqual(shown);
+  });
+
+  it('a load abandoned while in flight neither shows nor saves its answer', async () => {
+    const t = setUp(['copy']);
+    const pending = deferred<Outcome<readonly string[]>>();
+    t.answers.push(pending.promise);
+    const load = t.loader.load();
+    t.loader.abandon();
+    pending.resolve(success(['late']));
+    await load;
+    expect([t.shown, t.written]).toEqual([[], []]);
+  });
 });

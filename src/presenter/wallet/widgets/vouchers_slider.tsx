@@ -37,7 +37,7 @@ export function VouchersSlider({ initialIndex, count, item, showNext, showPrevio
       <View style={styles.end}>
         {showPrevious ? <Arrow up onPress={() => moveTo(page.current - 1)} /> : null}
       </View>
-      <View style={styles.middle} onLayout={onLayout}>
+      <View style={styles.middle} onLayout={onLayout} testID="ticket-slider-pages">
         {height > 0 ? (
           <ScrollView
             ref={scroll}
