@@ -116,13 +116,25 @@ describe('profile and personal data', () => {
     await page.getByTestId('crop-view').waitFor();
     const frame = await page.getByTestId('crop-frame').boundingBox();
     assert.ok(frame !== null && Math.abs(frame.width - frame.height) < 1, 'a square frame');
+    // The user makes the square smaller by its corner: half the shown side.
+    const handle = await page.getByTestId('crop-handle').boundingBox();
+    assert.ok(handle !== null);
+    const [x, y] = [handle.x + handle.width / 2, handle.y + handle.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - frame.width / 4, y - frame.height / 4, { steps: 5 });
+    await page.mouse.move(x - frame.width / 2, y - frame.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await screenshot(page, 'profile-photo-crop');
     await page.getByTestId('crop-confirm').click();
     await eventually(async () => (await sent('PATCH', 'auth/me/update-photo')).length === 1, 'the upload');
     const [upload] = await sent('PATCH', 'auth/me/update-photo');
     const photo = String((upload?.body as { photo?: string }).photo);
     assert.match(photo, /^data:image\/jpeg;base64,/);
-    // The picture is 480 by 270: what goes out is the 270-pixel square, not the picked file.
-    assert.deepEqual(jpegSize(Buffer.from(photo.split(',')[1] ?? '', 'base64')), { width: 270, height: 270 });
+    // The picture is 480 by 270: what goes out is the user's square, half the largest one.
+    const size = jpegSize(Buffer.from(photo.split(',')[1] ?? '', 'base64'));
+    assert.ok(size !== undefined && size.width === size.height, `a square, not ${JSON.stringify(size)}`);
+    assert.ok(Math.abs(size.width - 135) <= 3, `about 135 pixels, not ${size.width}`);
     await eventually(
       async () => /"photo":"http/.test((await page.evaluate(() => localStorage.getItem('user'))) ?? ''),
       'the saved user with the new photo',

@@ -66,13 +66,20 @@ export function CropView({ image, shape, onDone }: CropViewProps) {
             styles.frame,
             { left: frame.x, top: frame.y, width: frame.width, height: frame.height, borderColor: colors.primaryColor },
           ]}
-        >
-          <View
-            {...responders.resize.panHandlers}
-            testID="crop-handle"
-            style={[styles.handle, { backgroundColor: colors.primaryColor }]}
-          />
-        </View>
+        />
+        {/* A sibling, not a child, so a drag on it never reaches the frame's own mover. */}
+        <View
+          {...responders.resize.panHandlers}
+          testID="crop-handle"
+          style={[
+            styles.handle,
+            {
+              left: frame.x + frame.width - kHandle / 2,
+              top: frame.y + frame.height - kHandle / 2,
+              backgroundColor: colors.primaryColor,
+            },
+          ]}
+        />
       </View>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={() => onDone(undefined)} style={styles.button}>
@@ -104,8 +111,6 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', borderWidth: 2 },
   handle: {
     position: 'absolute',
-    right: -kHandle / 2,
-    bottom: -kHandle / 2,
     width: kHandle,
     height: kHandle,
     borderRadius: kHandle / 2,
