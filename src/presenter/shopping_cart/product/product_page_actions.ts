@@ -69,8 +69,11 @@ export class ProductPageActions {
     }
     const company = this.company;
     if (company === undefined) return;
-    if (args.product_id !== undefined) await this.loadProduct(company, args.product_id);
-    else if (args.product?.id !== undefined) {
+    // A shared gift card names its id as the product id, with the gift-card flag.
+    if (args.product_id !== undefined) {
+      if (args.is_giftcard) await this.loadGiftCard(company, args.product_id);
+      else await this.loadProduct(company, args.product_id);
+    } else if (args.product?.id !== undefined) {
       if (args.is_giftcard) await this.loadGiftCard(company, args.product.id);
       else await this.loadProduct(company, args.product.id);
     }

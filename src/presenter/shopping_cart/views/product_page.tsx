@@ -86,11 +86,13 @@ export const ProductPage = observer(function ProductPage({ args }: RoutePageProp
   const iconColor = isDark ? colors.lightButtonText : colors.primaryColor;
 
   const share = async () => {
-    const product = store.product;
+    // Nothing to share until the item has loaded: a link needs its ids.
+    const item = store.product ?? store.giftCard;
+    if (item === undefined) return;
     const link = await store.createDynamicLink(
-      product?.photo ?? actions.company?.photo ?? '',
-      productShareParams(product, pageArgs.is_giftcard),
-      product?.name ?? t('kproductOrService'),
+      item.photo ?? actions.company?.photo ?? '',
+      productShareParams(item, pageArgs.is_giftcard),
+      item.name ?? t('kproductOrService'),
     );
     if (link.ok) await platform.share.share({ message: link.value, subject: t('kshareProduct') });
   };
