@@ -10,7 +10,7 @@ import type { UserApp } from '../../infra/models/user_app';
 import type { Voucher, VoucherCategory } from '../../infra/models/voucher';
 import type { VoucherType } from '../../utils/enums/voucher_type';
 import { OfflineListLoader } from '../offline_list_loader';
-import { isPending, trackRequest, type RequestState } from '../request_state';
+import { TrackedRequest } from '../tracked_request';
 import { categoriesOf, tabsOf, type WalletTab } from './wallet_groups';
 
 export type WalletStoreDeps = Readonly<{
@@ -28,7 +28,7 @@ export class WalletStore {
   vouchersList: readonly Voucher[] = [];
   selectedVoucherType: VoucherType | undefined = undefined;
   selectedVoucherCategory: VoucherCategory | undefined = undefined;
-  private me: RequestState<Voucher[]> | undefined = undefined;
+  private readonly meRequest = new TrackedRequest<Outcome<Voucher[]>>();
 
   private readonly loader = new OfflineListLoader<Voucher>({
     request: () => this.getMyVouchers(),
@@ -41,7 +41,7 @@ export class WalletStore {
   private readonly stopFollowingUser: IReactionDisposer;
 
   constructor(private readonly deps: WalletStoreDeps) {
-    makeAutoObservable<WalletStore, 'deps' | 'me' | 'loader' | 'stopFollowingUser'>(
+    makeAutoObservable<WalletStore, 'deps' | 'meRequest' | 'loader' | 'stopFollowingUser'>(
       this,
       {
         deps: false,
@@ -49,7 +49,7 @@ export class WalletStore {
         stopFollowingUser: false,
         vouchersList: observableRef,
         selectedVoucherCategory: observableRef,
-        me: observableRef,
+        meRequest: false,
         reload: false,
         getMyVouchers: false,
         cacheMyVouchers: false,
@@ -74,7 +74,7 @@ export class WalletStore {
   }
 
   get isLoadingMyVouchers(): boolean {
-    return isPending(this.me);
+    return this.meRequest.pending;
   }
 
   get vouchersWithCategory(): Voucher[] {
@@ -144,11 +144,7 @@ export class WalletStore {
 
   /** Starts a load without applying it; the request last started is the one `isLoadingMyVouchers` follows. */
   getMyVouchers(): Promise<Outcome<Voucher[]>> {
-    return trackRequest<Voucher[]>(
-      this.deps.vouchers.getMyVouchers(),
-      (state) => this.setRequest(state),
-      () => this.me,
-    );
+    return this.meRequest.start(() => this.deps.vouchers.getMyVouchers());
   }
 
   changeVouchersList(vouchers: readonly Voucher[]): readonly Voucher[] {
@@ -202,13 +198,9 @@ export class WalletStore {
     this.loader.abandon();
   }
 
-  private setRequest(state: RequestState<Voucher[]>): void {
-    this.me = state;
-  }
-
   private forget(): void {
     this.loader.abandon();
-    this.me = undefined;
+    this.meRequest.forget();
     this.vouchersList = [];
     this.removeSelecteds();
   }

@@ -1,19 +1,18 @@
-import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import { key } from '../../../core/container';
 import type { Outcome } from '../../../core/outcome';
 import type { CompanyInterface } from '../../../infra/interfaces/company_interface';
 import type { FeedbackModel } from '../../../infra/models/feedback_model';
-import { isPending, trackRequest, type RequestState } from '../../../stores/request_state';
+import { TrackedRequest } from '../../../stores/tracked_request';
 
 /** A company's ratings, asked for when its ratings tab is first shown. */
 export class CompanyDescriptionStore {
-  _feedback: RequestState<FeedbackModel[]> | undefined = undefined;
+  readonly feedbackRequest = new TrackedRequest<Outcome<FeedbackModel[]>>();
   feedbackList: FeedbackModel[] = [];
 
   constructor(private readonly companies: CompanyInterface) {
     makeObservable(this, {
-      _feedback: observableRef,
       feedbackList: observableRef,
       isLoadingFeedbacks: computed,
       changeFeedbackList: action,
@@ -21,15 +20,11 @@ export class CompanyDescriptionStore {
   }
 
   get isLoadingFeedbacks(): boolean {
-    return isPending(this._feedback);
+    return this.feedbackRequest.pending;
   }
 
   getFeedbacks(companyId: number): Promise<Outcome<FeedbackModel[]>> {
-    return trackRequest(
-      this.companies.getFeedbacks(companyId),
-      (state) => runInAction(() => (this._feedback = state)),
-      () => this._feedback,
-    );
+    return this.feedbackRequest.start(() => this.companies.getFeedbacks(companyId));
   }
 
   changeFeedbackList(list: readonly FeedbackModel[]): FeedbackModel[] {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { key } from '../../../core/container';
 import type { Outcome } from '../../../core/outcome';
@@ -6,7 +6,7 @@ import type { CompanyInterface } from '../../../infra/interfaces/company_interfa
 import type { LinkParameterMap, ShareLinksInterface } from '../../../infra/interfaces/share_links_interface';
 import type { Company } from '../../../infra/models/company';
 import type { Product, ProductCategory } from '../../../infra/models/product';
-import { isPending, trackRequest, type RequestState } from '../../../stores/request_state';
+import { TrackedRequest } from '../../../stores/tracked_request';
 import type { CompanySubscriptionsStore } from '../../../stores/subscriptions/company_subscriptions_store';
 
 export type CompanyDetailsDeps = Readonly<{
@@ -28,9 +28,9 @@ export function categoriesOf(products: readonly Product[]): ProductCategory[] {
 
 /** A partner's storefront: the company, its available products and the tags chosen over them. */
 export class CompanyDetailsStore {
-  _companyC: RequestState<Company> | undefined = undefined;
+  readonly companyCRequest = new TrackedRequest<Outcome<Company>>();
   currentCompany: Company | undefined = undefined;
-  products: RequestState<Product[]> | undefined = undefined;
+  readonly productsRequest = new TrackedRequest<Outcome<Product[]>>();
   productsList: Product[] = [];
   /** No request of a partner's gift cards exists: the catalogue's is the club's only. */
   giftsCardList: Product[] = [];
@@ -44,9 +44,7 @@ export class CompanyDetailsStore {
   constructor(private readonly deps: CompanyDetailsDeps) {
     this.subscriptionsStore = deps.subscriptionsStore;
     makeObservable(this, {
-      _companyC: observableRef,
       currentCompany: observableRef,
-      products: observableRef,
       productsList: observableRef,
       giftsCardList: observableRef,
       selectedCategories: observableRef,
@@ -67,7 +65,7 @@ export class CompanyDetailsStore {
   }
 
   get isLoading(): boolean {
-    return isPending(this._companyC);
+    return this.companyCRequest.pending;
   }
 
   get categoriesProducts(): ProductCategory[] {
@@ -88,11 +86,7 @@ export class CompanyDetailsStore {
 
   /** The company's request; the caller publishes the company or shows the failure. */
   getCompanyById(companyId: number): Promise<Outcome<Company>> {
-    return trackRequest(
-      this.deps.companies.getCompanyById(companyId),
-      (state) => runInAction(() => (this._companyC = state)),
-      () => this._companyC,
-    );
+    return this.companyCRequest.start(() => this.deps.companies.getCompanyById(companyId));
   }
 
   changeCurrentCompany(company: Company | undefined): void {
@@ -102,11 +96,7 @@ export class CompanyDetailsStore {
   /** The company's available products; a failure keeps the list (no offline copy of a partner's). */
   async getProducts(companyId: number): Promise<Outcome<Product[]>> {
     const seq = ++this.productsSeq;
-    const outcome = await trackRequest(
-      this.deps.companies.getProducts(companyId),
-      (state) => runInAction(() => (this.products = state)),
-      () => this.products,
-    );
+    const outcome = await this.productsRequest.start(() => this.deps.companies.getProducts(companyId));
     if (outcome.ok && seq === this.productsSeq) this.changeProductsList(outcome.value);
     return outcome;
   }

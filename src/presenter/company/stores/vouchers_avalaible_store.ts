@@ -1,20 +1,19 @@
-import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import { key } from '../../../core/container';
 import type { Outcome } from '../../../core/outcome';
 import type { VouchersInterface } from '../../../infra/interfaces/vouchers_interface';
 import type { Voucher } from '../../../infra/models/voucher';
-import { isPending, trackRequest, type RequestState } from '../../../stores/request_state';
+import { TrackedRequest } from '../../../stores/tracked_request';
 import { VoucherType } from '../../../utils/enums/voucher_type';
 
 /** The user's vouchers at one company, split into cashback and promotional ones. */
 export class VouchersAvalaibleStore {
-  _me: RequestState<Voucher[]> | undefined = undefined;
+  readonly meRequest = new TrackedRequest<Outcome<Voucher[]>>();
   vouchersList: Voucher[] = [];
 
   constructor(private readonly vouchers: VouchersInterface) {
     makeObservable(this, {
-      _me: observableRef,
       vouchersList: observableRef,
       isLoadingMyVouchers: computed,
       cashbackVouchersList: computed,
@@ -24,7 +23,7 @@ export class VouchersAvalaibleStore {
   }
 
   get isLoadingMyVouchers(): boolean {
-    return isPending(this._me);
+    return this.meRequest.pending;
   }
 
   get cashbackVouchersList(): Voucher[] {
@@ -39,11 +38,7 @@ export class VouchersAvalaibleStore {
 
   /** Every voucher of the user, of all companies. */
   getMyVouchers(): Promise<Outcome<Voucher[]>> {
-    return trackRequest(
-      this.vouchers.getMyVouchers(),
-      (state) => runInAction(() => (this._me = state)),
-      () => this._me,
-    );
+    return this.meRequest.start(() => this.vouchers.getMyVouchers());
   }
 
   changeVouchersList(list: readonly Voucher[]): Voucher[] {
