@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { done, success, type Done, type Outcome } from '../../core/outcome';
 import type { AppNavigator } from '../../core/routing/app_navigator';
@@ -27,12 +27,10 @@ export class NotificationsStore {
   private loadSeq = 0;
 
   constructor(private readonly deps: NotificationsDeps) {
-    makeObservable(this, {
+    makeAutoObservable<NotificationsStore, 'deps'>(this, {
+      deps: false,
+      notificationsRequest: false,
       notificationsList: observableRef,
-      unreadNotifications: computed,
-      isLoadingNotifications: computed,
-      getMyNotifications: action,
-      changeNotificationsList: action,
     });
   }
 

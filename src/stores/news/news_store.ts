@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../constants/build_settings';
 import type { Outcome } from '../../core/outcome';
@@ -41,16 +41,15 @@ export class NewsStore {
     private readonly localStorage: LocalStorageInterface,
     private readonly shareLinks: ShareLinksInterface,
   ) {
-    makeObservable(this, {
+    makeAutoObservable<NewsStore, 'companies' | 'localStorage' | 'shareLinks' | 'newsLoader'>(this, {
+      companies: false,
+      localStorage: false,
+      shareLinks: false,
+      newsLoader: false,
+      newsRequest: false,
+      newRequest: false,
       current: observableRef,
       newsList: observableRef,
-      activeNews: computed,
-      isLoadingNews: computed,
-      isLoadingNew: computed,
-      getNews: action,
-      getNewsById: action,
-      changeCurrent: action,
-      changeNewsList: action,
     });
   }
 

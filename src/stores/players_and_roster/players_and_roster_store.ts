@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../constants/build_settings';
 import type { Outcome } from '../../core/outcome';
@@ -41,16 +41,14 @@ export class PlayersAndRostersStore {
   });
 
   constructor(private readonly deps: PlayersAndRostersDeps) {
-    makeObservable(this, {
+    makeAutoObservable<PlayersAndRostersStore, 'deps' | 'rostersLoader' | 'playersLoader'>(this, {
+      deps: false,
+      rostersLoader: false,
+      playersLoader: false,
+      rostersRequest: false,
+      playersRequest: false,
       rosterList: observableRef,
       playersList: observableRef,
-      activePlayers: computed,
-      isLoadingRosters: computed,
-      isLoadingPlayers: computed,
-      getRosters: action,
-      getPlayers: action,
-      changeRosterList: action,
-      changePlayersList: action,
     });
   }
 
