@@ -1,15 +1,10 @@
 import { buildSettings } from '../../../constants/build_settings';
 import { t } from '../../../core/translate/translate';
 import type { UserApp } from '../../../infra/models/user_app';
+import { phoneForPeople } from '../../../stores/gift/gift_store';
 
-/** A stored phone as people read it: "+55" numbers as "(11) 98888-7777", others as stored. */
-export function shownPhone(phone: string | undefined): string {
-  if (phone === undefined) return '';
-  if (!phone.startsWith('+55')) return phone;
-  const rest = phone.slice(3);
-  if (rest.length <= 6) return rest;
-  return `(${rest.slice(0, 2)}) ${rest.slice(2, 7)}-${rest.slice(7)}`;
-}
+/** A stored phone as people read it, as the gifts of cart items show it. */
+export const shownPhone = phoneForPeople;
 
 /** The announcement of a gift, with the link to the app. */
 export function giftShareMessage(receiver: UserApp | undefined, productName: string, link: string): string {
