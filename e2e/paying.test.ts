@@ -306,6 +306,23 @@ describe('paying', () => {
     await context.close();
   });
 
+  it('the success page announces the gift of an item of the paid cart; its close leads to the wallet', async () => {
+    await digitalCart(1);
+    await asUser('PATCH', 'companies/268/carts/11/items/112', { receiver_user_id: 2, message: 'Parabéns!' });
+    await paymentsBehave({ cards_complete_at_once: true });
+    const { context, page } = await openCart();
+    await page.getByTestId('cart-pay').click();
+    await waitForRoute(page, '/payment/successfully', 20_000);
+    const gift = page.getByTestId('delivered-gift');
+    await gift.getByText(' (11) 97777-6666.').waitFor();
+    await screenshot(page, 'paying-success-gift');
+    await gift.getByLabel('Fechar').click();
+    await waitForRoute(page, '/home');
+    await page.getByTestId('wallet-page').waitFor();
+    await eventually(async () => (await requests('GET', 'vouchers/me')).length === 1, 'the vouchers reloaded');
+    await context.close();
+  });
+
   async function savedCards(): Promise<{ id: number }[]> {
     const cards = (await asUser('GET', 'cards')) as { id: number; card_number: string }[];
     return cards.filter((c) => c.card_number.endsWith('1111'));

@@ -1,5 +1,8 @@
 import {
   brazilianPhoneMask,
+  cardNumberMask,
+  cardValidityMask,
+  digitsMask,
   cepMask,
   codeText,
   cpfMask,
@@ -139,5 +142,34 @@ describe('code box', () => {
     [' 987654 ', '987654'],
   ])('keeps %j as %j', (input, kept) => {
     expect(codeText(input)).toBe(kept);
+  });
+});
+
+describe('card masks', () => {
+  it.each([
+    ['', '4', '4'],
+    ['4111', '41111', '4111 1'],
+    ['4111 1111 1111 1111', '4111 1111 1111 11112', '4111 1111 1111 1111'],
+    ['4111 1', '4111 ', '4111'],
+    ['', '4111-1111 1111x1111', '4111 1111 1111 1111'],
+  ])('the number %p edited to %p shows %p', (previous, next, shown) => {
+    expect(cardNumberMask(previous, next)).toBe(shown);
+  });
+
+  it.each([
+    ['', '1', '1'],
+    ['12', '123', '12/3'],
+    ['12/3', '12/30', '12/30'],
+    ['12/30', '12/301', '12/30'],
+    ['12/', '12', '1'],
+  ])('the validity %p edited to %p shows %p', (previous, next, shown) => {
+    expect(cardValidityMask(previous, next)).toBe(shown);
+  });
+
+  it('the code keeps digits only, up to its length', () => {
+    const three = digitsMask(3);
+    expect(three('', '1a2')).toBe('12');
+    expect(three('123', '1234')).toBe('123');
+    expect(digitsMask(4)('123', '1234')).toBe('1234');
   });
 });

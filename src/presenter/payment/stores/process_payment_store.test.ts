@@ -11,7 +11,14 @@ import { RecordingNavigator } from '../../../shared/testing/recording_navigator'
 import { formatDuration, kCardPollLimitMs, ProcessPaymentStore } from './process_payment_store';
 
 const payment = (status: number) => HistoryPayment.fromJson({ id: 1001, status: { id: status, name: 's' } });
-const cardArgs = { user_id: 1, company_id: 268, method: 'credit', generate_transaction: true, card_id: 21, cart_id: 11 };
+const cardArgs = {
+  user_id: 1,
+  company_id: 268,
+  method: 'credit',
+  generate_transaction: true,
+  card_id: 21,
+  cart_id: 11,
+};
 const pixArgs = { ...cardArgs, method: 'pix' };
 
 type Script = {
@@ -114,7 +121,7 @@ describe('ProcessPaymentStore', () => {
     expect(asked).toHaveLength(count);
   });
 
-  it('PIX: the code shows with 05:00, counts down to 00:00, and the wait ends at the code\'s expiry', async () => {
+  it("PIX: the code shows with 05:00, counts down to 00:00, and the wait ends at the code's expiry", async () => {
     const { store, asked, started } = start(
       { send: success({ kind: 'pix', pix: { key: '000201PIX', payment_id: 1001 } }) },
       pixArgs,
@@ -159,7 +166,12 @@ describe('ProcessPaymentStore', () => {
     ['a refusal, the cart still open', failure('Cartão recusado.', httpStatus(422)), 11, 'failed'],
     ['a lost answer, the cart still open', failure('Ocorreu um erro', lostConnection), 11, 'failed'],
     ['a lost answer, the cart paid meanwhile', failure('Ocorreu um erro', lostConnection), 12, 'uncertain'],
-    ['a refusal of a repeated request, the cart paid by the first', failure('Carrinho não encontrado.', httpStatus(404)), 12, 'uncertain'],
+    [
+      'a refusal of a repeated request, the cart paid by the first',
+      failure('Carrinho não encontrado.', httpStatus(404)),
+      12,
+      'uncertain',
+    ],
   ])('a failed send: %s', async (_case, send, openCartId, phase) => {
     const { store, navigator, started } = start({ send, openCartId });
     await started;

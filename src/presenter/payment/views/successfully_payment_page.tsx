@@ -99,7 +99,7 @@ export const SucessfullyPaymentPage = observer(function SucessfullyPaymentPage({
       />
       <View style={styles.viewport}>
         <Animated.View style={[styles.strip, { width: width * 2, transform: [{ translateX }] }]}>
-          <View style={{ width }} accessibilityElementsHidden={step !== 0}>
+          <View style={{ width }} accessibilityElementsHidden={step !== 0} testID="success-step-one">
             <SuccessPageOne payment={payment} locale={appWidget.locale} onNext={toSecond} />
           </View>
           <View style={{ width }}>

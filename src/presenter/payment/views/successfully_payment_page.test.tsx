@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { createAppContainer } from '../../../app/app_module';
+import { success } from '../../../core/outcome';
+import { HistoryPayment } from '../../../infra/models/history_payment';
+import { Voucher } from '../../../infra/models/voucher';
+import { createTestPlatformServices } from '../../../platform/testing/test_platform_services';
+import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
+import { renderWithApp } from '../../../shared/testing/render_with_app';
+import { GiftStateKey, ProductCartHolderKey, WalletVouchersKey } from '../../../stores/payment/finish_order_ports';
+import { CustomerTab } from '../../../utils/enums/customer_tab';
+import { HomeStoreKey } from '../../home/home_store';
+import { kAutoSlideMs, SucessfullyPaymentPage } from './successfully_payment_page';
+
+const item = (id: number, receiver?: Record<string, unknown>) => ({
+  id,
+  cart_id: 11,
+  quantity: 1,
+  product: { id: 3, name: `Camisa ${id}` },
+  ...(receiver === undefined ? {} : { receiver_user: receiver }),
+});
+
+const payment = (json: Record<string, unknown>) =>
+  HistoryPayment.fromJson({
+    id: 1001,
+    method: 'credit',
+    company: { id: 268, name: 'Marvesta Basquete' },
+    gateway_transaction_id: 'ABC',
+    ...json,
+  });
+
+function open(paid: HistoryPayment) {
+  const navigator = new RecordingNavigator();
+  const container = createAppContainer({ platform: createTestPlatformServices(), navigator });
+  const events: string[] = [];
+  container.lazySingleton(GiftStateKey, () => ({ reset: () => events.push('giftReset') }));
+  container.lazySingleton(ProductCartHolderKey, () => ({
+    changeCurrentShoppingCart: () => events.push('productCartCleared'),
+  }));
+  const reloaded = [Voucher.fromJson({ id: 41, code: 'C', type: 'cashback' })];
+  container.lazySingleton(WalletVouchersKey, () => ({
+    getMyVouchers: async () => {
+      events.push('getMyVouchers');
+      return success(reloaded);
+    },
+    changeVouchersList: () => events.push('changeVouchersList'),
+    cacheMyVouchers: async () => events.push('cacheMyVouchers') > 0,
+    getVoucherCategoryByIndex: () => undefined,
+    changeSelectedVoucherCategory: () => undefined,
+  }));
+  renderWithApp(<SucessfullyPaymentPage args={{ payment: paid }} />, { container });
+  return { navigator, container, events };
+}
+
+describe('SucessfullyPaymentPage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the value struck through with what was left, and the cashback', () => {
+    open(payment({ value: 100, used_voucher_value: 30, total_value: 70, cashback_value: 3.5 }));
+    const first = within(screen.getByTestId('success-page-one'));
+    expect(first.getByText('Marvesta Basquete')).toBeTruthy();
+    expect(first.getByText('Pagamento realizado com sucesso')).toBeTruthy();
+    expect(first.getByTestId('success-value-struck').props.children).toBe('R$ 100,00');
+    expect(first.getByText('R$ 100,00\nR$ 70,00')).toBeTruthy();
+    expect(screen.getByText('Cashback recebido')).toBeTruthy();
+    expect(screen.getByText('R$ 3,50')).toBeTruthy();
+  });
+
+  it('without a voucher shows the total alone, and a cashback of 0 not at all', () => {
+    open(payment({ value: 100, total_value: 100, cashback_value: 0 }));
+    expect(screen.getByTestId('success-amount').props.children).toBe('R$ 100,00');
+    expect(screen.queryByText('Cashback recebido')).toBeNull();
+  });
+
+  it('left alone, it moves to the second step after 3 s', () => {
+    open(payment({ value: 50 }));
+    const stepOne = () =>
+      screen.getByTestId('success-step-one', { includeHiddenElements: true }).props.accessibilityElementsHidden;
+    act(() => jest.advanceTimersByTime(kAutoSlideMs - 1));
+    expect(stepOne()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(stepOne()).toBe(true);
+  });
+
+  it('"Pagamento concluído" moves to the second step before the 3 s', () => {
+    open(payment({ value: 50 }));
+    fireEvent.press(screen.getByTestId('payment-completed'));
+    expect(
+      screen.getByTestId('success-step-one', { includeHiddenElements: true }).props.accessibilityElementsHidden,
+    ).toBe(true);
+  });
+
+  it('the second step: details, paid by the app or at the place, and how', () => {
+    open(payment({ gateway_transaction_id: undefined }));
+    expect(screen.getByText('Detalhes do pedido')).toBeTruthy();
+    expect(screen.getByText('Pagamento #1001')).toBeTruthy();
+    expect(screen.getByText('Pagamento no Estabelecimento')).toBeTruthy();
+    expect(screen.getByTestId('payment-method-credit')).toBeTruthy();
+  });
+
+  it('"FINALIZAR" lets the paid cart and the gift go and lands on the home\'s wallet with the vouchers reloaded', async () => {
+    const { navigator, container, events } = open(payment({ value: 50 }));
+    await act(async () => fireEvent.press(screen.getByTestId('success-done')));
+    expect(navigator.calls).toEqual([{ method: 'popUntil', route: '/' }]);
+    expect(container.get(HomeStoreKey).selectedCustomerTab).toBe(CustomerTab.wallet);
+    expect(events).toEqual([
+      'productCartCleared',
+      'giftReset',
+      'getMyVouchers',
+      'changeVouchersList',
+      'cacheMyVouchers',
+    ]);
+  });
+
+  it("the app bar's back finishes the order too", async () => {
+    const { navigator } = open(payment({ value: 50 }));
+    await act(async () => fireEvent.press(screen.getByTestId('button-back')));
+    expect(navigator.routesOf('popUntil')).toEqual(['/']);
+  });
+
+  it("the details row opens the payment's history and leaves the home area as it was", async () => {
+    const { navigator, container } = open(payment({ value: 50 }));
+    await act(async () => fireEvent.press(screen.getByTestId('payment-details-row')));
+    expect(navigator.routesOf('pushNamed')).toEqual(['/history/details']);
+    expect(container.get(HomeStoreKey).selectedCustomerTab).toBe(CustomerTab.home);
+  });
+
+  it.each([
+    [
+      'announces the gift of an item of the paid cart that has a receiver',
+      [item(1), item(2, { name: 'Bruno', phone: '+5511977776666' })],
+      true,
+    ],
+    ['announces nothing when no item of the paid cart has a receiver', [item(1), item(2)], false],
+    ['announces nothing for a receiver without a phone', [item(2, { name: 'Bruno', phone: '' })], false],
+  ])('%s', (_case, items, shown) => {
+    open(payment({ cart: { id: 11, user_id: 1, company_id: 268, items } }));
+    expect(screen.queryByTestId('delivered-gift') !== null).toBe(shown);
+    if (shown) {
+      expect(screen.getByText('Camisa 2')).toBeTruthy();
+      expect(screen.getByText(' (11) 97777-6666.')).toBeTruthy();
+    }
+  });
+
+  it('closing the gift card goes to the wallet without refreshing the plans, the gift forgotten', async () => {
+    const { navigator, events } = open(
+      payment({
+        cart: { id: 11, user_id: 1, company_id: 268, items: [item(2, { name: 'B', phone: '+5511977776666' })] },
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
+    expect(navigator.routesOf('popUntil')).toEqual(['/']);
+    expect(events).toContain('giftReset');
+    expect(events).toContain('getMyVouchers');
+  });
+});
