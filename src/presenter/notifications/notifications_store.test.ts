@@ -6,6 +6,7 @@ import { AppNotification } from '../../infra/models/notification';
 import { kUnresolvableApiRoot } from '../../infra/repositories/testing/backend_test_client';
 import { clubContentContainer } from '../../stores/testing/club_content_container';
 import { NotificationStore } from './notification_store';
+import { waitUntil } from '../../shared/testing/wait_until';
 
 const errorPages = (calls: readonly { method: string; route?: string; args?: unknown }[]) =>
   calls.filter((c) => c.method === 'pushNamed' && c.route === '/settings/error').map((c) => c.args);
@@ -106,9 +107,8 @@ describe('NotificationsStore', () => {
     await store.loadNotifications();
     const all = store.readAllNotifications();
     expect(unreadIds(store)).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
     // Both are out before either answers.
-    expect(readRequests().sort()).toEqual(['notifications/1/read', 'notifications/3/read']);
+    await waitUntil(() => expect(readRequests().sort()).toEqual(['notifications/1/read', 'notifications/3/read']));
     await all;
     expect(navigator.calls).toEqual([]);
   });

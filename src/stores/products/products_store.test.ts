@@ -9,6 +9,7 @@ import { Company } from '../../infra/models/company';
 import { Product, ProductCategory } from '../../infra/models/product';
 import { Subscription } from '../../infra/models/subscription';
 import { RecordingNavigator } from '../../shared/testing/recording_navigator';
+import { waitUntil } from '../../shared/testing/wait_until';
 
 const category = (id: number, name: string) => ProductCategory.fromJson({ id, name });
 const product = (id: number, cat?: ProductCategory, extra: object = {}) =>
@@ -63,9 +64,10 @@ describe('ProductsStore', () => {
       'companies/268/products',
       'companies/268/giftcards',
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect((await storage.getCurrentProducts())?.map((p) => p.id)).toEqual(store.productsList.map((p) => p.id));
-    expect((await storage.getCurrentGiftCards())?.map((p) => p.id)).toEqual(store.giftCardsList.map((p) => p.id));
+    await waitUntil(async () => {
+      expect((await storage.getCurrentProducts())?.map((p) => p.id)).toEqual(store.productsList.map((p) => p.id));
+      expect((await storage.getCurrentGiftCards())?.map((p) => p.id)).toEqual(store.giftCardsList.map((p) => p.id));
+    });
   });
 
   it('asks only for available items', async () => {

@@ -13,6 +13,7 @@ import { UserApp } from '../../infra/models/user_app';
 import { Voucher } from '../../infra/models/voucher';
 import { PaymentMethodsStoreKey } from '../payment/payment_methods_store';
 import { kSelectShippingText, payRefusal, ShoppingCartStoreKey } from './shopping_cart_store';
+import { waitUntil } from '../../shared/testing/wait_until';
 
 const ana = UserApp.fromJson({
   id: 1,
@@ -260,8 +261,7 @@ describe('ShoppingCartStore', () => {
         'method', 'installments_quantity', 'generate_transaction', 'card_id', 'jump', 'cart_id',
       ]);
       expect(handOvers[0]?.args).toMatchObject({ user_id: 1, method: 'credit', card_id: 21, cart_id: 11, voucher_id: null });
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(await storage.getCurrentCartData()).toBeUndefined();
+      await waitUntil(async () => expect(await storage.getCurrentCartData()).toBeUndefined());
       expect(await store.pay()).toBeUndefined();
       expect(navigator.calls.filter((call) => call.route === '/payment/process_payment')).toHaveLength(1);
     });

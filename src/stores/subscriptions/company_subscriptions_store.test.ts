@@ -15,6 +15,7 @@ import {
   kLeaveWaitingListQuestion,
   kLeftWaitingList,
 } from './company_subscriptions_store';
+import { waitUntil } from '../../shared/testing/wait_until';
 
 const club = Company.fromJson({ id: 268, name: 'Marvesta Basquete' });
 const partner = Company.fromJson({ id: 512, name: 'Arena Lanches' });
@@ -48,8 +49,7 @@ describe('CompanySubscriptionsStore', () => {
     const ids = store.subscriptions.map((p) => p.id ?? 0);
     expect(ids).toEqual([...ids].sort((a, b) => a - b));
     expect(store.subscriptions.every((p) => p.is_active)).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect((await storage.getCurrentSubscription())?.length).toBe(store.subscriptionsList.length);
+    await waitUntil(async () => expect((await storage.getCurrentSubscription())?.length).toBe(store.subscriptionsList.length));
   });
 
   it('falls back to the saved club plans when the backend fails', async () => {
