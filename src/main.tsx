@@ -8,12 +8,14 @@ import { SplashStoreKey } from './presenter/splash/splash_store';
 import { AppWidget } from './app/app_widget';
 import { ContainerProvider } from './core/container_context';
 import { startUp } from './app/start_up';
+import { exposeBrowserTestEntry } from './app/browser_test_entry';
 import { PixelDataManager } from './core/responsive/pixel_data_manager';
 import { createPlatformServices } from './platform/platform_services';
 import { RestartWidget } from './shared/widgets/restart_widget';
 
 const platform = createPlatformServices();
 const container = createAppContainer({ platform });
+exposeBrowserTestEntry(container);
 const started = startUp(platform, () => PixelDataManager.loadPixelData());
 // The first screen's decision begins with the first frame, not after it has been drawn.
 void started.then(() => container.get(SplashStoreKey).startEarly());

@@ -4,6 +4,9 @@ import { CompanyHomeStore, CompanyHomeStoreKey } from '../../presenter/company_h
 import { guestLoginPrompt, waitingListPrompt } from '../../presenter/company_home/dialog_prompts';
 import { HomeStore, HomeStoreKey } from '../../presenter/home/home_store';
 import { EventsStore, EventsStoreKey } from '../../stores/events/events_store';
+import { EventUseCase, EventUseCaseKey } from '../../stores/use_cases/event_use_case';
+import { EventInterfaceKey } from '../../infra/interfaces/event_interface';
+import { showSuccessSnackbar } from '../../utils/mixins/snackbar_mixin';
 import { ProductsStore, ProductsStoreKey } from '../../stores/products/products_store';
 import {
   CompanySubscriptionsStore,
@@ -25,7 +28,17 @@ import { MatchesAndChampsStoreKey } from '../../stores/matches_and_champs/matche
 export function registerHomeBindings(container: Container, platform: PlatformServices): Container {
   return container
     .lazySingleton(HomeStoreKey, (c) => new HomeStore(c.get(AppInterfaceKey)))
-    .lazySingleton(EventsStoreKey, (c) => new EventsStore(c.get(LocalStorageInterfaceKey)))
+    .lazySingleton(EventUseCaseKey, (c) => new EventUseCase(c.get(EventInterfaceKey)))
+    .lazySingleton(
+      EventsStoreKey,
+      (c) =>
+        new EventsStore({
+          useCase: c.get(EventUseCaseKey),
+          localStorage: c.get(LocalStorageInterfaceKey),
+          navigator: c.get(AppNavigatorKey),
+          success: (text) => showSuccessSnackbar(text),
+        }),
+    )
     .lazySingleton(
       CompanySubscriptionsStoreKey,
       (c) =>

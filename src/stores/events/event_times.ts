@@ -1,0 +1,52 @@
+import { format } from 'date-fns/format';
+
+import { dateLocaleOf } from '../../l10n/language_packs';
+import { getDateFormatMonthDay } from '../../l10n/l10n';
+
+/**
+ * The backend writes attraction times in UTC; the club's clock is three hours behind (São Paulo
+ * has kept no summer time since 2019). Every attraction time the pages show — the date badge, the
+ * time window and the day it is listed under — goes through this one shift, so they agree on the
+ * day whatever the phone's own time zone.
+ */
+const kClubOffsetMs = 3 * 60 * 60 * 1000;
+
+/** The club's wall clock for an instant, as a local date with those fields (for formatting only). */
+export function clubWallClock(instant: Date): Date {
+  const shifted = new Date(instant.getTime() - kClubOffsetMs);
+  return new Date(
+    shifted.getUTCFullYear(),
+    shifted.getUTCMonth(),
+    shifted.getUTCDate(),
+    shifted.getUTCHours(),
+    shifted.getUTCMinutes(),
+    shifted.getUTCSeconds(),
+  );
+}
+
+/** The club's day of an attraction's start, "yyyy-MM-dd"; "" without a start. */
+export function clubDayText(instant: Date | undefined): string {
+  return instant === undefined ? '' : format(clubWallClock(instant), 'yyyy-MM-dd');
+}
+
+/** The date badge: "MAR, 5, WED" in English, the month and weekday in the app's language. */
+export function formatStartAt(instant: Date, languageCode: string): string {
+  const wall = clubWallClock(instant);
+  const locale = dateLocaleOf(languageCode);
+  const month = format(wall, 'MMM', { locale }).toUpperCase();
+  const weekday = format(wall, 'EEE', { locale }).slice(0, 3).toUpperCase();
+  return `${month}, ${wall.getDate()}, ${weekday}`;
+}
+
+/** The time window on the club's clock, 24-hour: "17:00 - 18:30". */
+export function formatStartAtEndAt(start: Date, end: Date): string {
+  return `${format(clubWallClock(start), 'HH:mm')} - ${format(clubWallClock(end), 'HH:mm')}`;
+}
+
+/** A day tab's label from its "yyyy-MM-dd" text: day first in Portuguese and Spanish, else month first. */
+export function formatDayTab(day: string, languageCode: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (match === null) return day;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return format(date, getDateFormatMonthDay(languageCode));
+}
