@@ -107,8 +107,8 @@ describe('NotificationsStore', () => {
     await store.loadNotifications();
     const all = store.readAllNotifications();
     expect(unreadIds(store)).toEqual([]);
-    // Both are out before either answers.
-    await waitUntil(() => expect(readRequests().sort()).toEqual(['notifications/1/read', 'notifications/3/read']));
+    // Both are out before either answers (each answer takes 100 ms).
+    await waitUntil(() => expect(readRequests().sort()).toEqual(['notifications/1/read', 'notifications/3/read']), 90);
     await all;
     expect(navigator.calls).toEqual([]);
   });
