@@ -25,8 +25,8 @@ describe('club content', () => {
       .sort();
 
   /** The read marks sent, once as many as expected have arrived (or the wait is over). */
-  async function patchesWhen(count: number, page: Page): Promise<string[]> {
-    for (let i = 0; i < 60 && (await patches()).length < count; i++) await page.waitForTimeout(50);
+  async function patchesWhen(count: number): Promise<string[]> {
+    await eventually(async () => (await patches()).length >= count, `${count} read marks`, 3_000).catch(() => undefined);
     return patches();
   }
 
@@ -167,7 +167,7 @@ describe('club content', () => {
 
       await page.getByTestId('notification-1').click();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="notification-unread"]').length === 1);
-      assert.deepEqual(await patchesWhen(1, page), ['notifications/1/read']);
+      assert.deepEqual(await patchesWhen(1), ['notifications/1/read']);
       await page.getByText('Marcar todas como lida').waitFor();
       await context.close();
     });
@@ -178,7 +178,7 @@ describe('club content', () => {
       await page.getByText('Marcar todas como lida').click();
       await page.getByText('Marcar todas como lida').waitFor({ state: 'detached' });
       assert.equal(await unreadCount(page), 0);
-      assert.deepEqual(await patchesWhen(2, page), ['notifications/1/read', 'notifications/3/read']);
+      assert.deepEqual(await patchesWhen(2), ['notifications/1/read', 'notifications/3/read']);
       await settledScreenshot(page, 'notifications-all-read');
       await context.close();
     });

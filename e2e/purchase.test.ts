@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { useAppSession } from './support/app_session';
 import { injectFault, sentRequests } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
+import { eventually } from './support/eventually';
 
 const kAna = 'token-ana-1';
 const kBruno = 'token-bruno-1';
@@ -57,14 +58,6 @@ describe('purchase', () => {
     ((await asUser(kAna, 'GET', 'payments/1001')) as { id?: number }).id === 1001 ? 1 : 0;
 
   const paymentBodies = async () => (await requests('POST', 'companies/268/payments')).map((r) => r.body);
-
-  async function waitFor(page: Page, check: () => Promise<boolean>, what: string, tries = 100) {
-    for (let i = 0; i < tries; i++) {
-      if (await check()) return;
-      await page.waitForTimeout(100);
-    }
-    assert.fail(`gave up waiting for ${what}`);
-  }
 
   async function chooseInSheet(page: Page, choice: 'Pix' | 'card') {
     await page.getByTestId('cart-payment-block').getByText('Trocar').click();
@@ -167,7 +160,7 @@ describe('purchase', () => {
   it('"Limpar" asks first, then deletes the cart and forgets it', async () => {
     const { context, page } = await openCart(kAna);
     await page.getByText('Camisa Oficial 2025').waitFor();
-    await waitFor(page, async () => (await page.evaluate(() => localStorage.getItem('cart_data'))) !== null, 'cart_data');
+    await eventually(async () => (await page.evaluate(() => localStorage.getItem('cart_data'))) !== null, 'cart_data');
     await page.getByTestId('cart-clean').click();
     await page.getByText('Deseja limpar o carrinho?').waitFor();
     await page.getByText('Cancelar').click();
