@@ -1,6 +1,4 @@
 import type { Container } from '../../core/container';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { VouchersInterface } from '../../infra/interfaces/vouchers_interface';
 import type { PlatformServices } from '../../platform/platform_services';
 import {
   HistoryDetailsStore,
@@ -13,34 +11,30 @@ import type { HomeStore } from '../../presenter/home/home_store';
 import { CustomerTab } from '../../utils/enums/customer_tab';
 import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
 import { AppNavigatorKey } from '../../core/routing/app_navigator';
-import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
 import { HomeStoreKey } from '../../presenter/home/home_store';
 import { HistoryDetailsInterfaceKey } from '../../infra/interfaces/history_details_interface';
 import { HistoryInterfaceKey } from '../../infra/interfaces/history_interface';
-import { VouchersInterfaceKey } from '../../infra/interfaces/vouchers_interface';
 import { ProductStoreKey, type ProductStore } from '../../stores/products/product_store';
+import { WalletVouchersKey, type WalletVouchers } from '../../stores/payment/finish_order_ports';
 import { ShoppingCartStoreKey, type ShoppingCartStore } from '../../stores/shopping_cart/shopping_cart_store';
-import { WalletStoreKey, type WalletStore } from '../../stores/wallet/wallet_store';
 
 /**
- * Finishing an order over what exists today: the cart store's remembered cart, the product page's
- * cart in hand, the home's areas and the vouchers with their offline copy.
+ * Finishing an order through the stores that own each part: the cart store's remembered cart, the
+ * product page's cart in hand, the home's areas and the wallet's vouchers.
  */
 function orderFinisher(
-  localStorage: LocalStorageInterface,
-  vouchers: VouchersInterface,
   home: () => HomeStore,
   cart: () => ShoppingCartStore,
   product: () => ProductStore,
-  wallet: () => WalletStore,
+  wallet: () => WalletVouchers,
 ): OrderFinisher {
   return {
     clearSavedCart: () => void cart().clearSavedCart(),
     dropCartInHand: () => product().changeCurrentShoppingCart(undefined),
     showWallet: () => home().changeSelectedCustomerTab(CustomerTab.wallet),
-    getMyVouchers: () => vouchers.getMyVouchers(),
+    getMyVouchers: () => wallet().getMyVouchers(),
     changeVouchersList: (list) => void wallet().changeVouchersList(list),
-    cacheMyVouchers: (list) => void localStorage.cacheMyVouchers(list),
+    cacheMyVouchers: (list) => void wallet().cacheMyVouchers(list),
   };
 }
 
@@ -59,12 +53,10 @@ export function registerHistoryBindings(container: Container, _platform: Platfor
           app: c.get(AppInterfaceKey),
           navigator: c.get(AppNavigatorKey),
           finisher: orderFinisher(
-            c.get(LocalStorageInterfaceKey),
-            c.get(VouchersInterfaceKey),
             () => c.get(HomeStoreKey),
             () => c.get(ShoppingCartStoreKey),
             () => c.get(ProductStoreKey),
-            () => c.get(WalletStoreKey),
+            () => c.get(WalletVouchersKey),
           ),
         }),
     )
