@@ -7,6 +7,9 @@ const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'br.com.marves
 const googleServicesFile = process.env.EXPO_PUBLIC_GOOGLE_SERVICES_FILE || undefined;
 const firebasePlugins = googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : [];
 
+// The device map's key for Google Maps, when the build names one; without it the map stays blank.
+const googleMapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY || undefined;
+
 // Built into the native apps under their file names, which are the families the styles name.
 const embeddedFonts = [
   'raleway/400Regular/Raleway_400Regular.ttf',
@@ -30,6 +33,7 @@ const config: ExpoConfig = {
     package: androidPackage,
     versionCode: 1,
     ...(googleServicesFile ? { googleServicesFile } : {}),
+    ...(googleMapsKey ? { config: { googleMaps: { apiKey: googleMapsKey } } } : {}),
     // Shared links open the app directly (App Links on the club's link domain).
     intentFilters: [
       {
