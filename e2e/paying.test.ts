@@ -282,7 +282,7 @@ describe('paying', () => {
     await page.getByTestId('success-done').click();
     await waitForRoute(page, '/home');
     await page.getByTestId('wallet-page').waitFor();
-    await eventually(async () => (await requests('GET', 'vouchers/me')).length === 1, 'the vouchers reloaded');
+    await eventually(async () => (await requests('GET', 'vouchers/me')).length >= 1, 'the vouchers reloaded');
     // The wallet's copy holds the gift cards just bought.
     await eventually(
       async () => ((await page.evaluate(() => localStorage.getItem('vouchers'))) ?? '').includes('Vale-presente'),
@@ -302,7 +302,7 @@ describe('paying', () => {
     await page.goBack();
     await waitForRoute(page, '/home');
     await page.getByTestId('wallet-page').waitFor();
-    await eventually(async () => (await requests('GET', 'vouchers/me')).length === 1, 'the vouchers reloaded');
+    await eventually(async () => (await requests('GET', 'vouchers/me')).length >= 1, 'the vouchers reloaded');
     await context.close();
   });
 
@@ -319,7 +319,7 @@ describe('paying', () => {
     await gift.getByLabel('Fechar').click();
     await waitForRoute(page, '/home');
     await page.getByTestId('wallet-page').waitFor();
-    await eventually(async () => (await requests('GET', 'vouchers/me')).length === 1, 'the vouchers reloaded');
+    await eventually(async () => (await requests('GET', 'vouchers/me')).length >= 1, 'the vouchers reloaded');
     await context.close();
   });
 

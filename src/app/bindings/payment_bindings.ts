@@ -4,7 +4,6 @@ import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
 import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
 import { SelectInstallmentInterfaceKey } from '../../infra/interfaces/select_installment_interface';
 import { VouchersAvailableByCompanyInterfaceKey } from '../../infra/interfaces/vouchers_available_by_company_interface';
-import { VouchersInterfaceKey } from '../../infra/interfaces/vouchers_interface';
 import { AddCardStore, AddCardStoreKey } from '../../presenter/payment/stores/add_card_store';
 import {
   PaymentMethodsLocalStore,
@@ -19,19 +18,13 @@ import {
   VouchersUnavailableByCompanyStore,
   VouchersUnavailableByCompanyStoreKey,
 } from '../../presenter/payment/stores/vouchers_unavailable_by_company_store';
-import {
-  GiftStateKey,
-  noGiftState,
-  PlainWalletVouchers,
-  ProductCartHolderKey,
-  WalletVouchersKey,
-} from '../../stores/payment/finish_order_ports';
+import { GiftStoreKey } from '../../stores/gift/gift_store';
+import { GiftStateKey, ProductCartHolderKey } from '../../stores/payment/finish_order_ports';
 import { ProductStoreKey } from '../../stores/products/product_store';
 
 /**
  * The payment pages' own stores (each page disposes its store when it closes) and what finishing
- * an order asks of the wallet, the product page and the gifts. The wallet and the gifts are
- * rebound to their stores by their areas.
+ * an order asks of the product page and the gifts (the wallet's part is bound with the wallet).
  */
 export function registerPaymentBindings(container: Container): Container {
   return container
@@ -51,10 +44,7 @@ export function registerPaymentBindings(container: Container): Container {
     )
     .lazySingleton(VouchersUnavailableByCompanyStoreKey, () => new VouchersUnavailableByCompanyStore())
     .lazySingleton(PaymentMethodsLocalStoreKey, () => new PaymentMethodsLocalStore())
-    .lazySingleton(
-      WalletVouchersKey,
-      (c) => new PlainWalletVouchers(c.get(VouchersInterfaceKey), c.get(LocalStorageInterfaceKey)),
-    )
     .lazySingleton(ProductCartHolderKey, (c) => c.get(ProductStoreKey))
-    .lazySingleton(GiftStateKey, () => noGiftState);
+    // The gift flow's store starts afresh at its next lookup.
+    .lazySingleton(GiftStateKey, (c) => ({ reset: () => c.dispose(GiftStoreKey) }));
 }

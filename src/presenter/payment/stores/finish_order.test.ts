@@ -3,7 +3,7 @@ import { HistoryPayment } from '../../../infra/models/history_payment';
 import type { Subscription } from '../../../infra/models/subscription';
 import { Voucher, type VoucherCategory } from '../../../infra/models/voucher';
 import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import { voucherCategoriesOf, type WalletVouchers } from '../../../stores/payment/finish_order_ports';
+import type { WalletVouchers } from '../../../stores/payment/finish_order_ports';
 import { CustomerTab } from '../../../utils/enums/customer_tab';
 import { FinishOrder, type FinishOrderArgs } from './finish_order';
 
@@ -38,7 +38,8 @@ class FakeWallet implements WalletVouchers {
     this.steps.push('cacheMyVouchers');
     return true;
   };
-  getVoucherCategoryByIndex = (index: number) => voucherCategoriesOf(this.list)[index];
+  getVoucherCategoryByIndex = (index: number) =>
+    this.list.flatMap((v) => (v.category === undefined ? [] : [v.category]))[index];
   changeSelectedVoucherCategory = (value: VoucherCategory | undefined) => {
     this.steps.push('changeSelectedVoucherCategory');
     this.selected = value;
@@ -155,20 +156,5 @@ describe('FinishOrder', () => {
     expect(tabs).toEqual([CustomerTab.wallet]);
     expect(events).not.toContain('plans');
     expect(wallet.steps[0]).toBe('getMyVouchers');
-  });
-});
-
-describe('voucherCategoriesOf', () => {
-  it('keeps the first record of each id, sorted by id; uncategorised vouchers add nothing', () => {
-    const list = [
-      voucher(1, category(9, 'first nine')),
-      voucher(2),
-      voucher(3, category(2)),
-      voucher(4, category(9, 'later')),
-    ];
-    expect(voucherCategoriesOf(list).map((c) => [c.id, c.name])).toEqual([
-      [2, 'C2'],
-      [9, 'first nine'],
-    ]);
   });
 });
