@@ -31,6 +31,7 @@ import { registerHistoryBindings } from './bindings/history_bindings';
 import { registerHomeBindings } from './bindings/home_bindings';
 import { registerProfileBindings } from './bindings/profile_bindings';
 import { registerRepositoryBindings } from './bindings/repository_bindings';
+import { registerSettingsBindings } from './bindings/settings_bindings';
 import { registerStoreBindings } from './bindings/store_bindings';
 import { registerWalletBindings } from './bindings/wallet_bindings';
 
@@ -107,5 +108,6 @@ export function createAppContainer(options: AppModuleOptions): Container {
   registerStoreBindings(container);
   registerCompanyBindings(container);
   registerWalletBindings(container);
+  registerSettingsBindings(container);
   return container;
 }

@@ -1,9 +1,9 @@
 import type { Company } from '../../infra/models/company';
 import type { Ddi } from '../../infra/models/ddi';
 import type { UserApp } from '../../infra/models/user_app';
+import type { Voucher } from '../../infra/models/voucher';
 import type { Route } from '../../core/routing/route_map';
 import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
-import { placeholderPage } from '../../shared/widgets/placeholder_page';
 
 export type SettingsRouteMap = {
   '/settings/': Route;
@@ -12,22 +12,24 @@ export type SettingsRouteMap = {
   '/settings/update': Route;
   /** Answers the chosen country calling code. */
   '/settings/ddi': Route<undefined, Ddi>;
-  '/settings/settings': Route<{ readonly user: UserApp | null; readonly company: Company }>;
+  '/settings/settings': Route<{ readonly user: UserApp | null; readonly company: Company | null }>;
   '/settings/vouchers_redemption': Route;
-  '/settings/sucessfully_vouchers_redemption': Route;
-  '/settings/comunication': Route;
+  '/settings/sucessfully_vouchers_redemption': Route<{ readonly vouchers: readonly Voucher[] }>;
+  '/settings/comunication': Route<{ readonly user: UserApp }>;
   '/maintenance': Route;
 };
 
 export const settingsRoutes: RouteEntries<SettingsRouteMap> = {
-  '/settings/': { page: placeholderPage('HelpPage') },
+  '/settings/': { page: lazyPage(() => import('./views/help_page'), 'HelpPage') },
   '/settings/error': { page: lazyPage(() => import('./views/error_page'), 'ErrorPage') },
   '/settings/update': { page: lazyPage(() => import('./views/update_page'), 'UpdatePage') },
   '/settings/ddi': { page: lazyPage(() => import('./views/ddi_page'), 'DdiPage') },
-  '/settings/settings': { page: placeholderPage('SettingsPage') },
-  '/settings/vouchers_redemption': { page: placeholderPage('VouchersRedemptionPage') },
-  '/settings/sucessfully_vouchers_redemption': { page: placeholderPage('SucessfullyVouchersRedemptionPage') },
-  '/settings/comunication': { page: placeholderPage('ComunicationPage') },
+  '/settings/settings': { page: lazyPage(() => import('./views/settings_page'), 'SettingsPage') },
+  '/settings/vouchers_redemption': { page: lazyPage(() => import('./views/vouchers_redemption_page'), 'VouchersRedemptionPage') },
+  '/settings/sucessfully_vouchers_redemption': {
+    page: lazyPage(() => import('./views/sucessfully_vouchers_redemption_page'), 'SucessfullyVouchersRedemptionPage'),
+  },
+  '/settings/comunication': { page: lazyPage(() => import('./views/comunication_page'), 'ComunicationPage') },
   '/maintenance': { page: lazyPage(() => import('./views/maintenance_page'), 'MaintenancePage') },
 };
 

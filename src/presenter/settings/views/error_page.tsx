@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { Fragment, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
@@ -11,8 +11,14 @@ import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import type { UserApp } from '../../../infra/models/user_app';
 import type { TextKey } from '../../../l10n/text_keys';
+import { CustomDivider } from '../../../shared/widgets/custom_divider';
 
-type Shortcut = { title: TextKey; route: RouteName; call: (user: UserApp) => RouteCall };
+type Shortcut = { title: TextKey; route: RouteName; call: (user: UserApp) => RouteCall; divided: boolean };
+
+/** The text a caller gets by printing an object instead of its message. */
+export function isObjectText(error: string): boolean {
+  return /^\[object [A-Za-z]*\]$/.test(error.trim());
+}
 
 /** Where the user can mend what the failure text is about. */
 export function shortcutsFor(error: string): Shortcut[] {
@@ -22,6 +28,7 @@ export function shortcutsFor(error: string): Shortcut[] {
       title: 'kCheckBillingAddress',
       route: '/profile/my_address',
       call: (user) => ['/profile/my_address', { current_user: user, first_access: false }],
+      divided: true,
     });
   }
   if (error.includes('Seu cpf')) {
@@ -29,10 +36,11 @@ export function shortcutsFor(error: string): Shortcut[] {
       title: 'kCheckRegistrationData',
       route: '/profile/my_personal_data',
       call: (user) => ['/profile/my_personal_data', { current_user: user }],
+      divided: true,
     });
   }
   if (error.includes('Cartão'))
-    shortcuts.push({ title: 'kCheckCreditCard', route: '/payment/', call: () => ['/payment/'] });
+    shortcuts.push({ title: 'kCheckCreditCard', route: '/payment/', call: () => ['/payment/'], divided: false });
   return shortcuts;
 }
 
@@ -43,6 +51,10 @@ export const ErrorPage = observer(function ErrorPage({ args }: RoutePageProps<'/
   const app = useInject(AppInterfaceKey);
   const { colors, text } = useAppTheme();
   const user = app.me().value ?? null;
+  const objectText = isObjectText(error);
+  useEffect(() => {
+    if (objectText) navigator.replaceNamed('/home');
+  }, [objectText, navigator]);
 
   const retry = () => {
     // After a failed start the error page is the only page: start again from the splash.
@@ -87,14 +99,12 @@ export const ErrorPage = observer(function ErrorPage({ args }: RoutePageProps<'/
         </Pressable>
         {user !== null
           ? shortcutsFor(error).map((shortcut) => (
-              <Pressable
-                key={shortcut.route}
-                accessibilityRole="button"
-                onPress={() => void openShortcut(shortcut)}
-                style={[styles.row, { borderBottomColor: colors.dividerColor }]}
-              >
-                <Text style={text.textBodyMedium}>{t(shortcut.title)}</Text>
-              </Pressable>
+              <Fragment key={shortcut.route}>
+                <Pressable accessibilityRole="button" onPress={() => void openShortcut(shortcut)} style={styles.row}>
+                  <Text style={text.textBodyMedium}>{t(shortcut.title)}</Text>
+                </Pressable>
+                {shortcut.divided ? <CustomDivider /> : null}
+              </Fragment>
             ))
           : null}
       </ScrollView>
@@ -113,5 +123,5 @@ const styles = StyleSheet.create({
   message: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   messageText: { flex: 1 },
   button: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  row: { paddingVertical: 16, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { paddingVertical: 16 },
 });

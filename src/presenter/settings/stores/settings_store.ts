@@ -1,0 +1,112 @@
+import type { AppNavigator } from '../../../core/routing/app_navigator';
+import { t } from '../../../core/translate/translate';
+import type { AppInterface } from '../../../infra/interfaces/app_interface';
+import type { SignOutUseCase } from '../../../stores/session/sign_out_use_case';
+import { CustomerTab } from '../../../utils/enums/customer_tab';
+import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '../../../utils/mixins/loading_dialog_mixin';
+import type { HomeStore } from '../../home/home_store';
+import { key } from '../../../core/container';
+
+/** The REST client's API root, switched in memory for the rest of the run. */
+export type EndpointHolder = {
+  readonly endpoint: string;
+  toogleEndpoint(root: string): void;
+};
+
+/** A backend the developer dialog may switch to. */
+export type ApiRootChoice = Readonly<{ title: string; root: string }>;
+
+/** The dialogs of the hidden developer tool, shown by the page. */
+export type DeveloperPrompts = Readonly<{
+  /** The text typed in the access-code dialog when it was closed with its button, else nothing. */
+  accessCode(): Promise<string | undefined>;
+  /** The root selected in the endpoint dialog when it was closed with its button, else nothing. */
+  chooseEndpoint(current: string, choices: readonly ApiRootChoice[]): Promise<string | undefined>;
+}>;
+
+export type SettingsStoreDeps = Readonly<{
+  app: AppInterface;
+  apiClient: EndpointHolder;
+  signOut: SignOutUseCase;
+  navigator: AppNavigator;
+  homeStore: Pick<HomeStore, 'changeSelectedCustomerTab'>;
+  /** Rebuilds every screen from the root view; the container's services stay. */
+  restartApp: () => void;
+  /** Production first; only these roots can be switched to. */
+  apiRoots: readonly ApiRootChoice[];
+  /** The build's developer access code; an empty one opens nothing. */
+  accessCode: string;
+  prompts: DeveloperPrompts;
+  dialogs?: DialogCenter;
+}>;
+
+/** The logo taps after which the about dialog leads to the access-code dialog. */
+export const kDeveloperTaps = 6;
+
+/** The settings page's actions (no observable state): account removal and the developers' backend switch. */
+export class SettingsStore {
+  private readonly dialogs: DialogCenter;
+  readonly loading: LoadingDialog;
+
+  constructor(private readonly deps: SettingsStoreDeps) {
+    this.dialogs = deps.dialogs ?? dialogCenter;
+    this.loading = createLoadingDialog(this.dialogs);
+  }
+
+  get endpoint(): string {
+    return this.deps.apiClient.endpoint;
+  }
+
+  /** Asks twice, removes the account at the backend, then ends the session on the device. */
+  async removeMyAccount(): Promise<void> {
+    if (!(await this.dialogs.confirm(t('kDeletAccountAlert')))) return;
+    if (!(await this.dialogs.confirm(t('kDeletAccountConfirmDialog')))) return;
+    this.loading.showLoadingDialog();
+    const outcome = await this.deps.app.deleteUser();
+    this.loading.hideLoadingDialog();
+    if (!outcome.ok) return this.showError(outcome.failure);
+    // The account is gone at the backend: only the device's part of a sign-out is left.
+    await this.deps.signOut.endLocalSession();
+    this.deps.homeStore.changeSelectedCustomerTab(CustomerTab.home);
+    this.deps.navigator.pushNamedAndRemoveAll('/auth/');
+  }
+
+  /** After the about dialog: enough logo taps lead through the access code to the endpoint dialog. */
+  async afterAbout(taps: number | undefined, signedIn: boolean, isShown: () => boolean): Promise<void> {
+    if (taps === undefined || taps < kDeveloperTaps) return;
+    const code = await this.deps.prompts.accessCode();
+    if (this.deps.accessCode === '' || code !== this.deps.accessCode) return;
+    const root = await this.deps.prompts.chooseEndpoint(this.endpoint, this.deps.apiRoots);
+    await this.switchEndpoint(root, signedIn, isShown);
+  }
+
+  /**
+   * Moves the run to another configured backend. Whatever was kept on the device belongs to the
+   * old backend, so every switch clears it, a guest's too; a signed-in user is signed out first.
+   */
+  async switchEndpoint(root: string | undefined, signedIn: boolean, isShown: () => boolean): Promise<boolean> {
+    if (root === undefined || root === '' || root === this.endpoint || !isShown()) return false;
+    if (!this.deps.apiRoots.some((choice) => choice.root === root)) return false;
+    this.loading.showLoadingDialog();
+    try {
+      if (signedIn) await this.deps.signOut.signOut();
+      else await this.deps.signOut.endLocalSession();
+      this.deps.apiClient.toogleEndpoint(root);
+    } finally {
+      this.loading.hideLoadingDialog();
+    }
+    if (isShown()) {
+      this.deps.restartApp();
+      this.deps.homeStore.changeSelectedCustomerTab(CustomerTab.home);
+      this.deps.navigator.pushNamedAndRemoveAll('/auth/');
+    }
+    return true;
+  }
+
+  showError(text: string): void {
+    this.deps.navigator.pushNamed('/settings/error', { error: text });
+  }
+}
+
+export const SettingsStoreKey = key<SettingsStore>('SettingsStore');
