@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useInject } from '../../../core/container_context';
 import { AppNavigatorKey } from '../../../core/routing/app_navigator';
@@ -11,7 +11,6 @@ import type { Ddi } from '../../../infra/models/ddi';
 import type { ItemCart } from '../../../infra/models/shopping_cart';
 import { GiftStoreKey, type GiftStep } from '../../../stores/gift/gift_store';
 import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
 import { showConfirmationDialog, showErrorSnackbar } from '../../../utils/mixins';
 import { GiftPageOne, GiftPageThree, GiftPageTwo } from '../gift/gift_steps';
 import { readGiftArguments } from '../route_arguments';
@@ -23,7 +22,7 @@ const isDdi = (value: unknown): value is Ddi =>
 export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/shopping_cart/gift'>) {
   const store = useInject(GiftStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, isDark, text } = useAppTheme();
   const cart = useMemo(() => readGiftArguments(args), [args]);
   const open = useRef(true);
   // Gifted items as they were when the page was built.
@@ -95,7 +94,16 @@ export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/sh
         title={t('kgift')}
         onBack={back}
         backColor={isDark ? colors.lightButtonText : colors.primaryColor}
-        actions={<TextButtonWidget label={t('kCancelButton')} onPress={() => navigator.pop()} testID="gift-cancel" />}
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigator.pop()}
+            style={styles.cancel}
+            testID="gift-cancel"
+          >
+            <Text style={[text.textTitleMedium, { color: colors.red }]}>{t('kCancelButton')}</Text>
+          </Pressable>
+        }
       />
       <View style={styles.page}>
         {store.step === 0 ? (
@@ -118,4 +126,5 @@ export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/sh
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  cancel: { paddingVertical: 12, paddingHorizontal: 8 },
 });
