@@ -11,7 +11,7 @@ import { createTestPlatformServices } from '../../platform/testing/test_platform
 import { RecordingNavigator } from '../../shared/testing/recording_navigator';
 import { renderWithApp } from '../../shared/testing/render_with_app';
 import { voucher } from '../../shared/testing/voucher_fixtures';
-import { WalletStoreKey } from '../../stores/wallet/wallet_store';
+import { WalletStoreKey, type WalletStore } from '../../stores/wallet/wallet_store';
 import { WalletPage } from './wallet_page';
 
 const tickets = { id: 2, name: 'Ingressos' };
@@ -32,7 +32,7 @@ const kWallet = [
   voucher({ id: 44, type: 'promotional', total_value: 15, payment_minimum_value: 80 }),
 ];
 
-function setUp(answers: Outcome<Voucher[]>[], signedIn = true) {
+function setUp(answers: Outcome<Voucher[]>[], signedIn = true, preload?: (store: WalletStore) => void) {
   const navigator = new RecordingNavigator();
   const container = createAppContainer({ platform: createTestPlatformServices(), navigator });
   const asked: number[] = [];
@@ -45,6 +45,7 @@ function setUp(answers: Outcome<Voucher[]>[], signedIn = true) {
   };
   container.lazySingleton(VouchersInterfaceKey, () => vouchers);
   container.get(AppInterfaceKey).changeMe(signedIn ? UserApp.fromJson({ id: 1, name: 'Ana' }) : null);
+  preload?.(container.get(WalletStoreKey));
   renderWithApp(<WalletPage />, { container, navigator });
   return { navigator, container, asked, store: container.get(WalletStoreKey) };
 }
@@ -121,5 +122,13 @@ describe('WalletPage', () => {
     const { asked } = setUp([], false);
     await waitFor(() => expect(screen.getByTestId('login-app')).toBeTruthy());
     expect(asked).toEqual([]);
+  });
+
+  it('asks nothing more when a finished purchase reloaded the wallet before showing it', async () => {
+    const { asked } = setUp([success(kWallet)], true, (store) => {
+      void store.getMyVouchers().then((outcome) => outcome.ok && store.changeVouchersList(outcome.value));
+    });
+    await waitFor(() => expect(screen.getByText('Arquibancada 43')).toBeTruthy());
+    expect(asked).toHaveLength(1);
   });
 });

@@ -33,7 +33,8 @@ export const WalletPage = observer(function WalletPage() {
   useEffect(() => {
     let live = true;
     void store.userStream.first().then((user) => {
-      if (live && user !== null) void load();
+      // A page that reloaded the wallet before showing it (a finished purchase) has loaded it already.
+      if (live && user !== null && !store.hasStartedLoading) void load();
     });
     return () => {
       live = false;

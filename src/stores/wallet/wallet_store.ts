@@ -73,6 +73,11 @@ export class WalletStore {
     return this.deps.app.me();
   }
 
+  /** Whether a load was started since the store was made (a success page may have started one). */
+  get hasStartedLoading(): boolean {
+    return this.meRequest.started;
+  }
+
   get isLoadingMyVouchers(): boolean {
     return this.meRequest.pending;
   }

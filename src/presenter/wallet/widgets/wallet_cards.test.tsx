@@ -1,12 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserApp } from '../../../infra/models/user_app';
 import type { Voucher } from '../../../infra/models/voucher';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
 import { voucher } from '../../../shared/testing/voucher_fixtures';
 import { GiftTicketStoreKey } from '../stores/gift_ticket_store';
+import { modalCenter } from '../../../utils/mixins/modal_center';
 import { CardQrcode } from './card_qrcode';
 import { CashbackVoucherWidget } from './cashback_voucher_widget';
+import { showGiftSharedSheet } from './gift_shared_sheet';
 import { GiftTicketInfo } from './gift_ticket_info';
 import { PromoVoucherWidget } from './promo_voucher_widget';
 import { CashbackDialog } from './voucher_dialogs';
@@ -92,5 +94,43 @@ describe('gift confirmation', () => {
     expect(screen.getByText('Tem certeza que deseja dar esse(a)  como presente?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('gift-confirm'));
     expect(confirmed).toEqual([1]);
+  });
+});
+
+describe('after a ticket was given', () => {
+  it('tells where it went and shares a link to the home carrying the ticket, then closes', async () => {
+    const made: unknown[] = [];
+    const shared: string[] = [];
+    const links = {
+      createDynamicLink: async (image: string, params: unknown, title: string) => {
+        made.push({ image, params, title });
+        return { ok: true as const, value: 'https://l.example/x' };
+      },
+      onInitByDynamicLinks: async () => undefined,
+    };
+    const share = { share: async (content: { message: string }) => (shared.push(content.message), 'shared' as const) };
+    renderWithApp(<></>);
+    const ticket = voucher({
+      id: 43,
+      company_id: 268,
+      company: { name: 'Marvesta Basquete', photo: 'https://p.example/logo.png' },
+      product: { id: 1, name: 'Arquibancada', color: '#000000' },
+    });
+    const receiver = UserApp.fromJson({ id: 2, name: 'Bruno', phone: '+5511977776666' });
+    act(() => showGiftSharedSheet({ voucher: ticket, receiver, links, share }));
+    await waitFor(() => expect(screen.getByTestId('gift-shared-information')).toBeTruthy());
+    expect(screen.getByText(/foi entregue para o seguinte celular:/)).toBeTruthy();
+    expect(screen.getByText(' (11) 97777-6666.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('gift-sheet-share'));
+    await waitFor(() => expect(shared).toHaveLength(1));
+    await waitFor(() => expect(modalCenter.stack).toEqual([]));
+    expect(made).toEqual([
+      {
+        image: 'https://p.example/logo.png',
+        params: { route: '/home', news_id: 43, company_id: 268, needs_auth: true },
+        title: 'Marvesta Basquete',
+      },
+    ]);
+    expect(shared[0]).toMatch(/Acabei de te dar Arquibancada .*https:\/\/l\.example\/x$/s);
   });
 });
