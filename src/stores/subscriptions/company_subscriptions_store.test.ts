@@ -71,6 +71,47 @@ describe('CompanySubscriptionsStore', () => {
     expect(store.subscriptionsList).toEqual([]);
   });
 
+  describe("restoring the club's plans after a partner's page", () => {
+    const partnerPlans = [Subscription.fromJson({ id: 90, company_id: 512, name: 'Do parceiro', is_active: true })];
+
+    it('puts the club plans back and never saves the partner plans', async () => {
+      const { store, storage } = start();
+      await store.getSubscriptions(club);
+      const clubIds = store.subscriptionsList.map((p) => p.id);
+      store.changeSubscriptionList(partnerPlans);
+      await store.restoreClubPlans();
+      expect(store.subscriptionsList.map((p) => p.id)).toEqual(clubIds);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect((await storage.getCurrentSubscription())?.map((p) => p.id)).toEqual(clubIds);
+    });
+
+    it('shows the saved club plans when the backend fails, and wins over a partner load still under way', async () => {
+      const { store, storage } = start();
+      await storage.cacheSubscriptions([Subscription.fromJson({ id: 77, company_id: 268, is_active: true })]);
+      backend.injectFault({ method: 'GET', path: 'companies/512/subscriptions', kind: 'delay', ms: 300 });
+      backend.injectFault({ method: 'GET', path: 'companies/268/subscriptions', kind: 'status', status: 500 });
+      const partnerLoad = store.getSubscriptionsByPartnerId(512);
+      await store.restoreClubPlans();
+      await partnerLoad;
+      expect(store.subscriptionsList.map((p) => p.id)).toEqual([77]);
+    });
+
+    it('a failed partner load shows no plan rather than the club ones', async () => {
+      const { store } = start();
+      await store.getSubscriptions(club);
+      backend.injectFault({ method: 'GET', path: 'companies/512/subscriptions', kind: 'status', status: 500 });
+      await store.getSubscriptionsByPartnerId(512);
+      expect(store.subscriptionsList).toEqual([]);
+    });
+  });
+
+  it('with no plan selected both standing flags are false', () => {
+    const { store } = start();
+    store.changeSelectedSubscription(Subscription.fromJson({ id: 1, is_member_active: true, is_member_waiting_list: true }));
+    store.changeSelectedSubscription(undefined);
+    expect([store.isSubscribe, store.onWaitingList]).toEqual([false, false]);
+  });
+
   it.each<[string, object, boolean, boolean]>([
     ['an active member', { is_member_active: true }, true, false],
     ['on the waiting list', { is_member_waiting_list: true }, false, true],

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../constants/build_settings';
 import type { Outcome } from '../../core/outcome';
@@ -58,6 +58,8 @@ export class CompanySubscriptionsStore {
       changeSubscriptionList: action,
       changeSelectedSubscription: action,
       changeSubscription: action,
+      changeIsSubscribe: action,
+      changeOnWaitingList: action,
       changeAutomaticRenew: action,
     });
   }
@@ -67,35 +69,77 @@ export class CompanySubscriptionsStore {
   }
 
   /**
-   * Loads the company's plans. Only the club's plans are kept on the device: another company's
-   * page loads its plans here too, and they must never come back later as the club's.
+   * Loads the club's plans (or, given one, another company's through `getSubscriptionsByPartnerId`).
+   * Only the club's plans are kept on the device: they must never come back later as another's.
+   * The load started last decides the list.
    */
-  async getSubscriptions(company: Pick<Company, 'id'>): Promise<void> {
+  async getSubscriptions(company: Pick<Company, 'id'> = { id: buildSettings.companyId }): Promise<void> {
+    if (company.id !== buildSettings.companyId) return this.getSubscriptionsByPartnerId(company.id);
     const seq = ++this.loadSeq;
-    const isClub = company.id === buildSettings.companyId;
-    const outcome = await this.deps.companies.getSubscriptions(company.id);
+    const outcome = await this.deps.companies.getSubscriptions(buildSettings.companyId);
     if (seq !== this.loadSeq) return;
     if (outcome.ok) {
-      if (isClub) void this.deps.localStorage.cacheSubscriptions(outcome.value);
+      void this.cacheSubscriptions(outcome.value);
       this.changeSubscriptionList(outcome.value);
       return;
     }
-    if (!isClub) {
-      this.changeSubscriptionList([]);
-      return;
-    }
-    const saved = await this.deps.localStorage.getCurrentSubscription();
+    const saved = await this.getCurrenSubscriptions();
     if (seq === this.loadSeq && saved !== undefined) this.changeSubscriptionList(saved);
+  }
+
+  /**
+   * A partner's plans, never saved. A failed load empties the list: the club's plans left in it
+   * would show as the partner's.
+   */
+  async getSubscriptionsByPartnerId(companyId: number): Promise<void> {
+    const seq = ++this.loadSeq;
+    const outcome = await this.deps.companies.getSubscriptions(companyId);
+    if (seq !== this.loadSeq) return;
+    this.changeSubscriptionList(outcome.ok ? outcome.value : []);
+  }
+
+  /**
+   * Puts the club's plans back after a partner's page, however it is left (its close calls this):
+   * at once from the saved copy, then from the backend. A partner load still under way loses.
+   */
+  async restoreClubPlans(): Promise<void> {
+    const loading = this.getSubscriptions();
+    const saved = await this.getCurrenSubscriptions();
+    if (saved !== undefined && !this.clubShown) this.changeSubscriptionList(saved);
+    await loading;
+  }
+
+  /** Whether the list holds the club's plans (or nothing that belongs to another company). */
+  private get clubShown(): boolean {
+    return this.subscriptionsList.every((plan) => plan.company_id === undefined || plan.company_id === buildSettings.companyId);
+  }
+
+  getCurrenSubscriptions(): Promise<Subscription[] | undefined> {
+    return this.deps.localStorage.getCurrentSubscription().catch(() => undefined);
+  }
+
+  cacheSubscriptions(plans: readonly Subscription[]): Promise<boolean> {
+    return this.deps.localStorage.cacheSubscriptions(plans).catch(() => false);
   }
 
   changeSubscriptionList(plans: readonly Subscription[]): void {
     this.subscriptionsList = [...plans];
   }
 
-  changeSelectedSubscription(plan: Subscription): void {
+  changeSelectedSubscription(plan: Subscription | undefined): void {
     this.selectedSubscription = plan;
-    this.isSubscribe = plan.is_member_active === true;
-    this.onWaitingList = plan.is_member_waiting_list === true;
+    this.changeIsSubscribe(plan?.is_member_active === true);
+    this.changeOnWaitingList(plan?.is_member_waiting_list === true);
+  }
+
+  changeIsSubscribe(value: boolean): boolean {
+    this.isSubscribe = value;
+    return value;
+  }
+
+  changeOnWaitingList(value: boolean): boolean {
+    this.onWaitingList = value;
+    return value;
   }
 
   changeSubscription(plan: Subscription): void {
@@ -124,9 +168,7 @@ export class CompanySubscriptionsStore {
     const outcome = await this.deps.mySubscriptions.joinWaitingList(plan.id);
     this.loading.hideLoadingDialog();
     if (!outcome.ok) return this.showError(outcome.failure);
-    runInAction(() => {
-      this.onWaitingList = true;
-    });
+    this.changeOnWaitingList(true);
     showSuccessSnackbar(kJoinedWaitingList);
   }
 
@@ -138,9 +180,7 @@ export class CompanySubscriptionsStore {
     const outcome = await this.deps.mySubscriptions.removeMeToWaitingList(plan.id);
     this.loading.hideLoadingDialog();
     if (!outcome.ok) return this.showError(outcome.failure);
-    runInAction(() => {
-      this.onWaitingList = false;
-    });
+    this.changeOnWaitingList(false);
     showSuccessSnackbar(kLeftWaitingList);
   }
 
