@@ -32,6 +32,7 @@ import { registerHomeBindings } from './bindings/home_bindings';
 import { registerProfileBindings } from './bindings/profile_bindings';
 import { registerRepositoryBindings } from './bindings/repository_bindings';
 import { registerSettingsBindings } from './bindings/settings_bindings';
+import { registerSubscriptionsBindings } from './bindings/subscriptions_bindings';
 import { registerStoreBindings } from './bindings/store_bindings';
 import { registerWalletBindings } from './bindings/wallet_bindings';
 
@@ -105,6 +106,7 @@ export function createAppContainer(options: AppModuleOptions): Container {
   registerCartBindings(container);
   // Before the areas' own bindings, which may take over what finishing an order asks of them.
   registerPaymentBindings(container);
+  registerSubscriptionsBindings(container);
   registerStoreBindings(container);
   registerCompanyBindings(container);
   registerWalletBindings(container);

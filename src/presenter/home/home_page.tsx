@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '../../core/routing/app_navigator';
@@ -10,6 +11,7 @@ import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';
 import { BottomNavigatorBar, kBottomBarHeight } from '../../shared/widgets/bottom_navigator_bar';
 import { HomeBarInsetProvider } from '../../shared/widgets/home_bar_inset';
+import { MySubscriptionsStoreKey } from '../../stores/subscriptions/my_subscriptions_store';
 import { CompanyNull } from './widgets/company_null';
 import { HomeAreas } from './widgets/home_areas';
 import { ShopCartWidget } from './widgets/shop_cart_widget';
@@ -29,6 +31,12 @@ const HomeContent = observer(function HomeContent({ company, user }: ContentProp
   const navigator = useInject(AppNavigatorKey);
   const clubHome = useInject(CompanyHomeStoreKey);
   const { colors } = useAppTheme();
+  const memberships = useInject(MySubscriptionsStoreKey);
+  const userId = user?.id;
+  // The memberships load with the home, also while another area shows.
+  useEffect(() => {
+    if (userId !== undefined) void memberships.reload();
+  }, [memberships, userId]);
   const tab = store.selectedCustomerTab;
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="home-page">

@@ -1,0 +1,66 @@
+import type { Container } from '../../core/container';
+import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { t } from '../../core/translate/translate';
+import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
+import { ClubFormInterfaceKey } from '../../infra/interfaces/club_form_interface';
+import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
+import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
+import { MySubscriptionsInterfaceKey } from '../../infra/interfaces/my_subscriptions_interface';
+import { SubscriptionDetailsInterfaceKey } from '../../infra/interfaces/subscription_details_interface';
+import { PaymentMethodsStoreKey } from '../../stores/payment/payment_methods_store';
+import { ClubFormStore, ClubFormStoreKey } from '../../stores/subscriptions/club_form_store';
+import { MySubscriptionsStore, MySubscriptionsStoreKey } from '../../stores/subscriptions/my_subscriptions_store';
+import { SubmittedForms, SubmittedFormsKey } from '../../stores/subscriptions/submitted_forms';
+import { SubscribeStore, SubscribeStoreKey } from '../../stores/subscriptions/subscribe_store';
+import {
+  SubscriptionDetailsStore,
+  SubscriptionDetailsStoreKey,
+} from '../../stores/subscriptions/subscription_details_store';
+import { CardsUseCaseKey } from '../../stores/use_cases/cards_use_case';
+import { showConfirmationDialog } from '../../utils/mixins/confirmation_dialog_mixin';
+
+/** The memberships' stores (the plans store is the home's). All lazy. */
+export function registerSubscriptionsBindings(container: Container): Container {
+  return container
+    .lazySingleton(SubmittedFormsKey, () => new SubmittedForms())
+    .lazySingleton(
+      ClubFormStoreKey,
+      (c) => new ClubFormStore({ forms: c.get(ClubFormInterfaceKey), companies: c.get(CompanyInterfaceKey) }),
+    )
+    .lazySingleton(
+      MySubscriptionsStoreKey,
+      (c) =>
+        new MySubscriptionsStore({
+          memberships: c.get(MySubscriptionsInterfaceKey),
+          app: c.get(AppInterfaceKey),
+          localStorage: c.get(LocalStorageInterfaceKey),
+          navigator: c.get(AppNavigatorKey),
+        }),
+    )
+    .lazySingleton(
+      SubscriptionDetailsStoreKey,
+      (c) =>
+        new SubscriptionDetailsStore({
+          memberships: c.get(MySubscriptionsInterfaceKey),
+          app: c.get(AppInterfaceKey),
+          details: c.get(SubscriptionDetailsInterfaceKey),
+          navigator: c.get(AppNavigatorKey),
+          confirmCancel: (message) =>
+            showConfirmationDialog({ message, confirmText: t('kyesCancel'), cancelText: t('knoIRegretted') }),
+          submitted: c.get(SubmittedFormsKey),
+          clubForms: () => c.get(ClubFormStoreKey),
+        }),
+    )
+    .lazySingleton(
+      SubscribeStoreKey,
+      (c) =>
+        new SubscribeStore({
+          cards: c.get(CardsUseCaseKey),
+          app: c.get(AppInterfaceKey),
+          companies: c.get(CompanyInterfaceKey),
+          localStorage: c.get(LocalStorageInterfaceKey),
+          paymentMethods: c.get(PaymentMethodsStoreKey),
+          navigator: c.get(AppNavigatorKey),
+        }),
+    );
+}

@@ -1,0 +1,47 @@
+import type { AppNavigator } from '../../../core/routing/app_navigator';
+import { t } from '../../../core/translate/translate';
+import type { QuizStore } from '../../../stores/quiz/quiz_store';
+import type { ClubFormStore } from '../../../stores/subscriptions/club_form_store';
+import { showSuccessSnackbar } from '../../../utils/mixins/snackbar_mixin';
+
+export type ClubFormContext = Readonly<{
+  store: ClubFormStore;
+  navigator: AppNavigator;
+  firstTime: boolean;
+  subscriptionId: number;
+  subscriptionMemberId: number;
+  /** Shows the done dialog with the message; resolves once it has closed, however. */
+  conclude: (message: string) => Promise<void>;
+  isOpen: () => boolean;
+}>;
+
+/** The plan forms page's start: a failure puts the error page in its place (or its holder's). */
+export async function startClubForm(context: ClubFormContext): Promise<void> {
+  const failure = await context.store.loadForms(context.subscriptionId);
+  if (failure !== undefined && context.isOpen()) context.navigator.replaceNamed('/settings/error', { error: failure });
+}
+
+/**
+ * One form's answer button: checked, sent for the membership, then taken off the list; the last
+ * one ends at the home (and, the first time, on the membership's details).
+ */
+export async function answerClubForm(context: ClubFormContext, quiz: QuizStore): Promise<void> {
+  const { store, navigator } = context;
+  const quizId = quiz.quiz.id;
+  if (!quiz.validade() || quizId === undefined) return;
+  const outcome = await store.answerQuiz(quizId, context.subscriptionMemberId, quiz.listToJson());
+  if (!context.isOpen()) return;
+  if (!outcome.ok) {
+    navigator.pushNamed('/settings/error', { error: outcome.failure });
+    return;
+  }
+  store.removeQuiz(quiz);
+  const message = quiz.quiz.post_answer_message ?? t('kformSuccessAnswered');
+  if (store.quizList.length > 0) {
+    showSuccessSnackbar(message);
+    return;
+  }
+  await context.conclude(message);
+  navigator.popUntil('/');
+  if (context.firstTime) navigator.pushNamed('/subscriptions/subscription_details', { subscription_id: context.subscriptionId });
+}

@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useContainer, useInject, usePageStore } from '../../../core/container_context';
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import type { RoutePageProps } from '../../../core/routing/route_table';
+import { useAppTheme, withWeight } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
+import type { OptionsVariations } from '../../../infra/models/subscription';
+import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
+import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
+import { CustomCircleAvatarWidget } from '../../../shared/widgets/custom_circle_avatar_widget';
+import { CustomDropDownWidget } from '../../../shared/widgets/custom_drop_down_widget';
+import { ClubFormStoreKey } from '../../../stores/subscriptions/club_form_store';
+import { SubscribeStoreKey, type SubscribeStore } from '../../../stores/subscriptions/subscribe_store';
+import { numToFormattingMoneyText } from '../../../utils/formatters';
+import { showAppDialog, showBottomSheet, type CloseModal } from '../../../utils/mixins/modal_center';
+import { CardsModal } from '../../payment/widgets/cards_modal';
+import { buttonText, totalValue } from '../subscribe/subscribe_hand_off';
+import { SubscribePageActions } from '../subscribe/subscribe_page_actions';
+import { SubscribePaymentBlock } from '../subscribe/subscribe_payment_block';
+import { SubsAnswerQuiz } from '../subscribe/subs_answer_quiz';
+
+const CardsSheet = observer(function CardsSheet({
+  store,
+  actions,
+  close,
+}: Readonly<{ store: SubscribeStore; actions: SubscribePageActions; close: CloseModal<void> }>) {
+  const user = store.me.value;
+  return (
+    <CardsModal
+      cardList={store.paymentCardsList}
+      currentUser={user}
+      creditAllowed={store.supportsCreditCard}
+      pixAllowed={store.supportsPix}
+      cardsLoading={store.isLoadingCards}
+      onClose={() => close()}
+      onSelect={(choice) => {
+        close();
+        actions.select(choice);
+      }}
+      onAddCard={() => void actions.addCard(user).then((added) => added && close())}
+      onRegisterAddress={() => void actions.registerAddress(user)}
+    />
+  );
+});
+
+/** "/subscriptions/subscribe": the plan's final value, the payment method and the hand-off to payment. */
+export const SubscribePage = observer(function SubscribePage({ args }: RoutePageProps<'/subscriptions/subscribe'>) {
+  const container = useContainer();
+  const store = usePageStore(SubscribeStoreKey);
+  const forms = usePageStore(ClubFormStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const { colors, isDark, text } = useAppTheme();
+  const open = useRef(true);
+  const [option, setOption] = useState<Readonly<Record<number, OptionsVariations>>>({});
+  const plan = args.subscription;
+
+  const actions = useMemo(
+    () =>
+      new SubscribePageActions({
+        store,
+        forms,
+        navigator,
+        isOpen: () => open.current,
+        args: {
+          plan,
+          user: args.user,
+          automaticRenew: args.automatic_renew,
+          canSelectPix: args.can_select_pix,
+          companyId: args.company_id,
+        },
+        openForms: () => {
+          const quizzes = [...forms.quizList];
+          void showAppDialog<void>((close) => (
+            <SubsAnswerQuiz
+              forms={forms}
+              quizzes={quizzes}
+              onClose={() => close()}
+              onPay={(quiz) => {
+                // Paying carries these answers: they must be complete first.
+                if (!quiz.validade()) return;
+                close();
+                actions.confirm(quiz);
+              }}
+            />
+          ));
+        },
+      }),
+    // One set of actions per visit: the route's arguments do not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store, forms, navigator],
+  );
+
+  useEffect(() => {
+    open.current = true;
+    actions.start();
+    return () => {
+      open.current = false;
+      actions.stop();
+    };
+  }, [actions, container]);
+
+  const picked = plan.id === undefined ? undefined : option[plan.id];
+  const total = totalValue(plan, store.selectedInstallment, picked);
+  const options = plan.variations.flatMap((group) => group.options);
+  const reloaded = store.currentSubscription;
+  const pixAllowed = args.can_select_pix ?? store.selectedPix;
+  const enabled = pixAllowed || store.hasCreditCard || plan.value === 0;
+  const ink = isDark ? colors.nearWhite : colors.black;
+  const pickMethod = () => {
+    actions.prepareCards();
+    void showBottomSheet<void>((close) => <CardsSheet store={store} actions={actions} close={close} />);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="subscribe-page">
+      <CustomAppBar title={t('kconfirm')} onBack={() => navigator.pop()} />
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.centreRow}>
+          <CustomCircleAvatarWidget photo={plan.card_image} ringColor={colors.primaryColor} outerRadius={50} innerRadius={47} />
+        </View>
+        <Text style={[withWeight(text.textTitle, 600), styles.centre, { color: ink }]}>
+          {`${plan.company?.name ?? ''} \n${plan.name ?? ''}`}
+        </Text>
+        <Text style={[text.textTitleSmall, styles.centre, { color: ink }]}>{t('kfinalValue')}</Text>
+        <Text style={[text.textHeadlineMedium, styles.centre, { color: ink }]} testID="subscribe-total">
+          {numToFormattingMoneyText(total)}
+        </Text>
+        {plan.variations.length > 0 && plan.id !== undefined ? (
+          <CustomDropDownWidget
+            label={plan.variations[0]?.name ?? ''}
+            hint={options[0]?.name ?? ''}
+            value={picked}
+            items={options.map((entry) => ({ value: entry, label: entry.name }))}
+            onChange={(value) => setOption({ [plan.id as number]: value })}
+            menuColor={colors.scaffoldBackground}
+          />
+        ) : null}
+        {plan.value !== 0 ? (
+          <SubscribePaymentBlock
+            store={store}
+            total={total}
+            acceptedMethods={args.accepted_payment_methods_tamvel_pay}
+            onPick={pickMethod}
+          />
+        ) : null}
+        {reloaded !== undefined && reloaded.accepted_payment_methods.length > 0 ? (
+          <CustomButtonWidget
+            label={buttonText(plan)}
+            loading={false}
+            onPress={() => (enabled ? actions.confirmOrQuiz() : undefined)}
+            backgroundColor={enabled ? undefined : colors.grey}
+            testID="subscribe-confirm"
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 20, gap: 14 },
+  centre: { textAlign: 'center' },
+  centreRow: { alignItems: 'center' },
+});

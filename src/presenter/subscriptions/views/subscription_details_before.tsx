@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+
+import { usePageStore } from '../../../core/container_context';
+import type { RoutePageProps } from '../../../core/routing/route_table';
+import { QuizStore } from '../../../stores/quiz/quiz_store';
+import { SubscriptionDetailsStoreKey } from '../../../stores/subscriptions/subscription_details_store';
+import { DetailsBody, DetailsFrame } from '../widgets/details_frame';
+
+/**
+ * "/subscriptions/subscription_details_before": the membership just paid, which first sends the
+ * answers given before payment (once: see `submitCarried`).
+ */
+export const SubscriptionDetailsBefore = observer(function SubscriptionDetailsBefore({
+  args,
+}: RoutePageProps<'/subscriptions/subscription_details_before'>) {
+  const store = usePageStore(SubscriptionDetailsStoreKey);
+  const subscription = args?.subscription;
+  const subscriptionId = args?.subscription_id;
+  const quis = args?.quis instanceof QuizStore ? args.quis : undefined;
+
+  const load = useCallback(async () => {
+    if (!(await store.load(subscription, subscriptionId))) return;
+    if (quis !== undefined && (await store.submitCarried(quis))) await store.load(subscription, subscriptionId);
+  }, [store, subscription, subscriptionId, quis]);
+
+  useEffect(() => {
+    const detach = store.attach();
+    void load();
+    return detach;
+  }, [store, load]);
+
+  return (
+    <DetailsFrame store={store} onRefresh={() => void load()}>
+      <DetailsBody store={store} />
+    </DetailsFrame>
+  );
+});

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { buildSettings } from '../../../constants/build_settings';
+import { useInject } from '../../../core/container_context';
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import type { RoutePageProps } from '../../../core/routing/route_table';
+import { useAppTheme } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
+import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
+import { Company } from '../../../infra/models/company';
+import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
+import { CustomLoading } from '../../../shared/widgets/custom_loading';
+import { DetailsSubscriptions } from '../../../shared/widgets/details_subscriptions';
+import { TabSubscription } from '../../../shared/widgets/tab_subscription';
+import { CompanySubscriptionsStoreKey } from '../../../stores/subscriptions/company_subscriptions_store';
+
+/** The tabs appear this long after the plans have loaded. */
+export const kTabsDelayMs = 2000;
+
+/** "/subscriptions/subscriptions": a company's active plans in tabs, opened on the given plan. */
+export const SubscriptionsPage = observer(function SubscriptionsPage({ args }: RoutePageProps<'/subscriptions/subscriptions'>) {
+  const store = useInject(CompanySubscriptionsStoreKey);
+  const navigator = useInject(AppNavigatorKey);
+  const session = useInject(AppInterfaceKey);
+  const { colors, isDark } = useAppTheme();
+  const [ready, setReady] = useState(false);
+  const [company] = useState(
+    () => args?.company ?? Company.fromJson({ id: args?.company_id ?? buildSettings.companyId }),
+  );
+  const planId = args?.subscription_id;
+  // A page opened by a link carries no user: the session's tells.
+  const user = args?.user ?? session.me().value ?? undefined;
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void store.getSubscriptionsByPartnerId(company.id).then(() => {
+      if (!live) return;
+      store.changeSubscriptionList(store.subscriptions);
+      const plans = store.subscriptions;
+      // A plan no longer offered opens the first one rather than waiting for ever.
+      store.changeSelectedSubscription(plans.find((plan) => plan.id === planId) ?? plans[0]);
+      timer = setTimeout(() => setReady(true), kTabsDelayMs);
+    });
+    return () => {
+      live = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [store, company.id, planId]);
+
+  const ink = isDark ? colors.nearWhite : colors.black;
+  if (!ready)
+    return (
+      <View style={[styles.page, styles.centre, { backgroundColor: colors.scaffoldBackground }]} testID="subscriptions-page-loading">
+        <CustomLoading />
+      </View>
+    );
+  const plans = store.subscriptions;
+  const selected = store.selectedSubscription;
+  const shown = plans.find((plan) => plan.id === selected?.id);
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="subscriptions-page">
+      <CustomAppBar title={selected?.company?.name ?? ''} onBack={() => navigator.pop()} />
+      <View>
+        <ScrollView horizontal contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
+          {plans.map((plan) => (
+            <Pressable
+              key={plan.id}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: plan.id === selected?.id }}
+              onPress={() => store.changeSelectedSubscription(plan)}
+            >
+              <TabSubscription plan={plan} selected={plan.id === selected?.id} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      {shown === undefined ? (
+        <View style={[styles.page, styles.centre]}>
+          <Text style={{ color: ink }}>{t('knoClub')}</Text>
+        </View>
+      ) : (
+        <DetailsSubscriptions
+          key={shown.id}
+          plan={shown}
+          company={company}
+          guest={user === undefined || user === null}
+          onSubscribe={() => store.join(user, company, company.id)}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  tabs: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+});

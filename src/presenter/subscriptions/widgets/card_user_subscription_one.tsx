@@ -1,0 +1,109 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { buildSettings } from '../../../constants/build_settings';
+import { useAppTheme } from '../../../core/theme';
+import { fontFamilies, ralewayFamily } from '../../../core/theme/fonts';
+import { t } from '../../../core/translate/translate';
+import type { SubscriptionUser } from '../../../infra/models/subscription_user';
+import { fullName, type UserApp } from '../../../infra/models/user_app';
+import { kLogoImage } from '../../../shared/widgets/cached_image_widget';
+import { cardWordSizes } from './membership_card_sizes';
+
+/** The membership card's frame: a card in the given colour (the primary one when none), 70 % of the width. */
+export function CardDecoration({ color, children }: Readonly<{ color?: string; children: ReactNode }>) {
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.frame, { width: width * 0.7, backgroundColor: color ?? colors.primaryColor }]}>{children}</View>
+  );
+}
+
+export type CardUserSubscriptionOneProps = Readonly<{
+  membership: SubscriptionUser;
+  user: UserApp;
+  onTap: () => void;
+}>;
+
+/** The member card: the club's logo, "Sócio", the club and plan names, the holder and the QR code of their uuid. */
+export function CardUserSubscriptionOne({ membership, user, onTap }: CardUserSubscriptionOneProps) {
+  const { colors } = useAppTheme();
+  const { width: W, height: H } = useWindowDimensions();
+  const words = cardWordSizes(W);
+  const bold = ralewayFamily(700);
+  const planName = membership.subscription.name ?? '';
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={planName} onPress={onTap} testID="membership-card">
+      <CardDecoration>
+        <View style={[styles.card, { height: 0.45 * H }]}>
+          <Image
+            source={kLogoImage}
+            contentFit="contain"
+            style={[styles.absolute, { left: -0.19 * W, top: -0.08 * H, width: 0.6 * W, height: 0.33 * H }]}
+          />
+          <Text
+            style={[
+              styles.absolute,
+              styles.word,
+              {
+                bottom: 0.07 * H,
+                left: words.inset,
+                right: words.inset,
+                fontSize: words.fontSize,
+                lineHeight: words.fontSize * 2,
+                color: colors.white,
+              },
+            ]}
+          >
+            {t('kmembership').toUpperCase()}
+          </Text>
+          <Text
+            style={[
+              styles.absolute,
+              {
+                bottom: 0.04 * H,
+                left: words.inset,
+                right: words.inset,
+                fontSize: words.fontSize,
+                fontFamily: fontFamilies.vujahdayScript,
+                fontWeight: '700',
+                color: colors.secondaryColor,
+              },
+            ]}
+          >
+            {buildSettings.appTitle}
+          </Text>
+          <Text
+            style={[
+              styles.absolute,
+              styles.centre,
+              { bottom: 0.03 * H, left: 0.13 * W, right: 0.13 * W, fontFamily: bold, fontSize: 0.05 * W, color: colors.white },
+            ]}
+          >
+            {planName}
+          </Text>
+          <View style={[styles.absolute, styles.holder, { top: 0.01 * H, right: 0.05 * W }]}>
+            <Text style={{ fontFamily: bold, fontSize: 0.05 * W, color: colors.white }}>{fullName(user)}</Text>
+            <View style={{ height: 0.014 * H }} />
+            <View style={{ backgroundColor: colors.white }} testID="membership-qr">
+              <QRCode value={user.uuid ?? ''} size={0.25 * W} color={colors.pureBlack} backgroundColor={colors.white} />
+            </View>
+            <View style={{ height: 0.007 * H }} />
+            <Text style={{ fontFamily: bold, fontSize: 0.04 * W, color: colors.white }}>{String(user.id ?? '')}</Text>
+          </View>
+        </View>
+      </CardDecoration>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'center', borderRadius: 12, marginVertical: 10, overflow: 'hidden' },
+  card: { overflow: 'hidden' },
+  absolute: { position: 'absolute' },
+  word: { fontFamily: fontFamilies.bungeeOutline, letterSpacing: 0.5, textAlign: 'center' },
+  centre: { textAlign: 'center' },
+  holder: { alignItems: 'center' },
+});

@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useInject } from '../../../core/container_context';
+import { AppNavigatorKey } from '../../../core/routing/app_navigator';
+import { useAppTheme } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
+import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
+import { CustomLoading } from '../../../shared/widgets/custom_loading';
+import type { SubscriptionDetailsStore } from '../../../stores/subscriptions/subscription_details_store';
+import { BodyUserSubscriptionDetails } from './body_user_subscription_details';
+import { RefreshButton } from './refresh_button';
+
+/** The app bar of both details pages: back, the company and plan names, refresh. */
+export const DetailsAppBar = observer(function DetailsAppBar({
+  store,
+  onRefresh,
+}: Readonly<{ store: SubscriptionDetailsStore; onRefresh: () => void }>) {
+  const navigator = useInject(AppNavigatorKey);
+  const { colors, isDark } = useAppTheme();
+  const plan = store.selectedSubscription?.subscription;
+  return (
+    <CustomAppBar
+      title={`${plan?.company?.name ?? ''}\n${plan?.name ?? ''}`}
+      titleStyle={styles.title}
+      onBack={() => navigator.pop()}
+      backColor={isDark ? colors.white : colors.primaryColor}
+      actions={<RefreshButton color={isDark ? colors.white : colors.primaryColor} onPress={onRefresh} />}
+    />
+  );
+});
+
+/** The membership's details, a spinner while the first load runs, or the unexpected-error text. */
+export const DetailsBody = observer(function DetailsBody({ store }: Readonly<{ store: SubscriptionDetailsStore }>) {
+  const { colors, isDark, text } = useAppTheme();
+  const { height } = useWindowDimensions();
+  const user = store.me.value;
+  const selected = store.selectedSubscription;
+  if (user === undefined || user === null) return null;
+  if (selected === undefined && store.isLoadingSubs)
+    return (
+      <View style={{ marginTop: height / 2 }}>
+        <CustomLoading />
+      </View>
+    );
+  if (selected === undefined)
+    return (
+      <View style={styles.centreBox}>
+        <Text style={[text.textTitle, { color: isDark ? colors.nearWhite : colors.black }]}>{t('kUnexpectedError')}</Text>
+      </View>
+    );
+  return <BodyUserSubscriptionDetails membership={selected} />;
+});
+
+/** The bottom button: reactivate a cancelled renewal, else cancel it. */
+export const RenewalButton = observer(function RenewalButton({ store }: Readonly<{ store: SubscriptionDetailsStore }>) {
+  const { colors, text } = useAppTheme();
+  const cancelled = store.selectedSubscription?.is_cancelled === true;
+  return (
+    <View style={styles.bottom}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void (cancelled ? store.reactivateSelected() : store.cancel())}
+        style={[styles.outlined, { borderColor: colors.primaryColor }]}
+        testID="renewal-button"
+      >
+        <Text style={[text.textTitleSmall, { color: colors.primaryColor }]}>
+          {cancelled ? t('kreactiveClub') : t('kcancelClub')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/** Both details pages: the bar, a body, and the renewal button. */
+export function DetailsFrame({ store, onRefresh, children }: Readonly<{ store: SubscriptionDetailsStore; onRefresh: () => void; children: ReactNode }>) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="subscription-details-page">
+      <DetailsAppBar store={store} onRefresh={onRefresh} />
+      <View style={styles.page}>{children}</View>
+      <RenewalButton store={store} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { textAlign: 'center' },
+  centreBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { margin: 20 },
+  outlined: { borderWidth: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+});

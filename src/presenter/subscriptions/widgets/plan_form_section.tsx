@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme, withWeight } from '../../../core/theme';
+import { AnswerNameWidget } from '../../../shared/answers_widgets/answer_name_widget';
+import { AswerAttachmentWidget } from '../../../shared/answers_widgets/aswer_attachment_widget';
+import { AswerCheckWidget } from '../../../shared/answers_widgets/aswer_check_widget';
+import { AswerComboBoxWidget } from '../../../shared/answers_widgets/aswer_combo_box_widget';
+import { AswerDropDownWidget } from '../../../shared/answers_widgets/aswer_drop_down_widget';
+import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
+import { CustomDivider } from '../../../shared/widgets/custom_divider';
+import type { QuestionStore } from '../../../stores/questions/question_store';
+import type { QuizStore } from '../../../stores/quiz/quiz_store';
+
+function AnswerInput({ store }: Readonly<{ store: QuestionStore }>) {
+  switch (store.question.type) {
+    case 'textbox':
+      return <AnswerNameWidget store={store} />;
+    case 'radiobutton':
+      return <AswerComboBoxWidget store={store} />;
+    case 'checkbox':
+      return <AswerCheckWidget store={store} />;
+    case 'combobox':
+      return <AswerDropDownWidget store={store} />;
+    case 'attachment':
+      return <AswerAttachmentWidget store={store} />;
+  }
+}
+
+export type PlanFormSectionProps = Readonly<{
+  quiz: QuizStore;
+  buttonLabel: string;
+  busy: boolean;
+  onAnswer: () => void;
+}>;
+
+/** One plan form: its message, its name, one input per question and its answer button. */
+export const PlanFormSection = observer(function PlanFormSection({ quiz, buttonLabel, busy, onAnswer }: PlanFormSectionProps) {
+  const { colors, isDark, text } = useAppTheme();
+  const ink = isDark ? colors.nearWhite : colors.black;
+  const message = quiz.quiz.pre_answer_message;
+  return (
+    <View testID="plan-form">
+      {message !== undefined && message !== '' ? (
+        <>
+          <Text style={[text.textBodyMedium, styles.centre, { color: ink }]}>{message}</Text>
+          <View style={styles.small} />
+          <CustomDivider />
+          <View style={styles.small} />
+        </>
+      ) : null}
+      <Text style={[withWeight(text.textTitle, 600), styles.centre, { color: ink }]}>{quiz.quiz.name ?? ''}</Text>
+      <View style={styles.gap} />
+      {quiz.questions.map((question, index) => (
+        <AnswerInput key={`${question.question.id ?? index}`} store={question} />
+      ))}
+      <View style={styles.before} />
+      <CustomButtonWidget label={buttonLabel} loading={busy} onPress={onAnswer} />
+      <View style={styles.small} />
+      <CustomDivider />
+      <View style={styles.small} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { textAlign: 'center' },
+  small: { height: 8 },
+  gap: { height: 15 },
+  before: { height: 30 },
+});

@@ -1,0 +1,109 @@
+import { action, makeAutoObservable, observableRef } from 'mobx';
+
+import { key } from '../../core/container';
+import { isLostConnection, type Outcome } from '../../core/outcome';
+import type { AppNavigator } from '../../core/routing/app_navigator';
+import type { SessionValue } from '../../core/session_value';
+import type { AppInterface } from '../../infra/interfaces/app_interface';
+import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
+import type { MySubscriptionsInterface } from '../../infra/interfaces/my_subscriptions_interface';
+import type { SubscriptionUser } from '../../infra/models/subscription_user';
+import type { UserApp } from '../../infra/models/user_app';
+import { isPending, trackRequest, type RequestState } from '../request_state';
+
+export type MySubscriptionsDeps = Readonly<{
+  memberships: MySubscriptionsInterface;
+  app: AppInterface;
+  localStorage: LocalStorageInterface;
+  navigator: AppNavigator;
+}>;
+
+/** The signed-in user's memberships: active ones and waiting-list entries, with their offline copy. */
+export class MySubscriptionsStore {
+  _subs: RequestState<SubscriptionUser[]> | undefined = undefined;
+  mySubscriptions: SubscriptionUser[] = [];
+
+  private latest = 0;
+
+  constructor(private readonly deps: MySubscriptionsDeps) {
+    makeAutoObservable<MySubscriptionsStore, 'deps' | 'latest'>(
+      this,
+      {
+        deps: false,
+        latest: false,
+        _subs: observableRef,
+        // Records keep their identity: the details page marks the very record a card shows.
+        mySubscriptions: observableRef,
+        reload: false,
+        cacheMySubscriptions: false,
+        getCurrentSubscriptions: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get isLoadingSubs(): boolean {
+    return isPending(this._subs);
+  }
+
+  get mySubsFiltereds(): SubscriptionUser[] {
+    return this.mySubscriptions.filter((entry) => entry.is_member_active === true);
+  }
+
+  get mySubsWaitingListFiltereds(): SubscriptionUser[] {
+    return this.mySubscriptions.filter((entry) => entry.is_member_waiting_list === true);
+  }
+
+  get me(): SessionValue<UserApp | null> {
+    return this.deps.app.me();
+  }
+
+  getMySubscriptions(): Promise<Outcome<SubscriptionUser[]>> {
+    return trackRequest(
+      this.deps.memberships.getMySubscriptions(),
+      action((state: RequestState<SubscriptionUser[]>) => (this._subs = state)),
+      () => this._subs,
+    );
+  }
+
+  changeMySubscriptionsList(list: readonly SubscriptionUser[]): void {
+    this.mySubscriptions = [...list];
+  }
+
+  cacheMySubscriptions(list: readonly SubscriptionUser[]): Promise<boolean> {
+    return this.deps.localStorage.cacheMySubscriptions(list).catch(() => false);
+  }
+
+  getCurrentSubscriptions(): Promise<SubscriptionUser[] | undefined> {
+    return this.deps.localStorage.getCurrentSubscriptions().catch(() => undefined);
+  }
+
+  /**
+   * Once a first user value is known, asks for the memberships and keeps their copy; a lost
+   * connection shows the copy. Any other failure, or no copy, opens the error page. The reload
+   * started last decides the list.
+   */
+  async reload(): Promise<void> {
+    const user = await this.me.first();
+    if (user === null) return;
+    const mark = ++this.latest;
+    const outcome = await this.getMySubscriptions();
+    if (mark !== this.latest) return;
+    if (outcome.ok) {
+      void this.cacheMySubscriptions(outcome.value);
+      this.changeMySubscriptionsList(outcome.value);
+      return;
+    }
+    if (isLostConnection(outcome)) {
+      const saved = await this.getCurrentSubscriptions();
+      if (mark !== this.latest) return;
+      if (saved !== undefined) {
+        this.changeMySubscriptionsList(saved);
+        return;
+      }
+    }
+    this.deps.navigator.pushNamed('/settings/error', { error: outcome.failure });
+  }
+}
+
+export const MySubscriptionsStoreKey = key<MySubscriptionsStore>('MySubscriptionsStore');
