@@ -10,6 +10,7 @@ import { sendFieldErrors, sendMessage } from '../replies';
 import { readSeed, type JsonRecord } from '../seed/read_seed';
 import type { CardsState } from './cards';
 import { pixCopyAndPaste } from './pix_code';
+import { planStanding, type MembershipsState } from './membership_standing';
 import { cartView, type CartRecord, type ShoppingCartState } from './shopping_cart';
 import {
   findCatalogueItem,
@@ -340,6 +341,7 @@ export const paymentsArea = defineArea({
       let cart: CartRecord | undefined;
       let direct: PaymentRecord['direct'];
       let value: number;
+      let paidPlan: JsonRecord | null = null;
       if (body.cart_id !== undefined && body.cart_id !== null) {
         cart = openCart(user, companyId, body.cart_id);
         if (cart === undefined) return sendMessage(reply, 404, kCartNotFound);
@@ -355,7 +357,12 @@ export const paymentsArea = defineArea({
       } else if (isWholeNumber(body.subscription_id)) {
         const plan = lookups.catalogue().plans.find((p) => p.id === body.subscription_id && p.company_id === companyId);
         if (plan === undefined) return sendMessage(reply, 404, 'Plano não encontrado.');
+        const memberships = peer<MembershipsState | undefined>('memberships');
+        const standing = memberships === undefined ? undefined : planStanding(memberships, plan, user.id);
+        if (standing?.is_member_active === true) return sendMessage(reply, 422, 'Você já é membro deste plano.');
+        if (standing?.can_be_member === false) return sendMessage(reply, 422, 'Este plano não tem vagas.');
         value = typeof body.value === 'number' ? body.value : typeof plan.value === 'number' ? plan.value : 0;
+        paidPlan = { id: plan.id, name: plan.name ?? null };
       } else {
         return sendFieldErrors(reply, { cart_id: ['Informe o que está sendo pago.'] });
       }
@@ -402,7 +409,7 @@ export const paymentsArea = defineArea({
           company: resumedCompanyView(lookups, companyId),
           receiver_user: receiver === undefined ? null : publicUserView(receiver),
           cart: cart === undefined ? null : cartView(lookups, cart),
-          subscription: null,
+          subscription: paidPlan,
           average_rating: null,
           shipment_orders:
             destination === undefined ? [] : [shipmentOrder(state().nextShipmentOrderId++, id, destination, now)],

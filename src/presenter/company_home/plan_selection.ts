@@ -5,8 +5,9 @@ import type { UserApp } from '../../infra/models/user_app';
 import type { CompanySubscriptionsStore } from '../../stores/subscriptions/company_subscriptions_store';
 
 /**
- * What a plan card of the club home does: a plan the user holds opens its membership details;
- * any other plan is selected and shown on the plans page, where it can be joined.
+ * What a plan card of the club home does: a plan the user holds opens its membership details over
+ * the home's memberships area (closing them shows the member card); any other plan is selected and
+ * shown on the plans page, where it can be joined.
  */
 export function selectPlan(
   plan: Subscription,
@@ -15,9 +16,11 @@ export function selectPlan(
     subscriptions: CompanySubscriptionsStore;
     company: Company;
     user: UserApp | null | undefined;
+    showMemberships?: () => void;
   }>,
 ): void {
   if (plan.is_member_active === true) {
+    deps.showMemberships?.();
     deps.navigator.pushNamed('/subscriptions/subscription_details', { subscription_id: plan.id });
     return;
   }

@@ -9,6 +9,8 @@ import type { Company } from '../../infra/models/company';
 import type { Subscription } from '../../infra/models/subscription';
 import type { UserApp } from '../../infra/models/user_app';
 import { CustomLoading } from '../../shared/widgets/custom_loading';
+import { CustomerTab } from '../../utils/enums/customer_tab';
+import { HomeStoreKey } from '../home/home_store';
 import { ClubTab, ClubTabController } from './club_tab_controller';
 import { selectPlan } from './plan_selection';
 import { MatchesTab } from './tabs/matches_tab';
@@ -23,6 +25,7 @@ export type TabsThreeLenghtProps = Readonly<{ user: UserApp | null | undefined; 
 export const TabsThreeLenght = observer(function TabsThreeLenght({ user, company }: TabsThreeLenghtProps) {
   const store = useInject(CompanyHomeStoreKey);
   const navigator = useInject(AppNavigatorKey);
+  const home = useInject(HomeStoreKey);
   const alive = useRef(true);
   const [controller, setController] = useState<ClubTabController | undefined>(undefined);
   const published = store.currentCompany.value;
@@ -51,7 +54,13 @@ export const TabsThreeLenght = observer(function TabsThreeLenght({ user, company
 
   const moveTo = (index: number) => store.animateToPage(index, store.tabController);
   const onPlanSelected = (plan: Subscription) =>
-    selectPlan(plan, { navigator, subscriptions: store.subscriptionsStore, company, user });
+    selectPlan(plan, {
+      navigator,
+      subscriptions: store.subscriptionsStore,
+      company,
+      user,
+      showMemberships: () => home.changeSelectedCustomerTab(CustomerTab.membership),
+    });
 
   return (
     <View style={styles.column}>

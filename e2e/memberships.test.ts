@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SavedState, useAppSession } from './support/app_session';
+import { injectFault, sentRequests } from './support/backend';
+import { screenshot, waitForRoute } from './support/browser';
+
+const kAna = 'token-ana-1';
+const kBruno = 'token-bruno-1';
+
+describe('memberships', () => {
+  const session = useAppSession();
+
+  async function openHome(saved: SavedState = {}) {
+    const { context, page } = await session.open(saved);
+    await waitForRoute(page, '/home');
+    await page.getByTestId('company-home-page').waitFor();
+    return { context, page };
+  }
+
+  /** A plan card of the club home's start tab. */
+  async function tapPlan(page: Page, name: string) {
+    const card = page.getByTestId('start-plans').getByRole('button', { name, exact: true });
+    await card.waitFor({ timeout: 20_000 });
+    await card.click();
+  }
+
+  const requests = async (method: string, pathStart: string) =>
+    (await sentRequests(session.backend)).filter((r) => r.method === method && r.path.startsWith(pathStart));
+
+  async function confirmDialog(page: Page, answer: string) {
+    await page.getByText(answer, { exact: true }).click();
+  }
+
+  it('a guest is invited to sign in from a plan', async () => {
+    const { context, page } = await openHome();
+    await tapPlan(page, 'Sócio Ouro');
+    await waitForRoute(page, '/subscriptions/subscriptions');
+    await page.getByTestId('subscriptions-page').waitFor();
+    await page.getByTestId('subscribe-button').getByText('Assinar').click();
+    await page.getByTestId('guest-login-dialog').getByText('Entrar ou cadastrar-se').click();
+    await waitForRoute(page, '/auth/');
+    await context.close();
+  });
+
+  it('a user answers the form due before payment, pays by PIX, and the member card shows with its QR code, also offline', async () => {
+    const { context, page } = await openHome({ token: kAna });
+    await tapPlan(page, 'Sócio Diamante');
+    await waitForRoute(page, '/subscriptions/subscriptions');
+    await page.getByTestId('subscribe-button').getByText('Assinar').click();
+    await waitForRoute(page, '/subscriptions/subscribe');
+    await page.getByTestId('subscribe-total').getByText('R$ 150,00').waitFor();
+    const confirm = page.getByTestId('subscribe-confirm');
+    await confirm.getByText('Continuar').waitFor();
+    await page.getByTestId('subscribe-payment-block').getByText('Trocar').click();
+    await page.getByTestId('cards-modal').getByText('Pix', { exact: true }).click();
+    await page.getByTestId('cards-modal').waitFor({ state: 'detached' });
+    await confirm.click();
+
+    const forms = page.getByTestId('subs-answer-quiz');
+    await forms.getByText('Dados do torcedor').waitFor();
+    await forms.getByText('Preferências do sócio').waitFor();
+    const first = forms.getByTestId('plan-form').first();
+    // Unanswered, the form does not pay.
+    await first.getByText('Responder e Pagar').click();
+    assert.equal(await page.evaluate(() => window.location.pathname), '/subscriptions/subscribe');
+    await first.getByRole('textbox').first().fill('Ana Torcedora');
+    await first.getByText('Cadeira', { exact: true }).click();
+    await screenshot(page, 'memberships-form-before-payment');
+    await first.getByText('Responder e Pagar').click();
+
+    await waitForRoute(page, '/payment/process_payment');
+    await page.getByTestId('pix-view').waitFor();
+    const [payment] = (await requests('POST', 'companies/268/payments')).map((r) => r.body);
+    assert.deepEqual(payment, {
+      user_id: 1,
+      value: 150,
+      method: 'pix',
+      generate_transaction: true,
+      installments_quantity: 1,
+      subscription_id: 4,
+      automatic_renovation: true,
+      company_id: 268,
+    });
+
+    // Paid: the details after payment send the answers once, whatever page the payment opened.
+    await page.waitForFunction(() => window.location.pathname.startsWith('/subscriptions/subscription_details'), null, {
+      timeout: 30_000,
+    });
+    await page.getByTestId('membership-details').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    const submissions = await requests('POST', 'quizzes/');
+    assert.deepEqual(
+      submissions.map((r) => r.path),
+      ['quizzes/3/submissions'],
+    );
+    assert.equal((submissions[0]?.body as { subscription_member_id?: unknown }).subscription_member_id, 33);
+
+    // The home's memberships area shows the member card with the QR code of Ana's uuid.
+    await page.goBack();
+    await waitForRoute(page, '/home');
+    await tapPlan(page, 'Sócio Diamante');
+    await waitForRoute(page, '/subscriptions/subscription_details');
+    await page.getByTestId('membership-details').waitFor();
+    await page.getByTestId('app-bar').getByRole('button').first().click();
+    await waitForRoute(page, '/home');
+    const card = page.getByTestId('user-subscriptions-page').getByTestId('membership-card');
+    await card.getByText('Sócio Diamante').waitFor();
+    assert.equal(await card.getByTestId('membership-qr').locator('svg').count(), 1);
+    await screenshot(page, 'memberships-card');
+
+    // Offline: the saved copy of the memberships is shown.
+    await injectFault(session.backend, { method: '*', path: '*', kind: 'reset' });
+    await page.reload();
+    await waitForRoute(page, '/home');
+    await tapPlan(page, 'Sócio Diamante');
+    await waitForRoute(page, '/subscriptions/subscription_details');
+    await page.goBack();
+    await waitForRoute(page, '/home');
+    await page.getByTestId('user-subscriptions-page').getByTestId('membership-card').getByText('Sócio Diamante').waitFor();
+    await screenshot(page, 'memberships-card-offline');
+    await context.close();
+  });
+
+  it('a full plan offers its waiting list, and leaving it', async () => {
+    const { context, page } = await openHome({ token: kAna });
+    await tapPlan(page, 'Sócio Prata');
+    await waitForRoute(page, '/subscriptions/subscriptions');
+    const button = page.getByTestId('subscribe-button');
+    await button.getByText('Você está na lista de espera').click();
+    await page.getByText('Deseja sair da lista de espera?').waitFor();
+    await confirmDialog(page, 'Continuar');
+    await page.getByText('Removido da lista de espera com sucesso').waitFor();
+    await button.getByText('Lista de espera').click();
+    await page.getByText('Você entrará na lista de espera do', { exact: false }).waitFor();
+    await confirmDialog(page, 'Continuar');
+    await page.getByText('Entrou na lista de espera').waitFor();
+    await button.getByText('Você está na lista de espera').waitFor();
+    assert.deepEqual(
+      (await sentRequests(session.backend))
+        .filter((r) => r.path === 'subscriptions/2/members/waiting-list')
+        .map((r) => r.method),
+      ['DELETE', 'POST'],
+    );
+    await context.close();
+  });
+
+  it('a member cancels the automatic renewal and reactivates it', async () => {
+    const { context, page } = await openHome({ token: kBruno });
+    await tapPlan(page, 'Sócio Ouro');
+    await waitForRoute(page, '/subscriptions/subscription_details');
+    await page.getByTestId('active-summary').getByText('Próxima renovação', { exact: false }).waitFor();
+    const renewal = page.getByTestId('renewal-button');
+    await renewal.getByText('Cancelar clube').click();
+    await page.getByText('Ao cancelar a assinatura', { exact: false }).waitFor();
+    await confirmDialog(page, 'Não. Me arrependi');
+    await renewal.getByText('Cancelar clube').click();
+    await confirmDialog(page, 'Sim. Cancelar');
+    await page.getByText('Sócio Ouro cancelado com sucesso').waitFor();
+    await renewal.getByText('Reativar renovação do clube').waitFor();
+    await page.getByTestId('cancelled-summary').getByText('Você sairá do clube em:', { exact: false }).waitFor();
+    await screenshot(page, 'memberships-cancelled');
+    await renewal.getByText('Reativar renovação do clube').click();
+    await page.getByText('Sócio Ouro reativado com sucesso').waitFor();
+    await renewal.getByText('Cancelar clube').waitFor();
+    assert.deepEqual(
+      (await sentRequests(session.backend))
+        .filter((r) => r.path.startsWith('subscriptions/1/members'))
+        .map((r) => `${r.method} ${r.path}`),
+      ['DELETE subscriptions/1/members', 'POST subscriptions/1/members/reactivate'],
+    );
+    await context.close();
+  });
+});
