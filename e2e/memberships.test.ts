@@ -30,6 +30,16 @@ describe('memberships', () => {
   const requests = async (method: string, pathStart: string) =>
     (await sentRequests(session.backend)).filter((r) => r.method === method && r.path.startsWith(pathStart));
 
+  /** Closes membership pages with their app bar's back arrow until the home shows. */
+  async function backHome(page: Page) {
+    for (let i = 0; i < 5; i++) {
+      if ((await page.evaluate(() => window.location.pathname)) === '/home') return;
+      await page.getByTestId('details-app-bar').last().getByRole('button').first().click();
+      await page.waitForTimeout(800);
+    }
+    await waitForRoute(page, '/home');
+  }
+
   async function confirmDialog(page: Page, answer: string) {
     await page.getByText(answer, { exact: true }).click();
   }
@@ -79,17 +89,20 @@ describe('memberships', () => {
       value: 150,
       method: 'pix',
       generate_transaction: true,
+      // The first saved card goes along, as for a cart paid by PIX.
+      card_id: 21,
       installments_quantity: 1,
       subscription_id: 4,
       automatic_renovation: true,
-      company_id: 268,
     });
 
-    // Paid: the details after payment send the answers once, whatever page the payment opened.
+    await waitForRoute(page, '/payment/successfully', 30_000);
+    await page.getByTestId('success-done').click({ timeout: 10_000 });
+    // Paid: the details after payment send the answers once, however many pages the payment opened.
     await page.waitForFunction(() => window.location.pathname.startsWith('/subscriptions/subscription_details'), null, {
       timeout: 30_000,
     });
-    await page.getByTestId('membership-details').waitFor({ timeout: 20_000 });
+    await page.getByTestId('membership-details').last().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1500);
     const submissions = await requests('POST', 'quizzes/');
     assert.deepEqual(
@@ -99,13 +112,15 @@ describe('memberships', () => {
     assert.equal((submissions[0]?.body as { subscription_member_id?: unknown }).subscription_member_id, 33);
 
     // The home's memberships area shows the member card with the QR code of Ana's uuid.
-    await page.goBack();
-    await waitForRoute(page, '/home');
+    await backHome(page);
     await tapPlan(page, 'Sócio Diamante');
     await waitForRoute(page, '/subscriptions/subscription_details');
-    await page.getByTestId('membership-details').waitFor();
-    await page.getByTestId('app-bar').getByRole('button').first().click();
-    await waitForRoute(page, '/home');
+    // The other form is still to answer: the details show it, with the renewal button.
+    const rest = page.getByTestId('club-form-page').last();
+    await rest.getByText('Preferências do sócio').waitFor();
+    assert.equal(await rest.getByText('Dados do torcedor').count(), 0);
+    await page.getByTestId('renewal-button').last().getByText('Cancelar clube').waitFor();
+    await backHome(page);
     const card = page.getByTestId('user-subscriptions-page').getByTestId('membership-card');
     await card.getByText('Sócio Diamante').waitFor();
     assert.equal(await card.getByTestId('membership-qr').locator('svg').count(), 1);
@@ -117,8 +132,7 @@ describe('memberships', () => {
     await waitForRoute(page, '/home');
     await tapPlan(page, 'Sócio Diamante');
     await waitForRoute(page, '/subscriptions/subscription_details');
-    await page.goBack();
-    await waitForRoute(page, '/home');
+    await backHome(page);
     await page.getByTestId('user-subscriptions-page').getByTestId('membership-card').getByText('Sócio Diamante').waitFor();
     await screenshot(page, 'memberships-card-offline');
     await context.close();
@@ -147,29 +161,29 @@ describe('memberships', () => {
     await context.close();
   });
 
-  it('a member cancels the automatic renewal and reactivates it', async () => {
+  it('a member reactivates the automatic renewal and cancels it again', async () => {
     const { context, page } = await openHome({ token: kBruno });
-    await tapPlan(page, 'Sócio Ouro');
+    await tapPlan(page, 'Sócio Prata');
     await waitForRoute(page, '/subscriptions/subscription_details');
-    await page.getByTestId('active-summary').getByText('Próxima renovação', { exact: false }).waitFor();
+    await page.getByTestId('cancelled-summary').getByText('Você sairá do clube em:', { exact: false }).waitFor();
     const renewal = page.getByTestId('renewal-button');
+    await renewal.getByText('Reativar renovação do clube').click();
+    await page.getByText('Sócio Prata reativado com sucesso').waitFor();
+    await renewal.getByText('Cancelar clube').waitFor();
+    await page.getByTestId('active-summary').getByText('Próxima renovação', { exact: false }).waitFor();
     await renewal.getByText('Cancelar clube').click();
     await page.getByText('Ao cancelar a assinatura', { exact: false }).waitFor();
     await confirmDialog(page, 'Não. Me arrependi');
     await renewal.getByText('Cancelar clube').click();
     await confirmDialog(page, 'Sim. Cancelar');
-    await page.getByText('Sócio Ouro cancelado com sucesso').waitFor();
+    await page.getByText('Sócio Prata cancelado com sucesso').waitFor();
     await renewal.getByText('Reativar renovação do clube').waitFor();
-    await page.getByTestId('cancelled-summary').getByText('Você sairá do clube em:', { exact: false }).waitFor();
     await screenshot(page, 'memberships-cancelled');
-    await renewal.getByText('Reativar renovação do clube').click();
-    await page.getByText('Sócio Ouro reativado com sucesso').waitFor();
-    await renewal.getByText('Cancelar clube').waitFor();
     assert.deepEqual(
       (await sentRequests(session.backend))
-        .filter((r) => r.path.startsWith('subscriptions/1/members'))
+        .filter((r) => r.path.startsWith('subscriptions/2/members'))
         .map((r) => `${r.method} ${r.path}`),
-      ['DELETE subscriptions/1/members', 'POST subscriptions/1/members/reactivate'],
+      ['POST subscriptions/2/members/reactivate', 'DELETE subscriptions/2/members'],
     );
     await context.close();
   });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -28,14 +28,10 @@ export const UserSubscriptionsPage = observer(function UserSubscriptionsPage(_pr
   const store = useInject(MySubscriptionsStoreKey);
   const { colors, isDark } = useAppTheme();
   const language = currentLanguage();
-  const firstRun = useRef(true);
 
-  // The home loads the memberships when it is built; a new theme or language loads them again.
+  // Made when first shown (the home has loaded the memberships already): loads them again, and on
+  // a new theme or language.
   useEffect(() => {
-    if (firstRun.current) {
-      firstRun.current = false;
-      return;
-    }
     void store.reload();
   }, [store, isDark, language]);
 

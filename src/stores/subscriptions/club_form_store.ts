@@ -69,7 +69,9 @@ export class ClubFormStore {
   async loadForms(planId: number): Promise<string | undefined> {
     const outcome = await this.getQuizzes(planId);
     if (!outcome.ok) return outcome.failure;
-    return this.fetchEach(outcome.value.map((quiz) => quiz.id));
+    // The plan's list knows what this member answered; a form read on its own does not.
+    const open = outcome.value.filter((quiz) => quiz.is_active && !quiz.is_answered);
+    return this.fetchEach(open.map((quiz) => quiz.id));
   }
 
   /** Fetches the forms side by side, listing each one as it arrives. */

@@ -27,6 +27,7 @@ export const DetailsAppBar = observer(function DetailsAppBar({
       onBack={() => navigator.pop()}
       backColor={isDark ? colors.white : colors.primaryColor}
       actions={<RefreshButton color={isDark ? colors.white : colors.primaryColor} onPress={onRefresh} />}
+      testID="details-app-bar"
     />
   );
 });
