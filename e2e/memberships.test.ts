@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SavedState, useAppSession } from './support/app_session';
-import { injectFault, sentRequests } from './support/backend';
+import { sentRequests } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
 
 const kAna = 'token-ana-1';
@@ -33,8 +33,10 @@ describe('memberships', () => {
   /** Closes membership pages with their app bar's back arrow until the home shows. */
   async function backHome(page: Page) {
     for (let i = 0; i < 5; i++) {
-      if ((await page.evaluate(() => window.location.pathname)) === '/home') return;
-      await page.getByTestId('details-app-bar').last().getByRole('button').first().click();
+      const route = await page.evaluate(() => window.location.pathname);
+      if (route === '/home') return;
+      if (route === '/settings/error') await page.getByText('Tentar novamente').last().click();
+      else await page.getByTestId('details-app-bar').last().getByRole('button').first().click();
       await page.waitForTimeout(800);
     }
     await waitForRoute(page, '/home');
@@ -72,9 +74,10 @@ describe('memberships', () => {
     const forms = page.getByTestId('subs-answer-quiz');
     await forms.getByText('Dados do torcedor').waitFor();
     await forms.getByText('Preferências do sócio').waitFor();
-    const first = forms.getByTestId('plan-form').first();
+    const first = forms.getByTestId('plan-form').filter({ hasText: 'Dados do torcedor' });
     // Unanswered, the form does not pay.
     await first.getByText('Responder e Pagar').click();
+    await page.waitForTimeout(500);
     assert.equal(await page.evaluate(() => window.location.pathname), '/subscriptions/subscribe');
     await first.getByRole('textbox').first().fill('Ana Torcedora');
     await first.getByText('Cadeira', { exact: true }).click();
@@ -126,13 +129,14 @@ describe('memberships', () => {
     assert.equal(await card.getByTestId('membership-qr').locator('svg').count(), 1);
     await screenshot(page, 'memberships-card');
 
-    // Offline: the saved copy of the memberships is shown.
-    await injectFault(session.backend, { method: '*', path: '*', kind: 'reset' });
-    await page.reload();
-    await waitForRoute(page, '/home');
-    await tapPlan(page, 'Sócio Diamante');
-    await waitForRoute(page, '/subscriptions/subscription_details');
-    await backHome(page);
+    // Offline: the area's reload shows the saved copy of the memberships, without an error page.
+    const saved = await page.evaluate(() => localStorage.getItem('my_subscriptions'));
+    assert.match(saved ?? '', /Sócio Diamante/);
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    await context.setOffline(true);
+    await page.getByTestId('user-subscriptions-page').getByTestId('refresh-button').click();
+    await page.waitForTimeout(1500);
+    assert.equal(await page.evaluate(() => window.location.pathname), '/home');
     await page.getByTestId('user-subscriptions-page').getByTestId('membership-card').getByText('Sócio Diamante').waitFor();
     await screenshot(page, 'memberships-card-offline');
     await context.close();

@@ -44,6 +44,7 @@ export function CardUserSubscriptionOne({ membership, user, onTap }: CardUserSub
             style={[styles.absolute, { left: -0.19 * W, top: -0.08 * H, width: 0.6 * W, height: 0.33 * H }]}
           />
           <Text
+            numberOfLines={1}
             style={[
               styles.absolute,
               styles.word,
@@ -60,8 +61,10 @@ export function CardUserSubscriptionOne({ membership, user, onTap }: CardUserSub
             {t('kmembership').toUpperCase()}
           </Text>
           <Text
+            numberOfLines={1}
             style={[
               styles.absolute,
+              styles.centre,
               {
                 bottom: 0.04 * H,
                 left: words.inset,
@@ -88,7 +91,12 @@ export function CardUserSubscriptionOne({ membership, user, onTap }: CardUserSub
             <Text style={{ fontFamily: bold, fontSize: 0.05 * W, color: colors.white }}>{fullName(user)}</Text>
             <View style={{ height: 0.014 * H }} />
             <View style={{ backgroundColor: colors.white }} testID="membership-qr">
-              <QRCode value={user.uuid ?? ''} size={0.25 * W} color={colors.pureBlack} backgroundColor={colors.white} />
+              {/* The code library cannot encode an empty text: a user without a uuid gets the white square only. */}
+              {user.uuid !== undefined && user.uuid !== '' ? (
+                <QRCode value={user.uuid} size={0.25 * W} color={colors.pureBlack} backgroundColor={colors.white} />
+              ) : (
+                <View style={{ width: 0.25 * W, height: 0.25 * W }} testID="membership-qr-empty" />
+              )}
             </View>
             <View style={{ height: 0.007 * H }} />
             <Text style={{ fontFamily: bold, fontSize: 0.04 * W, color: colors.white }}>{String(user.id ?? '')}</Text>

@@ -1,0 +1,88 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SubscriptionUser } from '../../infra/models/subscription_user';
+import { UserApp } from '../../infra/models/user_app';
+import { renderWithApp } from '../../shared/testing/render_with_app';
+import { MySubscriptionsStoreKey } from '../../stores/subscriptions/my_subscriptions_store';
+import { BodyFront } from './user_subscriptions_page';
+import { CardUserSubscriptionOne } from './widgets/card_user_subscription_one';
+import { MembershipSummary } from './widgets/membership_summary';
+
+const membership = (fields: object = {}) =>
+  SubscriptionUser.fromJson({ id: 31, subscription: { id: 1, name: 'Sócio Ouro', company: { name: 'Marvesta' } }, ...fields });
+
+describe('membership views', () => {
+  it.each([
+    [{ name: 'Ana', surname: 'Souza' }, 'Ana Souza'],
+    [{ name: 'Ana', surname: '' }, 'Ana'],
+    [{}, 'Cliente sem cadastro'],
+  ])('the member card names the holder %j as "%s" beside the QR code and the id', (fields, name) => {
+    renderWithApp(
+      <CardUserSubscriptionOne membership={membership()} user={UserApp.fromJson({ id: 7, uuid: 'u-7', ...fields })} onTap={() => undefined} />,
+    );
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByText('SÓCIO')).toBeTruthy();
+    expect(screen.getByText('Sócio Ouro')).toBeTruthy();
+    expect(screen.getByTestId('membership-qr')).toBeTruthy();
+  });
+
+  it('a holder without a uuid gets the empty code square instead of a failing card', () => {
+    renderWithApp(<CardUserSubscriptionOne membership={membership()} user={UserApp.fromJson({ id: 7, name: 'Ana' })} onTap={() => undefined} />);
+    expect(screen.getByTestId('membership-qr-empty')).toBeTruthy();
+    expect(screen.getByText('Ana')).toBeTruthy();
+  });
+
+  it('the area lists the active cards, then the waiting list under its heading; with none, "Nenhum clube"', () => {
+    const { container } = renderWithApp(<></>);
+    const store = container.get(MySubscriptionsStoreKey);
+    const user = UserApp.fromJson({ id: 1, name: 'Ana', uuid: 'u-1' });
+    const opened: number[] = [];
+    const view = renderWithApp(<BodyFront store={store} user={user} onOpen={(m) => opened.push(m.id ?? 0)} />, { container });
+    expect(screen.getByText('Nenhum clube')).toBeTruthy();
+    store.changeMySubscriptionsList([membership({ id: 2, is_member_waiting_list: true })]);
+    view.rerenderWithApp(<BodyFront store={store} user={user} onOpen={(m) => opened.push(m.id ?? 0)} />);
+    expect(screen.queryByText('Nenhum clube')).toBeNull();
+    expect(screen.getByText('Lista de espera')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('membership-card'));
+    expect(opened).toEqual([2]);
+  });
+
+  it.each([
+    ['2030-03-03T12:00:00.000000Z', false, 'Validade: 1 dia'],
+    ['2030-03-04T12:00:00.000000Z', false, 'Validade: 2 dias'],
+    ['2030-02-28T12:00:00.000000Z', true, 'Você sairá do clube em: -1 dia'],
+  ])('ending %s (cancelled %s) reads "%s"', (end, cancelled, line) => {
+    renderWithApp(
+      <MembershipSummary membership={membership({ expiration_date: end, is_cancelled: cancelled })} now={new Date('2030-03-02T11:00:00.000Z')} />,
+    );
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryAllByText(/Próxima renovação/)).toHaveLength(cancelled ? 0 : 1);
+  });
+
+  it('a membership without an end shows neither the validity nor the renewal', () => {
+    renderWithApp(<MembershipSummary membership={membership()} />);
+    expect(screen.queryByText(/Validade/)).toBeNull();
+    expect(screen.queryByText(/Próxima renovação/)).toBeNull();
+  });
+
+  it('an answered form lists its answers; an attachment opens the image page', () => {
+    const withAnswers = membership({
+      quiz_submissions: [
+        {
+          quiz_id: 1,
+          quiz: { id: 1, name: 'Cadastro do sócio' },
+          answers: [
+            { name: 'Ana', question: { name: 'Nome', type: 'textbox', alternatives: [] }, alternatives: [] },
+            { name: null, question: { name: 'Documento', type: 'attachment', alternatives: [] }, alternatives: [], attachment: { id: 5, url: 'http://x/doc.png' } },
+          ],
+        },
+      ],
+    });
+    const { navigator } = renderWithApp(<MembershipSummary membership={withAnswers} />);
+    fireEvent.press(screen.getByText('Cadastro do sócio'));
+    expect(screen.getByText('Ana')).toBeTruthy();
+    fireEvent.press(screen.getByText('Documento: '));
+    expect(navigator.calls).toEqual([{ method: 'pushNamed', route: '/image', args: { image: 'http://x/doc.png' } }]);
+  });
+});
