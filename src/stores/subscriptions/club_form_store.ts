@@ -1,4 +1,4 @@
-import { action, makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '../../core/container';
 import type { Done, Outcome } from '../../core/outcome';
@@ -6,38 +6,34 @@ import type { ClubFormInterface, QuizAnswerItem } from '../../infra/interfaces/c
 import type { CompanyInterface } from '../../infra/interfaces/company_interface';
 import type { Quiz } from '../../infra/models/quiz';
 import { QuizStore } from '../quiz/quiz_store';
-import { isPending, trackRequest, type RequestState } from '../request_state';
+import { TrackedRequest } from '../tracked_request';
 
 export type ClubFormDeps = Readonly<{ forms: ClubFormInterface; companies: CompanyInterface }>;
 
 /** A plan's forms still to answer (one answering store each) and the sending of answers. */
 export class ClubFormStore {
   quizList: QuizStore[] = [];
-  _quiz: RequestState<Quiz[]> | undefined = undefined;
-  _asnwer: RequestState<Done> | undefined = undefined;
+  readonly quizRequest = new TrackedRequest<Outcome<Quiz[]>>();
+  readonly answerRequest = new TrackedRequest<Outcome<Done>>();
 
   constructor(private readonly deps: ClubFormDeps) {
     makeAutoObservable<ClubFormStore, 'deps'>(
       this,
-      { deps: false, quizList: observableRef, _quiz: observableRef, _asnwer: observableRef, getQuiz: false },
+      { deps: false, quizList: observableRef, getQuiz: false },
       { autoBind: true },
     );
   }
 
   get isLoading(): boolean {
-    return isPending(this._quiz);
+    return this.quizRequest.pending;
   }
 
   get isLoadingAnswer(): boolean {
-    return isPending(this._asnwer);
+    return this.answerRequest.pending;
   }
 
   getQuizzes(planId: number): Promise<Outcome<Quiz[]>> {
-    return trackRequest(
-      this.deps.forms.getQuizzes(planId),
-      action((state: RequestState<Quiz[]>) => (this._quiz = state)),
-      () => this._quiz,
-    );
+    return this.quizRequest.start(() => this.deps.forms.getQuizzes(planId));
   }
 
   getQuiz(quizId: number): Promise<Outcome<Quiz>> {
@@ -55,11 +51,7 @@ export class ClubFormStore {
   }
 
   answerQuiz(quizId: number, membershipId: number, answers: readonly QuizAnswerItem[]): Promise<Outcome<Done>> {
-    return trackRequest(
-      this.deps.forms.answerQuiz(quizId, membershipId, answers),
-      action((state: RequestState<Done>) => (this._asnwer = state)),
-      () => this._asnwer,
-    );
+    return this.answerRequest.start(() => this.deps.forms.answerQuiz(quizId, membershipId, answers));
   }
 
   /**

@@ -1,4 +1,4 @@
-import { action, makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '../../core/container';
 import { isLostConnection, type Outcome } from '../../core/outcome';
@@ -9,7 +9,7 @@ import type { LocalStorageInterface } from '../../infra/interfaces/local_storage
 import type { MySubscriptionsInterface } from '../../infra/interfaces/my_subscriptions_interface';
 import type { SubscriptionUser } from '../../infra/models/subscription_user';
 import type { UserApp } from '../../infra/models/user_app';
-import { isPending, trackRequest, type RequestState } from '../request_state';
+import { TrackedRequest } from '../tracked_request';
 
 export type MySubscriptionsDeps = Readonly<{
   memberships: MySubscriptionsInterface;
@@ -20,7 +20,7 @@ export type MySubscriptionsDeps = Readonly<{
 
 /** The signed-in user's memberships: active ones and waiting-list entries, with their offline copy. */
 export class MySubscriptionsStore {
-  _subs: RequestState<SubscriptionUser[]> | undefined = undefined;
+  readonly subsRequest = new TrackedRequest<Outcome<SubscriptionUser[]>>();
   mySubscriptions: SubscriptionUser[] = [];
 
   private latest = 0;
@@ -31,7 +31,6 @@ export class MySubscriptionsStore {
       {
         deps: false,
         latest: false,
-        _subs: observableRef,
         // Records keep their identity: the details page marks the very record a card shows.
         mySubscriptions: observableRef,
         reload: false,
@@ -43,7 +42,7 @@ export class MySubscriptionsStore {
   }
 
   get isLoadingSubs(): boolean {
-    return isPending(this._subs);
+    return this.subsRequest.pending;
   }
 
   get mySubsFiltereds(): SubscriptionUser[] {
@@ -59,11 +58,7 @@ export class MySubscriptionsStore {
   }
 
   getMySubscriptions(): Promise<Outcome<SubscriptionUser[]>> {
-    return trackRequest(
-      this.deps.memberships.getMySubscriptions(),
-      action((state: RequestState<SubscriptionUser[]>) => (this._subs = state)),
-      () => this._subs,
-    );
+    return this.subsRequest.start(() => this.deps.memberships.getMySubscriptions());
   }
 
   changeMySubscriptionsList(list: readonly SubscriptionUser[]): void {

@@ -1,4 +1,4 @@
-import { action, makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../constants/build_settings';
 import { key } from '../../core/container';
@@ -14,7 +14,7 @@ import type { PaymentCard } from '../../infra/models/payment_card';
 import type { Subscription } from '../../infra/models/subscription';
 import type { UserApp } from '../../infra/models/user_app';
 import type { PaymentMethodsStore } from '../payment/payment_methods_store';
-import { isPending, trackRequest, type RequestState } from '../request_state';
+import { TrackedRequest } from '../tracked_request';
 import type { CardsUseCase } from '../use_cases/cards_use_case';
 
 export type SubscribeDeps = Readonly<{
@@ -33,10 +33,10 @@ function isInstallment(value: unknown): value is Installment {
 /** What the subscribe page holds while the user gets ready to pay for a plan. */
 export class SubscribeStore {
   currentCompany: Company | undefined = undefined;
-  company: RequestState<Company> | undefined = undefined;
+  readonly companyRequest = new TrackedRequest<Outcome<Company>>();
   currentSubscription: Subscription | undefined = undefined;
   paymentCardsList: PaymentCard[] = [];
-  _myCards: RequestState<PaymentCard[]> | undefined = undefined;
+  readonly cardsRequest = new TrackedRequest<Outcome<PaymentCard[]>>();
   selectedPix = false;
   selectedInstallment: Installment | undefined = undefined;
   subscriptionsList: Subscription[] = [];
@@ -47,10 +47,8 @@ export class SubscribeStore {
       {
         deps: false,
         currentCompany: observableRef,
-        company: observableRef,
         currentSubscription: observableRef,
         paymentCardsList: observableRef,
-        _myCards: observableRef,
         selectedInstallment: observableRef,
         subscriptionsList: observableRef,
         getSubscriptions: false,
@@ -77,7 +75,7 @@ export class SubscribeStore {
   }
 
   get isLoadingCards(): boolean {
-    return isPending(this._myCards);
+    return this.cardsRequest.pending;
   }
 
   get me(): SessionValue<UserApp | null> {
@@ -98,11 +96,7 @@ export class SubscribeStore {
   }
 
   getCompanyById(companyId: number): Promise<Outcome<Company>> {
-    return trackRequest(
-      this.deps.companies.getCompanyById(companyId),
-      action((state: RequestState<Company>) => (this.company = state)),
-      () => this.company,
-    );
+    return this.companyRequest.start(() => this.deps.companies.getCompanyById(companyId));
   }
 
   changeCurrentCompany(company: Company): Company {
@@ -127,11 +121,7 @@ export class SubscribeStore {
   }
 
   getMyCards(): Promise<Outcome<PaymentCard[]>> {
-    return trackRequest(
-      this.deps.cards.getMyCards(),
-      action((state: RequestState<PaymentCard[]>) => (this._myCards = state)),
-      () => this._myCards,
-    );
+    return this.cardsRequest.start(() => this.deps.cards.getMyCards());
   }
 
   changePaymentCardsList(cards: readonly PaymentCard[]): void {

@@ -1,4 +1,4 @@
-import { action, makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '../../core/container';
 import type { Outcome } from '../../core/outcome';
@@ -14,7 +14,7 @@ import { debugLog } from '../../utils/debug_log';
 import { createLoadingDialog, type LoadingDialog } from '../../utils/mixins/loading_dialog_mixin';
 import { showSuccessSnackbar } from '../../utils/mixins/snackbar_mixin';
 import type { QuizStore } from '../quiz/quiz_store';
-import { isPending, trackRequest, type RequestState } from '../request_state';
+import { TrackedRequest } from '../tracked_request';
 import type { ClubFormStore } from './club_form_store';
 import type { SubmittedForms } from './submitted_forms';
 
@@ -42,7 +42,7 @@ export function cancelMessage(membership: SubscriptionUser, now: Date = new Date
 
 /** The user's memberships and the one shown, with cancelling and reactivating its renewal. */
 export class SubscriptionDetailsStore {
-  _subs: RequestState<SubscriptionUser[]> | undefined = undefined;
+  readonly subsRequest = new TrackedRequest<Outcome<SubscriptionUser[]>>();
   mySubscriptions: SubscriptionUser[] = [];
   selectedSubscription: SubscriptionUser | undefined = undefined;
 
@@ -59,7 +59,6 @@ export class SubscriptionDetailsStore {
         loading: false,
         pages: false,
         open: false,
-        _subs: observableRef,
         mySubscriptions: observableRef,
         selectedSubscription: observableRef,
         unsubscribe: false,
@@ -75,7 +74,7 @@ export class SubscriptionDetailsStore {
   }
 
   get isLoadingSubs(): boolean {
-    return isPending(this._subs);
+    return this.subsRequest.pending;
   }
 
   get haveFormToAswer(): boolean {
@@ -88,11 +87,7 @@ export class SubscriptionDetailsStore {
   }
 
   getMySubscriptions(): Promise<Outcome<SubscriptionUser[]>> {
-    return trackRequest(
-      this.deps.memberships.getMySubscriptions(),
-      action((state: RequestState<SubscriptionUser[]>) => (this._subs = state)),
-      () => this._subs,
-    );
+    return this.subsRequest.start(() => this.deps.memberships.getMySubscriptions());
   }
 
   changeMySubscriptionsList(list: readonly SubscriptionUser[]): void {
