@@ -114,6 +114,17 @@ describe('settings and the app-wide pages', () => {
     await context.close();
   });
 
+  it("the profile's help opens the club's contact links", async () => {
+    const { context, page } = await openSignedIn();
+    await page.getByTestId('profile-entry-help').click();
+    await waitForRoute(page, '/settings/');
+    await page.getByText('Fale conosco').waitFor();
+    await page.getByTestId('contact-links-page').getByText('Instagram').waitFor();
+    await screenshot(page, 'settings-contact-links');
+    assert.equal((await sent('GET', 'app/links')).length, 1);
+    await context.close();
+  });
+
   it('after a failed start, "Tentar novamente" runs the start again and lands on the home', async () => {
     await injectFault(session.backend, { method: 'GET', path: 'companies/268', kind: 'status', status: 500, times: 1 });
     const { context, page } = await session.open();
