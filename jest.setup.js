@@ -39,3 +39,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     registerLanguagePack(language, require(`./src/l10n/language_pack_${language}`).pack);
   }
 }
+
+// Animation frames run on timers here, outside any test event: each frame is an act() of its own,
+// so an animation still running while a test awaits something else updates its view as React asks.
+{
+  const { act } = require('react');
+  const frame = global.requestAnimationFrame;
+  global.requestAnimationFrame = (callback) =>
+    frame((time) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));
+}
