@@ -41,6 +41,11 @@ export class VouchersAvalaibleStore {
     return this.meRequest.start(() => this.vouchers.getMyVouchers());
   }
 
+  /** Keeps the vouchers of the company, in the order received. */
+  showVouchersOf(companyId: number, list: readonly Voucher[]): Voucher[] {
+    return this.changeVouchersList(list.filter((voucher) => voucher.company_id === companyId));
+  }
+
   changeVouchersList(list: readonly Voucher[]): Voucher[] {
     this.vouchersList = [...list];
     return this.vouchersList;

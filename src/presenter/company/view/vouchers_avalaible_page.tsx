@@ -53,7 +53,7 @@ export const VouchersAvalaibleByCompanyPage = observer(function VouchersAvalaibl
 
   useEffect(() => {
     void store.getMyVouchers().then((outcome) => {
-      if (outcome.ok) store.changeVouchersList(outcome.value.filter((voucher) => voucher.company_id === companyId));
+      if (outcome.ok) store.showVouchersOf(companyId, outcome.value);
       else navigator.pushNamed('/settings/error', { error: outcome.failure });
     });
   }, [store, companyId, navigator]);
