@@ -193,11 +193,13 @@ describe('AddCardRepository', () => {
       body: { errors: { iugu_token: ['x'] } },
     });
     await repository.addCard('Ana Souza', '5555 5555 5555 4444', '12/30', '4321', '');
-    // The log's own stand-ins are random hex and may contain any short digit run.
-    const toBackend = JSON.stringify(backend.requests().filter((entry) => entry.mount === 'api')).replace(
-      /‹redacted:[0-9a-f]+›/g,
-      '',
-    );
+    const sent = backend.requests().filter((entry) => entry.mount === 'api');
+    expect(sent.map((entry) => Object.keys(entry.body as object).sort())).toEqual([
+      ['document', 'iugu_token'],
+      ['document', 'iugu_token'],
+    ]);
+    // Only what the app wrote: the gateway's random token, the port and the log's stand-ins may hold any digits.
+    const toBackend = JSON.stringify(sent.map((entry) => ({ ...(entry.body as object), iugu_token: undefined })));
     for (const secret of [kNumber, '5555555555554444', '4444', kCode, '4321']) expect(toBackend).not.toContain(secret);
   });
 });
