@@ -151,7 +151,7 @@ describe('round trips through the fake backend', () => {
     async function plansSeenBy(who: keyof typeof kTokens | 'guest') {
       const { company } = repositories(who);
       const list = await company.getSubscriptions(268);
-      const single = await Promise.all([1, 2, 3].map((id) => company.getSubscriptionsById(268, id)));
+      const single = await Promise.all([1, 2, 3, 4].map((id) => company.getSubscriptionsById(268, id)));
       return {
         list: list.ok ? list.value.map(standing) : [],
         single: single.map((outcome) => (outcome.ok ? standing(outcome.value) : undefined)),
@@ -160,9 +160,9 @@ describe('round trips through the fake backend', () => {
 
     // Plan 2 has no free place: nobody may join it, they may only wait.
     it.each([
-      ['a guest', 'guest', [free, { ...free, can_be_member: false }, free]],
-      ['Ana, waiting for plan 2', 'ana', [free, { ...free, can_be_member: false, is_member_waiting_list: true }, free]],
-      ['Bruno, member of plans 1 and 2', 'bruno', [member, member, free]],
+      ['a guest', 'guest', [free, { ...free, can_be_member: false }, free, free]],
+      ['Ana, waiting for plan 2', 'ana', [free, { ...free, can_be_member: false, is_member_waiting_list: true }, free, free]],
+      ['Bruno, member of plans 1 and 2', 'bruno', [member, member, free, free]],
     ] as const)('as %s in the list and one by one', async (_case, who, expected) => {
       const seen = await plansSeenBy(who);
       expect(seen.list).toEqual(expected);
