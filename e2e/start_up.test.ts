@@ -111,12 +111,11 @@ describe('start-up', () => {
       [company, user],
     );
     // The page and its scripts load, but the backend and the fonts are out of reach: the first
-    // screen shows in the fallback face. The start scripts are added after the first paint, so
-    // the whole connection goes only once they are in.
+    // screen shows in the fallback face. The browser is not switched offline as a whole: the page
+    // chunks the start asks for would fail with it, which a device (one bundle) never sees.
     await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
     await page.route('**/*.woff2', (route) => route.abort('internetdisconnected'));
-    await page.goto(session.backend.url, { waitUntil: 'networkidle' });
-    await context.setOffline(true);
+    await page.goto(session.backend.url);
     await waitForRoute(page, '/home');
     await context.close();
   });
