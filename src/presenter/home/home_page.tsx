@@ -35,7 +35,7 @@ const HomeContent = observer(function HomeContent({ company, user }: ContentProp
   const userId = user?.id;
   // The memberships load with the home, also while another area shows.
   useEffect(() => {
-    if (userId !== undefined) void memberships.reload();
+    if (userId !== undefined) void memberships.reload({ quiet: true });
   }, [memberships, userId]);
   const tab = store.selectedCustomerTab;
   return (

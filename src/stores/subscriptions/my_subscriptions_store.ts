@@ -78,7 +78,7 @@ export class MySubscriptionsStore {
    * connection shows the copy. Any other failure, or no copy, opens the error page. The reload
    * started last decides the list.
    */
-  async reload(): Promise<void> {
+  async reload(options: Readonly<{ quiet?: boolean }> = {}): Promise<void> {
     const user = await this.me.first();
     if (user === null) return;
     const mark = ++this.latest;
@@ -97,7 +97,8 @@ export class MySubscriptionsStore {
         return;
       }
     }
-    this.deps.navigator.pushNamed('/settings/error', { error: outcome.failure });
+    // The home's own load runs behind whatever area shows: only the area's reloads open the error page.
+    if (options.quiet !== true) this.deps.navigator.pushNamed('/settings/error', { error: outcome.failure });
   }
 }
 
