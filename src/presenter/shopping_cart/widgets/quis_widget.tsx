@@ -3,29 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, withWeight } from '../../../core/theme';
-import type { QuestionStore } from '../../../stores/questions/question_store';
+import { AnswerInput } from '../../../shared/answers_widgets/answer_input';
 import type { QuizStore } from '../../../stores/quiz/quiz_store';
-import { AnswerNameWidget } from '../../../shared/answers_widgets/answer_name_widget';
-import { AswerAttachmentWidget } from '../../../shared/answers_widgets/aswer_attachment_widget';
-import { AswerCheckWidget } from '../../../shared/answers_widgets/aswer_check_widget';
-import { AswerComboBoxWidget } from '../../../shared/answers_widgets/aswer_combo_box_widget';
-import { AswerDropDownWidget } from '../../../shared/answers_widgets/aswer_drop_down_widget';
-
-/** The input of a question's kind. */
-function AnswerInput({ store }: Readonly<{ store: QuestionStore }>) {
-  switch (store.question.type) {
-    case 'textbox':
-      return <AnswerNameWidget store={store} />;
-    case 'radiobutton':
-      return <AswerComboBoxWidget store={store} />;
-    case 'checkbox':
-      return <AswerCheckWidget store={store} />;
-    case 'combobox':
-      return <AswerDropDownWidget store={store} />;
-    case 'attachment':
-      return <AswerAttachmentWidget store={store} />;
-  }
-}
 
 /** The title and subtitle of a quiz card: the message before answering, else the name. */
 export function quizHeading(name: string | undefined, preAnswer: string | undefined): [string, string] {

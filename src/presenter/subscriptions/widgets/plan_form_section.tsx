@@ -2,30 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, withWeight } from '../../../core/theme';
-import { AnswerNameWidget } from '../../../shared/answers_widgets/answer_name_widget';
-import { AswerAttachmentWidget } from '../../../shared/answers_widgets/aswer_attachment_widget';
-import { AswerCheckWidget } from '../../../shared/answers_widgets/aswer_check_widget';
-import { AswerComboBoxWidget } from '../../../shared/answers_widgets/aswer_combo_box_widget';
-import { AswerDropDownWidget } from '../../../shared/answers_widgets/aswer_drop_down_widget';
+import { AnswerInput } from '../../../shared/answers_widgets/answer_input';
 import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
 import { CustomDivider } from '../../../shared/widgets/custom_divider';
-import type { QuestionStore } from '../../../stores/questions/question_store';
 import type { QuizStore } from '../../../stores/quiz/quiz_store';
-
-function AnswerInput({ store }: Readonly<{ store: QuestionStore }>) {
-  switch (store.question.type) {
-    case 'textbox':
-      return <AnswerNameWidget store={store} />;
-    case 'radiobutton':
-      return <AswerComboBoxWidget store={store} />;
-    case 'checkbox':
-      return <AswerCheckWidget store={store} />;
-    case 'combobox':
-      return <AswerDropDownWidget store={store} />;
-    case 'attachment':
-      return <AswerAttachmentWidget store={store} />;
-  }
-}
 
 export type PlanFormSectionProps = Readonly<{
   quiz: QuizStore;
@@ -35,7 +15,12 @@ export type PlanFormSectionProps = Readonly<{
 }>;
 
 /** One plan form: its message, its name, one input per question and its answer button. */
-export const PlanFormSection = observer(function PlanFormSection({ quiz, buttonLabel, busy, onAnswer }: PlanFormSectionProps) {
+export const PlanFormSection = observer(function PlanFormSection({
+  quiz,
+  buttonLabel,
+  busy,
+  onAnswer,
+}: PlanFormSectionProps) {
   const { colors, isDark, text } = useAppTheme();
   const ink = isDark ? colors.nearWhite : colors.black;
   const message = quiz.quiz.pre_answer_message;
