@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
-import { sentRequests } from './support/backend';
+import { callAsUser, sentRequests } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
 import { eventually } from './support/eventually';
 
@@ -15,20 +15,8 @@ const kCode = '123';
 describe('paying', () => {
   const session = useAppSession();
 
-  async function asUser(method: string, path: string, body?: unknown): Promise<unknown> {
-    const response = await fetch(`${session.backend.apiRoot}${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        'X-Holding-Id': '1',
-        'company-anchor-id': '268',
-        Authorization: `Bearer ${kAna}`,
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    assert.ok(response.ok, `${method} ${path}: ${response.status}`);
-    return response.status === 204 ? undefined : response.json();
-  }
+  const asUser = (method: string, path: string, body?: unknown) =>
+    callAsUser(session.backend, kAna, method, path, body);
 
   /** Ana's cart without its shirt, holding `giftCards` gift cards of R$ 50: nothing to deliver. */
   async function digitalCart(giftCards: number) {

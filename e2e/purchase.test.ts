@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
-import { injectFault, sentRequests } from './support/backend';
+import { callAsUser, injectFault, sentRequests } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
 import { eventually } from './support/eventually';
 
@@ -14,21 +14,8 @@ const kBruno = 'token-bruno-1';
 describe('purchase', () => {
   const session = useAppSession();
 
-  /** Calls the backend as a user would through the app, to arrange a case. */
-  async function asUser(token: string, method: string, path: string, body?: unknown): Promise<unknown> {
-    const response = await fetch(`${session.backend.apiRoot}${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        'X-Holding-Id': '1',
-        'company-anchor-id': '268',
-        Authorization: `Bearer ${token}`,
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    assert.ok(response.ok, `${method} ${path}: ${response.status}`);
-    return response.status === 204 ? undefined : response.json();
-  }
+  const asUser = (token: string, method: string, path: string, body?: unknown) =>
+    callAsUser(session.backend, token, method, path, body);
 
   /** Ana's seeded cart without its shirt: two gift cards, nothing to deliver. */
   const digitalCart = () => asUser(kAna, 'DELETE', 'companies/268/carts/11/items/111');
@@ -148,9 +135,7 @@ describe('purchase', () => {
   it('an empty cart says so and "Página inicial" goes back to the home', async () => {
     const { context, page } = await openCart(kBruno);
     await page.getByText('Nenhum item no seu carrinho').waitFor();
-    await page
-      .getByText('Continue com sua busca por um produto/serviço, voltando para a página inicial')
-      .waitFor();
+    await page.getByText('Continue com sua busca por um produto/serviço, voltando para a página inicial').waitFor();
     assert.equal(await page.getByTestId('cart-clean').count(), 0);
     await page.getByText('Página inicial', { exact: true }).click();
     await waitForRoute(page, '/home');
@@ -212,7 +197,12 @@ describe('purchase', () => {
 
   it('a payment whose answer is lost says it may have gone through, and the cart shows it was paid', async () => {
     await digitalCart();
-    await injectFault(session.backend, { method: 'POST', path: 'companies/268/payments', kind: 'reset_after', times: 1 });
+    await injectFault(session.backend, {
+      method: 'POST',
+      path: 'companies/268/payments',
+      kind: 'reset_after',
+      times: 1,
+    });
     const { context, page } = await openCart(kAna);
     await page.getByTestId('payment-card').waitFor();
     await page.getByTestId('cart-pay').click();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SavedState, useAppSession } from './support/app_session';
-import { sentRequests } from './support/backend';
+import { callAsUser, sentRequests } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
 import { eventually } from './support/eventually';
 
@@ -14,21 +14,8 @@ const kBruno = 'token-bruno-1';
 describe('store', () => {
   const session = useAppSession();
 
-  /** Calls the backend as the user would through the app, to arrange a case. */
-  async function asUser(token: string, method: string, path: string, body?: unknown): Promise<unknown> {
-    const response = await fetch(`${session.backend.apiRoot}${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        'X-Holding-Id': '1',
-        'company-anchor-id': '268',
-        Authorization: `Bearer ${token}`,
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    assert.ok(response.ok, `${method} ${path}: ${response.status}`);
-    return response.json();
-  }
+  const asUser = (token: string, method: string, path: string, body?: unknown) =>
+    callAsUser(session.backend, token, method, path, body);
 
   const requests = async (method: string, pathPart: string) =>
     (await sentRequests(session.backend)).filter((r) => r.method === method && r.path.includes(pathPart));
@@ -56,7 +43,9 @@ describe('store', () => {
     await page.getByText('Item adicionado ao carrinho com sucesso!').waitFor();
     const cart = (await asUser(kBruno, 'GET', 'companies/268/carts/me/')) as { id: number; items: { id: number }[] };
     assert.equal(cart.items.length, 1);
-    await eventually(async () => assert.deepEqual(JSON.parse((await savedCart(page)) ?? 'null'), { company_id: 268, cart_id: cart.id }));
+    await eventually(async () =>
+      assert.deepEqual(JSON.parse((await savedCart(page)) ?? 'null'), { company_id: 268, cart_id: cart.id }),
+    );
     assert.deepEqual(
       (await requests('POST', `carts/${cart.id}/items`)).map((r) => r.body),
       [{ quantity: 1, product_id: 1 }],
@@ -71,7 +60,10 @@ describe('store', () => {
       [[`companies/268/carts/${cart.id}/items/${cart.items[0].id}`, { quantity: 2 }]],
     );
     const after = (await asUser(kBruno, 'GET', `companies/268/carts/${cart.id}`)) as { items: { quantity: number }[] };
-    assert.deepEqual(after.items.map((item) => item.quantity), [2]);
+    assert.deepEqual(
+      after.items.map((item) => item.quantity),
+      [2],
+    );
     await context.close();
   });
 
@@ -98,10 +90,15 @@ describe('store', () => {
     await product.getByText('Adicionar no carrinho').click();
     await sheet.getByText('Sim, limpar carrinho').click();
     await page.getByText('Item adicionado ao carrinho com sucesso!').waitFor();
-    assert.deepEqual((await requests('DELETE', 'carts')).map((r) => r.path), [`companies/512/carts/${other.id}`]);
+    assert.deepEqual(
+      (await requests('DELETE', 'carts')).map((r) => r.path),
+      [`companies/512/carts/${other.id}`],
+    );
     const mine = (await asUser(kBruno, 'GET', 'companies/268/carts/me/')) as { id: number; items: unknown[] };
     assert.equal(mine.items.length, 1);
-    await eventually(async () => assert.deepEqual(JSON.parse((await savedCart(page)) ?? 'null'), { company_id: 268, cart_id: mine.id }));
+    await eventually(async () =>
+      assert.deepEqual(JSON.parse((await savedCart(page)) ?? 'null'), { company_id: 268, cart_id: mine.id }),
+    );
     await context.close();
   });
 
@@ -163,11 +160,22 @@ describe('store', () => {
     assert.equal(await tickets.getByTestId('match-quantity').innerText(), 'Qtd: 0');
     await row.getByTestId('quantity-plus').click();
     await page.getByText('Item adicionado ao carrinho com sucesso!').waitFor();
-    const cart = (await asUser(kBruno, 'GET', 'companies/268/carts/me/')) as { id: number; items: { quantity: number }[] };
-    assert.deepEqual(cart.items.map((item) => item.quantity), [1]);
-    assert.deepEqual((await requests('POST', 'items')).map((r) => r.body), [{ quantity: 1, product_id: 6 }]);
+    const cart = (await asUser(kBruno, 'GET', 'companies/268/carts/me/')) as {
+      id: number;
+      items: { quantity: number }[];
+    };
+    assert.deepEqual(
+      cart.items.map((item) => item.quantity),
+      [1],
+    );
+    assert.deepEqual(
+      (await requests('POST', 'items')).map((r) => r.body),
+      [{ quantity: 1, product_id: 6 }],
+    );
     await eventually(async () => assert.equal(await tickets.getByTestId('match-quantity').innerText(), 'Qtd: 1'));
-    await eventually(async () => assert.deepEqual(JSON.parse((await savedCart(page)) ?? 'null'), { company_id: 268, cart_id: cart.id }));
+    await eventually(async () =>
+      assert.deepEqual(JSON.parse((await savedCart(page)) ?? 'null'), { company_id: 268, cart_id: cart.id }),
+    );
     await screenshot(page, 'store-match-tickets');
     await context.close();
   });
@@ -233,7 +241,9 @@ describe('store', () => {
       (await requests('PATCH', 'items')).map((r) => [r.path, r.body]),
       [['companies/268/carts/11/items/111', { message: null, receiver_user_id: 2 }]],
     );
-    const cart = (await asUser(kAna, 'GET', 'companies/268/carts/11')) as { items: { id: number; receiver_user_id: number | null }[] };
+    const cart = (await asUser(kAna, 'GET', 'companies/268/carts/11')) as {
+      items: { id: number; receiver_user_id: number | null }[];
+    };
     assert.equal(cart.items.find((item) => item.id === 111)?.receiver_user_id, 2);
     await context.close();
   });

@@ -22,6 +22,28 @@ export async function resetBackend(backend: RunningBackend): Promise<void> {
   await fetch(`${backend.url}/__requests`, { method: 'DELETE' });
 }
 
+/** Calls the backend as a signed-in user would through the app, to arrange a case. */
+export async function callAsUser(
+  backend: RunningBackend,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  const response = await fetch(`${backend.apiRoot}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Holding-Id': '1',
+      'company-anchor-id': '268',
+      Authorization: `Bearer ${token}`,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return response.status === 204 ? undefined : response.json();
+}
+
 export async function sentRequests(
   backend: RunningBackend,
 ): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]> {
