@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,21 +9,37 @@ import { t } from '../../../../core/translate/translate';
 import type { HistoryPayment } from '../../../../infra/models/history_payment';
 import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';
 import { TextButtonWidget } from '../../../../shared/widgets/text_button_widget';
+import { usePager, type Pager } from './help_pager';
 
-export type HelpWizardFrameProps = Readonly<{
+export type HelpWizardProps = Readonly<{
   payment: HistoryPayment;
+  /** The page the wizard opens at. */
+  firstPage?: number;
+  pagerTestID?: string;
   backIcon: (color: string) => ReactNode;
-  /** Runs on every press: the arrow never disables itself. */
-  onBack: () => void;
+  /** The pages back from which the arrow slides to the first page instead of jumping there. */
+  slidesBackFrom?: readonly number[];
   testID: string;
-  children: ReactNode;
+  pages: (pager: Pager) => readonly ReactNode[];
 }>;
 
-/** The frame of the help wizards: back arrow, the company as title, "Fechar" and the pager. */
-export function HelpWizardFrame({ payment, backIcon, onBack, testID, children }: HelpWizardFrameProps) {
+/**
+ * A help wizard: back arrow, the company as title, "Fechar" and the pager of its pages.
+ * The arrow leaves the wizard from its first page and goes back to the first page from any other.
+ */
+export const HelpWizard = observer(function HelpWizard(props: HelpWizardProps) {
+  const { payment, firstPage = 0, pagerTestID, backIcon, slidesBackFrom = [], testID, pages } = props;
   const navigator = useInject(AppNavigatorKey);
+  const pager = usePager(firstPage, pagerTestID);
   const { colors, isDark } = useAppTheme();
   const ink = isDark ? colors.lightButtonText : colors.primaryColor;
+  // Runs on every press: the arrow never disables itself.
+  const onBack = () => {
+    const page = pager.current();
+    if (page <= 0) navigator.pop();
+    else if (slidesBackFrom.includes(page)) pager.slideTo(0);
+    else pager.jumpTo(0);
+  };
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID={testID}>
       <CustomAppBar
@@ -44,9 +61,9 @@ export function HelpWizardFrame({ payment, backIcon, onBack, testID, children }:
           />
         }
       />
-      {children}
+      {pager.view(pages(pager))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ page: { flex: 1 }, back: { padding: 12 } });

@@ -17,8 +17,8 @@ import { CustomListTile } from '../widgets/custom_list_tile';
 import { DescriptionWidget } from '../widgets/description_widget';
 import { SearchIcon } from '../widgets/history_icons';
 import { TitleWidget } from '../widgets/title_widget';
-import { usePager, type Pager } from './help_pager';
-import { HelpWizardFrame } from './help_wizard_frame';
+import type { Pager } from './help_pager';
+import { HelpWizard } from './help_wizard_frame';
 import { kHelpTopics, matchesReason } from './other_help_topics';
 
 const Topics = observer(function Topics({
@@ -72,22 +72,18 @@ function NotListed() {
 }
 
 const OtherHelp = observer(function OtherHelp({ payment }: Readonly<{ payment: HistoryPayment }>) {
-  const navigator = useInject(AppNavigatorKey);
   const store = usePageStore(OtherHelpStoreKey);
-  const pager = usePager(0, 'other-help-pager');
-  const onBack = () => {
-    if (pager.current() >= 1) pager.jumpTo(0);
-    else navigator.pop();
-  };
   return (
-    <HelpWizardFrame
+    <HelpWizard
       payment={payment}
+      pagerTestID="other-help-pager"
       backIcon={(color) => <BackArrowIcon color={color} />}
-      onBack={onBack}
       testID="other-help-page"
-    >
-      {pager.view([<Topics key="topics" store={store} payment={payment} pager={pager} />, <NotListed key="not" />])}
-    </HelpWizardFrame>
+      pages={(pager) => [
+        <Topics key="topics" store={store} payment={payment} pager={pager} />,
+        <NotListed key="not" />,
+      ]}
+    />
   );
 });
 

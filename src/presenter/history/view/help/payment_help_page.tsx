@@ -1,27 +1,14 @@
-import { observer } from 'mobx-react-lite';
-
-import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
-import { useInject } from '../../../../core/container_context';
 import type { RoutePageProps } from '../../../../core/routing/route_table';
 import { t } from '../../../../core/translate/translate';
 import type { HistoryPayment } from '../../../../infra/models/history_payment';
 import { isHistoryPayment, ToHome } from '../payment_argument';
 import { PlainBackArrowIcon } from '../widgets/history_icons';
-import { firstPageOf, usePager } from './help_pager';
-import { HelpWizardFrame } from './help_wizard_frame';
+import { firstPageOf } from './help_pager';
+import { HelpWizard } from './help_wizard_frame';
 import { AnswerPage, QuestionPage } from './help_wizard_pages';
 import { PaymentHelpCard } from './payment_help_card';
 
-const PaymentHelp = observer(function PaymentHelp({
-  payment,
-  firstPage,
-}: Readonly<{ payment: HistoryPayment; firstPage: number }>) {
-  const navigator = useInject(AppNavigatorKey);
-  const pager = usePager(firstPage);
-  const onBack = () => {
-    if (pager.current() <= 0) navigator.pop();
-    else pager.jumpTo(0);
-  };
+function PaymentHelp({ payment, firstPage }: Readonly<{ payment: HistoryPayment; firstPage: number }>) {
   const card = <PaymentHelpCard payment={payment} />;
   const answer = (title: string, description: string, withCard: boolean) => (
     <AnswerPage
@@ -33,13 +20,12 @@ const PaymentHelp = observer(function PaymentHelp({
     />
   );
   return (
-    <HelpWizardFrame
+    <HelpWizard
       payment={payment}
+      firstPage={firstPage}
       backIcon={(color) => <PlainBackArrowIcon color={color} />}
-      onBack={onBack}
       testID="payment-help-page"
-    >
-      {pager.view([
+      pages={(pager) => [
         <QuestionPage
           key="what"
           title={t('kwhatHappened')}
@@ -54,10 +40,10 @@ const PaymentHelp = observer(function PaymentHelp({
         answer(t('kwrongAmountCharged'), t('ksentRefundMessage'), true),
         answer(t('kdidntReceiveRefund'), t('ksentRefundMessage'), true),
         answer(t('kdidntReceiveTaxReceipt'), t('ktaxReceiptMessage'), false),
-      ])}
-    </HelpWizardFrame>
+      ]}
+    />
   );
-});
+}
 
 /** "/history/payment_help": what went wrong with a payment, in five pages. */
 export function PaymentHelpPage({ args }: RoutePageProps<'/history/payment_help'>) {

@@ -1,6 +1,8 @@
-import { RatingStars } from '../widgets/rating_stars';
+import { useAppTheme } from '../../../../core/theme';
+import { StarRatingBar } from '../../../../shared/widgets/star_rating_bar';
 
 /** An average rating from 0 to 10 as five read-only stars. */
 export function EvaluationWidget({ averageRating }: Readonly<{ averageRating: number }>) {
-  return <RatingStars rating={averageRating / 2} size={18} testID="order-rating" />;
+  const { colors } = useAppTheme();
+  return <StarRatingBar rating={averageRating / 2} filledColor={colors.yellow} size={18} testID="order-rating" />;
 }

@@ -6,8 +6,8 @@ import { t } from '../../../../../core/translate/translate';
 import { CustomButtonWidget } from '../../../../../shared/widgets/custom_button_widget';
 import { CustomTextField } from '../../../../../shared/widgets/custom_text_field';
 import { CloseIcon } from '../../../../../shared/widgets/icons/arrow_icons';
+import { StarRatingBar } from '../../../../../shared/widgets/star_rating_bar';
 import type { HistoryDetailsStore } from '../../../stores/history_details_store';
-import { RatingStars } from '../../widgets/rating_stars';
 
 export type EvalueBottomSheetProps = Readonly<{
   /** What the sheet shows: the stars and comment given so far, which are also what is sent. */
@@ -28,7 +28,7 @@ export const EvalueBottomSheet = observer(function EvalueBottomSheet(props: Eval
   const grade = (title: string, stars: number, onChange: (value: number) => void, testID: string) => (
     <View style={styles.grade}>
       <Text style={textStyle(600, 14, ink)}>{title}</Text>
-      <RatingStars rating={stars} onChange={onChange} size={32} testID={testID} />
+      <StarRatingBar rating={stars} filledColor={colors.yellow} onChange={onChange} size={32} testID={testID} />
     </View>
   );
   return (

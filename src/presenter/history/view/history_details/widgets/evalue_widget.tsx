@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { textStyle, useAppTheme } from '../../../../../core/theme';
 import { t } from '../../../../../core/translate/translate';
 import type { HistoryPayment } from '../../../../../infra/models/history_payment';
-import { RatingStars } from '../../widgets/rating_stars';
+import { StarRatingBar } from '../../../../../shared/widgets/star_rating_bar';
 import { CannotEvalue } from './cannot_evalue';
 import { cannotEvalueByDate } from './evaluation_window';
 
@@ -27,7 +27,12 @@ export function EvalueWidget({ payment, onEvalue, now }: EvalueWidgetProps) {
       <Text style={textStyle(700, 15, isDark ? colors.lightButtonText : colors.black)}>
         {rated ? t('kAssessedPayment') : t('kEvaluatePayment')}
       </Text>
-      <RatingStars rating={(payment.average_rating ?? 0) / 2} testID="evalue-stars" />
+      <StarRatingBar
+        rating={(payment.average_rating ?? 0) / 2}
+        filledColor={colors.yellow}
+        size={24}
+        testID="evalue-stars"
+      />
       {!rated ? <Text style={textStyle(500, 13, colors.grey)}>{t('kChooseRate')}</Text> : null}
     </Pressable>
   );
