@@ -123,6 +123,44 @@ const prefixIconColor = (brand: Brand) => ({
   idle: withOpacity(brand.s, 0.5),
 });
 
+/** The filled button; the two themes differ only in its colours. */
+function elevatedButtonStyle(backgroundColor: string, foregroundColor: string, shadowColor: string) {
+  return button({
+    backgroundColor,
+    foregroundColor,
+    shadowColor,
+    overlayColor: transparent,
+    elevation: 10,
+    minWidth: 50,
+    minHeight: 56,
+    paddingVertical: 15,
+    borderRadius: 15,
+    borderSide: undefined,
+    textSize: 14,
+    textWeight: 500,
+    textSpacing: 0.1,
+  });
+}
+
+/** The outlined button; the two themes differ only in its colours. */
+function outlinedButtonStyle(backgroundColor: string, foregroundColor: string) {
+  return button({
+    backgroundColor,
+    foregroundColor,
+    shadowColor: transparent,
+    overlayColor: transparent,
+    elevation: 10,
+    minWidth: 50,
+    minHeight: 55,
+    paddingVertical: 15,
+    borderRadius: 15,
+    borderSide: { color: withOpacity(grey, 0.01), width: 1 },
+    textSize: 14,
+    textWeight: 600,
+    textSpacing: 0.1,
+  });
+}
+
 /** The flat text button; the two themes differ only in its colour. */
 function textButtonStyle(foregroundColor: string) {
   return button({
@@ -167,36 +205,8 @@ function lightTheme(primary: Argb, secondary: Argb, tertiary: Argb): AppThemeDat
     colorScheme: scheme,
     textTheme: textThemeWith(baseTextTheme(defaultLightText), black),
     primaryTextTheme: baseTextTheme(scheme.onPrimary),
-    elevatedButton: button({
-      backgroundColor: brand.p,
-      foregroundColor: lightButtonText,
-      shadowColor: argbToCss(argbAtOpacity(primary, 0.15)),
-      overlayColor: transparent,
-      elevation: 10,
-      minWidth: 50,
-      minHeight: 56,
-      paddingVertical: 15,
-      borderRadius: 15,
-      borderSide: undefined,
-      textSize: 14,
-      textWeight: 500,
-      textSpacing: 0.1,
-    }),
-    outlinedButton: button({
-      backgroundColor: withOpacity(grey, 0.1),
-      foregroundColor: brand.p,
-      shadowColor: transparent,
-      overlayColor: transparent,
-      elevation: 10,
-      minWidth: 50,
-      minHeight: 55,
-      paddingVertical: 15,
-      borderRadius: 15,
-      borderSide: { color: withOpacity(grey, 0.01), width: 1 },
-      textSize: 14,
-      textWeight: 600,
-      textSpacing: 0.1,
-    }),
+    elevatedButton: elevatedButtonStyle(brand.p, lightButtonText, argbToCss(argbAtOpacity(primary, 0.15))),
+    outlinedButton: outlinedButtonStyle(withOpacity(grey, 0.1), brand.p),
     textButton: textButtonStyle(brand.p),
     appBar: appBarStyle(brand.p, black, defaultScaffold),
     inputDecoration: {
@@ -227,36 +237,8 @@ function darkTheme(primary: Argb, secondary: Argb, tertiary: Argb): AppThemeData
     colorScheme: schemeFromSwatch(secondary),
     textTheme,
     primaryTextTheme: textTheme,
-    elevatedButton: button({
-      backgroundColor: brand.s,
-      foregroundColor: nearWhite,
-      shadowColor: argbToCss(argbAtOpacity(primary, 0.01)),
-      overlayColor: transparent,
-      elevation: 10,
-      minWidth: 50,
-      minHeight: 56,
-      paddingVertical: 15,
-      borderRadius: 15,
-      borderSide: undefined,
-      textSize: 14,
-      textWeight: 500,
-      textSpacing: 0.1,
-    }),
-    outlinedButton: button({
-      backgroundColor: nearWhite,
-      foregroundColor: black,
-      shadowColor: transparent,
-      overlayColor: transparent,
-      elevation: 10,
-      minWidth: 50,
-      minHeight: 55,
-      paddingVertical: 15,
-      borderRadius: 15,
-      borderSide: { color: withOpacity(grey, 0.01), width: 1 },
-      textSize: 14,
-      textWeight: 600,
-      textSpacing: 0.1,
-    }),
+    elevatedButton: elevatedButtonStyle(brand.s, nearWhite, argbToCss(argbAtOpacity(primary, 0.01))),
+    outlinedButton: outlinedButtonStyle(nearWhite, black),
     textButton: textButtonStyle(nearWhite),
     appBar: appBarStyle(brand.p, nearWhite, darkBackground),
     inputDecoration: {

@@ -39,6 +39,7 @@ import {
   refusedPill,
 } from './fixed_colors';
 import { textStylesOf, type TextStyles } from './text_style';
+import { tokensOf, type ThemeTokens } from './theme_tokens';
 
 export type ThemeColors = Readonly<{
   primaryColor: string;
@@ -78,6 +79,8 @@ export type AppThemeValue = Readonly<{
   theme: AppThemeData;
   isDark: boolean;
   colors: ThemeColors;
+  /** Colours by role, chosen for the mode: what views take instead of `isDark ? … : …`. */
+  tokens: ThemeTokens;
   text: TextStyles;
 }>;
 
@@ -118,6 +121,7 @@ function valueOf(theme: AppThemeData, isDark: boolean): AppThemeValue {
       midGrey,
       transparent,
     },
+    tokens: tokensOf(theme, isDark),
     text: textStylesOf(theme),
   };
 }

@@ -7,3 +7,4 @@ export * from './fonts';
 export * from './material_color';
 export { textStyle, withWeight } from './typography';
 export * from './text_style';
+export type { ThemeTokens } from './theme_tokens';

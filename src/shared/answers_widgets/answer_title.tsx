@@ -4,8 +4,8 @@ import { textStyle, useAppTheme, withWeight } from '../../core/theme';
 
 /** Answer texts: light on the dark page, the fixed black text colour on the light one. */
 export function useAnswerTextColor(): string {
-  const { colors, isDark } = useAppTheme();
-  return isDark ? colors.lightButtonText : colors.black;
+  const { tokens } = useAppTheme();
+  return tokens.textCool;
 }
 
 /** The Raleway style of an answer's own texts (names, typed text, chosen value). */

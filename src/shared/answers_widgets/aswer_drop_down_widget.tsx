@@ -12,7 +12,7 @@ import { AnswerErrorLine, AnswerTitle, answerTextStyle, useAnswerTextColor } fro
 
 /** One alternative picked from a drop-down menu (the question type `combobox`). */
 export const AswerDropDownWidget = observer(function AswerDropDownWidget({ store }: AnswerInputProps) {
-  const { colors, isDark, theme } = useAppTheme();
+  const { colors, tokens, theme } = useAppTheme();
   const color = useAnswerTextColor();
   const [open, setOpen] = useState(false);
   const label = t('kchoose');
@@ -58,7 +58,7 @@ export const AswerDropDownWidget = observer(function AswerDropDownWidget({ store
       {open ? (
         <DropDownMenu
           items={items}
-          menuColor={isDark ? colors.darkBackground : colors.scaffoldBackground}
+          menuColor={tokens.surface}
           textColor={color}
           onDismiss={() => setOpen(false)}
           onChoose={(item) => {

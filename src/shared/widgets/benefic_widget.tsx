@@ -5,11 +5,11 @@ import type { Benefit } from '../../infra/models/subscription';
 
 /** One benefit of a plan. */
 export function BeneficWidget({ benefit }: Readonly<{ benefit: Benefit }>) {
-  const { colors, isDark, text } = useAppTheme();
-  const title = isDark ? colors.pureBlack : colors.nearWhite;
+  const { colors, isDark, tokens, text } = useAppTheme();
+  const title = tokens.onBrand;
   const body = isDark ? colors.pureBlack : withOpacity(colors.nearWhite, 0.7);
   return (
-    <View style={[styles.card, { backgroundColor: isDark ? colors.secondaryColor : colors.primaryColor }]}>
+    <View style={[styles.card, { backgroundColor: tokens.accent }]}>
       <Text style={[text.textTitleSmall, { color: title }]}>{benefit.tittle ?? ''}</Text>
       <Text style={[withWeight(text.textSubTitle, 600), styles.description, { color: body }]}>
         {benefit.description ?? ''}

@@ -42,7 +42,7 @@ export const BottomNavigatorBar = observer(function BottomNavigatorBar({
   onChangeTab,
   clubHome,
 }: BottomNavigatorBarProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors, isDark, tokens } = useAppTheme();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
 
@@ -75,7 +75,7 @@ export const BottomNavigatorBar = observer(function BottomNavigatorBar({
         height={kBottomBarHeight}
         path={clipDetailPath}
         fill={isDark ? colors.darkBackground : colors.nearWhite}
-        shadow={{ color: isDark ? colors.nearWhite : colors.black, blurRadius: isDark ? 1 : 3 }}
+        shadow={{ color: tokens.text, blurRadius: isDark ? 1 : 3 }}
       >
         <View style={styles.items}>
           <ItemWidget tab="home" lit={lit.has('home')} onTap={() => openClubTab(kClubStartTab)} />

@@ -26,7 +26,7 @@ export type ChangeQuantityButtonWidgetProps = Readonly<{
  * handed and draws the stepper again. Both buttons look active; a step past a bound does nothing.
  */
 export function ChangeQuantityButtonWidget({ onChange, quantity, purchaseLimit }: ChangeQuantityButtonWidgetProps) {
-  const { colors, isDark, text } = useAppTheme();
+  const { tokens, text } = useAppTheme();
   const step = (next: number | undefined) => {
     if (next !== undefined) onChange(next);
   };
@@ -35,7 +35,7 @@ export function ChangeQuantityButtonWidget({ onChange, quantity, purchaseLimit }
     <View style={styles.row}>
       <CustomIconShoppingWidget plus={false} onTap={() => step(quantityAfterMinus(quantity))} />
       <Text
-        style={[text.textTitleLarge, styles.value, { color: isDark ? colors.secondaryColor : colors.primaryColor }]}
+        style={[text.textTitleLarge, styles.value, { color: tokens.accent }]}
         testID="quantity-value"
       >
         {quantity ?? 0}

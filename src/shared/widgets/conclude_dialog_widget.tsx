@@ -9,8 +9,8 @@ export type ConcludeDialogWidgetProps = Readonly<{ message: string; onDone: () =
 
 /** "Done" after a completed step: the message, a check mark and the finish button. */
 export function ConcludeDialogWidget({ message, onDone }: ConcludeDialogWidgetProps) {
-  const { colors, isDark, text, theme } = useAppTheme();
-  const color = isDark ? colors.lightButtonText : colors.primaryColor;
+  const { colors, isDark, tokens, text, theme } = useAppTheme();
+  const color = tokens.tintCool;
   return (
     <View
       testID="conclude-dialog"

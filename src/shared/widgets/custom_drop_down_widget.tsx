@@ -27,9 +27,9 @@ export function CustomDropDownWidget<T>({
   menuColor,
   testID = 'drop-down',
 }: CustomDropDownWidgetProps<T>) {
-  const { colors, isDark, text, theme } = useAppTheme();
+  const { colors, tokens, text, theme } = useAppTheme();
   const [open, setOpen] = useState(false);
-  const textColor = isDark ? colors.lightButtonText : colors.black;
+  const textColor = tokens.textCool;
   const chosen = value === undefined ? undefined : items.find((item) => Object.is(item.value, value));
 
   return (

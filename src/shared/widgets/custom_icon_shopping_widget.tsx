@@ -7,7 +7,7 @@ export type CustomIconShoppingWidgetProps = Readonly<{ plus: boolean; onTap: () 
 
 /** The square plus or minus button of the quantity stepper. */
 export function CustomIconShoppingWidget({ plus, onTap, testID }: CustomIconShoppingWidgetProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const Icon = plus ? AddIcon : RemoveIcon;
   return (
     <Pressable
@@ -16,7 +16,7 @@ export function CustomIconShoppingWidget({ plus, onTap, testID }: CustomIconShop
       android_ripple={{ color: withOpacity(colors.nearWhite, 0.3), borderless: false }}
       style={({ pressed }) => [
         styles.square,
-        { backgroundColor: isDark ? colors.secondaryColor : colors.primaryColor, opacity: pressed ? 0.7 : 1 },
+        { backgroundColor: tokens.accent, opacity: pressed ? 0.7 : 1 },
       ]}
       testID={testID ?? (plus ? 'quantity-plus' : 'quantity-minus')}
     >

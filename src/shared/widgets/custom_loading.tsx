@@ -4,10 +4,10 @@ import { useAppTheme } from '../../core/theme';
 
 /** The app's spinner, centred in the space it is given. */
 export function CustomLoading({ testID }: Readonly<{ testID?: string }>) {
-  const { colors, isDark } = useAppTheme();
+  const { tokens } = useAppTheme();
   return (
     <View style={styles.centre} testID={testID ?? 'custom-loading'}>
-      <ActivityIndicator color={isDark ? colors.nearWhite : colors.primaryColor} accessibilityLabel="loading" />
+      <ActivityIndicator color={tokens.tint} accessibilityLabel="loading" />
     </View>
   );
 }

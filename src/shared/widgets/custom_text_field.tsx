@@ -52,10 +52,10 @@ export function CustomTextField({
   onBlur,
   testID = 'text-field',
 }: CustomTextFieldProps) {
-  const { colors, isDark, text, theme } = useAppTheme();
+  const { colors, tokens, text, theme } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const decoration = theme.inputDecoration;
-  const textColor = isDark ? colors.nearWhite : colors.black;
+  const textColor = tokens.text;
   const idle = decoration.enabledBorder ?? {
     radius: decoration.border.radius,
     side: { color: withOpacity(colors.black, 0.4), width: 1 },

@@ -38,7 +38,7 @@ export const DetailsSubscriptions = observer(function DetailsSubscriptions({
   const store = useInject(CompanySubscriptionsStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
-  const { colors, isDark, text } = useAppTheme();
+  const { isDark, tokens, text } = useAppTheme();
   const [buttonReady, setButtonReady] = useState(false);
 
   useEffect(() => {
@@ -68,7 +68,7 @@ export const DetailsSubscriptions = observer(function DetailsSubscriptions({
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {benefits.length > 0 ? (
-        <Text style={[text.textTitleMedium, { color: isDark ? colors.nearWhite : colors.primaryColor }]}>
+        <Text style={[text.textTitleMedium, { color: tokens.tint }]}>
           {t('kbenefits')}
         </Text>
       ) : null}

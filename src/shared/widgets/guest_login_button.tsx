@@ -7,13 +7,13 @@ import { ForwardArrowIcon } from './icons/arrow_icons';
 
 /** The card row that leads a guest to sign in. */
 export function GuestLoginButton({ onTap }: Readonly<{ onTap: () => void }>) {
-  const { colors, isDark, text, theme } = useAppTheme();
+  const { colors, tokens, text, theme } = useAppTheme();
   return (
     <View
       style={[
         styles.card,
         {
-          backgroundColor: isDark ? colors.darkBackground : colors.white,
+          backgroundColor: tokens.surface,
           shadowColor: theme.card.shadowColor,
           elevation: theme.card.elevation,
           borderRadius: theme.card.borderRadius,
@@ -26,7 +26,7 @@ export function GuestLoginButton({ onTap }: Readonly<{ onTap: () => void }>) {
         titleStyle={[
           withWeight(text.textTitle, 600),
           styles.title,
-          { color: isDark ? colors.nearWhite : colors.black },
+          { color: tokens.text },
         ]}
         trailing={<ForwardArrowIcon color={colors.primaryColor} size={12} />}
         testID="guest-login-button"

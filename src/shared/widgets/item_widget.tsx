@@ -17,9 +17,9 @@ export type ItemWidgetProps = Readonly<{ tab: CustomerTab; lit: boolean; onTap: 
 
 /** One item of the customer tab bar: the area's icon over its label (an observer: the label follows the language). */
 export const ItemWidget = observer(function ItemWidget({ tab, lit, onTap }: ItemWidgetProps) {
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, isDark, tokens, text } = useAppTheme();
   const { width } = useWindowDimensions();
-  const litColor = isDark ? colors.nearWhite : colors.primaryColor;
+  const litColor = tokens.tint;
   const iconColor = lit ? litColor : isDark ? withOpacity(colors.nearWhite, 0.5) : colors.black;
   const labelColor = lit ? litColor : isDark ? withOpacity(colors.nearWhite, 0.5) : withOpacity(colors.black, 0.7);
   const label = customerTabLabel(tab);

@@ -9,11 +9,11 @@ import { kSignInRoute } from './guest_login_dialog';
 /** A guest's version of a page that needs a user: the invitation, leading to the sign-in page. */
 export function LoginApp() {
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
+  const { tokens } = useAppTheme();
   return (
     <View style={styles.page} testID="login-app">
       <GuestInvitation
-        textColor={isDark ? colors.lightButtonText : colors.black}
+        textColor={tokens.textCool}
         onSignIn={() => navigator.replaceNamed(kSignInRoute)}
       />
     </View>

@@ -7,11 +7,11 @@ export type LogoAndNameWidgetProps = Readonly<{ logo: string | null | undefined;
 
 /** The club's logo over a message: what an empty list shows. */
 export function LogoAndNameWidget({ logo, text: message }: LogoAndNameWidgetProps) {
-  const { colors, isDark, text } = useAppTheme();
+  const { tokens, text } = useAppTheme();
   return (
     <View style={styles.column} testID="logo-and-name">
       <CachedImageWidget url={logo} width={150} height={150} fallbackWidth={150} fallbackHeight={150} fit="contain" />
-      <Text style={[text.textTitle, styles.message, { color: isDark ? colors.lightButtonText : colors.primaryColor }]}>
+      <Text style={[text.textTitle, styles.message, { color: tokens.tintCool }]}>
         {message}
       </Text>
     </View>

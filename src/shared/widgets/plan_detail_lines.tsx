@@ -37,10 +37,10 @@ type LinesProps = Readonly<{ plan: Subscription; store: CompanySubscriptionsStor
 
 /** Price, duration, due date, the renewal choice and the authorisation text of a plan. */
 export const PlanDetailLines = observer(function PlanDetailLines({ plan, store, onTerms }: LinesProps) {
-  const { colors, isDark, text } = useAppTheme();
-  const headline = isDark ? colors.nearWhite : colors.primaryColor;
-  const small = { ...text.textTitleSmall, color: isDark ? colors.nearWhite : colors.black };
-  const paragraph = { ...withWeight(text.textSubTitle, 600), color: isDark ? colors.nearWhite : colors.grey };
+  const { colors, tokens, text } = useAppTheme();
+  const headline = tokens.tint;
+  const small = { ...text.textTitleSmall, color: tokens.text };
+  const paragraph = { ...withWeight(text.textSubTitle, 600), color: tokens.textMuted };
 
   return (
     <View style={styles.lines}>

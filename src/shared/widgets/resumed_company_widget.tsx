@@ -20,13 +20,13 @@ export type ResumedCompanyWidgetProps = Readonly<{
 /** A partner's row: name, description, rating and category, with its photo. */
 export function ResumedCompanyWidget(props: ResumedCompanyWidgetProps) {
   const { photo, title, description, categoryName, averageRating, onTap } = props;
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const small = text.textGoogleElevenBold500;
   return (
     <View>
       <Pressable accessibilityRole="button" accessibilityLabel={title ?? ''} onPress={onTap} style={styles.row}>
         <View style={styles.texts}>
-          <Text style={[withWeight(text.textTitleSmall, 600), { color: isDark ? colors.lightBlue : colors.primaryColor }]}>
+          <Text style={[withWeight(text.textTitleSmall, 600), { color: tokens.tileTitle }]}>
             {title ?? ''}
           </Text>
           <ExpandableText
@@ -34,7 +34,7 @@ export function ResumedCompanyWidget(props: ResumedCompanyWidgetProps) {
             expandText={t('kviewMore')}
             collapseText={t('kseeLess')}
             maxLines={3}
-            style={textStyle(400, 14, isDark ? colors.nearWhite : colors.black)}
+            style={textStyle(400, 14, tokens.text)}
           />
           <View style={styles.facts}>
             {averageRating !== undefined ? (

@@ -12,9 +12,9 @@ export type SelectedVoucherProps = Readonly<{ voucher: Voucher | undefined; onTa
 
 /** The cart's voucher line: an offer to add one, or the chosen voucher with a way to change it. */
 export const SelectedVoucher = observer(function SelectedVoucher({ voucher, onTap }: SelectedVoucherProps) {
-  const { colors, isDark } = useAppTheme();
-  const labelColor = isDark ? colors.nearWhite : colors.black;
-  const actionColor = isDark ? colors.secondaryColor : colors.primaryColor;
+  const { tokens } = useAppTheme();
+  const labelColor = tokens.text;
+  const actionColor = tokens.accent;
 
   return (
     <View>

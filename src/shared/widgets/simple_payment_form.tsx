@@ -8,13 +8,13 @@ export type SimplePaymentFormProps = Readonly<{ onTap: () => void; actionLabel: 
 
 /** "Payment method:" with the caller's action ("Change" or "Select") at the far end. */
 export const SimplePaymentForm = observer(function SimplePaymentForm({ onTap, actionLabel }: SimplePaymentFormProps) {
-  const { colors, isDark, text } = useAppTheme();
+  const { tokens, text } = useAppTheme();
   const style = withWeight(text.textTitle, 600);
   return (
     <View style={styles.row}>
-      <Text style={[style, styles.grow, { color: isDark ? colors.nearWhite : colors.black }]}>{t('kpaymentForm')}</Text>
+      <Text style={[style, styles.grow, { color: tokens.text }]}>{t('kpaymentForm')}</Text>
       <Pressable accessibilityRole="button" onPress={onTap} hitSlop={8}>
-        <Text style={[style, { color: isDark ? colors.secondaryColor : colors.primaryColor }]}>{actionLabel}</Text>
+        <Text style={[style, { color: tokens.accent }]}>{actionLabel}</Text>
       </Pressable>
     </View>
   );

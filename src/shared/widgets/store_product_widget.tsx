@@ -17,7 +17,7 @@ export type StoreProductWidgetProps = Readonly<{
 
 /** One product or gift card of a store list: name, instructions, price and photo. */
 export function StoreProductWidget({ product, fallbackPhoto, onTap }: StoreProductWidgetProps) {
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, isDark, tokens, text } = useAppTheme();
   const instructions = textOf(product.instructions);
   const name = product.name ?? t('kproductOrService');
   const photo = product.photo !== undefined && product.photo.trim() !== '' ? product.photo : fallbackPhoto;
@@ -26,7 +26,7 @@ export function StoreProductWidget({ product, fallbackPhoto, onTap }: StoreProdu
     <View style={styles.space}>
       <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={styles.row}>
         <View style={styles.texts}>
-          <Text style={[withWeight(text.textTitleSmall, 600), styles.name, { color: isDark ? colors.lightBlue : colors.primaryColor }]}>
+          <Text style={[withWeight(text.textTitleSmall, 600), styles.name, { color: tokens.tileTitle }]}>
             {name}
           </Text>
           {instructions !== '' ? (

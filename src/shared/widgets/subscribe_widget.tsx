@@ -41,7 +41,7 @@ export type SubscribeWidgetProps = SubscribeFlags & SubscribeActions;
 
 /** The plan's main button, following the user's standing on the plan. */
 export function SubscribeWidget(props: SubscribeWidgetProps) {
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const background = props.waitingList ? colors.grey : props.noVacancy ? colors.orangeAccent : colors.primaryColor;
   return (
     <Pressable
@@ -50,7 +50,7 @@ export function SubscribeWidget(props: SubscribeWidgetProps) {
       style={[styles.button, { backgroundColor: background }]}
       testID="subscribe-button"
     >
-      <Text style={[text.textTitle, styles.label, { color: isDark ? colors.pureBlack : colors.nearWhite }]}>
+      <Text style={[text.textTitle, styles.label, { color: tokens.onBrand }]}>
         {subscribeLabel(props)}
       </Text>
     </Pressable>

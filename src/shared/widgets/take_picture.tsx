@@ -12,8 +12,8 @@ export type TakePictureProps = Readonly<{ onCamera: () => void; onGallery: () =>
 
 /** The photo-source sheet: camera or gallery. */
 export function TakePicture({ onCamera, onGallery }: TakePictureProps) {
-  const { colors, isDark, text } = useAppTheme();
-  const choiceColor = isDark ? colors.lightButtonText : colors.primaryColor;
+  const { colors, tokens, text } = useAppTheme();
+  const choiceColor = tokens.tintCool;
   return (
     <View testID="take-picture" style={[styles.sheet, { backgroundColor: colors.scaffoldBackground }]}>
       <View style={[styles.handle, { backgroundColor: colors.grey }]} />

@@ -45,7 +45,7 @@ export function captionPlace(step: number): CaptionPlace {
 
 /** The two-step progress bar of account creation, with "you are here" under the current step. */
 export function StteperWidget({ currentStep }: Readonly<{ currentStep: number }>) {
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const { kWidth } = useScreenSize();
   const place = captionPlace(currentStep);
   const caption = (
@@ -53,7 +53,7 @@ export function StteperWidget({ currentStep }: Readonly<{ currentStep: number }>
       style={[
         withWeight(text.textLabelSmall, 500),
         styles.caption,
-        { color: isDark ? colors.secondaryColor : colors.primaryColor },
+        { color: tokens.accent },
       ]}
       testID={`stepper-caption-${place}`}
     >
