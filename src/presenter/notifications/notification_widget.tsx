@@ -20,9 +20,9 @@ export type NotificationWidgetProps = Readonly<{
 
 /** One notification: a bell in red rings while unread, the title, the body and the date. */
 export function NotificationWidget({ notification, isRead, dateLabel, onExpansionChanged }: NotificationWidgetProps) {
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const [expanded, setExpanded] = useState(false);
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const ink = tokens.text;
   const mark = isRead ? colors.primaryColor : colors.red;
 
   const toggle = () => {

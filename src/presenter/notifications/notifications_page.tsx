@@ -52,7 +52,7 @@ export const NotificationsPage = observer(function NotificationsPage({ company }
   const store = usePageStore(NotificationsStoreKey);
   const appStore = useInject(AppWidgetStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const languageCode = appStore.locale.languageCode;
 
   useEffect(() => {
@@ -92,7 +92,7 @@ export const NotificationsPage = observer(function NotificationsPage({ company }
       <CustomAppBar
         title={t('kNotificationsPage')}
         onBack={() => navigator.pop()}
-        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+        backColor={tokens.tintCool}
       />
       <CrossFade contentKey={bodyKey} style={styles.page}>
         {body}

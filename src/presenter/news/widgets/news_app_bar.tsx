@@ -13,12 +13,12 @@ export type NewsAppBarProps = Readonly<{
 
 /** The news pages' bar: back arrow, the title in Anton, and the share button. */
 export function NewsAppBar({ title, onBack, onShare }: NewsAppBarProps) {
-  const { colors, isDark } = useAppTheme();
-  const iconColor = isDark ? colors.nearWhite : colors.primaryColor;
+  const { tokens } = useAppTheme();
+  const iconColor = tokens.tint;
   return (
     <CustomAppBar
       title={title}
-      titleStyle={[styles.title, { color: isDark ? colors.nearWhite : colors.black }]}
+      titleStyle={[styles.title, { color: tokens.text }]}
       onBack={onBack}
       backColor={iconColor}
       actions={

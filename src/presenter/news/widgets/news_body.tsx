@@ -16,7 +16,7 @@ const kPadding = 20;
 
 /** What a news item shows: its video, its embedded page, or its photo followed by its text. */
 export function NewsBody({ news, onOpenAddress }: NewsBodyProps) {
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const { kWidth, kHeight } = useScreenSize();
   const width = kWidth - 2 * kPadding;
   const landscape = kWidth > kHeight;
@@ -54,7 +54,7 @@ export function NewsBody({ news, onOpenAddress }: NewsBodyProps) {
           />
           <HtmlView
             html={news.description}
-            textStyle={{ ...text.textBodyMedium, color: isDark ? colors.lightButtonText : colors.black }}
+            textStyle={{ ...text.textBodyMedium, color: tokens.textCool }}
             boldStyle={{ fontFamily: ralewayFamily(800) }}
             linkColor={colors.schemeSecondary}
             onLinkPress={onOpenAddress}

@@ -18,11 +18,11 @@ import { RoundPhoto } from '../widgets/round_photo';
 import { TitleWidget } from '../widgets/title_widget';
 
 function SummaryCard({ payment }: Readonly<{ payment: HistoryPayment }>) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.lightButtonText : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const ink = tokens.textCool;
   return (
     <View
-      style={[styles.card, { backgroundColor: isDark ? colors.darkBackground : colors.white }]}
+      style={[styles.card, { backgroundColor: tokens.surface }]}
       testID="help-summary"
     >
       <View style={styles.company}>
@@ -58,14 +58,14 @@ function SummaryCard({ payment }: Readonly<{ payment: HistoryPayment }>) {
 
 const Help = observer(function Help({ payment }: Readonly<{ payment: HistoryPayment }>) {
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.lightButtonText : colors.black;
+  const { colors, isDark, tokens } = useAppTheme();
+  const ink = tokens.textCool;
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="help-page">
       <CustomAppBar
         title={t('kHelpButton')}
         onBack={() => navigator.pop()}
-        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+        backColor={tokens.tintCool}
       />
       <ScrollView bounces contentContainerStyle={styles.content}>
         <View style={[styles.band, { backgroundColor: isDark ? colors.darkBackground : colors.dividerColor }]}>

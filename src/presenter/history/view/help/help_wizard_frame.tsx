@@ -31,8 +31,8 @@ export const HelpWizard = observer(function HelpWizard(props: HelpWizardProps) {
   const { payment, firstPage = 0, pagerTestID, backIcon, slidesBackFrom = [], testID, pages } = props;
   const navigator = useInject(AppNavigatorKey);
   const pager = usePager(firstPage, pagerTestID);
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.lightButtonText : colors.primaryColor;
+  const { colors, tokens } = useAppTheme();
+  const ink = tokens.tintCool;
   // Runs on every press: the arrow never disables itself.
   const onBack = () => {
     const page = pager.current();

@@ -9,12 +9,12 @@ import { historyDateText, historyTimeText } from '../../history_texts';
 
 /** What was charged and when, on the payment wizard's answers. */
 export function PaymentHelpCard({ payment }: Readonly<{ payment: HistoryPayment }>) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.lightButtonText : colors.black;
+  const { tokens } = useAppTheme();
+  const ink = tokens.textCool;
   const created = payment.created_at;
   return (
     <View
-      style={[styles.card, { backgroundColor: isDark ? colors.darkBackground : colors.white }]}
+      style={[styles.card, { backgroundColor: tokens.surface }]}
       testID="charge-card"
     >
       <View>

@@ -7,11 +7,11 @@ import { PaymentDetails } from './widgets/payment_details';
 import { EvalueWidget } from './widgets/evalue_widget';
 
 function Shipment({ shipment }: Readonly<{ shipment: ShipmentOrder }>) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.lightButtonText : colors.black;
+  const { tokens } = useAppTheme();
+  const ink = tokens.textCool;
   return (
     <View
-      style={[styles.shipment, { backgroundColor: isDark ? colors.darkBackground : colors.white }]}
+      style={[styles.shipment, { backgroundColor: tokens.surface }]}
       testID="shipment"
     >
       <Text style={textStyle(700, 14, ink)}>Detalhes do envio</Text>

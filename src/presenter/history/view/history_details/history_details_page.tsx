@@ -17,7 +17,7 @@ import { useEvaluationPage } from './use_evaluation_page';
 const PurchaseDetails = observer(function PurchaseDetails({ payment }: Readonly<{ payment: HistoryPayment }>) {
   const navigator = useInject(AppNavigatorKey);
   const store = useInject(HistoryDetailsStoreKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const finish = () => void store.finishOrder();
   const evalue = useEvaluationPage(payment, finish);
   return (
@@ -25,7 +25,7 @@ const PurchaseDetails = observer(function PurchaseDetails({ payment }: Readonly<
       <CustomAppBar
         title={payment.order === undefined ? t('kPaymentDetails') : t('kOrderDetails')}
         onBack={finish}
-        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+        backColor={tokens.tintCool}
         actions={
           <TextButtonWidget label={t('kHelpButton')} onPress={() => navigator.pushNamed('/history/help', payment)} />
         }

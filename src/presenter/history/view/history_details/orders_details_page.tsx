@@ -15,7 +15,7 @@ import { useEvaluationPage } from './use_evaluation_page';
 
 const OrderDetails = observer(function OrderDetails({ payment }: Readonly<{ payment: HistoryPayment }>) {
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const evalue = useEvaluationPage(payment, () =>
     navigator.pushNamedAndRemoveAll('/home', { navigationToTabHeader: 0 }),
   );
@@ -24,7 +24,7 @@ const OrderDetails = observer(function OrderDetails({ payment }: Readonly<{ paym
       <CustomAppBar
         title={t('kOrderDetails')}
         onBack={() => navigator.pop()}
-        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+        backColor={tokens.tintCool}
         actions={
           <TextButtonWidget label={t('kHelpButton')} onPress={() => navigator.pushNamed('/history/help', payment)} />
         }

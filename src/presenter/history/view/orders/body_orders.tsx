@@ -16,11 +16,11 @@ export type BodyOrdersProps = Readonly<{
 }>;
 
 const Footer = observer(function Footer({ store }: Readonly<{ store: HistoryStore }>) {
-  const { colors, isDark } = useAppTheme();
+  const { tokens } = useAppTheme();
   return (
     <View style={styles.footer} testID="orders-footer">
       {store.isLoadingHistory ? (
-        <ActivityIndicator color={isDark ? colors.nearWhite : colors.primaryColor} testID="orders-paging" />
+        <ActivityIndicator color={tokens.tint} testID="orders-paging" />
       ) : null}
     </View>
   );

@@ -5,10 +5,10 @@ import { t } from '../../../../core/translate/translate';
 
 /** The list of a user without payments. */
 export function NoPaymentWidget() {
-  const { colors, isDark } = useAppTheme();
+  const { tokens } = useAppTheme();
   return (
     <View style={styles.centre} testID="no-payment">
-      <Text style={[textStyle(600, 16, isDark ? colors.lightButtonText : colors.black), styles.text]}>
+      <Text style={[textStyle(600, 16, tokens.textCool), styles.text]}>
         {t('kNoPaymentMessage')}
       </Text>
     </View>

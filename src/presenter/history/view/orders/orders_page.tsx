@@ -17,7 +17,7 @@ import { BodyOrders } from './body_orders';
 export const OrdersPage = observer(function OrdersPage() {
   const store = usePageStore(HistoryStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
 
   useEffect(() => {
     void store.getHistoryPayment();
@@ -40,7 +40,7 @@ export const OrdersPage = observer(function OrdersPage() {
       <CustomAppBar
         title={t('kmyOrders')}
         onBack={() => navigator.pushNamedAndRemoveAll('/home', { navigationToTabHeader: 0 })}
-        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+        backColor={tokens.tintCool}
       />
       <View style={styles.page}>
         {/* No scale animation: the list measures its cells while it is drawn, and a scaled list

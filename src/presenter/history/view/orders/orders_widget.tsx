@@ -29,8 +29,8 @@ export type OrdersWidgetProps = Readonly<{
 }>;
 
 function ValueLine({ payment }: Readonly<{ payment: HistoryPayment }>) {
-  const { colors, isDark } = useAppTheme();
-  const color = isDark ? colors.lightButtonText : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const color = tokens.textCool;
   const value = numToFormattingMoneyText(payment.value ?? 0);
   if (usedVoucher(payment)) {
     return (
@@ -57,8 +57,8 @@ function ValueLine({ payment }: Readonly<{ payment: HistoryPayment }>) {
 
 /** One payment of the list: who was paid, how much, how it ended and its rating. */
 export const OrdersWidget = memo(function OrdersWidget({ payment, withDate, languageCode, onTap }: OrdersWidgetProps) {
-  const { colors, isDark } = useAppTheme();
-  const color = isDark ? colors.lightButtonText : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const color = tokens.textCool;
   return (
     <View testID={`order-card-${payment.id ?? 'none'}`} style={styles.card}>
       {withDate && payment.created_at !== undefined ? (
@@ -69,7 +69,7 @@ export const OrdersWidget = memo(function OrdersWidget({ payment, withDate, lang
           </Text>
         </View>
       ) : null}
-      <View style={[styles.panel, { backgroundColor: isDark ? colors.darkBackground : colors.white }]}>
+      <View style={[styles.panel, { backgroundColor: tokens.surface }]}>
         <Pressable accessibilityRole="button" onPress={() => onTap(payment)} style={styles.row}>
           <RoundPhoto photo={payment.company?.photo} size={44} />
           <View style={styles.middle}>

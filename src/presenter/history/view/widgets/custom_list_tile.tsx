@@ -5,8 +5,8 @@ import { ForwardArrowIcon } from '../../../../shared/widgets/icons/arrow_icons';
 
 /** A row with its title and a forward arrow; a tap runs the action. */
 export function CustomListTile({ title, onTap }: Readonly<{ title: string; onTap: () => void }>) {
-  const { colors, isDark } = useAppTheme();
-  const color = isDark ? colors.lightButtonText : colors.black;
+  const { tokens } = useAppTheme();
+  const color = tokens.textCool;
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
       <Text style={[textStyle(600, 15, color), styles.title]}>{title}</Text>

@@ -4,8 +4,8 @@ import { textStyle, useAppTheme } from '../../../../core/theme';
 
 /** A bold heading of the history and help pages. */
 export function TitleWidget({ text }: Readonly<{ text: string }>) {
-  const { colors, isDark } = useAppTheme();
-  return <Text style={[textStyle(700, 18, isDark ? colors.lightButtonText : colors.black), styles.title]}>{text}</Text>;
+  const { tokens } = useAppTheme();
+  return <Text style={[textStyle(700, 18, tokens.textCool), styles.title]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({ title: { paddingVertical: 12 } });

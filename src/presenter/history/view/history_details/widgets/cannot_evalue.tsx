@@ -5,11 +5,11 @@ import { t } from '../../../../../core/translate/translate';
 
 /** The card of a payment whose evaluation window has closed. */
 export function CannotEvalue() {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.lightButtonText : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const ink = tokens.textCool;
   return (
     <View
-      style={[styles.card, { backgroundColor: isDark ? colors.darkBackground : colors.white }]}
+      style={[styles.card, { backgroundColor: tokens.surface }]}
       testID="cannot-evalue"
     >
       <Text style={textStyle(700, 15, ink)}>{t('kPeriodRateEnded')}</Text>

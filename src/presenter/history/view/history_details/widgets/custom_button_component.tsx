@@ -17,10 +17,10 @@ const LABELS: Readonly<Record<PaymentMethod, string>> = {
 
 /** How a payment was made: the method's picture and name, or "Não informado". */
 export function CustomButtonComponent({ method }: Readonly<{ method: PaymentMethod | undefined }>) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.lightButtonText : colors.black;
+  const { tokens } = useAppTheme();
+  const ink = tokens.textCool;
   if (method === undefined) return <Text style={textStyle(600, 14, ink)}>{t('kuninformed')}</Text>;
-  const markColor = isDark ? colors.lightButtonText : colors.primaryColor;
+  const markColor = tokens.tintCool;
   let mark = null;
   if (method === 'cash') mark = <CashMark color={markColor} size={30} />;
   else if (method === 'debit' || method === 'credit') mark = <CardMark color={markColor} size={30} />;

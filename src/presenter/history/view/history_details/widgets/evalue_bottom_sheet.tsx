@@ -23,8 +23,8 @@ export type EvalueBottomSheetProps = Readonly<{
 /** The evaluation form: three star grades, a comment and the send button. */
 export const EvalueBottomSheet = observer(function EvalueBottomSheet(props: EvalueBottomSheetProps) {
   const { store } = props;
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.lightButtonText : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const ink = tokens.textCool;
   const grade = (title: string, stars: number, onChange: (value: number) => void, testID: string) => (
     <View style={styles.grade}>
       <Text style={textStyle(600, 14, ink)}>{title}</Text>
@@ -33,7 +33,7 @@ export const EvalueBottomSheet = observer(function EvalueBottomSheet(props: Eval
   );
   return (
     <View
-      style={[styles.panel, { backgroundColor: isDark ? colors.darkBackground : colors.white }]}
+      style={[styles.panel, { backgroundColor: tokens.surface }]}
       testID="evalue-sheet"
     >
       <Pressable accessibilityRole="button" onPress={props.onClose} style={styles.close} testID="evalue-close">

@@ -11,7 +11,7 @@ export type EvalueWidgetProps = Readonly<{ payment: HistoryPayment; onEvalue: ()
 
 /** The evaluation card: open while the payment is unrated and its 15 days last. */
 export function EvalueWidget({ payment, onEvalue, now }: EvalueWidgetProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   if (cannotEvalueByDate(payment, now)) return <CannotEvalue />;
   const rated = payment.average_rating !== undefined;
   // A payment the backend cannot be told about (no id or company) is shown but not evaluated.
@@ -21,10 +21,10 @@ export function EvalueWidget({ payment, onEvalue, now }: EvalueWidgetProps) {
       accessibilityRole="button"
       disabled={!open}
       onPress={onEvalue}
-      style={[styles.card, { backgroundColor: isDark ? colors.darkBackground : colors.white }]}
+      style={[styles.card, { backgroundColor: tokens.surface }]}
       testID="evalue-card"
     >
-      <Text style={textStyle(700, 15, isDark ? colors.lightButtonText : colors.black)}>
+      <Text style={textStyle(700, 15, tokens.textCool)}>
         {rated ? t('kAssessedPayment') : t('kEvaluatePayment')}
       </Text>
       <StarRatingBar

@@ -8,9 +8,9 @@ import { CustomRowWidget } from './custom_row_widget';
 
 /** Who received the gift, and the giver's message. */
 export function GiftForWidget({ receiver }: Readonly<{ receiver: ReceiverUser }>) {
-  const { colors, isDark } = useAppTheme();
-  const label = textStyle(500, 14, isDark ? colors.lightButtonText : colors.black);
-  const value = textStyle(700, 14, isDark ? colors.lightButtonText : colors.black);
+  const { tokens } = useAppTheme();
+  const label = textStyle(500, 14, tokens.textCool);
+  const value = textStyle(700, 14, tokens.textCool);
   const line = (title: string, text: string) => (
     <CustomRowWidget>
       <Text style={label}>{title}</Text>

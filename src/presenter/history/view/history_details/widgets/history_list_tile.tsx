@@ -5,11 +5,11 @@ import { RoundPhoto } from '../../widgets/round_photo';
 
 /** The paid company: its round photo on white and its name. */
 export function HistoryListTile({ photo, name }: Readonly<{ photo: string | undefined; name: string | undefined }>) {
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   return (
     <View style={styles.row} testID="history-company">
       <RoundPhoto photo={photo} size={48} background={colors.white} />
-      <Text style={[textStyle(700, 17, isDark ? colors.lightButtonText : colors.black), styles.name]}>
+      <Text style={[textStyle(700, 17, tokens.textCool), styles.name]}>
         {name ?? ''}
       </Text>
     </View>

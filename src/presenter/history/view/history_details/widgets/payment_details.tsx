@@ -39,9 +39,9 @@ function originLabel(payment: HistoryPayment): string {
 /** What a payment bought, what it cost, who got it, how it was paid and how it stands. */
 export function PaymentDetails({ payment }: Readonly<{ payment: HistoryPayment }>) {
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.lightButtonText : colors.black;
-  const primary = isDark ? colors.lightButtonText : colors.primaryColor;
+  const { tokens } = useAppTheme();
+  const ink = tokens.textCool;
+  const primary = tokens.tintCool;
   const label = textStyle(500, 14, ink);
   const money = (value: number | undefined) => numToFormattingMoneyText(value ?? 0);
   const items = payment.cart?.items ?? [];

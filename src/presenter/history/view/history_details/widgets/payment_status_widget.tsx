@@ -9,8 +9,8 @@ import { CheckCircleIcon, WarningIcon } from '../../widgets/history_icons';
 
 /** The payment's status: pending in yellow, completed in the primary colour, anything else in red. */
 export function PaymentStatusWidget({ status }: Readonly<{ status: Status | undefined }>) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.lightButtonText : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const ink = tokens.textCool;
   let icon;
   let text: string;
   if (status?.id === kPending) {
@@ -19,7 +19,7 @@ export function PaymentStatusWidget({ status }: Readonly<{ status: Status | unde
   } else if (status?.id === kCompleted) {
     icon = (
       <CheckCircleIcon
-        color={isDark ? colors.lightButtonText : colors.primaryColor}
+        color={tokens.tintCool}
         size={20}
         testID="status-completed"
       />

@@ -14,8 +14,8 @@ import { RoundPhoto } from '../../widgets/round_photo';
 export type ProductWidgetProps = Readonly<{ item: ItemCart; onOpenImage: (url: string) => void }>;
 
 function AnswerLine({ answer, onOpenImage }: Readonly<{ answer: QuizAnswer; onOpenImage: (url: string) => void }>) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.lightButtonText : colors.black;
+  const { tokens } = useAppTheme();
+  const ink = tokens.textCool;
   const question = `${answer.question?.name ?? ''}: `;
   const url = answer.attachment?.url;
   if (answer.attachment !== undefined) {
@@ -45,9 +45,9 @@ function SubmissionSection({
   submission,
   onOpenImage,
 }: Readonly<{ submission: QuizSubmission; onOpenImage: (url: string) => void }>) {
-  const { colors, isDark } = useAppTheme();
+  const { tokens } = useAppTheme();
   const [open, setOpen] = useState(false);
-  const ink = isDark ? colors.lightButtonText : colors.black;
+  const ink = tokens.textCool;
   return (
     <View>
       <Pressable accessibilityRole="button" style={styles.section} onPress={() => setOpen(!open)}>
@@ -67,8 +67,8 @@ function SubmissionSection({
 
 /** One cart line: the product, how many, the line's total and the answers given with it. */
 export function ProductWidget({ item, onOpenImage }: ProductWidgetProps) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.lightButtonText : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const ink = tokens.textCool;
   const quantity = item.quantity ?? 0;
   const unit = quantity < 2 ? t('kquantitySingle') : t('kquantityPlural');
   return (

@@ -9,14 +9,14 @@ export function SubscriptionComponent({
   subscription,
   onTap,
 }: Readonly<{ subscription: ResumedSubscription; onTap: () => void }>) {
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   return (
     <View>
       <Pressable accessibilityRole="button" onPress={onTap} style={styles.row} testID="history-subscription">
         <View style={[styles.circle, { backgroundColor: colors.primaryColor }]}>
           <Text style={textStyle(700, 12, colors.lightButtonText)}>1</Text>
         </View>
-        <Text style={textStyle(600, 14, isDark ? colors.lightButtonText : colors.black)}>
+        <Text style={textStyle(600, 14, tokens.textCool)}>
           {subscription.name ?? ''}
         </Text>
       </Pressable>
