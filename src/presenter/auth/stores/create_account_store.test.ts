@@ -37,13 +37,13 @@ describe('CreateAccountStore', () => {
   type Store = ReturnType<typeof start>['store'];
 
   function typePhone(store: Store, digits: string) {
-    for (const digit of digits) store.onPhoneChanged(store.phoneText + digit);
+    for (const digit of digits) store.contact.phone.onChanged(store.contact.phone.text + digit);
   }
 
   function fillStep1(store: Store, digits = kNewPhone, email = 'nova@example.com') {
     typePhone(store, digits);
-    store.onEmailChanged(email);
-    store.onPasswordChanged('segredo1');
+    store.contact.onEmailChanged(email);
+    store.contact.onPasswordChanged('segredo1');
     store.onConfirmChanged('segredo1');
   }
 
@@ -63,11 +63,11 @@ describe('CreateAccountStore', () => {
     it('sets all four field errors at once and asks nothing', async () => {
       const { store } = start();
       typePhone(store, '1195555444');
-      store.onEmailChanged('nova@');
-      store.onPasswordChanged('123');
+      store.contact.onEmailChanged('nova@');
+      store.contact.onPasswordChanged('123');
       store.onConfirmChanged('1234');
       await store.continueCreating();
-      expect([store.errorNumber, store.errorEmail, store.errorPassword, store.errorConfirm]).toEqual([
+      expect([store.contact.phone.error, store.contact.errorEmail, store.contact.errorPassword, store.errorConfirm]).toEqual([
         'Digite um número válido',
         'Digite um email válido',
         'A senha deve ter pelo menos 6 caracteres',
@@ -80,14 +80,27 @@ describe('CreateAccountStore', () => {
       const { store } = start();
       await store.continueCreating();
       fillStep1(store);
-      store.onPhoneChanged('');
+      store.contact.phone.onChanged('');
       await store.continueCreating();
-      expect([store.errorNumber, store.errorEmail, store.errorPassword, store.errorConfirm]).toEqual([
+      expect([store.contact.phone.error, store.contact.errorEmail, store.contact.errorPassword, store.errorConfirm]).toEqual([
         'Digite um número válido',
         undefined,
         undefined,
         undefined,
       ]);
+    });
+
+    it("a password changed to match its confirmation clears the confirmation's error on the next try", async () => {
+      const { store, navigator } = start();
+      fillStep1(store);
+      store.onConfirmChanged('segredo2');
+      await store.continueCreating();
+      expect(store.errorConfirm).toBe('Senhas diferentes');
+      store.contact.onPasswordChanged('segredo2');
+      navigator.answerNext('/auth/code', true);
+      await store.continueCreating();
+      expect(store.errorConfirm).toBeUndefined();
+      expect(store.pageController.page).toBe(1);
     });
 
     it('a registered phone is sent away to the login', async () => {
@@ -254,7 +267,7 @@ describe('CreateAccountStore', () => {
       for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
       await t.store.finalize();
       expect(t.navigator.calls.at(-1)).toEqual({ method: 'pushNamed', route: '/settings/error', args: { error: 'Recusado' } });
-      expect([t.store.nameText, t.store.cpfText, t.store.emailText]).toEqual(['Nova', kValidCpf, 'nova@example.com']);
+      expect([t.store.nameText, t.store.cpfText, t.store.contact.emailText]).toEqual(['Nova', kValidCpf, 'nova@example.com']);
       expect(t.platform.secureStore.values.has('token')).toBe(false);
     });
 
@@ -296,17 +309,17 @@ describe('CreateAccountStore', () => {
     it('arrives with only the phone filled in', async () => {
       const { store } = start();
       await store.arrive(diegoRecord);
-      expect(store.currentDdi.ddi).toBe('+55');
-      expect(store.phoneText).toBe('(11) 96666-5555');
-      expect([store.nameText, store.surnameText, store.cpfText, store.emailText]).toEqual(['', '', '', '']);
+      expect(store.contact.phone.currentDdi.ddi).toBe('+55');
+      expect(store.contact.phone.text).toBe('(11) 96666-5555');
+      expect([store.nameText, store.surnameText, store.cpfText, store.contact.emailText]).toEqual(['', '', '', '']);
       expect(store.birthDate).toBeUndefined();
     });
 
     it('gets the record\'s data after the code step of its phone, and its id in the registration', async () => {
       const t = start();
       await t.store.arrive(diegoRecord);
-      t.store.onEmailChanged('diego@example.com');
-      t.store.onPasswordChanged('segredo1');
+      t.store.contact.onEmailChanged('diego@example.com');
+      t.store.contact.onPasswordChanged('segredo1');
       t.store.onConfirmChanged('segredo1');
       t.navigator.answerNext('/auth/code', true);
       await t.store.continueCreating();
@@ -322,8 +335,8 @@ describe('CreateAccountStore', () => {
     it('a code page left with back keeps the record\'s data off the form', async () => {
       const t = start();
       await t.store.arrive(diegoRecord);
-      t.store.onEmailChanged('diego@example.com');
-      t.store.onPasswordChanged('segredo1');
+      t.store.contact.onEmailChanged('diego@example.com');
+      t.store.contact.onPasswordChanged('segredo1');
       t.store.onConfirmChanged('segredo1');
       t.navigator.answerNext('/auth/code', undefined);
       await t.store.continueCreating();
@@ -334,14 +347,14 @@ describe('CreateAccountStore', () => {
     it('changing the phone drops the record\'s data and its id', async () => {
       const t = start();
       await t.store.arrive(diegoRecord);
-      t.store.onEmailChanged('diego@example.com');
-      t.store.onPasswordChanged('segredo1');
+      t.store.contact.onEmailChanged('diego@example.com');
+      t.store.contact.onPasswordChanged('segredo1');
       t.store.onConfirmChanged('segredo1');
       t.navigator.answerNext('/auth/code', true);
       await t.store.continueCreating();
       t.store.onBack();
       expect(t.store.pageController.page).toBe(0);
-      t.store.onPhoneChanged('');
+      t.store.contact.phone.onChanged('');
       expect(t.store.nameText).toBe('');
       expect(t.store.birthDate).toBeUndefined();
 
@@ -359,26 +372,26 @@ describe('CreateAccountStore', () => {
     it('what the visitor typed stays when the record arrives', async () => {
       const t = start();
       await t.store.arrive(diegoRecord);
-      t.store.onEmailChanged('meu@example.com');
-      t.store.onPasswordChanged('segredo1');
+      t.store.contact.onEmailChanged('meu@example.com');
+      t.store.contact.onPasswordChanged('segredo1');
       t.store.onConfirmChanged('segredo1');
       t.navigator.answerNext('/auth/code', true);
       await t.store.continueCreating();
-      expect(t.store.emailText).toBe('meu@example.com');
+      expect(t.store.contact.emailText).toBe('meu@example.com');
     });
 
     it('a record without a user fills nothing and keeps Brasil +55', async () => {
       const { store } = start();
       await store.arrive({ user: undefined, response: 'preRegistered' });
-      expect(store.phoneText).toBe('');
-      expect(store.currentDdi).toEqual({ name: 'Brasil', ddi: '+55' });
+      expect(store.contact.phone.text).toBe('');
+      expect(store.contact.phone.currentDdi).toEqual({ name: 'Brasil', ddi: '+55' });
     });
 
     it('a phone of another country picks its code and leaves the rest of the number', async () => {
       const { store } = start();
       await store.arrive(UserAndStatus.fromJson({ response: 'pre_registered', user: { id: 9, phone: '+351912345678' } }));
-      expect(store.currentDdi.ddi).toBe('+351');
-      expect(store.phoneText).toBe('912345678');
+      expect(store.contact.phone.currentDdi.ddi).toBe('+351');
+      expect(store.contact.phone.text).toBe('912345678');
     });
   });
 
@@ -408,7 +421,7 @@ describe('CreateAccountStore', () => {
       await reachStep2(t);
       t.store.onBack();
       expect(t.store.pageController.page).toBe(0);
-      expect(t.store.emailText).toBe('nova@example.com');
+      expect(t.store.contact.emailText).toBe('nova@example.com');
       t.store.onBack();
       expect(t.navigator.calls.at(-1)).toEqual({ method: 'pop', result: undefined });
     });

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../../constants/build_settings';
 import type { Outcome } from '../../../core/outcome';
@@ -11,7 +11,6 @@ import type { CreateAccountInterface } from '../../../infra/interfaces/create_ac
 import type { LocalStorageInterface } from '../../../infra/interfaces/local_storage_interface';
 import type { TokenInterface } from '../../../infra/interfaces/token_interface';
 import type { UploadImageInterface } from '../../../infra/interfaces/upload_image_interface';
-import type { Ddi } from '../../../infra/models/ddi';
 import type { UserAndStatus } from '../../../infra/models/user_and_status';
 import type { UserApp } from '../../../infra/models/user_app';
 import { getDateFormat, type DateFormatPattern } from '../../../l10n/l10n';
@@ -19,23 +18,18 @@ import type { ImageFile } from '../../../platform/image_file';
 import type { UrlLauncher } from '../../../platform/url_launcher';
 import type { Gender } from '../../../utils/enums/gender';
 import { UserStatus } from '../../../utils/enums/user_status';
-import { cleanPhone, getDdiByPhone } from '../../../utils/formatters';
+import { getDdiByPhone } from '../../../utils/formatters';
 import { readDateText } from '../../../utils/functions/date_text';
 import { launchAppUrl } from '../../../utils/functions/launch_app_url';
 import { brazilianPhoneMask, cpfMask, dateMask } from '../../../utils/masks';
 import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '../../../utils/mixins/loading_dialog_mixin';
 import type { DdiUseCase } from '../../../stores/use_cases/ddi_use_case';
-import {
-  validateBirthdate,
-  validateConfirm,
-  validateCpf,
-  validateEmail,
-  validatePassword,
-  validatePhone,
-} from '../../../utils/validators';
-import { isDdi, isHoldingAuth } from './code_result';
-import { kBrazilDdi, kPageMoveMs } from './login_store';
+import { validateBirthdate, validateConfirm, validateCpf } from '../../../utils/validators';
+import { isHoldingAuth } from './code_result';
+import { ContactForm } from './contact_form';
+import { kPageMoveMs } from './login_store';
+import { kBrazilDdi } from './phone_entry';
 import { PageController } from './page_controller';
 import { clearFilled, fillFromRecord, type FilledValues } from './pre_registered_fill';
 import { kInstagramPrefix, kLinkedinPrefix, kTwitterPrefix, transformToUrl } from './profile_urls';
@@ -53,12 +47,7 @@ type VerifiedPhone = Readonly<{ phone: string; checked: UserAndStatus | undefine
 /** The two-step sign-up: contact and password, then photo and personal data. */
 export class CreateAccountStore {
   readonly status = new TrackedRequest<Outcome<UserAndStatus>>();
-  obscureText = true;
-  errorEmail: string | undefined = undefined;
-  errorNumber: string | undefined = undefined;
-  errorPassword: string | undefined = undefined;
-  ddiList: Ddi[] = [];
-  currentDdi: Ddi = kBrazilDdi;
+  readonly contact: ContactForm;
   errorConfirm: string | undefined = undefined;
   selectedGender: Gender | undefined = undefined;
   birthDate: Date | undefined = undefined;
@@ -66,9 +55,6 @@ export class CreateAccountStore {
   cpfError: string | undefined = undefined;
   currentImage: ImageFile | undefined = undefined;
 
-  phoneText = '';
-  emailText = '';
-  passwordText = '';
   confirmText = '';
   nameText = '';
   surnameText = '';
@@ -79,20 +65,17 @@ export class CreateAccountStore {
   readonly instagramText = '';
   readonly twitterText = '';
 
-  /** One check or registration at a time, whichever control started it. */
-  busy = false;
   readonly pageController = new PageController(0);
 
   private verified: VerifiedPhone | undefined;
   private filled: FilledValues = {};
   /** Set once the backend created the account: Continue then only finishes the sign-in. */
   private registeredToken: string | undefined;
-  private finished = false;
   private readonly loading: LoadingDialog;
 
   constructor(
     private readonly auth: AuthInterface,
-    private readonly ddiUseCase: DdiUseCase,
+    ddiUseCase: DdiUseCase,
     private readonly createAccount: CreateAccountInterface,
     private readonly localStorage: LocalStorageInterface,
     private readonly tokens: TokenInterface,
@@ -105,65 +88,53 @@ export class CreateAccountStore {
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
-    makeObservable<CreateAccountStore, 'keepVerified' | 'dropVerified' | 'setBusy'>(this, {
-      obscureText: observable,
-      errorEmail: observable,
-      errorNumber: observable,
-      errorPassword: observable,
-      ddiList: observableRef,
-      currentDdi: observableRef,
-      errorConfirm: observable,
-      selectedGender: observable,
+    this.contact = new ContactForm({ ddiUseCase, navigator, dialogs }, { phoneEdited: () => this.dropVerifiedUnlessStill() });
+    makeAutoObservable<
+      CreateAccountStore,
+      | 'verified'
+      | 'filled'
+      | 'registeredToken'
+      | 'loading'
+      | 'auth'
+      | 'createAccount'
+      | 'localStorage'
+      | 'tokens'
+      | 'app'
+      | 'uploadImage'
+      | 'companies'
+      | 'language'
+      | 'navigator'
+      | 'urlLauncher'
+      | 'dialogs'
+    >(this, {
+      status: false,
+      contact: false,
+      pageController: false,
+      linkedinText: false,
+      instagramText: false,
+      twitterText: false,
+      verified: false,
+      filled: false,
+      registeredToken: false,
+      loading: false,
+      auth: false,
+      createAccount: false,
+      localStorage: false,
+      tokens: false,
+      app: false,
+      uploadImage: false,
+      companies: false,
+      language: false,
+      navigator: false,
+      urlLauncher: false,
+      dialogs: false,
       birthDate: observableRef,
-      birthDateError: observable,
-      cpfError: observable,
       currentImage: observableRef,
-      phoneText: observable,
-      emailText: observable,
-      passwordText: observable,
-      confirmText: observable,
-      nameText: observable,
-      surnameText: observable,
-      birthDateText: observable,
-      cpfText: observable,
-      busy: observable,
-      isLoadingVerify: computed,
-      isPhoneMasked: computed,
-      dateFormat: computed,
-      changeErrorNumber: action,
-      changeErrorEmail: action,
-      changeErrorPassword: action,
-      changeErrorConfirm: action,
-      changeCpfError: action,
-      changebirthDateError: action,
-      changeObscureText: action,
-      changeCurrentDdi: action,
-      changeSelectedGender: action,
-      changeBirthDate: action,
-      changeCurrentImage: action,
-      getCurrentDdis: action,
-      changeDdiList: action,
-      changeCurrentDDI: action,
-      onPhoneChanged: action,
-      onEmailChanged: action,
-      onPasswordChanged: action,
-      onConfirmChanged: action,
-      onNameChanged: action,
-      onSurnameChanged: action,
-      onBirthDateChanged: action,
-      onCpfChanged: action,
-      keepVerified: action,
-      dropVerified: action,
-      setBusy: action,
     });
   }
 
   get isLoadingVerify(): boolean {
     return this.status.pending;
-  }
-
-  get isPhoneMasked(): boolean {
-    return this.currentDdi.ddi === kBrazilDdi.ddi;
   }
 
   /** Day first for Portuguese and Spanish, month first for any other language. */
@@ -173,15 +144,6 @@ export class CreateAccountStore {
 
   // Simple setters ---------------------------------------------------------------------------
 
-  changeErrorNumber(text: string | undefined): void {
-    this.errorNumber = text;
-  }
-  changeErrorEmail(text: string | undefined): void {
-    this.errorEmail = text;
-  }
-  changeErrorPassword(text: string | undefined): void {
-    this.errorPassword = text;
-  }
   changeErrorConfirm(text: string | undefined): void {
     this.errorConfirm = text;
   }
@@ -190,13 +152,6 @@ export class CreateAccountStore {
   }
   changebirthDateError(text: string | undefined): void {
     this.birthDateError = text;
-  }
-  changeObscureText(): boolean {
-    this.obscureText = !this.obscureText;
-    return this.obscureText;
-  }
-  changeCurrentDdi(ddi: Ddi): void {
-    this.currentDdi = ddi;
   }
   changeSelectedGender(gender: Gender | undefined): void {
     this.selectedGender = gender;
@@ -210,19 +165,6 @@ export class CreateAccountStore {
 
   // Fields -----------------------------------------------------------------------------------
 
-  onPhoneChanged(text: string): void {
-    this.phoneText = this.isPhoneMasked ? brazilianPhoneMask(this.phoneText, text) : text;
-    this.errorNumber = undefined;
-    this.dropVerifiedUnlessStill();
-  }
-  onEmailChanged(text: string): void {
-    this.emailText = text;
-    this.errorEmail = undefined;
-  }
-  onPasswordChanged(text: string): void {
-    this.passwordText = text;
-    this.errorPassword = undefined;
-  }
   onConfirmChanged(text: string): void {
     this.confirmText = text;
     this.errorConfirm = undefined;
@@ -244,39 +186,15 @@ export class CreateAccountStore {
 
   // Calling codes ----------------------------------------------------------------------------
 
-  getDDis(): Promise<Outcome<Ddi[]>> {
-    return this.ddiUseCase.getDDis();
-  }
-
-  getCurrentDdis(): void {
-    this.ddiList = [...this.ddiUseCase.ddiList];
-  }
-
-  changeDdiList(list: readonly Ddi[]): void {
-    this.ddiUseCase.changeDdiList(list);
-    this.ddiList = [...list];
-  }
-
   /** The calling code of a saved phone, and the rest of the number into the phone field. */
-  changeCurrentDDI(phone: string): void {
-    const ddi = getDdiByPhone(phone, this.ddiList);
-    if (ddi === undefined) {
-      // No known code: the number stays whole, under the code on show.
-      this.phoneText = phone;
-      return;
-    }
-    this.currentDdi = ddi;
+  private showSavedPhone(phone: string): void {
+    const entry = this.contact.phone;
+    const ddi = getDdiByPhone(phone, entry.ddiList);
+    // No known code: the number stays whole, under the code on show.
+    if (ddi === undefined) return entry.show(entry.currentDdi, phone);
     const rest = phone.replace(ddi.ddi, '');
-    const masked = this.isPhoneMasked ? brazilianPhoneMask('', rest) : rest;
-    this.phoneText = masked === '' ? rest : masked;
-  }
-
-  async chooseDdi(): Promise<void> {
-    const chosen = await this.navigator.pushForResult('/settings/ddi');
-    if (!isDdi(chosen)) return;
-    this.onPhoneChanged('');
-    this.changeCurrentDdi(chosen);
-    this.dropVerifiedUnlessStill();
+    const masked = ddi.ddi === kBrazilDdi.ddi ? brazilianPhoneMask('', rest) : rest;
+    entry.show(ddi, masked === '' ? rest : masked);
   }
 
   /**
@@ -284,35 +202,21 @@ export class CreateAccountStore {
    * data waits until its phone has passed the code step.
    */
   async arrive(record: UserAndStatus | undefined): Promise<void> {
-    this.getCurrentDdis();
-    if (this.ddiList.length === 0) {
-      const outcome = await this.getDDis();
-      if (outcome.ok) this.changeDdiList(outcome.value);
-      else this.dialogs.showSnackbar('error', outcome.failure);
-    }
+    await this.contact.phone.loadDdis();
     const phone = record?.user?.phone;
-    if (phone !== undefined && phone !== '') this.changeCurrentDDI(phone);
+    if (phone !== undefined && phone !== '') this.showSavedPhone(phone);
   }
 
   // Step 1 -----------------------------------------------------------------------------------
 
   continueCreating(): Promise<void> {
-    return this.exclusive(() => this.checkContact());
+    return this.contact.exclusive(() => this.checkContact());
   }
 
   private async checkContact(): Promise<void> {
-    const email = this.emailText;
-    const phone = this.fullPhone();
-    const errors = {
-      number: validatePhone(phone),
-      email: validateEmail(email),
-      password: validatePassword(this.passwordText),
-      confirm: validateConfirm(this.confirmText, this.passwordText),
-    };
-    if (Object.values(errors).some((error) => error !== undefined)) {
-      this.setFieldErrors(errors);
-      return;
-    }
+    if (!this.checkStep1()) return;
+    const email = this.contact.emailText;
+    const phone = this.contact.phone.full;
     const outcome = await this.verify(email, phone);
     if (!outcome.ok) {
       // A failed check is no answer about the phone: say why and stay.
@@ -334,19 +238,17 @@ export class CreateAccountStore {
     const result = await this.navigator.pushForResult('/auth/code', { phone, email });
     const confirmed = result === true || isHoldingAuth(result);
     if (!confirmed && result !== false) return;
-    if (this.fullPhone() !== phone) return;
+    if (this.contact.phone.full !== phone) return;
     if (confirmed) this.keepVerified({ phone, checked });
     this.goToPage(1);
   }
 
-  private setFieldErrors = action(
-    (errors: Readonly<Record<'number' | 'email' | 'password' | 'confirm', string | undefined>>) => {
-      this.errorNumber = errors.number;
-      this.errorEmail = errors.email;
-      this.errorPassword = errors.password;
-      this.errorConfirm = errors.confirm;
-    },
-  );
+  /** Every field of step 1 shows its error at once. */
+  private checkStep1(): boolean {
+    this.errorConfirm = validateConfirm(this.confirmText, this.contact.passwordText);
+    const checks = [this.contact.phone.check(), this.contact.checkEmail(), this.contact.checkPassword()];
+    return checks.every(Boolean) && this.errorConfirm === undefined;
+  }
 
   /** A new confirmed phone: its record replaces whatever an earlier one filled in. */
   private keepVerified(verified: VerifiedPhone): void {
@@ -358,7 +260,7 @@ export class CreateAccountStore {
   }
 
   private dropVerifiedUnlessStill(): void {
-    if (this.verified !== undefined && this.verified.phone !== this.fullPhone()) this.dropVerified();
+    if (this.verified !== undefined && this.verified.phone !== this.contact.phone.full) this.dropVerified();
   }
 
   /** The phone changed: the record of the old one no longer belongs on the form. */
@@ -371,7 +273,7 @@ export class CreateAccountStore {
   // Step 2 -----------------------------------------------------------------------------------
 
   finalize(): Promise<void> {
-    return this.exclusive(() => this.checkPersonalData());
+    return this.contact.exclusive(() => this.checkPersonalData());
   }
 
   private async checkPersonalData(): Promise<void> {
@@ -398,10 +300,10 @@ export class CreateAccountStore {
         id: this.verifiedRecordId(),
         name: this.nameText,
         surname: this.surnameText,
-        email: this.emailText,
-        password: this.passwordText,
+        email: this.contact.emailText,
+        password: this.contact.passwordText,
         passwordConfirmation: this.confirmText,
-        phone: `${this.currentDdi.ddi}${this.phoneText}`,
+        phone: `${this.contact.phone.currentDdi.ddi}${this.contact.phone.text}`,
         birthDate: this.birthDate,
         gender: this.selectedGender,
         document: this.cpfText,
@@ -428,14 +330,14 @@ export class CreateAccountStore {
     this.changeMe(user.value);
     await this.companies.follow(buildSettings.companyId);
     this.loading.hideLoadingDialog();
-    this.finished = true;
+    this.contact.finish();
     this.navigator.pushNamedAndRemoveAll('/home');
   }
 
   /** The pre-registered record is completed only for the phone that passed the code step. */
   private verifiedRecordId(): number | undefined {
     const verified = this.verified;
-    if (verified === undefined || verified.phone !== this.fullPhone()) return undefined;
+    if (verified === undefined || verified.phone !== this.contact.phone.full) return undefined;
     if (verified.checked?.response !== UserStatus.preRegistered) return undefined;
     return verified.checked.user?.id;
   }
@@ -483,25 +385,6 @@ export class CreateAccountStore {
     else this.navigator.pop();
   }
 
-  // Helpers ----------------------------------------------------------------------------------
-
-  private async exclusive(run: () => Promise<void>): Promise<void> {
-    if (this.busy || this.finished) return;
-    this.setBusy(true);
-    try {
-      await run();
-    } finally {
-      this.setBusy(false);
-    }
-  }
-
-  private setBusy(value: boolean): void {
-    this.busy = value;
-  }
-
-  private fullPhone(): string {
-    return cleanPhone(`${this.currentDdi.ddi}${this.phoneText}`);
-  }
 }
 
 export const CreateAccountStoreKey = key<CreateAccountStore>('CreateAccountStore');

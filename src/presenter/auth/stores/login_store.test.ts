@@ -22,7 +22,7 @@ describe('LoginStore', () => {
   }
 
   function typePhone(store: ReturnType<typeof start>['store'], digits: string) {
-    for (const digit of digits) store.onPhoneChanged(store.phoneText + digit);
+    for (const digit of digits) store.contact.phone.onChanged(store.contact.phone.text + digit);
   }
 
   describe('phone validation before the check', () => {
@@ -33,22 +33,22 @@ describe('LoginStore', () => {
       const { store } = start();
       typePhone(store, digits);
       await store.continueWithNumber();
-      expect(store.errorNumber).toBe(error);
+      expect(store.contact.phone.error).toBe(error);
       expect(backend.requests({ path: 'auth/verify' })).toHaveLength(0);
     });
 
     it('a new edit clears the field error', async () => {
       const { store } = start();
       await store.continueWithNumber();
-      store.onPhoneChanged('1');
-      expect(store.errorNumber).toBeUndefined();
+      store.contact.phone.onChanged('1');
+      expect(store.contact.phone.error).toBeUndefined();
     });
 
     it('an invalid e-mail shows its field error', async () => {
       const { store } = start();
-      store.onEmailChanged('ana@');
+      store.contact.onEmailChanged('ana@');
       await store.continueLogin();
-      expect(store.errorEmail).toBe('Digite um email válido');
+      expect(store.contact.errorEmail).toBe('Digite um email válido');
       expect(backend.requests({ path: 'auth/verify' })).toHaveLength(0);
     });
   });
@@ -57,7 +57,7 @@ describe('LoginStore', () => {
     it('sends the cleaned number with its country code and opens the code page for a registered phone', async () => {
       const { store, navigator } = start();
       typePhone(store, '11988887777');
-      expect(store.phoneText).toBe(kAnaPhone);
+      expect(store.contact.phone.text).toBe(kAnaPhone);
       navigator.answerNext('/auth/code', true);
       await store.continueWithNumber();
       expect(backend.requests({ path: 'auth/verify' })[0]?.body).toEqual({ email: '+5511988887777' });
@@ -75,7 +75,7 @@ describe('LoginStore', () => {
       ['the channel record', { email: true, sms: false }],
     ])('the code page closing with %s reveals the password area', async (_case, result) => {
       const { store, navigator } = start();
-      store.onEmailChanged('ana@example.com');
+      store.contact.onEmailChanged('ana@example.com');
       navigator.answerNext('/auth/code', result);
       await store.continueLogin();
       expect(store.userHaveAccount).toBe(true);
@@ -86,7 +86,7 @@ describe('LoginStore', () => {
       ['false', false],
     ])('the code page closing with %s changes nothing', async (_case, result) => {
       const { store, navigator } = start();
-      store.onEmailChanged('ana@example.com');
+      store.contact.onEmailChanged('ana@example.com');
       navigator.answerNext('/auth/code', result);
       await store.continueLogin();
       expect(store.userHaveAccount).toBe(false);
@@ -95,14 +95,14 @@ describe('LoginStore', () => {
 
     it('sends the e-mail as typed, untrimmed', async () => {
       const { store } = start();
-      store.onEmailChanged('ana@example.com ');
+      store.contact.onEmailChanged('ana@example.com ');
       await store.continueLogin();
       expect(backend.requests({ path: 'auth/verify' })[0]?.body).toEqual({ email: 'ana@example.com ' });
     });
 
     it('an unknown identifier shows "Você não tem cadastro"', async () => {
       const { store, navigator } = start();
-      store.onEmailChanged('nobody@example.com');
+      store.contact.onEmailChanged('nobody@example.com');
       await store.continueLogin();
       expect(shownSnackbars('error')).toEqual(['Você não tem cadastro']);
       expect(navigator.calls).toEqual([]);
@@ -123,7 +123,7 @@ describe('LoginStore', () => {
     ])('a failed check shows why (%s) and stays', async (_case, arrange, text) => {
       arrange();
       const { store, navigator } = start();
-      store.onEmailChanged('ana@example.com');
+      store.contact.onEmailChanged('ana@example.com');
       await store.continueLogin();
       expect(shownSnackbars('error')).toEqual([text]);
       expect(navigator.calls).toEqual([]);
@@ -132,7 +132,7 @@ describe('LoginStore', () => {
 
     it('a lost connection shows the connection text, not "Você não tem cadastro"', async () => {
       const { store, navigator } = start(kUnresolvableApiRoot);
-      store.onEmailChanged('ana@example.com');
+      store.contact.onEmailChanged('ana@example.com');
       await store.continueLogin();
       expect(shownSnackbars('error')).toEqual(['Erro de conexão com a internet']);
       expect(navigator.calls).toEqual([]);
@@ -140,10 +140,10 @@ describe('LoginStore', () => {
 
     it('editing the confirmed e-mail hides the password area again', async () => {
       const { store, navigator } = start();
-      store.onEmailChanged('ana@example.com');
+      store.contact.onEmailChanged('ana@example.com');
       navigator.answerNext('/auth/code', true);
       await store.continueLogin();
-      store.onEmailChanged('bruno@example.com');
+      store.contact.onEmailChanged('bruno@example.com');
       expect(store.userHaveAccount).toBe(false);
       expect(store.userAndStatus).toBeUndefined();
     });
@@ -153,7 +153,7 @@ describe('LoginStore', () => {
     it('a second Continue while the check runs sends nothing more', async () => {
       backend.injectFault({ method: 'POST', path: 'auth/verify', kind: 'delay', ms: 200 });
       const { store } = start();
-      store.onEmailChanged('nobody@example.com');
+      store.contact.onEmailChanged('nobody@example.com');
       const first = store.continueLogin();
       expect(store.isLoadingVerify).toBe(true);
       await Promise.all([store.continueLogin(), store.continueWithNumber()]);
@@ -165,10 +165,10 @@ describe('LoginStore', () => {
     it('a second login while the first runs sends nothing more, and nothing runs after the home opened', async () => {
       backend.injectFault({ method: 'POST', path: 'auth/login', kind: 'delay', ms: 200 });
       const { store, navigator } = start();
-      store.onEmailChanged('ana@example.com');
+      store.contact.onEmailChanged('ana@example.com');
       navigator.answerNext('/auth/code', true);
       await store.continueLogin();
-      store.onPasswordChanged(kAnaPassword);
+      store.contact.onPasswordChanged(kAnaPassword);
       const first = store.continueLogin();
       await store.continueLogin();
       await first;
@@ -184,7 +184,7 @@ describe('LoginStore', () => {
       typePhone(store, '11988887777');
       navigator.answerNext('/auth/code', true);
       await store.continueWithNumber();
-      store.onPasswordChanged(kAnaPassword);
+      store.contact.onPasswordChanged(kAnaPassword);
       await store.continueWithNumber();
 
       expect(backend.requests({ path: 'auth/login' })[0]?.body).toEqual({
@@ -210,10 +210,10 @@ describe('LoginStore', () => {
 
     it('by e-mail with a wrong password shows the backend text and stays', async () => {
       const { store, navigator, platform } = start();
-      store.onEmailChanged('ana@example.com');
+      store.contact.onEmailChanged('ana@example.com');
       navigator.answerNext('/auth/code', true);
       await store.continueLogin();
-      store.onPasswordChanged('wrong');
+      store.contact.onPasswordChanged('wrong');
       await store.continueLogin();
       expect(backend.requests({ path: 'auth/login' })[0]?.body).toEqual({
         email: 'ana@example.com',
@@ -228,10 +228,10 @@ describe('LoginStore', () => {
     it('a check answer without the user record loads the user after the login', async () => {
       backend.injectFault({ method: 'POST', path: 'auth/verify', kind: 'status', status: 200, body: { response: 'registered' } });
       const { store, navigator, container } = start();
-      store.onEmailChanged('ana@example.com');
+      store.contact.onEmailChanged('ana@example.com');
       navigator.answerNext('/auth/code', true);
       await store.continueLogin();
-      store.onPasswordChanged(kAnaPassword);
+      store.contact.onPasswordChanged(kAnaPassword);
       await store.continueLogin();
       expect(backend.requests({ method: 'GET', path: 'auth/me' })).toHaveLength(1);
       expect(container.get(AppInterfaceKey).me().value?.name).toBe('Ana');
@@ -249,10 +249,10 @@ describe('LoginStore', () => {
         }
         backend.injectFault({ ...failing, kind: 'status', status: 500, body: { message: 'Falhou' }, times: 1 });
         const { store, navigator, container, platform } = start();
-        store.onEmailChanged('ana@example.com');
+        store.contact.onEmailChanged('ana@example.com');
         navigator.answerNext('/auth/code', true);
         await store.continueLogin();
-        store.onPasswordChanged(kAnaPassword);
+        store.contact.onPasswordChanged(kAnaPassword);
         await store.continueLogin();
         expect(shownSnackbars('error')).toEqual(['Falhou']);
         expect(platform.secureStore.values.has('token')).toBe(false);
@@ -272,12 +272,12 @@ describe('LoginStore', () => {
     it('a new password after a failed load asks for a new token', async () => {
       backend.injectFault({ method: 'GET', path: 'companies/268', kind: 'status', status: 500, body: { message: 'Falhou' }, times: 1 });
       const { store, navigator } = start();
-      store.onEmailChanged('ana@example.com');
+      store.contact.onEmailChanged('ana@example.com');
       navigator.answerNext('/auth/code', true);
       await store.continueLogin();
-      store.onPasswordChanged(kAnaPassword);
+      store.contact.onPasswordChanged(kAnaPassword);
       await store.continueLogin();
-      store.onPasswordChanged('wrong');
+      store.contact.onPasswordChanged('wrong');
       await store.continueLogin();
       expect(backend.requests({ path: 'auth/login' })).toHaveLength(2);
       expect(navigator.routesOf('pushNamedAndRemoveAll')).toEqual([]);
@@ -291,16 +291,16 @@ describe('LoginStore', () => {
     ])('from page %s clears only the e-mail field, forgets the check and returns to the choice', async (page) => {
       const { store, navigator } = start();
       store.goToPage(page);
-      store.onEmailChanged('ana@example.com');
+      store.contact.onEmailChanged('ana@example.com');
       typePhone(store, '11988887777');
-      store.onPasswordChanged('secret');
+      store.contact.onPasswordChanged('secret');
       navigator.answerNext('/auth/code', true);
       await store.continueLogin();
       store.onBack();
       expect(store.pageController.page).toBe(LoginPageIndex.choice);
-      expect(store.emailText).toBe('');
-      expect(store.phoneText).toBe(kAnaPhone);
-      expect(store.passwordText).toBe('secret');
+      expect(store.contact.emailText).toBe('');
+      expect(store.contact.phone.text).toBe(kAnaPhone);
+      expect(store.contact.passwordText).toBe('secret');
       expect(store.userHaveAccount).toBe(false);
       expect(navigator.routesOf('pop')).toEqual([]);
     });
@@ -325,7 +325,7 @@ describe('LoginStore', () => {
   describe('password recovery', () => {
     it('sends the e-mail field after the dialog\'s send button and confirms', async () => {
       const { store } = start();
-      store.onEmailChanged('ana@example.com');
+      store.contact.onEmailChanged('ana@example.com');
       await store.forgotPasswordButton(async () => true);
       expect(backend.requests({ path: 'auth/password/email' })[0]?.body).toEqual({ email: 'ana@example.com' });
       expect(shownSnackbars('success')).toEqual(['E-mail enviado']);
@@ -367,9 +367,9 @@ describe('LoginStore', () => {
   describe('calling codes', () => {
     it('loads the list once for the run and keeps it in the use case', async () => {
       const { store, container } = start();
-      await store.getDdis();
-      expect(store.ddiList.length).toBeGreaterThan(10);
-      expect(container.get(DdiUseCaseKey).ddiList).toEqual(store.ddiList);
+      await store.contact.phone.loadDdis();
+      expect(store.contact.phone.ddiList.length).toBeGreaterThan(10);
+      expect(container.get(DdiUseCaseKey).ddiList).toEqual(store.contact.phone.ddiList);
     });
 
     it.each([
@@ -379,20 +379,20 @@ describe('LoginStore', () => {
       const { store, navigator } = start();
       typePhone(store, '1198');
       navigator.answerNext('/settings/ddi', ddi);
-      await store.chooseDdi();
-      expect(store.phoneText).toBe('');
-      expect(store.currentDdi).toEqual(ddi);
-      expect(store.isPhoneMasked).toBe(masked);
-      store.onPhoneChanged('912-34');
-      expect(store.phoneText).toBe(masked ? '(91) 234' : '912-34');
+      await store.contact.phone.chooseDdi();
+      expect(store.contact.phone.text).toBe('');
+      expect(store.contact.phone.currentDdi).toEqual(ddi);
+      expect(store.contact.phone.isMasked).toBe(masked);
+      store.contact.phone.onChanged('912-34');
+      expect(store.contact.phone.text).toBe(masked ? '(91) 234' : '912-34');
     });
 
     it('leaving the picker without a choice changes nothing', async () => {
       const { store, navigator } = start();
       typePhone(store, '1198');
       navigator.answerNext('/settings/ddi', undefined);
-      await store.chooseDdi();
-      expect(store.phoneText).toBe('(11) 98');
+      await store.contact.phone.chooseDdi();
+      expect(store.contact.phone.text).toBe('(11) 98');
     });
   });
 });

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../../constants/build_settings';
 import type { Outcome } from '../../../core/outcome';
@@ -11,22 +11,18 @@ import type { LocalStorageInterface } from '../../../infra/interfaces/local_stor
 import type { LoginInterface } from '../../../infra/interfaces/login_interface';
 import type { TokenInterface } from '../../../infra/interfaces/token_interface';
 import type { Company } from '../../../infra/models/company';
-import type { Ddi } from '../../../infra/models/ddi';
 import type { UserAndStatus } from '../../../infra/models/user_and_status';
 import type { UserApp } from '../../../infra/models/user_app';
 import { UserStatus } from '../../../utils/enums/user_status';
-import { cleanPhone } from '../../../utils/formatters';
-import { brazilianPhoneMask } from '../../../utils/masks';
 import { createLoadingDialog, type LoadingDialog } from '../../../utils/mixins/loading_dialog_mixin';
 import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
 import type { DdiUseCase } from '../../../stores/use_cases/ddi_use_case';
-import { validateEmail, validatePhone } from '../../../utils/validators';
-import { isConfirmedCodeResult, isDdi } from './code_result';
+import { isConfirmedCodeResult } from './code_result';
+import { ContactForm } from './contact_form';
 import { PageController } from './page_controller';
 import { TrackedRequest } from '../../../stores/tracked_request';
 import { key } from '../../../core/container';
 
-export const kBrazilDdi: Ddi = Object.freeze({ name: 'Brasil', ddi: '+55' });
 export const kPageMoveMs = 300;
 /** Fixed text of the recovery confirmation, the same in every language. */
 export const kRecoveryMailSent = 'E-mail enviado';
@@ -47,24 +43,13 @@ export class LoginStore {
   private readonly loginRequest = new TrackedRequest<Outcome<string>>();
   // A token the backend issued for a sign-in that then failed; held in memory only.
   private issued: Readonly<{ email?: string; phone?: string; password: string; token: string }> | undefined;
-  obscureText = true;
-  errorEmail: string | undefined = undefined;
-  errorNumber: string | undefined = undefined;
-  currentDdi: Ddi = kBrazilDdi;
-  ddiList: Ddi[] = [];
-
-  emailText = '';
-  phoneText = '';
-  passwordText = '';
-  /** One check or login sequence at a time, whichever control started it. */
-  busy = false;
+  readonly contact: ContactForm;
 
   /** The check whose code step passed; the login publishes its user. */
   userAndStatus: UserAndStatus | undefined = undefined;
   readonly pageController = new PageController(LoginPageIndex.choice);
 
   private verified: Identifier | undefined;
-  private signedIn = false;
   private recovering = false;
   private readonly loading: LoadingDialog;
 
@@ -74,41 +59,52 @@ export class LoginStore {
     private readonly localStorage: LocalStorageInterface,
     private readonly tokens: TokenInterface,
     private readonly app: AppInterface,
-    private readonly ddiUseCase: DdiUseCase,
+    ddiUseCase: DdiUseCase,
     private readonly companies: CompanyInterface,
     private readonly navigator: AppNavigator,
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
-    makeObservable<LoginStore, 'forgetCheck' | 'setBusy'>(this, {
-      isKeyboardVisible: observable,
-      userHaveAccount: observable,
-      obscureText: observable,
-      errorEmail: observable,
-      errorNumber: observable,
-      currentDdi: observableRef,
-      ddiList: observableRef,
-      emailText: observable,
-      phoneText: observable,
-      passwordText: observable,
-      busy: observable,
-      isLoadingVerify: computed,
-      isLoadingLogin: computed,
-      isPhoneMasked: computed,
-      getCurrentDdis: action,
-      changeDdiList: action,
-      changeCurrentDdi: action,
-      changeUserHaveAccount: action,
-      changeErrorEmail: action,
-      changeErrorNumber: action,
-      changeObscureText: action,
-      changeKeyboardVisible: action,
-      onEmailChanged: action,
-      onPhoneChanged: action,
-      onPasswordChanged: action,
-      goAndReset: action,
-      forgetCheck: action,
-      setBusy: action,
+    this.contact = new ContactForm(
+      { ddiUseCase, navigator, dialogs },
+      {
+        phoneEdited: () => this.dropCheckUnlessStill('phone', this.contact.phone.full),
+        emailEdited: () => this.dropCheckUnlessStill('email', this.contact.emailText),
+      },
+    );
+    makeAutoObservable<
+      LoginStore,
+      | 'issued'
+      | 'loginRequest'
+      | 'verified'
+      | 'recovering'
+      | 'loading'
+      | 'auth'
+      | 'loginRepository'
+      | 'localStorage'
+      | 'tokens'
+      | 'app'
+      | 'companies'
+      | 'navigator'
+      | 'dialogs'
+    >(this, {
+      status: false,
+      loginRequest: false,
+      pageController: false,
+      contact: false,
+      issued: false,
+      verified: false,
+      recovering: false,
+      loading: false,
+      auth: false,
+      loginRepository: false,
+      localStorage: false,
+      tokens: false,
+      app: false,
+      companies: false,
+      navigator: false,
+      dialogs: false,
+      userAndStatus: observableRef,
     });
   }
 
@@ -118,11 +114,6 @@ export class LoginStore {
 
   get isLoadingLogin(): boolean {
     return this.loginRequest.pending;
-  }
-
-  /** Brazilian numbers take the mask and digits only; any other code takes the text as typed. */
-  get isPhoneMasked(): boolean {
-    return this.currentDdi.ddi === kBrazilDdi.ddi;
   }
 
   // Requests ---------------------------------------------------------------------------------
@@ -135,76 +126,14 @@ export class LoginStore {
     return this.loginRequest.start(() => this.loginRepository.login(email, password, phone));
   }
 
-  getDDis(): Promise<Outcome<Ddi[]>> {
-    return this.ddiUseCase.getDDis();
-  }
-
   // Field state ------------------------------------------------------------------------------
-
-  getCurrentDdis(): void {
-    this.ddiList = [...this.ddiUseCase.ddiList];
-  }
-
-  changeDdiList(list: readonly Ddi[]): void {
-    this.ddiUseCase.changeDdiList(list);
-    this.ddiList = [...list];
-  }
-
-  changeCurrentDdi(ddi: Ddi): void {
-    this.currentDdi = ddi;
-  }
 
   changeUserHaveAccount(value: boolean): void {
     this.userHaveAccount = value;
   }
 
-  changeErrorEmail(text: string | undefined): void {
-    this.errorEmail = text;
-  }
-
-  changeErrorNumber(text: string | undefined): void {
-    this.errorNumber = text;
-  }
-
-  changeObscureText(): void {
-    this.obscureText = !this.obscureText;
-  }
-
   changeKeyboardVisible(visible: boolean): void {
     this.isKeyboardVisible = visible;
-  }
-
-  onEmailChanged(text: string): void {
-    this.emailText = text;
-    this.errorEmail = undefined;
-    this.dropCheckUnlessStill('email', text);
-  }
-
-  onPhoneChanged(text: string): void {
-    this.phoneText = this.isPhoneMasked ? brazilianPhoneMask(this.phoneText, text) : text;
-    this.errorNumber = undefined;
-    this.dropCheckUnlessStill('phone', this.fullPhone());
-  }
-
-  onPasswordChanged(text: string): void {
-    this.passwordText = text;
-  }
-
-  /** Opens the country-code picker; a chosen code empties the phone field. */
-  async chooseDdi(): Promise<void> {
-    const chosen = await this.navigator.pushForResult('/settings/ddi');
-    if (!isDdi(chosen)) return;
-    this.onPhoneChanged('');
-    this.changeCurrentDdi(chosen);
-    this.dropCheckUnlessStill('phone', this.fullPhone());
-  }
-
-  async getDdis(): Promise<void> {
-    this.getCurrentDdis();
-    if (this.ddiList.length > 0) return;
-    const outcome = await this.getDDis();
-    if (outcome.ok) this.changeDdiList(outcome.value);
-    else this.dialogs.showSnackbar('error', outcome.failure);
   }
 
   // Pages ------------------------------------------------------------------------------------
@@ -220,7 +149,7 @@ export class LoginStore {
   }
 
   goAndReset(): void {
-    this.emailText = '';
+    this.contact.emailText = '';
     this.forgetCheck();
     this.goToPage(LoginPageIndex.choice);
   }
@@ -229,26 +158,22 @@ export class LoginStore {
 
   /** Continue (button or keyboard) on the phone page. */
   continueWithNumber(): Promise<void> {
-    return this.exclusive(() => (this.userHaveAccount ? this.loginWithNumber() : this.verifyWithNumber()));
+    return this.contact.exclusive(() => (this.userHaveAccount ? this.loginWithNumber() : this.verifyWithNumber()));
   }
 
   /** Continue (button or keyboard) on the e-mail page. */
   continueLogin(): Promise<void> {
-    return this.exclusive(() => (this.userHaveAccount ? this.loginButton() : this.verifyWithEmail()));
+    return this.contact.exclusive(() => (this.userHaveAccount ? this.loginButton() : this.verifyWithEmail()));
   }
 
   private async verifyWithNumber(): Promise<void> {
-    const phone = this.fullPhone();
-    const error = validatePhone(phone);
-    if (error !== undefined) return this.changeErrorNumber(error);
-    await this.verifyUser({ field: 'phone', value: phone });
+    if (!this.contact.phone.check()) return;
+    await this.verifyUser({ field: 'phone', value: this.contact.phone.full });
   }
 
   private async verifyWithEmail(): Promise<void> {
-    const email = this.emailText;
-    const error = validateEmail(email);
-    if (error !== undefined) return this.changeErrorEmail(error);
-    await this.verifyUser({ field: 'email', value: email });
+    if (!this.contact.checkEmail()) return;
+    await this.verifyUser({ field: 'email', value: this.contact.emailText });
   }
 
   private async verifyUser(identifier: Identifier): Promise<void> {
@@ -279,16 +204,16 @@ export class LoginStore {
   }
 
   private loginButton(): Promise<void> {
-    return this.loginWithEmailOrNumber(this.emailText, undefined);
+    return this.loginWithEmailOrNumber(this.contact.emailText, undefined);
   }
 
   /** The phone goes as the field shows it, without the country code. */
   private loginWithNumber(): Promise<void> {
-    return this.loginWithEmailOrNumber(undefined, this.phoneText);
+    return this.loginWithEmailOrNumber(undefined, this.contact.phone.text);
   }
 
   private async loginWithEmailOrNumber(email: string | undefined, phone: string | undefined): Promise<void> {
-    const token = await this.tokenFor(email, phone, this.passwordText);
+    const token = await this.tokenFor(email, phone, this.contact.passwordText);
     if (token === undefined) return;
     // The requests below need the token; it is kept only once the whole sign-in succeeded.
     this.tokens.setCurrentBearerToken(token);
@@ -303,7 +228,7 @@ export class LoginStore {
     void this.localStorage.saveCurrentToken(token);
     this.changeMe(user.value);
     this.changeCompany(company.value);
-    this.signedIn = true;
+    this.contact.finish();
     this.navigator.pushNamedAndRemoveAll('/home');
   }
 
@@ -367,7 +292,7 @@ export class LoginStore {
     try {
       if ((await askEmail()) !== true) return;
       this.loading.showLoadingDialog();
-      const outcome = await this.loginRepository.forgotPassword(this.emailText);
+      const outcome = await this.loginRepository.forgotPassword(this.contact.emailText);
       this.loading.hideLoadingDialog();
       if (outcome.ok) this.dialogs.showSnackbar('success', kRecoveryMailSent);
       else this.navigator.pushNamed('/settings/error', { error: outcome.failure });
@@ -378,35 +303,16 @@ export class LoginStore {
 
   // Helpers ----------------------------------------------------------------------------------
 
-  /** Runs one sequence at a time; nothing more after the home opened. */
-  private async exclusive(run: () => Promise<void>): Promise<void> {
-    if (this.busy || this.signedIn) return;
-    this.setBusy(true);
-    try {
-      await run();
-    } finally {
-      this.setBusy(false);
-    }
-  }
-
-  private setBusy(value: boolean): void {
-    this.busy = value;
-  }
-
-  private fullPhone(): string {
-    return cleanPhone(`${this.currentDdi.ddi}${this.phoneText}`);
-  }
-
   private isStill(identifier: Identifier): boolean {
-    const now = identifier.field === 'phone' ? this.fullPhone() : this.emailText;
+    const now = identifier.field === 'phone' ? this.contact.phone.full : this.contact.emailText;
     return now === identifier.value;
   }
 
-  private confirmCheck = action((checked: UserAndStatus, identifier: Identifier) => {
+  private confirmCheck(checked: UserAndStatus, identifier: Identifier): void {
     this.userAndStatus = checked;
     this.verified = identifier;
     this.userHaveAccount = true;
-  });
+  }
 
   /** Editing the confirmed phone or e-mail asks for a new check. */
   private dropCheckUnlessStill(field: Identifier['field'], value: string): void {

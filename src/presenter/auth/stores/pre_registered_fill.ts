@@ -2,9 +2,9 @@ import type { UserApp } from '../../../infra/models/user_app';
 import type { Gender } from '../../../utils/enums/gender';
 import { digitsOf, formatCpfDigits } from '../../../utils/masks';
 
-/** The sign-up fields a pre-registered record can fill. */
+/** The sign-up fields a pre-registered record can fill, the e-mail on the contact form. */
 export type FillableFields = {
-  emailText: string;
+  contact: { emailText: string };
   nameText: string;
   surnameText: string;
   cpfText: string;
@@ -12,8 +12,16 @@ export type FillableFields = {
   birthDate: Date | undefined;
 };
 
+type TextKey = 'emailText' | 'nameText' | 'surnameText' | 'cpfText';
+
 /** What was put into the fields, so it can be taken out again. */
-export type FilledValues = Partial<FillableFields>;
+export type FilledValues = Partial<Record<TextKey, string>> &
+  Partial<Pick<FillableFields, 'selectedGender' | 'birthDate'>>;
+
+/** Where each text lives: the e-mail on the contact form, the rest on the sign-up. */
+function holderOf(fields: FillableFields, key: TextKey): Record<TextKey, string> {
+  return (key === 'emailText' ? fields.contact : fields) as Record<TextKey, string>;
+}
 
 function cpfShown(document: string): string {
   const digits = digitsOf(document);
@@ -26,9 +34,10 @@ function cpfShown(document: string): string {
  */
 export function fillFromRecord(fields: FillableFields, user: UserApp): FilledValues {
   const filled: FilledValues = {};
-  const text = (key: 'emailText' | 'nameText' | 'surnameText' | 'cpfText', value: string | undefined) => {
-    if (value === undefined || value === '' || fields[key] !== '') return;
-    fields[key] = value;
+  const text = (key: TextKey, value: string | undefined) => {
+    const holder = holderOf(fields, key);
+    if (value === undefined || value === '' || holder[key] !== '') return;
+    holder[key] = value;
     filled[key] = value;
   };
   text('emailText', user.email);
@@ -49,7 +58,8 @@ export function fillFromRecord(fields: FillableFields, user: UserApp): FilledVal
 /** Takes the record's values out again, except where the visitor has changed them since. */
 export function clearFilled(fields: FillableFields, filled: FilledValues): void {
   for (const key of ['emailText', 'nameText', 'surnameText', 'cpfText'] as const) {
-    if (filled[key] !== undefined && fields[key] === filled[key]) fields[key] = '';
+    const holder = holderOf(fields, key);
+    if (filled[key] !== undefined && holder[key] === filled[key]) holder[key] = '';
   }
   if (filled.selectedGender !== undefined && fields.selectedGender === filled.selectedGender) {
     fields.selectedGender = undefined;

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 
 import type { ArgsOf } from '../../../core/routing/route_map';
 import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
+import { DdiUseCaseKey } from '../../../stores/use_cases/ddi_use_case';
 import { CreateAccountStoreKey } from '../stores/create_account_store';
 import { failure } from '../../../core/outcome';
 import type { LanguageCode } from '../../../core/translate/current_language';
@@ -183,7 +184,7 @@ describe('CreateAccountPage', () => {
 
   it('a failed calling-code list is reported and the record still fills the phone', async () => {
     const setup = authPageSetup();
-    jest.spyOn(setup.container.get(CreateAccountStoreKey), 'getDDis').mockResolvedValue(failure('Sem lista'));
+    jest.spyOn(setup.container.get(DdiUseCaseKey), 'getDDis').mockResolvedValue(failure('Sem lista'));
     renderWithApp(<CreateAccountPage args={{ user_and_status: diego }} />, { container: setup.container, navigator: setup.navigator, platform: setup.platform });
     await act(async () => undefined);
     expect(screen.getByText('Sem lista')).toBeOnTheScreen();

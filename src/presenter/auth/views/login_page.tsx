@@ -18,7 +18,7 @@ export const LoginPage = observer(function LoginPage() {
   const { colors } = useAppTheme();
 
   useEffect(() => {
-    void store.getDdis();
+    void store.contact.phone.loadDdis();
     const shown = Keyboard.addListener('keyboardDidShow', () => store.changeKeyboardVisible(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => store.changeKeyboardVisible(false));
     return () => {

@@ -23,26 +23,26 @@ export const FirstPageCreateAccount = observer(function FirstPageCreateAccount({
   };
   const password = useRef<TextInput>(null);
   const confirm = useRef<TextInput>(null);
-  const eye = <PasswordEye hidden={store.obscureText} onPress={() => store.changeObscureText()} />;
+  const eye = <PasswordEye hidden={store.contact.obscureText} onPress={() => store.contact.changeObscureText()} />;
   return (
     <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
       <StteperWidget currentStep={1} />
       <Text style={[withWeight(text.textTitleLarge, 700), styles.centred]}>{t('kWelcomeMessage')}</Text>
-      <DdiRow ddi={store.currentDdi} onTap={() => void store.chooseDdi()} />
+      <DdiRow ddi={store.contact.phone.currentDdi} onTap={() => void store.contact.phone.chooseDdi()} />
       <CustomTextField
         label={t('kTelephone')}
-        value={store.phoneText}
-        onChangeText={(value) => store.onPhoneChanged(value)}
-        errorText={store.errorNumber}
-        keyboardType={store.isPhoneMasked ? 'number-pad' : 'phone-pad'}
+        value={store.contact.phone.text}
+        onChangeText={(value) => store.contact.phone.onChanged(value)}
+        errorText={store.contact.phone.error}
+        keyboardType={store.contact.phone.isMasked ? 'number-pad' : 'phone-pad'}
         autoComplete="tel"
         testID="signup-phone"
       />
       <CustomTextField
         label={t('kEmail')}
-        value={store.emailText}
-        onChangeText={(value) => store.onEmailChanged(value)}
-        errorText={store.errorEmail}
+        value={store.contact.emailText}
+        onChangeText={(value) => store.contact.onEmailChanged(value)}
+        errorText={store.contact.errorEmail}
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
@@ -52,10 +52,10 @@ export const FirstPageCreateAccount = observer(function FirstPageCreateAccount({
       />
       <CustomTextField
         label={t('kPassword')}
-        value={store.passwordText}
-        onChangeText={(value) => store.onPasswordChanged(value)}
-        errorText={store.errorPassword}
-        secure={store.obscureText}
+        value={store.contact.passwordText}
+        onChangeText={(value) => store.contact.onPasswordChanged(value)}
+        errorText={store.contact.errorPassword}
+        secure={store.contact.obscureText}
         autoCapitalize="none"
         suffix={eye}
         inputRef={password}
@@ -68,7 +68,7 @@ export const FirstPageCreateAccount = observer(function FirstPageCreateAccount({
         value={store.confirmText}
         onChangeText={(value) => store.onConfirmChanged(value)}
         errorText={store.errorConfirm}
-        secure={store.obscureText}
+        secure={store.contact.obscureText}
         autoCapitalize="none"
         suffix={eye}
         inputRef={confirm}

@@ -25,12 +25,12 @@ export const CustomPageLogin = observer(function CustomPageLogin({
     <FadeIn durationMs={600} style={styles.area}>
       <CustomTextField
         label={t('kPassword')}
-        value={store.passwordText}
-        onChangeText={(text) => store.onPasswordChanged(text)}
-        secure={store.obscureText}
+        value={store.contact.passwordText}
+        onChangeText={(text) => store.contact.onPasswordChanged(text)}
+        secure={store.contact.obscureText}
         autoCapitalize="none"
         autoComplete="password"
-        suffix={<PasswordEye hidden={store.obscureText} onPress={() => store.changeObscureText()} />}
+        suffix={<PasswordEye hidden={store.contact.obscureText} onPress={() => store.contact.changeObscureText()} />}
         onSubmitEditing={submit}
         testID="password-field"
       />

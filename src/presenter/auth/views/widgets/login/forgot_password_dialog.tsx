@@ -26,8 +26,8 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ sto
       </Text>
       <CustomTextField
         label={t('kEmail')}
-        value={store.emailText}
-        onChangeText={(value) => store.onEmailChanged(value)}
+        value={store.contact.emailText}
+        onChangeText={(value) => store.contact.onEmailChanged(value)}
         keyboardType="email-address"
         autoCapitalize="none"
         testID="forgot-password-email"

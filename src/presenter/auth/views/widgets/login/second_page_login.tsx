@@ -16,13 +16,13 @@ export const SecondPageLogin = observer(function SecondPageLogin({ store }: Read
   };
   return (
     <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-      <DdiRow ddi={store.currentDdi} onTap={() => void store.chooseDdi()} />
+      <DdiRow ddi={store.contact.phone.currentDdi} onTap={() => void store.contact.phone.chooseDdi()} />
       <CustomTextField
         label={t('kTelephone')}
-        value={store.phoneText}
-        onChangeText={(text) => store.onPhoneChanged(text)}
-        errorText={store.errorNumber}
-        keyboardType={store.isPhoneMasked ? 'number-pad' : 'phone-pad'}
+        value={store.contact.phone.text}
+        onChangeText={(text) => store.contact.phone.onChanged(text)}
+        errorText={store.contact.phone.error}
+        keyboardType={store.contact.phone.isMasked ? 'number-pad' : 'phone-pad'}
         autoComplete="tel"
         onSubmitEditing={submit}
         testID="phone-field"

@@ -17,9 +17,9 @@ export const ThirdPageLogin = observer(function ThirdPageLogin({ store }: Readon
     <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
       <CustomTextField
         label={t('kEmail')}
-        value={store.emailText}
-        onChangeText={(text) => store.onEmailChanged(text)}
-        errorText={store.errorEmail}
+        value={store.contact.emailText}
+        onChangeText={(text) => store.contact.onEmailChanged(text)}
+        errorText={store.contact.errorEmail}
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
