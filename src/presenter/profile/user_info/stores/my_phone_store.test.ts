@@ -22,8 +22,8 @@ describe('MyPhoneStore', () => {
   type Store = Awaited<ReturnType<typeof start>>['store'];
 
   function typeNumber(store: Store, text: string) {
-    store.onNumberChanged('');
-    for (const key of text) store.onNumberChanged(store.numberText + key);
+    store.phone.onChanged('');
+    for (const key of text) store.phone.onChanged(store.phone.text + key);
   }
 
   function saved() {
@@ -32,15 +32,15 @@ describe('MyPhoneStore', () => {
 
   it("opens on the user's calling code with the rest of the number, unmasked", async () => {
     const t = await start();
-    expect(t.store.currentDdi).toEqual({ name: 'Brasil', ddi: '+55' });
-    expect(t.store.numberText).toBe('11988887777');
-    expect(t.store.ddiList.length).toBeGreaterThan(200);
+    expect(t.store.phone.currentDdi).toEqual({ name: 'Brasil', ddi: '+55' });
+    expect(t.store.phone.text).toBe('11988887777');
+    expect(t.store.phone.ddiList.length).toBeGreaterThan(200);
   });
 
   it('confirms the number on the code page, then saves exactly that number and closes with the user', async () => {
     const t = await start();
     typeNumber(t.store, '21977776666');
-    expect(t.store.numberText).toBe('(21) 97777-6666');
+    expect(t.store.phone.text).toBe('(21) 97777-6666');
     t.navigator.answerNext('/auth/code', true);
     await t.store.update();
     expect(t.navigator.calls[0]).toEqual({
@@ -66,7 +66,7 @@ describe('MyPhoneStore', () => {
     typeNumber(t.store, '21977776666');
     await t.store.update();
     expect(saved()).toEqual([]);
-    expect(t.store.numberText).toBe('(21) 97777-6666');
+    expect(t.store.phone.text).toBe('(21) 97777-6666');
   });
 
   it.each([
@@ -74,24 +74,24 @@ describe('MyPhoneStore', () => {
     ['another code with fewer than 11 characters in all', { name: 'Portugal', ddi: '+351' }, '123456'],
   ])("refuses %s with the rule's text, opening no code page", async (_case, ddi, number) => {
     const t = await start();
-    if (ddi !== undefined) t.store.changeCurrentDdi(ddi);
+    if (ddi !== undefined) t.store.phone.changeCurrentDdi(ddi);
     typeNumber(t.store, number);
     await t.store.update();
-    expect(t.store.errorNumber).toBe('Digite um número válido');
+    expect(t.store.phone.error).toBe('Digite um número válido');
     expect(t.navigator.calls).toEqual([]);
-    t.store.onNumberChanged(`${t.store.numberText}1`);
-    expect(t.store.errorNumber).toBeUndefined();
+    t.store.phone.onChanged(`${t.store.phone.text}1`);
+    expect(t.store.phone.error).toBeUndefined();
   });
 
   it('a new calling code clears the number; leaving the picker keeps both', async () => {
     const t = await start();
-    await t.store.chooseDdi();
-    expect([t.store.currentDdi.ddi, t.store.numberText]).toEqual(['+55', '11988887777']);
+    await t.store.phone.chooseDdi();
+    expect([t.store.phone.currentDdi.ddi, t.store.phone.text]).toEqual(['+55', '11988887777']);
     t.navigator.answerNext('/settings/ddi', { name: 'Portugal', ddi: '+351' });
-    await t.store.chooseDdi();
-    expect([t.store.currentDdi.ddi, t.store.numberText, t.store.isMasked]).toEqual(['+351', '', false]);
-    t.store.onNumberChanged('912-345 678');
-    expect(t.store.fullPhone).toBe('+351912345678');
+    await t.store.phone.chooseDdi();
+    expect([t.store.phone.currentDdi.ddi, t.store.phone.text, t.store.phone.isMasked]).toEqual(['+351', '', false]);
+    t.store.phone.onChanged('912-345 678');
+    expect(t.store.phone.full).toBe('+351912345678');
   });
 
   it('keeps the number and opens the error page when the save fails', async () => {
@@ -111,6 +111,6 @@ describe('MyPhoneStore', () => {
       route: '/settings/error',
       args: { error: 'Telefone em uso' },
     });
-    expect(t.store.numberText).toBe('(21) 97777-6666');
+    expect(t.store.phone.text).toBe('(21) 97777-6666');
   });
 });

@@ -1,81 +1,41 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import type { Outcome } from '../../../../core/outcome';
 import type { AppNavigator } from '../../../../core/routing/app_navigator';
 import { t } from '../../../../core/translate/translate';
 import type { MyPhoneInterface } from '../../../../infra/interfaces/my_phone_interface';
-import type { Ddi } from '../../../../infra/models/ddi';
 import type { UserApp } from '../../../../infra/models/user_app';
-import { cleanPhone, getDdiByPhone } from '../../../../utils/formatters';
-import { brazilianPhoneMask } from '../../../../utils/masks';
+import { getDdiByPhone } from '../../../../utils/formatters';
 import { dialogCenter, type DialogCenter } from '../../../../utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
 import type { DdiUseCase } from '../../../../stores/use_cases/ddi_use_case';
-import { validatePhone } from '../../../../utils/validators';
-import { isConfirmedCodeResult, isDdi } from '../../../auth/stores/code_result';
+import { isConfirmedCodeResult } from '../../../auth/stores/code_result';
+import { PhoneEntry } from '../../../auth/stores/phone_entry';
 import { FormPageLife } from './form_page_life';
 import { key } from '../../../../core/container';
 
-export const kBrazil: Ddi = Object.freeze({ name: 'Brasil', ddi: '+55' });
-
 /** The phone form: the calling code, the number through its mask, the code page, the save. */
 export class MyPhoneStore {
-  ddiList: Ddi[] = [];
-  currentDdi: Ddi = kBrazil;
-  errorNumber: string | undefined = undefined;
-  numberText = '';
-
+  readonly phone: PhoneEntry;
   readonly page = new FormPageLife();
   private readonly loading: LoadingDialog;
 
   constructor(
-    private readonly ddiUseCase: DdiUseCase,
+    ddiUseCase: DdiUseCase,
     private readonly repository: MyPhoneInterface,
     private readonly navigator: AppNavigator,
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
-    makeAutoObservable<MyPhoneStore, 'loading' | 'ddiUseCase' | 'repository' | 'navigator' | 'dialogs'>(this, {
+    this.phone = new PhoneEntry({ ddiUseCase, navigator, dialogs });
+    makeAutoObservable<MyPhoneStore, 'loading' | 'repository' | 'navigator' | 'dialogs'>(this, {
+      phone: false,
       page: false,
       loading: false,
-      ddiUseCase: false,
       repository: false,
       navigator: false,
       dialogs: false,
-      ddiList: observableRef,
-      currentDdi: observableRef,
     });
-  }
-
-  /** Only a Brazilian number goes through the mask; any other code takes the text as typed. */
-  get isMasked(): boolean {
-    return this.currentDdi.ddi === kBrazil.ddi;
-  }
-
-  getCurrentDdis(): void {
-    this.ddiList = [...this.ddiUseCase.ddiList];
-  }
-
-  getDDis(): Promise<Outcome<Ddi[]>> {
-    return this.ddiUseCase.getDDis();
-  }
-
-  changeDdiList(list: readonly Ddi[]): void {
-    this.ddiUseCase.changeDdiList(list);
-    this.ddiList = [...list];
-  }
-
-  changeCurrentDdi(ddi: Ddi): void {
-    this.currentDdi = ddi;
-  }
-
-  changeErrorNumber(error: string | undefined): void {
-    this.errorNumber = error;
-  }
-
-  onNumberChanged(text: string): void {
-    this.numberText = this.isMasked ? brazilianPhoneMask(this.numberText, text) : text;
-    this.errorNumber = undefined;
   }
 
   updateProfile(phone: string): Promise<Outcome<UserApp>> {
@@ -84,12 +44,7 @@ export class MyPhoneStore {
 
   /** The run's calling codes (read once), then the user's code and the rest of the number. */
   async open(user: UserApp | null | undefined): Promise<void> {
-    this.getCurrentDdis();
-    if (this.ddiList.length === 0) {
-      const outcome = await this.getDDis();
-      if (outcome.ok) this.changeDdiList(outcome.value);
-      else this.dialogs.showSnackbar('error', outcome.failure);
-    }
+    await this.phone.loadDdis();
     this.showUser(user);
   }
 
@@ -100,25 +55,8 @@ export class MyPhoneStore {
   showUser(user: UserApp | null | undefined): void {
     const phone = user?.phone;
     if (phone === undefined || phone === '') return;
-    const ddi = getDdiByPhone(phone, this.ddiList);
-    if (ddi === undefined) return;
-    this.currentDdi = ddi;
-    this.numberText = phone.replace(ddi.ddi, '');
-  }
-
-  async chooseDdi(): Promise<void> {
-    const chosen = await this.navigator.pushForResult('/settings/ddi');
-    if (!isDdi(chosen)) return;
-    this.onNumberCleared();
-    this.changeCurrentDdi(chosen);
-  }
-
-  private onNumberCleared(): void {
-    this.onNumberChanged('');
-  }
-
-  get fullPhone(): string {
-    return cleanPhone(`${this.currentDdi.ddi}${this.numberText}`);
+    const ddi = getDdiByPhone(phone, this.phone.ddiList);
+    if (ddi !== undefined) this.phone.show(ddi, phone.replace(ddi.ddi, ''));
   }
 
   /**
@@ -126,12 +64,8 @@ export class MyPhoneStore {
    * backend sends no code for phones; the number is then saved without one.
    */
   async update(): Promise<void> {
-    const phone = this.fullPhone;
-    const error = validatePhone(phone);
-    if (error !== undefined) {
-      this.changeErrorNumber(error);
-      return;
-    }
+    if (!this.phone.check()) return;
+    const phone = this.phone.full;
     const confirmed = await this.navigator.pushForResult('/auth/code', { phone });
     if (!isConfirmedCodeResult(confirmed) || !this.page.isOpen) return;
     this.loading.showLoadingDialog();

@@ -32,15 +32,15 @@ export const MyPhonePage = observer(function MyPhonePage({ args }: RoutePageProp
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="phone-page">
       <CustomAppBar title={t('kUpdatingPhone')} onBack={() => navigator.pop()} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <ScaleAnimatedSwitcherWidget duration={300} childKey={store.currentDdi.ddi}>
-          <DdiRow ddi={store.currentDdi} onTap={() => void store.chooseDdi()} />
+        <ScaleAnimatedSwitcherWidget duration={300} childKey={store.phone.currentDdi.ddi}>
+          <DdiRow ddi={store.phone.currentDdi} onTap={() => void store.phone.chooseDdi()} />
         </ScaleAnimatedSwitcherWidget>
         <CustomTextField
           label={t('kTelephone')}
-          value={store.numberText}
-          onChangeText={(text) => store.onNumberChanged(text)}
+          value={store.phone.text}
+          onChangeText={(text) => store.phone.onChanged(text)}
           keyboardType="phone-pad"
-          errorText={store.errorNumber}
+          errorText={store.phone.error}
           testID="field-phone"
         />
         <CustomButtonWidget
