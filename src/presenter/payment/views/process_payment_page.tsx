@@ -8,7 +8,7 @@ import { ProcessPaymentStoreKey } from '../stores/process_payment_store';
 import { useContainer, useInject, usePageStore } from '../../../core/container_context';
 import type { RoutePageProps } from '../../../core/routing/route_table';
 import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
+import { t, type TextKey } from '../../../core/translate/translate';
 import { showSuccessSnackbar } from '../../../utils/mixins';
 import { LoadingWidget } from '../widgets/loading_widget';
 import { PaymentNotice } from '../widgets/payment_notice';
@@ -16,8 +16,29 @@ import { PixView } from '../widgets/pix_view';
 
 const kOrdersRoute = '/history/';
 
+type Notice = Readonly<{ testID: string; title: TextKey; message: TextKey; backToCart: boolean }>;
+
+// The pages of a payment followed to an end other than paid.
+const kNotices = {
+  ended: { testID: 'payment-ended', title: 'kpaymentNotCompleted', message: 'kpaymentEndedUnpaid', backToCart: true },
+  stillOpen: {
+    testID: 'payment-still-open',
+    title: 'kconfirmingPayment',
+    message: 'kpaymentStillOpen',
+    backToCart: false,
+  },
+  uncertain: {
+    testID: 'payment-uncertain',
+    title: 'kpaymentUncertain',
+    message: 'kpaymentMayHaveGoneThrough',
+    backToCart: true,
+  },
+} as const satisfies Record<string, Notice>;
+
 /** "/payment/process_payment": sends the payment of the arguments and follows it to its end. */
-export const ProcessPaymentPage = observer(function ProcessPaymentPage({ args }: RoutePageProps<'/payment/process_payment'>) {
+export const ProcessPaymentPage = observer(function ProcessPaymentPage({
+  args,
+}: RoutePageProps<'/payment/process_payment'>) {
   const container = useContainer();
   const store = usePageStore(ProcessPaymentStoreKey);
   const navigator = useInject(AppNavigatorKey);
@@ -55,37 +76,20 @@ export const ProcessPaymentPage = observer(function ProcessPaymentPage({ args }:
       );
       break;
     case 'ended':
-      body = (
-        <PaymentNotice
-          testID="payment-ended"
-          title={t('kpaymentNotCompleted')}
-          message={t('kpaymentEndedUnpaid')}
-          primary={{ label: t('kmyOrders'), onPress: toOrders }}
-          secondary={{ label: t('kbackToCart'), onPress: toCart }}
-        />
-      );
-      break;
     case 'stillOpen':
+    case 'uncertain': {
+      const notice = kNotices[store.phase];
       body = (
         <PaymentNotice
-          testID="payment-still-open"
-          title={t('kconfirmingPayment')}
-          message={t('kpaymentStillOpen')}
+          testID={notice.testID}
+          title={t(notice.title)}
+          message={t(notice.message)}
           primary={{ label: t('kmyOrders'), onPress: toOrders }}
+          secondary={notice.backToCart ? { label: t('kbackToCart'), onPress: toCart } : undefined}
         />
       );
       break;
-    case 'uncertain':
-      body = (
-        <PaymentNotice
-          testID="payment-uncertain"
-          title={t('kpaymentUncertain')}
-          message={t('kpaymentMayHaveGoneThrough')}
-          primary={{ label: t('kmyOrders'), onPress: toOrders }}
-          secondary={{ label: t('kbackToCart'), onPress: toCart }}
-        />
-      );
-      break;
+    }
     case 'waiting':
       body = <LoadingWidget onOrders={toOrders} />;
       break;

@@ -19,8 +19,8 @@ import { LoginApp } from '../../../shared/widgets/login_app';
 import { ScaleAnimatedSwitcherWidget } from '../../../shared/widgets/scale_animated_switcher_widget';
 import { SelectedVoucher } from '../../../shared/widgets/selected_voucher';
 import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
-import { showBottomSheet, type CloseModal } from '../../../utils/mixins';
-import { CardsModal, type PaymentMethodChoice } from '../../payment/widgets/cards_modal';
+import { showBottomSheet } from '../../../utils/mixins';
+import { showCardsSheet } from '../../payment/widgets/cards_sheet';
 import { CartPageActions } from '../cart_page_actions';
 import { CartPaymentBlock } from '../widgets/cart_payment_block';
 import { EmptyCardWidget } from '../widgets/empty_card_widget';
@@ -44,43 +44,12 @@ export function readCartArguments(args: unknown): CartPageArguments {
   return {
     company: isRecordWithId(company) ? (company as Company) : undefined,
     company_id: typeof companyId === 'number' && Number.isInteger(companyId) ? companyId : undefined,
-    current_cart: isRecordWithId(cart) && Array.isArray((cart as ShoppingCart).items) ? (cart as ShoppingCart) : undefined,
+    current_cart:
+      isRecordWithId(cart) && Array.isArray((cart as ShoppingCart).items) ? (cart as ShoppingCart) : undefined,
   };
 }
 
 const toHome = { navigationToTabHeader: 0 };
-
-/** The payment-method sheet as the cart opens it: it follows the store and the session. */
-const CartCardsSheet = observer(function CartCardsSheet({
-  store,
-  actions,
-  close,
-}: Readonly<{ store: ShoppingCartStore; actions: CartPageActions; close: CloseModal<void> }>) {
-  const user = store.me.value;
-  return (
-    <CardsModal
-      cardList={store.paymentCardsList}
-      currentUser={user}
-      creditAllowed={store.supportsCreditCard}
-      pixAllowed={store.supportsPix}
-      cardsLoading={store.isLoadingCards}
-      onClose={() => close()}
-      onSelect={(choice: PaymentMethodChoice) => {
-        close();
-        actions.select(choice);
-      }}
-      // The sheet is drawn above every page: it goes before the page it opens comes.
-      onAddCard={() => {
-        close();
-        void actions.addCard(user);
-      }}
-      onRegisterAddress={() => {
-        close();
-        void actions.registerAddress(user);
-      }}
-    />
-  );
-});
 
 const CartContent = observer(function CartContent({
   store,
@@ -114,7 +83,18 @@ const CartContent = observer(function CartContent({
   };
   const pickMethod = () => {
     actions.prepareCards();
-    void showBottomSheet<void>((close) => <CartCardsSheet store={store} actions={actions} close={close} />);
+    showCardsSheet(store, {
+      onSelect: (choice) => actions.select(choice),
+      // The sheet is drawn above every page: it goes before the page it opens comes.
+      onAddCard: (user, close) => {
+        close();
+        void actions.addCard(user);
+      },
+      onRegisterAddress: (user, close) => {
+        close();
+        void actions.registerAddress(user);
+      },
+    });
   };
   const user = store.me.value;
   const openShipping = async () => {
@@ -217,4 +197,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 20 },
 });
-

@@ -13,38 +13,14 @@ import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget
 import { CustomCircleAvatarWidget } from '../../../shared/widgets/custom_circle_avatar_widget';
 import { CustomDropDownWidget } from '../../../shared/widgets/custom_drop_down_widget';
 import { ClubFormStoreKey } from '../../../stores/subscriptions/club_form_store';
-import { SubscribeStoreKey, type SubscribeStore } from '../../../stores/subscriptions/subscribe_store';
+import { SubscribeStoreKey } from '../../../stores/subscriptions/subscribe_store';
 import { numToFormattingMoneyText } from '../../../utils/formatters';
-import { showAppDialog, showBottomSheet, type CloseModal } from '../../../utils/mixins/modal_center';
-import { CardsModal } from '../../payment/widgets/cards_modal';
+import { showAppDialog } from '../../../utils/mixins/modal_center';
+import { showCardsSheet } from '../../payment/widgets/cards_sheet';
 import { buttonText, totalValue } from '../subscribe/subscribe_hand_off';
 import { SubscribePageActions } from '../subscribe/subscribe_page_actions';
 import { SubscribePaymentBlock } from '../subscribe/subscribe_payment_block';
 import { SubsAnswerQuiz } from '../subscribe/subs_answer_quiz';
-
-const CardsSheet = observer(function CardsSheet({
-  store,
-  actions,
-  close,
-}: Readonly<{ store: SubscribeStore; actions: SubscribePageActions; close: CloseModal<void> }>) {
-  const user = store.me.value;
-  return (
-    <CardsModal
-      cardList={store.paymentCardsList}
-      currentUser={user}
-      creditAllowed={store.supportsCreditCard}
-      pixAllowed={store.supportsPix}
-      cardsLoading={store.isLoadingCards}
-      onClose={() => close()}
-      onSelect={(choice) => {
-        close();
-        actions.select(choice);
-      }}
-      onAddCard={() => void actions.addCard(user).then((added) => added && close())}
-      onRegisterAddress={() => void actions.registerAddress(user)}
-    />
-  );
-});
 
 /** "/subscriptions/subscribe": the plan's final value, the payment method and the hand-off to payment. */
 export const SubscribePage = observer(function SubscribePage({ args }: RoutePageProps<'/subscriptions/subscribe'>) {
@@ -111,7 +87,11 @@ export const SubscribePage = observer(function SubscribePage({ args }: RoutePage
   const ink = isDark ? colors.nearWhite : colors.black;
   const pickMethod = () => {
     actions.prepareCards();
-    void showBottomSheet<void>((close) => <CardsSheet store={store} actions={actions} close={close} />);
+    showCardsSheet(store, {
+      onSelect: (choice) => actions.select(choice),
+      onAddCard: (user, close) => void actions.addCard(user).then((added) => added && close()),
+      onRegisterAddress: (user) => void actions.registerAddress(user),
+    });
   };
 
   return (
@@ -119,7 +99,12 @@ export const SubscribePage = observer(function SubscribePage({ args }: RoutePage
       <CustomAppBar title={t('kconfirm')} onBack={() => navigator.pop()} />
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.centreRow}>
-          <CustomCircleAvatarWidget photo={plan.card_image} ringColor={colors.primaryColor} outerRadius={50} innerRadius={47} />
+          <CustomCircleAvatarWidget
+            photo={plan.card_image}
+            ringColor={colors.primaryColor}
+            outerRadius={50}
+            innerRadius={47}
+          />
         </View>
         <Text style={[withWeight(text.textTitle, 600), styles.centre, { color: ink }]}>
           {`${plan.company?.name ?? ''} \n${plan.name ?? ''}`}
