@@ -9,32 +9,18 @@ import { useAppTheme, withWeight } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import { PlatformServicesKey } from '../../../platform/platform_services_key';
 import { ProductsByGameStoreKey, type ProductsByGameStore } from '../../../stores/products/products_by_game_store';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
 import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
 import { CustomLoading } from '../../../shared/widgets/custom_loading';
 import { ShoppingBagIcon } from '../../../shared/widgets/icons/purchase_icons';
 import { MatchWidget } from '../../../shared/widgets/match/match_widget';
 import { ScaleAnimatedSwitcherWidget } from '../../../shared/widgets/scale_animated_switcher_widget';
 import { launchAppUrl } from '../../../utils/functions/launch_app_url';
-import {
-  createLoadingDialog,
-  showBottomSheet,
-  showConfirmationDialog,
-  showErrorSnackbar,
-  showSuccessSnackbar,
-  showWarningSnackbar,
-} from '../../../utils/mixins';
-import { ShareIcon } from '../../news/widgets/share_icon';
 import { matchShareParams } from '../match/match_share';
 import { MatchTicketsActions } from '../match/match_tickets_actions';
+import { cartAddingUi } from '../product/cart_adding_ui';
 import { TicketRow } from '../match/ticket_row';
 import { readMatchArguments } from '../route_arguments';
-import { DeleteCurrentCartBottomSheet } from '../widgets/delete_current_cart_bottom_sheet';
-
-const askClearOtherCart = async (): Promise<boolean> =>
-  (await showBottomSheet<boolean>((close) => (
-    <DeleteCurrentCartBottomSheet onClose={() => close(false)} onAnswer={(clear) => close(clear)} />
-  ))) === true;
+import { ShareAppBar } from '../widgets/share_app_bar';
 
 const TicketPart = observer(function TicketPart({
   store,
@@ -45,7 +31,9 @@ const TicketPart = observer(function TicketPart({
   const ink = isDark ? colors.nearWhite : colors.black;
   const sold = store.itens.filter((row) => row.product.external_url === undefined || row.product.external_url === '');
   if (sold.length === 0) {
-    const outside = store.itens.find((row) => row.product.external_url !== undefined && row.product.external_url !== '');
+    const outside = store.itens.find(
+      (row) => row.product.external_url !== undefined && row.product.external_url !== '',
+    );
     const raised = theme.elevatedButton;
     return (
       <Pressable
@@ -68,7 +56,12 @@ const TicketPart = observer(function TicketPart({
         <Text style={[withWeight(text.textTitleMedium, 600), { color: ink }]} testID="match-quantity">
           {`Qtd: ${store.quantity}`}
         </Text>
-        <CustomButtonWidget label={t('kCart')} loading={false} onPress={() => void actions.openCart()} testID="match-cart" />
+        <CustomButtonWidget
+          label={t('kCart')}
+          loading={false}
+          onPress={() => void actions.openCart()}
+          testID="match-cart"
+        />
       </View>
     </View>
   );
@@ -90,15 +83,7 @@ export const ProductByGamePage = observer(function ProductByGamePage({
         store,
         navigator,
         args: pageArgs,
-        ui: {
-          loading: createLoadingDialog(),
-          error: (text) => showErrorSnackbar(text),
-          success: (text) => showSuccessSnackbar(text),
-          warning: (text) => showWarningSnackbar(text),
-          askClearOtherCart,
-          confirm: (message) => showConfirmationDialog({ message }),
-          isOpen: () => open.current,
-        },
+        ui: cartAddingUi(() => open.current),
       }),
     [store, navigator, pageArgs],
   );
@@ -119,28 +104,25 @@ export const ProductByGamePage = observer(function ProductByGamePage({
     );
     if (link.ok) await platform.share.share({ message: link.value, subject: t('kshareGame') });
   };
-  const iconColor = isDark ? colors.lightButtonText : colors.primaryColor;
   const match = store.current;
   const state = store.isLoadingCompany || store.isLoadingMatch ? 'loading' : match === undefined ? 'none' : 'shown';
 
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="match-tickets-page">
-      <CustomAppBar
+      <ShareAppBar
         title={store.name}
         onBack={() => navigator.pop()}
-        backColor={iconColor}
-        actions={
-          <Pressable accessibilityRole="button" onPress={() => void share()} testID="match-share">
-            <ShareIcon color={iconColor} />
-          </Pressable>
-        }
+        onShare={() => void share()}
+        shareTestID="match-share"
       />
       <View style={styles.page}>
         <ScaleAnimatedSwitcherWidget duration={300} childKey={state}>
           {state === 'loading' ? (
             <CustomLoading testID="match-loading" />
           ) : match === undefined ? (
-            <Text style={[styles.none, { color: isDark ? colors.nearWhite : colors.black }]}>{t('kunableGetData')}</Text>
+            <Text style={[styles.none, { color: isDark ? colors.nearWhite : colors.black }]}>
+              {t('kunableGetData')}
+            </Text>
           ) : (
             <ScrollView contentContainerStyle={styles.list}>
               <MatchWidget match={match} showBuyButton={false} onBuy={() => undefined} />

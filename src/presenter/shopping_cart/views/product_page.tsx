@@ -11,34 +11,18 @@ import { PlatformServicesKey } from '../../../platform/platform_services_key';
 import { ProductStoreKey } from '../../../stores/products/product_store';
 import { ShoppingCartStoreKey } from '../../../stores/shopping_cart/shopping_cart_store';
 import { CachedImageWidget } from '../../../shared/widgets/cached_image_widget';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
 import { CustomLoading } from '../../../shared/widgets/custom_loading';
 import { PhotoViewWidget } from '../../../shared/widgets/photo_view_widget';
 import { ScaleAnimatedSwitcherWidget } from '../../../shared/widgets/scale_animated_switcher_widget';
 import { ShoppingBagButton } from '../../../shared/widgets/shopping_bag_button';
 import { launchAppUrl } from '../../../utils/functions/launch_app_url';
-import {
-  createLoadingDialog,
-  showAppDialog,
-  showBottomSheet,
-  showConfirmationDialog,
-  showErrorSnackbar,
-  showSuccessSnackbar,
-  showWarningSnackbar,
-} from '../../../utils/mixins';
-import { ShareIcon } from '../../news/widgets/share_icon';
+import { showAppDialog } from '../../../utils/mixins';
+import { cartAddingUi } from '../product/cart_adding_ui';
 import { ProductBody } from '../product/product_body';
 import { ProductPageActions } from '../product/product_page_actions';
 import { productShareParams } from '../product/product_share';
 import { readProductArguments } from '../route_arguments';
-import { DeleteCurrentCartBottomSheet } from '../widgets/delete_current_cart_bottom_sheet';
-
-const askClearOtherCart = async (): Promise<boolean> => {
-  const answer = await showBottomSheet<boolean>((close) => (
-    <DeleteCurrentCartBottomSheet onClose={() => close(false)} onAnswer={(clear) => close(clear)} />
-  ));
-  return answer === true;
-};
+import { ShareAppBar } from '../widgets/share_app_bar';
 
 /** "/shopping_cart/product": one product or gift card, its quizzes, and adding it to the cart. */
 export const ProductPage = observer(function ProductPage({ args }: RoutePageProps<'/shopping_cart/product'>) {
@@ -56,14 +40,8 @@ export const ProductPage = observer(function ProductPage({ args }: RoutePageProp
       navigator,
       args: pageArgs,
       ui: {
-        loading: createLoadingDialog(),
-        error: (text) => showErrorSnackbar(text),
-        success: (text) => showSuccessSnackbar(text),
-        warning: (text) => showWarningSnackbar(text),
-        askClearOtherCart,
-        confirm: (message) => showConfirmationDialog({ message }),
+        ...cartAddingUi(() => open.current),
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-        isOpen: () => open.current,
       },
     });
     created.onLoadingChange = (value) => {
@@ -83,7 +61,6 @@ export const ProductPage = observer(function ProductPage({ args }: RoutePageProp
   const shown = store.product ?? (pageArgs.is_giftcard ? store.giftCard : undefined);
   const photo = store.product?.photo ?? given?.photo ?? actions.company?.photo;
   const title = store.product?.name ?? '';
-  const iconColor = isDark ? colors.lightButtonText : colors.primaryColor;
 
   const share = async () => {
     // Nothing to share until the item has loaded: a link needs its ids.
@@ -118,15 +95,11 @@ export const ProductPage = observer(function ProductPage({ args }: RoutePageProp
 
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="product-page">
-      <CustomAppBar
+      <ShareAppBar
         title={title}
         onBack={() => container.get(ShoppingCartStoreKey).backHome()}
-        backColor={iconColor}
-        actions={
-          <Pressable accessibilityRole="button" onPress={() => void share()} testID="product-share">
-            <ShareIcon color={iconColor} />
-          </Pressable>
-        }
+        onShare={() => void share()}
+        shareTestID="product-share"
       />
       <View style={styles.page}>
         <ScaleAnimatedSwitcherWidget duration={300} childKey={loading ? 'loading' : 'shown'}>

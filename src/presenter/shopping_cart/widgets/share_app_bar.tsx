@@ -1,0 +1,30 @@
+import { Pressable } from 'react-native';
+
+import { useAppTheme } from '../../../core/theme';
+import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
+import { ShareIcon } from '../../news/widgets/share_icon';
+
+export type ShareAppBarProps = Readonly<{
+  title: string;
+  onBack: () => void;
+  onShare: () => void;
+  shareTestID: string;
+}>;
+
+/** The store pages' bar: back arrow, the title and the share button. */
+export function ShareAppBar({ title, onBack, onShare, shareTestID }: ShareAppBarProps) {
+  const { colors, isDark } = useAppTheme();
+  const iconColor = isDark ? colors.lightButtonText : colors.primaryColor;
+  return (
+    <CustomAppBar
+      title={title}
+      onBack={onBack}
+      backColor={iconColor}
+      actions={
+        <Pressable accessibilityRole="button" onPress={onShare} testID={shareTestID}>
+          <ShareIcon color={iconColor} />
+        </Pressable>
+      }
+    />
+  );
+}
