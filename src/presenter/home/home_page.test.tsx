@@ -21,13 +21,19 @@ const shownArea = () =>
   });
 
 describe('HomePage', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows only the placeholder until a company is published, then the areas', async () => {
+    jest.useFakeTimers();
     const { publishClub } = renderHome({ published: false });
     expect(screen.getByTestId('company-null')).toBeTruthy();
     expect(screen.queryByTestId('home-page')).toBeNull();
     act(() => publishClub());
     await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy());
     expect(screen.getByTestId('bottom-navigator-bar')).toBeTruthy();
+    // The placeholder shrinks away behind the content, and is gone once the switch ends.
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.queryByTestId('company-null')).toBeNull();
   });
 
   it.each<['home' | 'membership' | 'store' | 'wallet' | 'profile', number]>([

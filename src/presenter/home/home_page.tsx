@@ -11,6 +11,7 @@ import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';
 import { BottomNavigatorBar, kBottomBarHeight } from '../../shared/widgets/bottom_navigator_bar';
 import { HomeBarInsetProvider } from '../../shared/widgets/home_bar_inset';
+import { ScaleAnimatedSwitcherWidget } from '../../shared/widgets/scale_animated_switcher_widget';
 import { MySubscriptionsStoreKey } from '../../stores/subscriptions/my_subscriptions_store';
 import { CompanyNull } from './widgets/company_null';
 import { HomeAreas } from './widgets/home_areas';
@@ -21,7 +22,11 @@ export const HomePage = observer(function HomePage() {
   const store = useInject(HomeStoreKey);
   const company = store.currentCompany.value;
   const user = store.me.value;
-  return company ? <HomeContent company={company} user={user} /> : <CompanyNull />;
+  return (
+    <ScaleAnimatedSwitcherWidget duration={10} fill>
+      {company ? <HomeContent company={company} user={user} /> : <CompanyNull />}
+    </ScaleAnimatedSwitcherWidget>
+  );
 });
 
 type ContentProps = Readonly<{ company: Company; user: UserApp | null | undefined }>;

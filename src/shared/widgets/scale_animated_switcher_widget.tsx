@@ -7,6 +7,8 @@ export type ScaleAnimatedSwitcherWidgetProps = Readonly<{
   duration: number;
   /** Tells children of the same kind apart; the element's key and type otherwise. */
   childKey?: string;
+  /** Takes all the space its parent gives (a whole page), instead of its child's size. */
+  fill?: boolean;
 }>;
 
 type Shown = Readonly<{ id: string; node: ReactNode }>;
@@ -37,7 +39,7 @@ export function identityOf(node: ReactNode, childKey?: string): string {
 }
 
 /** Shows its child; a new child grows in while the old one shrinks away, both on a bounce. */
-export function ScaleAnimatedSwitcherWidget({ children, duration, childKey }: ScaleAnimatedSwitcherWidgetProps) {
+export function ScaleAnimatedSwitcherWidget({ children, duration, childKey, fill = false }: ScaleAnimatedSwitcherWidgetProps) {
   const id = identityOf(children, childKey);
   const [shown, setShown] = useState<Shown>({ id, node: children });
   const [outgoing, setOutgoing] = useState<Shown | undefined>(undefined);
@@ -67,15 +69,18 @@ export function ScaleAnimatedSwitcherWidget({ children, duration, childKey }: Sc
   }, [outgoing, duration, growIn, shrinkOut]);
 
   return (
-    <View style={styles.stack}>
-      <Animated.View key={id} style={{ transform: [{ scale: outgoing === undefined ? 1 : growIn }] }}>
+    <View style={fill ? styles.fill : styles.stack}>
+      <Animated.View
+        key={id}
+        style={[fill && styles.fill, { transform: [{ scale: outgoing === undefined ? 1 : growIn }] }]}
+      >
         {children}
       </Animated.View>
       {outgoing !== undefined ? (
         <Animated.View
           key={`out:${outgoing.id}`}
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.centre, { transform: [{ scale: shrinkOut }] }]}
+          style={[StyleSheet.absoluteFill, !fill && styles.centre, { transform: [{ scale: shrinkOut }] }]}
         >
           {outgoing.node}
         </Animated.View>
@@ -87,4 +92,5 @@ export function ScaleAnimatedSwitcherWidget({ children, duration, childKey }: Sc
 const styles = StyleSheet.create({
   stack: { alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { Company } from '../../../infra/models/company';
 import type { UserApp } from '../../../infra/models/user_app';
+import { ScaleAnimatedSwitcherWidget } from '../../../shared/widgets/scale_animated_switcher_widget';
 import { KeptPages } from '../../../shared/widgets/kept_pages';
 import { CompanyHomePage } from '../../company_home/company_home_page';
 import { ProfilePage } from '../../profile/profile_page';
@@ -19,7 +20,9 @@ export function HomeAreas({ index, user, company }: HomeAreasProps) {
     <CompanyHomePage key="club" user={user} company={company} />,
     <UserSubscriptionsPage key="memberships" company={company} />,
     <WalletPage key="wallet" />,
-    <ProfilePage key="profile" user={user} company={company} />,
+    <ScaleAnimatedSwitcherWidget key="profile" duration={300} fill>
+      <ProfilePage user={user} company={company} />
+    </ScaleAnimatedSwitcherWidget>,
   ];
   return <KeptPages index={index} pages={areas} testID="home-area" />;
 }
