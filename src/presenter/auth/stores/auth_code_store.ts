@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { Done, Outcome } from '../../../core/outcome';
 import type { AuthCodeInterface } from '../../../infra/interfaces/auth_code_interface';
@@ -18,15 +18,12 @@ export class AuthCodeStore {
   resendCode = false;
 
   constructor(private readonly authCodes: AuthCodeInterface) {
-    makeObservable(this, {
+    makeAutoObservable<AuthCodeStore, 'authCodes'>(this, {
+      authCodes: false,
+      holding: false,
+      verify: false,
+      send: false,
       holdingAuth: observableRef,
-      resendCode: observable,
-      isLoadingHolding: computed,
-      isLoadingVerify: computed,
-      isLoadingSend: computed,
-      changeHoldingAuth: action,
-      changeResendCode: action,
-      clearResendCode: action,
     });
   }
 

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import type { AppNavigator } from '../../../core/routing/app_navigator';
 import { t } from '../../../core/translate/translate';
@@ -35,13 +35,15 @@ export class AuthCodeVisit {
     private readonly navigator: AppNavigator,
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {
-    makeObservable<AuthCodeVisit, 'tick'>(this, {
-      remainingSeconds: observable,
-      code: observable,
-      countdownText: computed,
-      showsOnlyLoading: computed,
-      changeCode: action,
-      tick: action,
+    // Whether the page is open is read by the flows only, never shown.
+    makeAutoObservable<AuthCodeVisit, 'timer' | 'open' | 'store' | 'navigator' | 'dialogs'>(this, {
+      target: false,
+      timer: false,
+      open: false,
+      isOpen: false,
+      store: false,
+      navigator: false,
+      dialogs: false,
     });
   }
 
@@ -133,9 +135,9 @@ export class AuthCodeVisit {
     else this.store.changeResendCode();
   }
 
-  private setRemaining = action((seconds: number) => {
+  private setRemaining(seconds: number): void {
     this.remainingSeconds = seconds;
-  });
+  }
 
   private close(result: unknown): void {
     if (!this.open) return;

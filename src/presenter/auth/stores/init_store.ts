@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../../constants/build_settings';
 import { isLostConnection, type Outcome } from '../../../core/outcome';
@@ -29,12 +29,18 @@ export class InitStore {
     private readonly localStorage: LocalStorageInterface,
     private readonly navigator: AppNavigator,
   ) {
-    makeObservable(this, {
+    // The timer and the page's state are the flows' own; only the steps and their pager are shown.
+    makeAutoObservable<InitStore, 'timer' | 'isOpen' | 'backendAnswered' | 'init' | 'localStorage' | 'navigator'>(this, {
+      steppers: false,
+      timer: false,
+      isOpen: false,
+      backendAnswered: false,
+      hasTimer: false,
+      init: false,
+      localStorage: false,
+      navigator: false,
       steppersList: observableRef,
       pageController: observableRef,
-      isLoadingSteppers: computed,
-      changeSteppersList: action,
-      changePageController: action,
     });
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 export type PageMove = Readonly<{ page: number; durationMs: number; id: number }>;
 
@@ -17,12 +17,7 @@ export class PageController {
 
   constructor(initialPage = 0) {
     this.page = initialPage;
-    makeObservable(this, {
-      page: observable,
-      move: observableRef,
-      animateToPage: action,
-      onPageShown: action,
-    });
+    makeAutoObservable<PageController, 'nextId'>(this, { id: false, nextId: false, move: observableRef });
   }
 
   animateToPage(page: number, durationMs: number): void {

@@ -1,4 +1,4 @@
-import { computed, makeObservable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import type { Outcome } from '../../../core/outcome';
 import type { AppNavigator } from '../../../core/routing/app_navigator';
@@ -42,7 +42,34 @@ export class PermissionStore {
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
-    makeObservable(this, { isLoadingMe: computed });
+    makeAutoObservable<
+      PermissionStore,
+      | 'open'
+      | 'sendingConsent'
+      | 'userMark'
+      | 'loading'
+      | 'app'
+      | 'permissions'
+      | 'location'
+      | 'localNotifications'
+      | 'localStorage'
+      | 'navigator'
+      | 'dialogs'
+    >(this, {
+      meRequest: false,
+      pageController: false,
+      open: false,
+      sendingConsent: false,
+      userMark: false,
+      loading: false,
+      app: false,
+      permissions: false,
+      location: false,
+      localNotifications: false,
+      localStorage: false,
+      navigator: false,
+      dialogs: false,
+    });
   }
 
   get isLoadingMe(): boolean {
