@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, when } from 'mobx';
+import { makeAutoObservable, observableRef, when } from 'mobx';
 
 /**
  * One value of the shared session (the current user or company) as a MobX observable. Before
@@ -10,7 +10,12 @@ export class SessionValue<T> {
   private held: { readonly value: T } | undefined = undefined;
 
   constructor() {
-    makeObservable<SessionValue<T>, 'held'>(this, { held: observableRef, set: action });
+    makeAutoObservable<SessionValue<T>, 'held'>(
+      this,
+      // Plain getters, not computed: an observer follows `held`, so every `set` re-renders it.
+      { held: observableRef, isEmpty: false, value: false },
+      { autoBind: true },
+    );
   }
 
   get isEmpty(): boolean {

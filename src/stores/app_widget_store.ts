@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import { LanguageCode, setCurrentLanguage } from '../core/translate/current_language';
 import { isLanguageLoaded, loadLanguage } from '../l10n/language_packs';
@@ -28,8 +28,9 @@ function isSupported(locale: Locale): boolean {
 
 /** The chosen theme mode and language, kept on the device. */
 export class AppWidgetStore {
-  _themeType: ThemeMode | undefined = undefined;
-  _locale: Locale | undefined = undefined;
+  // Nothing chosen or loaded yet; `themeData` and `locale` give what applies meanwhile.
+  private themeType: ThemeMode | undefined = undefined;
+  private chosenLocale: Locale | undefined = undefined;
   private localeRequest = 0;
 
   constructor(
@@ -37,28 +38,24 @@ export class AppWidgetStore {
     private readonly localStorage: LocalStorageInterface,
     private readonly preferences: Preferences,
   ) {
-    makeObservable(this, {
-      _themeType: observable,
-      _locale: observable,
-      isDark: computed,
-      themeData: computed,
-      locale: computed,
-      changeTheme: action,
-      setLocale: action,
-    });
+    makeAutoObservable<AppWidgetStore, 'app' | 'localStorage' | 'preferences'>(
+      this,
+      { app: false, localStorage: false, preferences: false },
+      { autoBind: true },
+    );
     void this.loadLocale();
   }
 
   get themeData(): ThemeMode {
-    return this._themeType ?? 'light';
+    return this.themeType ?? 'light';
   }
 
   get locale(): Locale {
-    return this._locale ?? defaultLocale;
+    return this.chosenLocale ?? defaultLocale;
   }
 
   get isDark(): boolean {
-    return this._themeType === 'dark';
+    return this.themeType === 'dark';
   }
 
   get currentCompany() {
@@ -66,7 +63,7 @@ export class AppWidgetStore {
   }
 
   changeTheme(mode: ThemeMode): void {
-    this._themeType = mode;
+    this.themeType = mode;
     this.preferences.setBool(PreferenceKeys.isDark, this.isDark).catch(() => undefined);
   }
 
@@ -81,7 +78,7 @@ export class AppWidgetStore {
     const apply = () => {
       if (request !== this.localeRequest) return;
       runInAction(() => {
-        this._locale = locale;
+        this.chosenLocale = locale;
         setCurrentLanguage(language);
       });
       void this.localStorage.saveSelectedLanguage(locale);
@@ -98,7 +95,7 @@ export class AppWidgetStore {
       saved = undefined;
     }
     runInAction(() => {
-      this._themeType = saved === true ? 'dark' : 'light';
+      this.themeType = saved === true ? 'dark' : 'light';
     });
   }
 

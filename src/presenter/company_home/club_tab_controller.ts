@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 /** The club home's tabs, in order. */
 export const ClubTab = { start: 0, matches: 1, store: 2 } as const;
@@ -13,7 +13,7 @@ export class ClubTabController {
   index = 0;
 
   constructor(readonly length: number = kClubTabCount) {
-    makeObservable(this, { index: observable, animateTo: action });
+    makeAutoObservable(this, { length: false }, { autoBind: true });
   }
 
   /** Moves to the tab; an index outside the tabs moves nothing. */

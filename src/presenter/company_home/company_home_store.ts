@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../constants/build_settings';
 import type { Outcome } from '../../core/outcome';
@@ -95,22 +95,25 @@ export class CompanyHomeStore {
     this.subscriptionsStore = deps.subscriptionsStore;
     this.productsStore = deps.productsStore;
     this.matchesAndChampsStore = deps.matchesAndChampsStore;
-    makeObservable(this, {
-      tabIndex: observable,
-      tabController: observableRef,
-      bannersList: observableRef,
-      sponsorsList: observableRef,
-      advertsList: observableRef,
-      isLoadingCompany: computed,
-      hasSeveralChampionships: computed,
-      changeBannersList: action,
-      changeSponsorsList: action,
-      changeAdvertsList: action,
-      setSelectedTabIndex: action,
-      setTabController: action,
-      animateToPage: action,
-      getCurrentCompany: action,
-    });
+    makeAutoObservable<CompanyHomeStore, 'deps' | 'bannersLoader' | 'sponsorsLoader' | 'advertsLoader'>(
+      this,
+      {
+        deps: false,
+        bannersLoader: false,
+        sponsorsLoader: false,
+        advertsLoader: false,
+        eventsStore: false,
+        subscriptionsStore: false,
+        productsStore: false,
+        matchesAndChampsStore: false,
+        companyRequest: false,
+        tabController: observableRef,
+        bannersList: observableRef,
+        sponsorsList: observableRef,
+        advertsList: observableRef,
+      },
+      { autoBind: true },
+    );
   }
 
   get me(): SessionValue<UserApp | null> {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import type { SessionValue } from '../../core/session_value';
 import type { AppInterface } from '../../infra/interfaces/app_interface';
@@ -27,10 +27,7 @@ export class HomeStore {
   selectedCustomerTab: CustomerTab = CustomerTab.home;
 
   constructor(private readonly app: AppInterface) {
-    makeObservable(this, {
-      selectedCustomerTab: observable,
-      changeSelectedCustomerTab: action,
-    });
+    makeAutoObservable<HomeStore, 'app'>(this, { app: false }, { autoBind: true });
   }
 
   changeSelectedCustomerTab(tab: CustomerTab): void {

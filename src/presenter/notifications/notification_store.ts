@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import type { AppNotification } from '../../infra/models/notification';
 
@@ -7,7 +7,7 @@ export class NotificationStore {
   isRead = false;
 
   constructor(readonly notification: AppNotification) {
-    makeObservable(this, { isRead: observable, changeIsRead: action });
+    makeAutoObservable(this, { notification: false }, { autoBind: true });
     this.isRead = notification.is_read;
   }
 

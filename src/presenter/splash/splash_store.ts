@@ -1,4 +1,4 @@
-import { action, makeObservable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { buildSettings } from '../../constants/build_settings';
 import { failureStatus, isLostConnection, type Failure } from '../../core/outcome';
@@ -30,11 +30,36 @@ export class SplashStore {
     private readonly navigator: AppNavigator,
     private readonly appVersion: AppVersion,
   ) {
-    makeObservable(this, { changeMe: action });
+    makeAutoObservable<
+      SplashStore,
+      | 'app'
+      | 'localStorage'
+      | 'tokens'
+      | 'localNotifications'
+      | 'cloudMessaging'
+      | 'companies'
+      | 'navigator'
+      | 'appVersion'
+      | 'early'
+    >(
+      this,
+      {
+        app: false,
+        localStorage: false,
+        tokens: false,
+        localNotifications: false,
+        cloudMessaging: false,
+        companies: false,
+        navigator: false,
+        appVersion: false,
+        early: false,
+      },
+      { autoBind: true },
+    );
   }
 
   /** A decision begun at boot that no opening of the splash has taken yet. */
-  private early: Promise<void> | undefined;
+  private early: Promise<void> | undefined = undefined;
 
   /**
    * Begins the decision at boot, while the first frame is drawn, instead of after the splash's

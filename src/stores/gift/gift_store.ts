@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../constants/build_settings';
 import { key } from '../../core/container';
@@ -62,34 +62,22 @@ export class GiftStore {
   private lookups = 0;
 
   constructor(private readonly deps: GiftStoreDeps) {
-    makeObservable<GiftStore, 'deps' | 'lookups'>(this, {
-      deps: false,
-      lookups: false,
-      productsList: observableRef,
-      selectedProduct: observableRef,
-      currentDdi: observableRef,
-      ddiList: observableRef,
-      errorNumber: observable,
-      customer: observableRef,
-      phoneText: observable,
-      messageText: observable,
-      step: observable,
-      giftProductsList: computed,
-      ungiftProductsList: computed,
-      isLoadingClient: computed,
-      isLoadingGift: computed,
-      canConfirm: computed,
-      changeProductsList: action,
-      changeSelectedProduc: action,
-      changeErrorNumber: action,
-      changeCustomer: action,
-      changeCurrentDdi: action,
-      getCurrentDdis: action,
-      changeDdiList: action,
-      changePhoneText: action,
-      changeMessageText: action,
-      changeStep: action,
-    });
+    makeAutoObservable<GiftStore, 'deps' | 'lookups'>(
+      this,
+      {
+        deps: false,
+        lookups: false,
+        clientRequest: false,
+        giftRequest: false,
+        voucherRequest: false,
+        productsList: observableRef,
+        selectedProduct: observableRef,
+        currentDdi: observableRef,
+        ddiList: observableRef,
+        customer: observableRef,
+      },
+      { autoBind: true },
+    );
   }
 
   get giftProductsList(): ItemCart[] {
@@ -257,12 +245,10 @@ export class GiftStore {
 
   /** The item as the backend gave it back (its receiver with it) stays selected; the lookup goes. */
   private afterGift(item: ItemCart): void {
-    action(() => {
-      this.selectedProduct = item;
-      this.customer = undefined;
-      this.clientRequest.forget();
-      this.lookups++;
-    })();
+    this.selectedProduct = item;
+    this.customer = undefined;
+    this.clientRequest.forget();
+    this.lookups++;
   }
 
   /** Who receives: the receiver being looked at, else the one the gifted item names. */

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '../../constants/build_settings';
 import { failure, success, type Outcome } from '../../core/outcome';
@@ -52,20 +52,17 @@ export class MatchesAndChampsStore {
     private readonly localStorage: LocalStorageInterface,
     private readonly now: () => Date = () => new Date(),
   ) {
-    makeObservable<MatchesAndChampsStore, 'endLoad'>(this, {
-      isLoadingMatches: observable,
-      matchesByChampionship: observableRef,
-      selectedChampionship: observable,
-      nextMatch: observableRef,
-      championshipKeys: computed,
-      championshipsCount: computed,
-      shownChampionship: computed,
-      getMatchesForSelectedChampionship: computed,
-      isLoadingmatchesByChampionship: computed,
-      showsNextMatch: computed,
-      selectedPosition: action,
-      endLoad: action,
-    });
+    makeAutoObservable<MatchesAndChampsStore, 'companies' | 'localStorage' | 'now'>(
+      this,
+      {
+        companies: false,
+        localStorage: false,
+        now: false,
+        matchesByChampionship: observableRef,
+        nextMatch: observableRef,
+      },
+      { autoBind: true },
+    );
   }
 
   get championshipKeys(): number[] {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { computed, makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../constants/build_settings';
 import type { Outcome } from '../../core/outcome';
@@ -21,24 +21,24 @@ export class PartnersStore {
   getPartnersList: ResumedCompany[] = [];
 
   private readonly loader = new OfflineListLoader<ResumedCompany>({
-    request: () => this._getPartners(),
+    request: () => this.requestPartners(),
     writeCopy: (list) => this.cachePartners(list),
     readCopy: () => this.getCurrentPartners(),
     replace: (list) => this.changePartnersList(list),
   });
 
   constructor(private readonly deps: PartnersDeps) {
-    makeObservable<PartnersStore, 'searchNames'>(this, {
-      search: observable,
-      getPartnersList: observableRef,
-      // Kept while the store lives, so a keystroke never prepares the names again.
-      searchNames: computed({ keepAlive: true }),
-      filteredPartnersList: computed,
-      getPartners: action,
-      _getPartners: action,
-      changePartnersList: action,
-      changeSearchPartner: action,
-    });
+    makeAutoObservable<PartnersStore, 'deps' | 'loader' | 'searchNames'>(
+      this,
+      {
+        deps: false,
+        loader: false,
+        getPartnersList: observableRef,
+        // Kept while the store lives, so a keystroke never prepares the names again.
+        searchNames: computed({ keepAlive: true }),
+      },
+      { autoBind: true },
+    );
   }
 
   private get searchNames(): string[] {
@@ -55,7 +55,7 @@ export class PartnersStore {
     await this.loader.load();
   }
 
-  _getPartners(): Promise<Outcome<ResumedCompany[]>> {
+  private requestPartners(): Promise<Outcome<ResumedCompany[]>> {
     return this.deps.companies.getPartners(buildSettings.companyId);
   }
 

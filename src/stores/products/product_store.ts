@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, computed, type IObservableArray } from 'mobx';
+import { makeAutoObservable, observable, observableRef, type IObservableArray } from 'mobx';
 
 import { key } from '../../core/container';
 import type { Done, Outcome } from '../../core/outcome';
@@ -42,22 +42,19 @@ export class ProductStore {
   readonly companyRequest = new TrackedRequest<Outcome<Company>>();
 
   constructor(private readonly deps: ProductStoreDeps) {
-    makeObservable<ProductStore, 'deps'>(this, {
-      deps: false,
-      quantity: observable,
-      currentShoppingCart: observableRef,
-      currentItem: observableRef,
-      product: observableRef,
-      giftCard: observableRef,
-      limit: computed,
-      isLoadingCompany: computed,
-      addToList: action,
-      changeQuantity: action,
-      changeProduct: action,
-      changeGiftCard: action,
-      changeCurrentItem: action,
-      changeCurrentShoppingCart: action,
-    });
+    makeAutoObservable<ProductStore, 'deps'>(
+      this,
+      {
+        deps: false,
+        quizList: false,
+        companyRequest: false,
+        currentShoppingCart: observableRef,
+        currentItem: observableRef,
+        product: observableRef,
+        giftCard: observableRef,
+      },
+      { autoBind: true },
+    );
   }
 
   /** The per-user limit of the item shown: the product's, else the gift card's. */

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, reaction, type IObservableArray } from 'mobx';
+import { makeAutoObservable, observable, observableRef, reaction, type IObservableArray } from 'mobx';
 
 import { key } from '../../core/container';
 import type { Done, Outcome } from '../../core/outcome';
@@ -21,7 +21,7 @@ export class ItemStore {
   quantity = 0;
 
   constructor(readonly product: Product) {
-    makeObservable(this, { quantity: observable, changeQuantity: action });
+    makeAutoObservable(this, { product: false }, { autoBind: true });
   }
 
   changeQuantity(quantity: number): void {
@@ -67,24 +67,20 @@ export class ProductsByGameStore {
   private generation = 0;
 
   constructor(private readonly deps: ProductsByGameDeps) {
-    makeObservable<ProductsByGameStore, 'deps' | 'generation'>(this, {
-      deps: false,
-      generation: false,
-      current: observableRef,
-      currentCompany: observableRef,
-      currentShoppingCart: observableRef,
-      quantity: computed,
-      name: computed,
-      isLoadingMatch: computed,
-      isLoadingCompany: computed,
-      reset: action,
-      changeCurrent: action,
-      changeCurrentCompany: action,
-      changeCurrentShoppingCart: action,
-      updateProducts: action,
-      syncRowsWithCart: action,
-      clearRowQuantities: action,
-    });
+    makeAutoObservable<ProductsByGameStore, 'deps' | 'generation'>(
+      this,
+      {
+        deps: false,
+        generation: false,
+        itens: false,
+        matchRequest: false,
+        compRequest: false,
+        current: observableRef,
+        currentCompany: observableRef,
+        currentShoppingCart: observableRef,
+      },
+      { autoBind: true },
+    );
     const me = deps.app.me();
     reaction(
       () => (me.isEmpty ? undefined : (me.value?.id ?? null)),

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../constants/build_settings';
 import type { AppNavigator } from '../../core/routing/app_navigator';
@@ -67,39 +67,19 @@ export class ProductsStore {
   });
 
   constructor(private readonly deps: ProductsStoreDeps) {
-    makeObservable(this, {
-      currentCompany: observableRef,
-      productsList: observableRef,
-      giftCardsList: observableRef,
-      selectedCategories: observableRef,
-      selectedGiftcartsCategory: observable,
-      selectedProductWithoutCategory: observable,
-      isFollower: observable,
-      acceptedMails: observable,
-      acceptedPushs: observable,
-      acceptedSms: observable,
-      acceptedWhatsapp: observable,
-      subscriptions: computed,
-      categoriesProducts: computed,
-      giftcards: computed,
-      haveGiftcarts: computed,
-      haveProductWithoutCategory: computed,
-      selectedApiItem: computed,
-      changeCurrentCompany: action,
-      onInitFollow: action,
-      changeProductsList: action,
-      changeGiftCardsList: action,
-      clearSelectedCategories: action,
-      clearSelectedGifts: action,
-      clearSelectedWithoutCategories: action,
-      changeSelectedGiftcartsCategory: action,
-      changeSelectedProductWithoutCategory: action,
-      addToCategoriesList: action,
-      removeFromCategoriesList: action,
-      pressCategoryTag: action,
-      pressGiftCardsTag: action,
-      pressOthersTag: action,
-    });
+    makeAutoObservable<ProductsStore, 'deps' | 'productsLoader' | 'giftCardsLoader'>(
+      this,
+      {
+        deps: false,
+        productsLoader: false,
+        giftCardsLoader: false,
+        currentCompany: observableRef,
+        productsList: observableRef,
+        giftCardsList: observableRef,
+        selectedCategories: observableRef,
+      },
+      { autoBind: true },
+    );
   }
 
   changeCurrentCompany(company: Company | undefined): void {

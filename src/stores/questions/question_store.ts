@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { makeAutoObservable, observable, observableRef, type IObservableArray } from 'mobx';
 
 import type { JsonObject } from '../../infra/models/json_reading';
 import type { QuizQuestion, QuizQuestionAlternative } from '../../infra/models/quiz';
@@ -32,19 +32,11 @@ export class QuestionStore {
   errorText: string | undefined = undefined;
 
   constructor(readonly question: QuizQuestion) {
-    makeObservable(this, {
-      answerTextbox: observable,
-      selectedAlternative: observableRef,
-      selectedDocument: observableRef,
-      errorText: observable,
-      changeAnswerInTextbox: action,
-      addToList: action,
-      removeFromList: action,
-      changeSelectedAlternative: action,
-      changeSelectedDocument: action,
-      changeErrorText: action,
-      validade: action,
-    });
+    makeAutoObservable(
+      this,
+      { question: false, alternatives: false, selectedAlternative: observableRef, selectedDocument: observableRef },
+      { autoBind: true },
+    );
   }
 
   /** Whether the alternative is among the ticked ones. */

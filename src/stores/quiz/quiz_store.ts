@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, type IObservableArray } from 'mobx';
+import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
 
 import type { JsonObject } from '../../infra/models/json_reading';
 import type { Quiz, QuizQuestion } from '../../infra/models/quiz';
@@ -9,7 +9,7 @@ export class QuizStore {
   readonly questions: IObservableArray<QuestionStore> = observable.array([], { deep: false });
 
   constructor(readonly quiz: Quiz) {
-    makeObservable(this, { changeList: action });
+    makeAutoObservable(this, { quiz: false, questions: false }, { autoBind: true });
     this.changeList(quiz.questions);
   }
 

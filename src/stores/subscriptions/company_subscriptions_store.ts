@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../constants/build_settings';
 import type { Outcome } from '../../core/outcome';
@@ -48,20 +48,11 @@ export class CompanySubscriptionsStore {
 
   constructor(private readonly deps: CompanySubscriptionsDeps) {
     this.loading = deps.loading ?? createLoadingDialog();
-    makeObservable(this, {
-      subscriptionsList: observableRef,
-      selectedSubscription: observableRef,
-      isSubscribe: observable,
-      onWaitingList: observable,
-      automaticRenew: observable,
-      subscriptions: computed,
-      changeSubscriptionList: action,
-      changeSelectedSubscription: action,
-      changeSubscription: action,
-      changeIsSubscribe: action,
-      changeOnWaitingList: action,
-      changeAutomaticRenew: action,
-    });
+    makeAutoObservable<CompanySubscriptionsStore, 'deps' | 'loading'>(
+      this,
+      { deps: false, loading: false, subscriptionsList: observableRef, selectedSubscription: observableRef },
+      { autoBind: true },
+    );
   }
 
   get subscriptions(): Subscription[] {
@@ -111,7 +102,9 @@ export class CompanySubscriptionsStore {
 
   /** Whether the list holds the club's plans (or nothing that belongs to another company). */
   private get clubShown(): boolean {
-    return this.subscriptionsList.every((plan) => plan.company_id === undefined || plan.company_id === buildSettings.companyId);
+    return this.subscriptionsList.every(
+      (plan) => plan.company_id === undefined || plan.company_id === buildSettings.companyId,
+    );
   }
 
   getCurrenSubscriptions(): Promise<Subscription[] | undefined> {

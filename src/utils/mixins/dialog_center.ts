@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 export type SnackbarKind = 'error' | 'success' | 'warning';
 
@@ -29,21 +29,11 @@ export class DialogCenter {
   private readonly answers = new Map<number, (answer: boolean) => void>();
 
   constructor() {
-    makeObservable<DialogCenter, 'settle'>(this, {
-      snackbars: observableRef,
-      loadingCount: observable,
-      confirmations: observableRef,
-      currentSnackbar: computed,
-      isLoadingShown: computed,
-      currentConfirmation: computed,
-      showSnackbar: action,
-      dismissSnackbar: action,
-      openLoading: action,
-      closeLoading: action,
-      confirm: action,
-      answerConfirmation: action,
-      settle: action,
-    });
+    makeAutoObservable<DialogCenter, 'answers'>(
+      this,
+      { answers: false, snackbars: observableRef, confirmations: observableRef },
+      { autoBind: true },
+    );
   }
 
   get currentSnackbar(): SnackbarMessage | undefined {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
 /** A centred dialog, a sheet rising from the bottom edge, or a dialog over the whole screen. */
@@ -27,7 +27,7 @@ export class ModalCenter {
   private readonly answers = new Map<number, (value: unknown) => void>();
 
   constructor() {
-    makeObservable(this, { stack: observableRef, open: action, close: action, closeAll: action });
+    makeAutoObservable<ModalCenter, 'answers'>(this, { answers: false, stack: observableRef }, { autoBind: true });
   }
 
   open<T>(kind: ModalKind, render: (close: CloseModal<T>) => ReactNode, dismissible = true): Promise<T | undefined> {

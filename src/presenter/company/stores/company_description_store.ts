@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '../../../core/container';
 import type { Outcome } from '../../../core/outcome';
@@ -12,11 +12,11 @@ export class CompanyDescriptionStore {
   feedbackList: FeedbackModel[] = [];
 
   constructor(private readonly companies: CompanyInterface) {
-    makeObservable(this, {
-      feedbackList: observableRef,
-      isLoadingFeedbacks: computed,
-      changeFeedbackList: action,
-    });
+    makeAutoObservable<CompanyDescriptionStore, 'companies'>(
+      this,
+      { companies: false, feedbackRequest: false, feedbackList: observableRef },
+      { autoBind: true },
+    );
   }
 
   get isLoadingFeedbacks(): boolean {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '../../../core/container';
 import type { Outcome } from '../../../core/outcome';
@@ -43,25 +43,20 @@ export class CompanyDetailsStore {
 
   constructor(private readonly deps: CompanyDetailsDeps) {
     this.subscriptionsStore = deps.subscriptionsStore;
-    makeObservable(this, {
-      currentCompany: observableRef,
-      productsList: observableRef,
-      giftsCardList: observableRef,
-      selectedCategories: observableRef,
-      selectedProductWithoutCategory: observable,
-      selectedGiftcartsCategory: observable,
-      isLoading: computed,
-      categoriesProducts: computed,
-      haveProductWithoutCategory: computed,
-      haveGiftcarts: computed,
-      selectedApiItem: computed,
-      changeCurrentCompany: action,
-      changeProductsList: action,
-      addToCategoriesList: action,
-      removeFromCategoriesList: action,
-      changeSelectedGiftcartsCategory: action,
-      changeSelectedProductWithoutCategory: action,
-    });
+    makeAutoObservable<CompanyDetailsStore, 'deps'>(
+      this,
+      {
+        deps: false,
+        companyCRequest: false,
+        productsRequest: false,
+        subscriptionsStore: false,
+        currentCompany: observableRef,
+        productsList: observableRef,
+        giftsCardList: observableRef,
+        selectedCategories: observableRef,
+      },
+      { autoBind: true },
+    );
   }
 
   get isLoading(): boolean {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '../../../core/container';
 import type { Outcome } from '../../../core/outcome';
@@ -13,13 +13,11 @@ export class VouchersAvalaibleStore {
   vouchersList: Voucher[] = [];
 
   constructor(private readonly vouchers: VouchersInterface) {
-    makeObservable(this, {
-      vouchersList: observableRef,
-      isLoadingMyVouchers: computed,
-      cashbackVouchersList: computed,
-      promotionalVouchersList: computed,
-      changeVouchersList: action,
-    });
+    makeAutoObservable<VouchersAvalaibleStore, 'vouchers'>(
+      this,
+      { vouchers: false, meRequest: false, vouchersList: observableRef },
+      { autoBind: true },
+    );
   }
 
   get isLoadingMyVouchers(): boolean {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { Outcome } from '../../../core/outcome';
 import type { Ddi } from '../../../infra/models/ddi';
@@ -20,14 +20,11 @@ export class DdiStore {
     private readonly ddiUseCase: DdiUseCase,
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {
-    makeObservable(this, {
-      ddiList: observableRef,
-      search: observable,
-      filteredList: computed,
-      getCurrentDdis: action,
-      changeDdiList: action,
-      changeSearch: action,
-    });
+    makeAutoObservable<DdiStore, 'ddiUseCase' | 'dialogs'>(
+      this,
+      { ddiUseCase: false, dialogs: false, ddiList: observableRef },
+      { autoBind: true },
+    );
   }
 
   /** Names only, case and accents ignored on both sides; the search is not trimmed. */

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { CompanyBanner, Sponsor } from '../../../../infra/models/company_content';
 import type { AppNews } from '../../../../infra/models/news';
@@ -40,16 +40,7 @@ export class StartTabContent {
   selectedRoster: Rosters | undefined = undefined;
 
   constructor(readonly stores: StartTabStores) {
-    makeObservable(this, {
-      selectedRoster: observableRef,
-      activeBanners: computed,
-      activeSponsors: computed,
-      plans: computed,
-      firstsProducts: computed,
-      firstFeeds: computed,
-      firstCompanies: computed,
-      selectRoster: action,
-    });
+    makeAutoObservable(this, { stores: false, selectedRoster: observableRef }, { autoBind: true });
   }
 
   get activeBanners(): CompanyBanner[] {
