@@ -51,6 +51,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // A hand-listed annotation map lets a new field silently go unobserved: stores call
+    // makeAutoObservable and name only the exceptions in its overrides.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'mobx',
+              importNames: ['makeObservable'],
+              message:
+                'Use makeAutoObservable(this, overrides, { autoBind: true }); a class with a superclass or subclasses keeps makeObservable behind an eslint-disable that says so.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The sign-in stores move over together with their shared contact-form model.
+    files: ['src/presenter/auth/stores/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     // Fonts are assets too (the web build's woff2 files).
     files: ['src/app/font_loading.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
