@@ -43,7 +43,7 @@ async function askForAddress(user: UserApp | null | undefined, store: AddCardSto
 export const AddCardPage = observer(function AddCardPage({ args }: RoutePageProps<'/payment/add_card'>) {
   const store = usePageStore(AddCardStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const user = args?.user ?? undefined;
   const initialProcess = args?.initial_process === true;
   const [cpf, setCpf] = useState(() => shownDocument(user?.document));
@@ -91,7 +91,7 @@ export const AddCardPage = observer(function AddCardPage({ args }: RoutePageProp
       <CustomAppBar
         title={t('kaddCreditCard')}
         onBack={() => navigator.pop()}
-        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+        backColor={tokens.tintCool}
         actions={initialProcess ? <TextButtonWidget label={t('kSkipButton')} onPress={endFirstAccess} /> : undefined}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -19,8 +19,8 @@ export const PaymentMethodsLocalPage = observer(function PaymentMethodsLocalPage
 }: RoutePageProps<'/payment/payment_methods_local'>) {
   const store = usePageStore(PaymentMethodsLocalStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const ink = tokens.text;
 
   useEffect(() => {
     store.changeList(args?.methods ?? []);
@@ -31,7 +31,7 @@ export const PaymentMethodsLocalPage = observer(function PaymentMethodsLocalPage
       <CustomAppBar
         title={t('kpayAtEstablishment')}
         onBack={() => navigator.pop()}
-        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+        backColor={tokens.tintCool}
       />
       <ScrollView contentContainerStyle={styles.list}>
         <Text style={[textStyle(600, 18, ink), styles.heading]}>{t('kregisterPayment')}</Text>

@@ -19,7 +19,7 @@ export const PaymentMethodsPage = observer(function PaymentMethodsPage() {
   const store = useInject(PaymentMethodsStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const user = store.me.value;
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
 
   useEffect(() => {
     if (store.getCurrentCards().length > 0) return;
@@ -41,7 +41,7 @@ export const PaymentMethodsPage = observer(function PaymentMethodsPage() {
   if (store.isLoadingCards) body = <CustomLoading />;
   else if (store.paymentCardsList.length === 0)
     body = (
-      <Text style={[text.textTitleMedium, styles.empty, { color: isDark ? colors.nearWhite : colors.black }]}>
+      <Text style={[text.textTitleMedium, styles.empty, { color: tokens.text }]}>
         {t('knoCards')}
       </Text>
     );
@@ -61,7 +61,7 @@ export const PaymentMethodsPage = observer(function PaymentMethodsPage() {
       <CustomAppBar
         title={t('kMyCards')}
         onBack={() => navigator.pop()}
-        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+        backColor={tokens.tintCool}
       />
       <View style={styles.page}>{body}</View>
       <View style={styles.bottom}>

@@ -22,7 +22,7 @@ export const SelectInstallmentsPage = observer(function SelectInstallmentsPage({
   const store = usePageStore(SelectInstallmentStoreKey);
   const appWidget = useInject(AppWidgetStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, isDark, tokens } = useAppTheme();
 
   useEffect(() => {
     store.changeMininumValueInstallment(args?.mininum_value_installment);
@@ -36,11 +36,11 @@ export const SelectInstallmentsPage = observer(function SelectInstallmentsPage({
 
   // The bar's back, like done, hands the choice back.
   const done = () => navigator.pop(store.selectedInstallment);
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const ink = tokens.text;
 
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="select-installments-page">
-      <CustomAppBar onBack={done} backColor={isDark ? colors.lightButtonText : colors.primaryColor} />
+      <CustomAppBar onBack={done} backColor={tokens.tintCool} />
       {store.isLoadingInstallments ? (
         <CustomLoading />
       ) : (

@@ -34,7 +34,7 @@ export const SucessfullyPaymentPage = observer(function SucessfullyPaymentPage({
   const navigator = useInject(AppNavigatorKey);
   const appWidget = useInject(AppWidgetStoreKey);
   const platform = useInject(PlatformServicesKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const { width } = useWindowDimensions();
   const payment = args.payment;
   const [step, setStep] = useState(0);
@@ -94,7 +94,7 @@ export const SucessfullyPaymentPage = observer(function SucessfullyPaymentPage({
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="payment-successfully">
       <CustomAppBar
         onBack={() => void finish.finishOrder()}
-        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+        backColor={tokens.tintCool}
         actions={<TextButtonWidget label={t('kHelpButton')} onPress={() => navigator.pushNamed('/settings/')} />}
       />
       <View style={styles.viewport}>

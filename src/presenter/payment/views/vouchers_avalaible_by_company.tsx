@@ -20,8 +20,8 @@ export const VouchersAvalaibleByCompany = observer(function VouchersAvalaibleByC
 }: RoutePageProps<'/payment/vouchers_avalaible_by_company'>) {
   const store = usePageStore(VouchersAvailableByCompanyStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const ink = tokens.text;
 
   useEffect(() => {
     const companyId = args?.company_id;
@@ -37,7 +37,7 @@ export const VouchersAvalaibleByCompany = observer(function VouchersAvalaibleByC
 
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="vouchers-available-page">
-      <CustomAppBar onBack={() => navigator.pop()} backColor={isDark ? colors.lightButtonText : colors.primaryColor} />
+      <CustomAppBar onBack={() => navigator.pop()} backColor={tokens.tintCool} />
       {store.isLoadingVouchers ? (
         <CustomLoading />
       ) : (

@@ -16,13 +16,13 @@ export const VouchersUnavailableByCompanyPage = observer(function VouchersUnavai
 }: RoutePageProps<'/payment/vouchers_unavalaible_by_company'>) {
   const store = usePageStore(VouchersUnavailableByCompanyStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
 
   useEffect(() => store.changeVouchersList(args?.vouchers ?? []), [store, args]);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="vouchers-unavailable-page">
-      <CustomAppBar onBack={() => navigator.pop()} backColor={isDark ? colors.lightButtonText : colors.primaryColor} />
+      <CustomAppBar onBack={() => navigator.pop()} backColor={tokens.tintCool} />
       <ScrollView contentContainerStyle={styles.list}>
         {store.vouchersList.map((voucher, index) => (
           <View key={`${voucher.id ?? 'v'}-${index}`} style={styles.card}>

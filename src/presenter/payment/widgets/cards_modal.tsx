@@ -34,8 +34,8 @@ export type CardsModalProps = Readonly<{
 export function CardsModal(props: CardsModalProps) {
   const { cardList, currentUser, creditAllowed, pixAllowed, cardsLoading, onSelect, onAddCard, onRegisterAddress } =
     props;
-  const { colors, isDark, text } = useAppTheme();
-  const color = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens, text } = useAppTheme();
+  const color = tokens.text;
 
   if (currentUser === undefined || currentUser === null) {
     return (

@@ -10,8 +10,8 @@ export type DeliveredGiftCardProps = Readonly<{ gift: DeliveredGift; onClose: ()
 
 /** Tells the giver which phone the gift went to, with a way to share the news. */
 export function DeliveredGiftCard({ gift, onClose, onShare }: DeliveredGiftCardProps) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const ink = tokens.text;
   return (
     <View style={[styles.card, { borderColor: colors.primaryColor }]} testID="delivered-gift">
       <View style={styles.top}>

@@ -7,12 +7,12 @@ import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
 
 /** "Confirming your payment…", with the way to the order history while the wait goes on. */
 export function LoadingWidget({ onOrders }: Readonly<{ onOrders?: () => void }>) {
-  const { colors, isDark, text } = useAppTheme();
-  const color = isDark ? colors.nearWhite : colors.black;
+  const { tokens, text } = useAppTheme();
+  const color = tokens.text;
   return (
     <View style={styles.centre} testID="payment-waiting">
       <CachedImageWidget url={undefined} height={130} width={130} fit="contain" />
-      <ActivityIndicator color={isDark ? colors.nearWhite : colors.primaryColor} size="large" style={styles.gap} />
+      <ActivityIndicator color={tokens.tint} size="large" style={styles.gap} />
       <Text style={[withWeight(text.textTitleLarge, 600), styles.text, { color }]}>{t('kconfirmingPayment')}</Text>
       <Text style={[text.textTitleSmall, styles.text, { color }]}>{t('kpleaseWait')}</Text>
       {onOrders === undefined ? null : <TextButtonWidget label={t('kmyOrders')} onPress={onOrders} />}

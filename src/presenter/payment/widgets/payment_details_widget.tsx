@@ -13,8 +13,8 @@ export type PaymentDetailsWidgetProps = Readonly<{ payment: HistoryPayment; onOp
 
 /** The order's card: who was paid, the payment's number, and where and how it was paid. */
 export function PaymentDetailsWidget({ payment, onOpen }: PaymentDetailsWidgetProps) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const ink = tokens.text;
   return (
     <View style={[styles.card, { borderColor: colors.dividerColor }]} testID="payment-details">
       <Text style={textStyle(700, 18, ink)}>{t('kOrderDetails')}</Text>

@@ -14,8 +14,8 @@ export function PaymentNotice({
   secondary,
   testID,
 }: Readonly<{ title: string; message: string; primary: NoticeAction; secondary?: NoticeAction; testID: string }>) {
-  const { colors, isDark, text } = useAppTheme();
-  const color = isDark ? colors.nearWhite : colors.black;
+  const { tokens, text } = useAppTheme();
+  const color = tokens.text;
   return (
     <View style={styles.centre} testID={testID}>
       <Text style={[withWeight(text.textTitleLarge, 600), styles.text, { color }]}>{title}</Text>

@@ -24,14 +24,14 @@ export type PixViewProps = Readonly<{
 /** The PIX code to pay: as a QR code and as copy-and-paste text, with the time left. */
 export const PixView = observer(function PixView(props: PixViewProps) {
   const { pixKey, company, countdown, onBack, onCopy, onShare, onOrders } = props;
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const { width } = useWindowDimensions();
   const inset = Math.max(0, width * 0.32 - 25);
-  const color = isDark ? colors.nearWhite : colors.black;
+  const color = tokens.text;
   return (
     <ScrollView contentContainerStyle={styles.column} testID="pix-view">
       <View style={styles.back}>
-        <ButtonBack color={isDark ? colors.nearWhite : colors.primaryColor} onPress={onBack} />
+        <ButtonBack color={tokens.tint} onPress={onBack} />
       </View>
       <PixMark color={colors.secondaryColor} height={50} />
       <View style={[styles.qr, { paddingHorizontal: inset }]} testID="pix-qr-code">

@@ -13,9 +13,9 @@ export type SuccessPageOneProps = Readonly<{ payment: HistoryPayment; locale: Lo
 
 /** The first step: the company, the success message, what was paid and the cashback earned. */
 export function SuccessPageOne({ payment, locale, onNext }: SuccessPageOneProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const { height } = useWindowDimensions();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const ink = tokens.text;
   const amounts = paidAmountsOf(payment);
   const cashback = cashbackOf(payment);
   const money = (value: number) => numToFormattingMoneyText(value, locale);
@@ -27,7 +27,7 @@ export function SuccessPageOne({ payment, locale, onNext }: SuccessPageOneProps)
       </View>
       <Text style={[textStyle(700, 22, ink), styles.centre]}>{payment.company?.name ?? ''}</Text>
       <Text style={[textStyle(500, 18, ink), styles.centre]}>{t('ksuccessPayment')}</Text>
-      <CheckCircleOutlineIcon color={isDark ? colors.nearWhite : colors.primaryColor} size={100} />
+      <CheckCircleOutlineIcon color={tokens.tint} size={100} />
       {amounts.kind === 'total' ? (
         <Text style={[textStyle(700, 25, ink), styles.centre]} testID="success-amount">
           {money(amounts.total)}

@@ -10,8 +10,8 @@ import { DeleteIcon, VoucherTicketIcon } from '../../../shared/widgets/icons/pur
 import { itemName } from '../cart_page_actions';
 
 function ItemTexts({ item }: Readonly<{ item: ItemCart }>) {
-  const { colors, isDark, text } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens, text } = useAppTheme();
+  const ink = tokens.text;
   const description = item.product.description;
   return (
     <View style={styles.texts}>
@@ -29,7 +29,7 @@ export function SelectedGiftButton({
   selected,
   onTap,
 }: Readonly<{ item: ItemCart; selected: boolean; onTap: () => void }>) {
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -40,7 +40,7 @@ export function SelectedGiftButton({
     >
       <CheckCircleOutlineIcon color={selected ? colors.primaryColor : colors.grey} />
       <ItemTexts item={item} />
-      <Text style={[text.textTitleMedium, { color: isDark ? colors.nearWhite : colors.black }]}>{item.quantity ?? 0}</Text>
+      <Text style={[text.textTitleMedium, { color: tokens.text }]}>{item.quantity ?? 0}</Text>
     </Pressable>
   );
 }
@@ -51,7 +51,7 @@ export const GiftedWidget = observer(function GiftedWidget({
   onEdit,
   onDelete,
 }: Readonly<{ item: ItemCart; onEdit: () => void; onDelete: () => void }>) {
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const receiver = item.receiver_user;
   return (
     <View style={[styles.card, { borderColor: withOpacity(colors.grey, 0.3) }]} testID={`gifted-item-${item.id}`}>
@@ -60,7 +60,7 @@ export const GiftedWidget = observer(function GiftedWidget({
         {receiver === undefined ? null : (
           <View style={styles.receiver}>
             <VoucherTicketIcon color={colors.primaryColor} size={30} />
-            <Text numberOfLines={1} style={[text.textBodyMedium, styles.grow, { color: isDark ? colors.nearWhite : colors.black }]}>
+            <Text numberOfLines={1} style={[text.textBodyMedium, styles.grow, { color: tokens.text }]}>
               {receiverFullName(receiver)}
             </Text>
           </View>

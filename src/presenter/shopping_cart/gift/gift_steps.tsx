@@ -15,8 +15,8 @@ import { itemName } from '../cart_page_actions';
 import { GiftedWidget, SelectedGiftButton } from './gift_items';
 
 const useInk = () => {
-  const { colors, isDark } = useAppTheme();
-  return isDark ? colors.nearWhite : colors.black;
+  const { tokens } = useAppTheme();
+  return tokens.text;
 };
 
 function Heading({ text: label }: Readonly<{ text: string }>) {

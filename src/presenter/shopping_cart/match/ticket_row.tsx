@@ -12,8 +12,8 @@ export const TicketRow = observer(function TicketRow({
   row,
   onChange,
 }: Readonly<{ row: ItemStore; onChange: (quantity: number) => void }>) {
-  const { colors, isDark, text } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens, text } = useAppTheme();
+  const ink = tokens.text;
   return (
     <View style={[styles.row, { borderBottomColor: colors.dividerColor }]} testID={`ticket-row-${row.product.id ?? 0}`}>
       <View style={styles.texts}>

@@ -30,8 +30,8 @@ export const ProductBody = observer(function ProductBody({
   onAdd,
   onExternalBuy,
 }: ProductBodyProps) {
-  const { colors, isDark, text, theme } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens, text, theme } = useAppTheme();
+  const ink = tokens.text;
   const language = currentLanguage();
   const salesUpTo = salesUpToText(item?.validity_date, language);
   const instructions = instructionsText(item?.instructions);

@@ -22,7 +22,7 @@ const isDdi = (value: unknown): value is Ddi =>
 export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/shopping_cart/gift'>) {
   const store = useInject(GiftStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const cart = useMemo(() => readGiftArguments(args), [args]);
   const open = useRef(true);
   // Gifted items as they were when the page was built.
@@ -93,7 +93,7 @@ export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/sh
       <CustomAppBar
         title={t('kgift')}
         onBack={back}
-        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+        backColor={tokens.tintCool}
         actions={
           <Pressable
             accessibilityRole="button"

@@ -27,8 +27,8 @@ const TicketPart = observer(function TicketPart({
   actions,
   onExternal,
 }: Readonly<{ store: ProductsByGameStore; actions: MatchTicketsActions; onExternal: (url: string) => void }>) {
-  const { colors, isDark, text, theme } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { tokens, text, theme } = useAppTheme();
+  const ink = tokens.text;
   const sold = store.itens.filter((row) => row.product.external_url === undefined || row.product.external_url === '');
   if (sold.length === 0) {
     const outside = store.itens.find(
@@ -74,7 +74,7 @@ export const ProductByGamePage = observer(function ProductByGamePage({
   const store = useInject(ProductsByGameStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const open = useRef(true);
   const pageArgs = useMemo(() => readMatchArguments(args), [args]);
   const actions = useMemo(
@@ -120,7 +120,7 @@ export const ProductByGamePage = observer(function ProductByGamePage({
           {state === 'loading' ? (
             <CustomLoading testID="match-loading" />
           ) : match === undefined ? (
-            <Text style={[styles.none, { color: isDark ? colors.nearWhite : colors.black }]}>
+            <Text style={[styles.none, { color: tokens.text }]}>
               {t('kunableGetData')}
             </Text>
           ) : (

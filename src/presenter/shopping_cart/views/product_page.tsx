@@ -30,7 +30,7 @@ export const ProductPage = observer(function ProductPage({ args }: RoutePageProp
   const container = useContainer();
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const open = useRef(true);
   const [loading, setLoading] = useState(false);
   const pageArgs = useMemo(() => readProductArguments(args), [args]);
@@ -87,7 +87,7 @@ export const ProductPage = observer(function ProductPage({ args }: RoutePageProp
         onExternalBuy={(url) => void launchAppUrl(platform.urlLauncher, url)}
       />
     ) : (
-      <Text style={[styles.gone, { color: isDark ? colors.nearWhite : colors.black }]}>
+      <Text style={[styles.gone, { color: tokens.text }]}>
         {t('kproductNoLongeAvailable')}
       </Text>
     );

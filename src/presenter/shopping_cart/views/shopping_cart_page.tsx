@@ -56,7 +56,7 @@ const CartContent = observer(function CartContent({
   actions,
 }: Readonly<{ store: ShoppingCartStore; actions: CartPageActions }>) {
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark, text } = useAppTheme();
+  const { tokens, text } = useAppTheme();
   const cart = store.currentShoppingCart;
 
   if (store.isLoadingCurrentCartData || store.isLoadingCompany || store.isLoadingShoppingCard || store.isLoadingDelete)
@@ -109,7 +109,7 @@ const CartContent = observer(function CartContent({
 
   return (
     <ScrollView contentContainerStyle={styles.list} testID="cart-list">
-      <Text style={[withWeight(text.textTitleLarge, 600), { color: isDark ? colors.nearWhite : colors.black }]}>
+      <Text style={[withWeight(text.textTitleLarge, 600), { color: tokens.text }]}>
         {t('kResume')}
       </Text>
       {cart.items.map((item, index) => (
@@ -143,7 +143,7 @@ export const ShoppingCartPage = observer(function ShoppingCartPage({ args }: Rou
   const store = usePageStore(ShoppingCartStoreKey);
   const paymentMethods = useInject(PaymentMethodsStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const user = store.me.value;
   const open = useRef(true);
   const started = useRef(false);
@@ -177,7 +177,7 @@ export const ShoppingCartPage = observer(function ShoppingCartPage({ args }: Rou
       <CustomAppBar
         title={t('kCart')}
         onBack={() => navigator.pushNamedAndRemoveAll('/home', toHome)}
-        backColor={isDark ? colors.lightButtonText : colors.primaryColor}
+        backColor={tokens.tintCool}
         actions={
           signedIn && cart !== undefined && cart.items.length > 0 ? (
             <TextButtonWidget label={t('kClean')} onPress={() => void actions.clearCart()} testID="cart-clean" />

@@ -31,7 +31,7 @@ function useShortWait(): boolean {
 }
 
 const CardPart = observer(function CardPart({ store, onPick }: Readonly<{ store: ShoppingCartStore; onPick: () => void }>) {
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const ready = useShortWait();
   if (!ready) return <CustomLoading />;
   const card = store.selectedCard ?? store.paymentCardsList[0];
@@ -46,7 +46,7 @@ const CardPart = observer(function CardPart({ store, onPick }: Readonly<{ store:
             style={styles.installments}
             testID="cart-installments"
           >
-            <Text style={[text.textTitleSmall, styles.grow, { color: isDark ? colors.nearWhite : colors.black }]}>
+            <Text style={[text.textTitleSmall, styles.grow, { color: tokens.text }]}>
               {installmentsLabel(store)}
             </Text>
             <Text style={[withWeight(text.textTitleSmall, 600), { color: colors.primaryColor }]}>

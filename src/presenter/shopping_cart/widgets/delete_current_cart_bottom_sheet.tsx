@@ -14,8 +14,8 @@ export type DeleteCurrentCartBottomSheetProps = Readonly<{
 
 /** One store per cart: asks whether to empty the cart of the other store. The caller closes it. */
 export function DeleteCurrentCartBottomSheet({ onClose, onAnswer }: DeleteCurrentCartBottomSheetProps) {
-  const { colors, isDark, text } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens, text } = useAppTheme();
+  const ink = tokens.text;
   return (
     <View style={[styles.card, { backgroundColor: colors.scaffoldBackground }]} testID="delete-current-cart-sheet">
       <View style={styles.closeRow}>

@@ -7,8 +7,8 @@ import { ShoppingBagIcon } from '../../../shared/widgets/icons/purchase_icons';
 
 /** The empty cart, with the way back to the home. */
 export function EmptyCardWidget({ onHome }: Readonly<{ onHome: () => void }>) {
-  const { colors, isDark, text } = useAppTheme();
-  const color = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens, text } = useAppTheme();
+  const color = tokens.text;
   return (
     <View style={styles.centre} testID="empty-cart">
       <ShoppingBagIcon color={colors.primaryColor} size={96} />

@@ -20,12 +20,12 @@ export type ItemSheetProps = Readonly<{
 /** The quantity sheet of the item being edited. */
 export const ItemCartBottomSheetWidget = observer(function ItemCartBottomSheetWidget(props: ItemSheetProps) {
   const { store, onClose, onUpdate, onDelete } = props;
-  const { colors, isDark, text, theme } = useAppTheme();
+  const { colors, tokens, text, theme } = useAppTheme();
   const item = store.currentItem;
   if (item === undefined) return null;
   const quantity = store.quantity ?? 0;
   const amount = quantity < 1 ? 0 : (item.value ?? 0) * quantity;
-  const color = isDark ? colors.nearWhite : colors.black;
+  const color = tokens.text;
   const raised = theme.elevatedButton;
   return (
     <View style={[styles.card, { backgroundColor: colors.scaffoldBackground }]} testID="item-sheet">

@@ -11,11 +11,11 @@ import { itemName } from '../cart_page_actions';
 
 /** One cart line: name, description, price and gift receiver; the picture with the quantity. */
 export function ProductAndQuantityWidget({ item, onTap }: Readonly<{ item: ItemCart; onTap: () => void }>) {
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const product = item.product;
   const unavailable = item.is_available === false;
   const faded = unavailable ? styles.faded : undefined;
-  const color = isDark ? colors.nearWhite : colors.black;
+  const color = tokens.text;
   return (
     <View testID="cart-item">
       <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>

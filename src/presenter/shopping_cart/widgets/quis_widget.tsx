@@ -14,10 +14,10 @@ export function quizHeading(name: string | undefined, preAnswer: string | undefi
 
 /** One quiz of the product: a collapsible card, open at first when a question is required. */
 export const QuisWidget = observer(function QuisWidget({ store }: Readonly<{ store: QuizStore }>) {
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const [open, setOpen] = useState(store.isRequired);
   const [title, subtitle] = quizHeading(store.quiz.name, store.quiz.pre_answer_message);
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const ink = tokens.text;
   return (
     <View style={styles.card} testID="quiz-card">
       <Pressable accessibilityRole="button" onPress={() => setOpen(!open)} style={styles.head}>

@@ -9,8 +9,8 @@ import { numToFormattingMoneyText } from '../../../utils/formatters';
 export type ResumeProps = Readonly<{ value: number; coupon: number | undefined; shippingPrice: string }>;
 
 function Line({ label, amount, testID }: Readonly<{ label: string; amount: string; testID: string }>) {
-  const { colors, isDark, text } = useAppTheme();
-  const color = isDark ? colors.nearWhite : colors.black;
+  const { tokens, text } = useAppTheme();
+  const color = tokens.text;
   return (
     <View style={styles.line} testID={testID}>
       <Text style={[text.textTitleSmall, styles.grow, { color }]}>{label}</Text>
@@ -21,10 +21,10 @@ function Line({ label, amount, testID }: Readonly<{ label: string; amount: strin
 
 /** The cart's amounts: subtotal, coupon, shipping and what is left to pay. */
 export function ResumeShoppingCartWidget({ value, coupon, shippingPrice }: ResumeProps) {
-  const { colors, isDark, text } = useAppTheme();
+  const { tokens, text } = useAppTheme();
   return (
     <View style={styles.block} testID="cart-totals">
-      <Text style={[withWeight(text.textTitleMedium, 600), { color: isDark ? colors.nearWhite : colors.black }]}>
+      <Text style={[withWeight(text.textTitleMedium, 600), { color: tokens.text }]}>
         {t('kprice')}
       </Text>
       <Line label={t('ksubtotal')} amount={numToFormattingMoneyText(value)} testID="cart-subtotal" />

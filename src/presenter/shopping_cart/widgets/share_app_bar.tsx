@@ -13,8 +13,8 @@ export type ShareAppBarProps = Readonly<{
 
 /** The store pages' bar: back arrow, the title and the share button. */
 export function ShareAppBar({ title, onBack, onShare, shareTestID }: ShareAppBarProps) {
-  const { colors, isDark } = useAppTheme();
-  const iconColor = isDark ? colors.lightButtonText : colors.primaryColor;
+  const { tokens } = useAppTheme();
+  const iconColor = tokens.tintCool;
   return (
     <CustomAppBar
       title={title}

@@ -16,8 +16,8 @@ export type ShippingFormProps = Readonly<{
 
 /** The delivery block: the user's address, its edit link and the choice of shipping. */
 export const ShippingForm = observer(function ShippingForm({ store, user, onEdit, onShipping }: ShippingFormProps) {
-  const { colors, isDark, text } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens, text } = useAppTheme();
+  const ink = tokens.text;
   const chosen = store.selectedShipmentOption;
   return (
     <View style={styles.block} testID="shipping-form">

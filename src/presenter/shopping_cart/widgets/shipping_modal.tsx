@@ -39,7 +39,7 @@ export const ShippingModal = observer(function ShippingModal({
   options,
   onClose,
 }: Readonly<{ store: ShoppingCartStore; options: readonly ShipmentOptions[]; onClose: () => void }>) {
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const user = store.me.value;
   if (user === undefined || user === null) return <CustomLoading />;
   const loading = store.isLoadingShipmentCalculate;
@@ -48,7 +48,7 @@ export const ShippingModal = observer(function ShippingModal({
       <View style={[styles.handle, { backgroundColor: colors.grey }]} />
       <View style={styles.closeRow}>
         <Pressable accessibilityRole="button" onPress={onClose} testID="shipping-close">
-          <CloseIcon color={isDark ? colors.nearWhite : colors.black} />
+          <CloseIcon color={tokens.text} />
         </Pressable>
       </View>
       <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />
