@@ -95,11 +95,11 @@ const WalletBody = observer(function WalletBody({ store, onOpenTicket, onGiveTic
 });
 
 function EmptyWallet() {
-  const { colors, isDark } = useAppTheme();
+  const { tokens } = useAppTheme();
   return (
     <View style={[styles.page, styles.centre]} testID="wallet-empty">
       <WalletLoginPicture />
-      <Text style={[textStyle(600, 15, isDark ? colors.nearWhite : colors.black), styles.text]}>
+      <Text style={[textStyle(600, 15, tokens.text), styles.text]}>
         {t('knoVouchersAvailable')}
       </Text>
     </View>

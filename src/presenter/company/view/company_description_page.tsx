@@ -29,10 +29,10 @@ export const CompanyDescriptionPage = observer(function CompanyDescriptionPage({
   const store = usePageStore(CompanyDescriptionStoreKey);
   const plans = useInject(CompanySubscriptionsStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const [index, setIndex] = useState(0);
   const [photoFailed, setPhotoFailed] = useState(false);
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const ink = tokens.text;
 
   useEffect(() => {
     // Asked again on a later visit while the company still has none.

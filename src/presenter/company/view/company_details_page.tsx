@@ -34,7 +34,7 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage({ args }:
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
   const me = useInject(AppInterfaceKey).me();
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const { width } = useWindowDimensions();
   const plans = store.subscriptionsStore;
   const restored = useRef(false);
@@ -96,13 +96,13 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage({ args }:
         <View style={styles.actions}>
           <OutlineBackWidget onTap={() => void back()} testID="company-details-back" />
           <Pressable accessibilityRole="button" accessibilityLabel={t('kshareCompany')} onPress={() => void share()} testID="company-share">
-            <ShareIcon color={isDark ? colors.white : colors.primaryColor} />
+            <ShareIcon color={tokens.tintWhite} />
           </Pressable>
         </View>
         <CompanyCardWidget company={company ?? kEmptyCompany} onDetails={openDescription} onDirections={openDescription} />
         {plans.subscriptions.length > 0 ? (
           <View testID="storefront-plans">
-            <Text style={[withWeight(text.textTitleMedium, 700), styles.heading, { color: isDark ? colors.nearWhite : colors.black }]}>
+            <Text style={[withWeight(text.textTitleMedium, 700), styles.heading, { color: tokens.text }]}>
               {t('kfansMember')}
             </Text>
             {plans.subscriptions.map((plan) => (

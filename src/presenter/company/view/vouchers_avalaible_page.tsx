@@ -48,7 +48,7 @@ export const VouchersAvalaibleByCompanyPage = observer(function VouchersAvalaibl
   const companyId = args.company_id;
   const store = usePageStore(VouchersAvalaibleStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
@@ -63,7 +63,7 @@ export const VouchersAvalaibleByCompanyPage = observer(function VouchersAvalaibl
       <CustomAppBar
         title={t('kavailableVouchers')}
         onBack={() => navigator.pop()}
-        backColor={isDark ? colors.white : colors.primaryColor}
+        backColor={tokens.tintWhite}
       />
       {store.isLoadingMyVouchers ? (
         <CustomLoading />

@@ -17,7 +17,7 @@ export const MyProfile = observer(function MyProfile({ args }: RoutePageProps<'/
   const user = args.user ?? undefined;
   const company = args.company ?? undefined;
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const { width } = useWindowDimensions();
   const code = company?.customer_uuid ?? '';
   return (
@@ -30,7 +30,7 @@ export const MyProfile = observer(function MyProfile({ args }: RoutePageProps<'/
       <CustomCircleAvatarWidget photo={user?.photo} ringColor={colors.primaryColor} outerRadius={52} innerRadius={49} />
       {user === undefined ? null : <ContactRows user={user} />}
       {code === '' ? (
-        <Text style={[text.textBodyMedium, { color: isDark ? colors.nearWhite : colors.black }]}>
+        <Text style={[text.textBodyMedium, { color: tokens.text }]}>
           {t('kYouDontHaveCode')}
         </Text>
       ) : (

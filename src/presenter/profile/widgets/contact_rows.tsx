@@ -27,8 +27,8 @@ export type ContactRowsProps = Readonly<{
 
 /** The centred contact rows of a digital card, each shown only when the user has the field. */
 export function ContactRows({ user, onTap }: ContactRowsProps) {
-  const { colors, isDark } = useAppTheme();
-  const tint = isDark ? colors.nearWhite : colors.primaryColor;
+  const { tokens } = useAppTheme();
+  const tint = tokens.tint;
   return (
     <View style={styles.column}>
       {kRows.map(({ field, icon, text }) => {

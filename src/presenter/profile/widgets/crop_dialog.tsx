@@ -20,7 +20,7 @@ const kHandle = 28;
 
 /** A frame over the picture: dragged to move, its corner dragged to resize. */
 export function CropView({ image, shape, onDone }: CropViewProps) {
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const window = useWindowDimensions();
   // Measured once: the frame's coordinates are relative to this shown size.
   const [shown] = useState(() =>
@@ -53,7 +53,7 @@ export function CropView({ image, shape, onDone }: CropViewProps) {
     };
   });
 
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const ink = tokens.text;
   return (
     <View style={[styles.card, { backgroundColor: colors.scaffoldBackground }]} testID="crop-view">
       <Text style={[text.textTitle, styles.title, { color: ink }]}>{t('kCropPicture')}</Text>

@@ -8,8 +8,8 @@ import { showAppDialog } from '../../../utils/mixins/modal_center';
 
 /** The user's digital-card code as a QR code with the code under it. */
 export function DigitalCardCode({ code, size }: Readonly<{ code: string; size: number }>) {
-  const { colors, isDark, text } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens, text } = useAppTheme();
+  const ink = tokens.text;
   return (
     <View style={styles.column} testID="digital-card-code">
       <View style={[styles.qr, { backgroundColor: colors.white }]} testID="digital-card-qr">
@@ -21,9 +21,9 @@ export function DigitalCardCode({ code, size }: Readonly<{ code: string; size: n
 }
 
 function NoCode() {
-  const { colors, isDark, text } = useAppTheme();
+  const { tokens, text } = useAppTheme();
   return (
-    <Text style={[text.textBodyMedium, styles.centre, { color: isDark ? colors.nearWhite : colors.black }]}>
+    <Text style={[text.textBodyMedium, styles.centre, { color: tokens.text }]}>
       {t('kYouDontHaveCode')}
     </Text>
   );

@@ -10,8 +10,8 @@ import { ProfileIcon, type ProfileIconName } from './profile_icons';
 type Entry = Readonly<{ title: TextKey; subtitle: TextKey; icon: ProfileIconName; onTap: () => void; id: string }>;
 
 const MenuEntries = observer(function MenuEntries({ entries }: Readonly<{ entries: readonly Entry[] }>) {
-  const { colors, isDark } = useAppTheme();
-  const tint = isDark ? colors.nearWhite : colors.primaryColor;
+  const { tokens } = useAppTheme();
+  const tint = tokens.tint;
   return (
     <View style={styles.list}>
       {entries.map((entry) => (

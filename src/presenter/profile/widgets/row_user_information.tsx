@@ -24,7 +24,7 @@ export function RowUserInformation({
   onTap,
   testID,
 }: RowUserInformationProps) {
-  const { colors, isDark, text } = useAppTheme();
+  const { tokens, text } = useAppTheme();
   const { width } = useWindowDimensions();
   const justify: FlexAlignType = alignment === 'center' ? 'center' : 'flex-start';
   const content = (
@@ -35,7 +35,7 @@ export function RowUserInformation({
         style={[
           text.textBodyMedium,
           styles.text,
-          { fontSize: Math.max(12, width * textSizeRatio), color: isDark ? colors.nearWhite : colors.black },
+          { fontSize: Math.max(12, width * textSizeRatio), color: tokens.text },
         ]}
       >
         {label}

@@ -25,10 +25,10 @@ export const UserCardWidget = observer(function UserCardWidget({
   showQrBadge,
   onBadgeTap,
 }: UserCardWidgetProps) {
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const language = useInject(AppWidgetStoreKey).locale.languageCode;
-  const ink = isDark ? colors.nearWhite : colors.black;
-  const iconColor = isDark ? colors.nearWhite : colors.primaryColor;
+  const ink = tokens.text;
+  const iconColor = tokens.tint;
   return (
     <View style={styles.row} testID="user-card">
       <View>

@@ -21,9 +21,9 @@ type Channel = Readonly<{ id: string; title: TextKey; icon: ProfileIconName; on:
 export const ComunicationPage = observer(function ComunicationPage({ args }: RoutePageProps<'/settings/comunication'>) {
   const store = usePageStore(ComunicationStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   useEffect(() => store.fillFrom(args.user), [store, args.user]);
-  const ink = isDark ? colors.nearWhite : colors.primaryColor;
+  const ink = tokens.tint;
 
   const channels: Channel[] = [
     { id: 'sms', title: 'kSMS', icon: 'chat', on: store.acceptedSms, change: store.changeAcceptedSms },

@@ -25,7 +25,7 @@ export const SettingsPage = observer(function SettingsPage({ args }: RoutePagePr
   const appStore = useInject(AppWidgetStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
-  const { colors, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -34,7 +34,7 @@ export const SettingsPage = observer(function SettingsPage({ args }: RoutePagePr
     };
   }, []);
 
-  const ink = appStore.isDark ? colors.nearWhite : colors.primaryColor;
+  const ink = tokens.tint;
   const icon = (name: ProfileIconName) => <ProfileIcon name={name} color={ink} size={24} />;
   const about = async () => {
     const taps = await showAboutDialog(platform.appVersion);

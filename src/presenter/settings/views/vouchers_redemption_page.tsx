@@ -16,7 +16,7 @@ import { VouchersRedemptionStoreKey } from '../stores/vouchers_redemption_store'
 export const VouchersRedemptionPage = observer(function VouchersRedemptionPage() {
   const store = usePageStore(VouchersRedemptionStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -33,7 +33,7 @@ export const VouchersRedemptionPage = observer(function VouchersRedemptionPage()
       <CustomAppBar title={t('kVoucherCode')} onBack={() => navigator.pop()} />
       <ScrollView bounces contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>
-          <ProfileIcon name="tag" color={isDark ? colors.nearWhite : colors.primaryColor} size={96} />
+          <ProfileIcon name="tag" color={tokens.tint} size={96} />
         </View>
         <Text style={[text.textBodyMedium, styles.centred]}>{t('kTypeVoucherCode')}</Text>
         <CustomTextField

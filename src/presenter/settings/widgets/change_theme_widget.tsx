@@ -14,9 +14,9 @@ const modes: readonly Mode[] = ['light', 'dark'];
 /** The theme switch: light or dark. Choosing applies the mode, then `onChosen` closes the holder. */
 export const ChangeThemeWidget = observer(function ChangeThemeWidget({ onChosen }: Readonly<{ onChosen?: () => void }>) {
   const store = useInject(AppWidgetStoreKey);
-  const { colors, isDark } = useAppTheme();
+  const { tokens } = useAppTheme();
   const current: Mode = store.isDark ? 'dark' : 'light';
-  const ink = isDark ? colors.nearWhite : colors.primaryColor;
+  const ink = tokens.tint;
   return (
     <View style={styles.row} testID="change-theme">
       {modes.map((mode) => {

@@ -9,9 +9,9 @@ export type LanguagePickerWidgetProps = Readonly<{ store: AppWidgetStore; onChos
 
 /** The four languages as flags. Choosing sets the language, then `onChosen` closes the holder. */
 export const LanguagePickerWidget = observer(function LanguagePickerWidget({ store, onChosen }: LanguagePickerWidgetProps) {
-  const { colors, isDark } = useAppTheme();
+  const { tokens } = useAppTheme();
   const current = store.locale;
-  const ink = isDark ? colors.nearWhite : colors.primaryColor;
+  const ink = tokens.tint;
   return (
     <View style={styles.row} testID="language-picker">
       {supportedLocales.map((locale) => {

@@ -10,8 +10,8 @@ type Props = Readonly<{ productName: string; phoneText: string; onShare: () => v
 
 /** Tells the giver which phone the gift went to, and offers to share the news. */
 export function BottomSheetSharedInformation({ productName, phoneText, onShare, onClose }: Props) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const ink = tokens.text;
   const bold = textStyle(700, 15, ink);
   return (
     <View style={[styles.sheet, { backgroundColor: colors.scaffoldBackground }]} testID="gift-shared-information">

@@ -12,8 +12,8 @@ type Props = Readonly<{ store: GiftTicketStore; onChooseDdi: () => void; onConti
 
 /** Who receives the ticket: a calling code, a phone and a message, laid out from the bottom. */
 export const GiftPhoneStep = observer(function GiftPhoneStep({ store, onChooseDdi, onContinue }: Props) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { tokens } = useAppTheme();
+  const ink = tokens.text;
   return (
     <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled" testID="gift-phone-step">
       <Text style={textStyle(700, 18, ink)}>{t('kselectUser')}</Text>

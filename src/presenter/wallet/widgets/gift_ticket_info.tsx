@@ -14,8 +14,8 @@ type Props = Readonly<{ store: GiftTicketStore; productName: string; onCancel: (
 
 /** The receiver found and the question before the ticket is given. */
 export const GiftTicketInfo = observer(function GiftTicketInfo({ store, productName, onCancel, onConfirm }: Props) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const ink = tokens.text;
   if (store.isLoadingClient) return <CustomLoading testID="gift-loading" />;
   const customer = store.customer;
   if (customer === undefined) {

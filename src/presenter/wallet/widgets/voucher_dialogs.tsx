@@ -54,17 +54,17 @@ function DialogFrame({ onClose, testID, children }: Readonly<{ onClose: () => vo
 }
 
 function Heading({ text, bold }: Readonly<{ text: string; bold: boolean }>) {
-  const { colors, isDark } = useAppTheme();
+  const { tokens } = useAppTheme();
   return (
-    <Text style={[textStyle(bold ? 700 : 400, 16, isDark ? colors.nearWhite : colors.black), styles.centre]}>
+    <Text style={[textStyle(bold ? 700 : 400, 16, tokens.text), styles.centre]}>
       {text}
     </Text>
   );
 }
 
 function Steps({ bold }: Readonly<{ bold: boolean }>) {
-  const { colors, isDark } = useAppTheme();
-  const style = textStyle(bold ? 700 : 400, 13, isDark ? colors.nearWhite : colors.black);
+  const { tokens } = useAppTheme();
+  const style = textStyle(bold ? 700 : 400, 13, tokens.text);
   return (
     <View style={styles.steps}>
       {(['kUseVoucherTo', 'kVoucherStepOne', 'kVoucherStepTwo', 'kVoucherStepThree'] as const).map((k) => (

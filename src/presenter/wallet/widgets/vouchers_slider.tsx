@@ -61,8 +61,8 @@ export function VouchersSlider({ initialIndex, count, item, showNext, showPrevio
 }
 
 function Arrow({ up, onPress }: Readonly<{ up: boolean; onPress: () => void }>) {
-  const { colors, isDark } = useAppTheme();
-  const color = isDark ? colors.nearWhite : colors.black;
+  const { tokens } = useAppTheme();
+  const color = tokens.text;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={up ? 'ticket-previous' : 'ticket-next'}>
       {up ? <ArrowCircleUpIcon color={color} size={32} /> : <ArrowCircleDownIcon color={color} size={32} />}

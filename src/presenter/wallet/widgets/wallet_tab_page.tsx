@@ -19,9 +19,9 @@ export type WalletTabPageProps = Readonly<{
 
 /** One page of the wallet's tabs: the opening line, the title and the vouchers. */
 export function WalletTabPage({ title, blankBeforeVouchers, vouchers, renderVoucher, testID }: WalletTabPageProps) {
-  const { colors, isDark } = useAppTheme();
+  const { tokens } = useAppTheme();
   const inset = useHomeBarInset();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const ink = tokens.text;
   return (
     <FlashList
       data={vouchers}

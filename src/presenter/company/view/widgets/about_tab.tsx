@@ -27,9 +27,9 @@ export type AboutTabProps = Readonly<{ company: Company; onLegal: () => void }>;
 
 /** Social links, description, the benefits club, the map and the address, and the way to the legal tab. */
 export function AboutTab({ company, onLegal }: AboutTabProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const platform = useInject(PlatformServicesKey);
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const ink = tokens.text;
   const openMap = () => void launchAppUrl(platform.urlLauncher, company.full_address, { isMap: true });
   const socials = kSocials.filter((social) => company[social.id] !== '');
   return (

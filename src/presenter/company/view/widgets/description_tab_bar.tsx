@@ -6,8 +6,8 @@ export type DescriptionTabBarProps = Readonly<{ labels: readonly string[]; index
 
 /** A scrollable row of tab labels, the current one underlined. */
 export function DescriptionTabBar({ labels, index, onSelect }: DescriptionTabBarProps) {
-  const { colors, isDark } = useAppTheme();
-  const active = isDark ? colors.nearWhite : colors.primaryColor;
+  const { colors, tokens } = useAppTheme();
+  const active = tokens.tint;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.row}>
       {labels.map((label, i) => (

@@ -7,8 +7,8 @@ import { workingDayName } from '../../description_texts';
 
 /** Opening hours, one row a day in the company's order. */
 export function HoursTab({ workingTime }: Readonly<{ workingTime: readonly WorkingTimeDay[] }>) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { tokens } = useAppTheme();
+  const ink = tokens.text;
   if (workingTime.length === 0) {
     return (
       <View style={styles.centre}>

@@ -6,8 +6,8 @@ import type { Company } from '../../../../infra/models/company';
 
 /** The company's registration number and address. */
 export function LegalInfosTab({ company }: Readonly<{ company: Company }>) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { tokens } = useAppTheme();
+  const ink = tokens.text;
   return (
     <ScrollView bounces contentContainerStyle={styles.list} testID="legal-tab">
       <Text style={textStyle(700, 15, ink)}>CNPJ</Text>

@@ -6,10 +6,10 @@ import type { Company } from '../../../../infra/models/company';
 import { PaymentIcon } from './payment_icon';
 
 function Methods({ title, codes }: Readonly<{ title: string; codes: readonly string[] }>) {
-  const { colors, isDark } = useAppTheme();
+  const { tokens } = useAppTheme();
   return (
     <View style={styles.block}>
-      <Text style={textStyle(700, 15, isDark ? colors.nearWhite : colors.black)}>{title}</Text>
+      <Text style={textStyle(700, 15, tokens.text)}>{title}</Text>
       <View style={styles.wrap}>
         {codes.map((code, index) => (
           <PaymentIcon key={`${code}-${index}`} code={code} />

@@ -12,8 +12,8 @@ import type { CompanyDescriptionStore } from '../../stores/company_description_s
 
 /** One rating: who, its halved grade with stars, what they wrote and when. */
 export function FeedbackWidget({ feedback }: Readonly<{ feedback: FeedbackModel }>) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const ink = tokens.text;
   // A rating without a readable grade shows no grade row.
   const grade = feedbackGrade(feedback.average_rating);
   return (
@@ -37,8 +37,8 @@ export type RatingsTabProps = Readonly<{ store: CompanyDescriptionStore; average
 
 /** The company's ratings: the halved average over five stars and each rating, or none yet. */
 export const RatingsTab = observer(function RatingsTab({ store, averageRating }: RatingsTabProps) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const ink = tokens.text;
   if (store.isLoadingFeedbacks) {
     return (
       <View style={styles.centre}>

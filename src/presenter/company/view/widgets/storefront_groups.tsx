@@ -43,7 +43,7 @@ export function storefrontGroups(store: CompanyDetailsStore): Group[] {
 }
 
 export const StorefrontGroups = observer(function StorefrontGroups({ store, onProduct }: StorefrontGroupsProps) {
-  const { colors, isDark, text } = useAppTheme();
+  const { tokens, text } = useAppTheme();
   const groups = storefrontGroups(store);
   const fallback = store.currentCompany?.photo ?? '';
   return (
@@ -51,7 +51,7 @@ export const StorefrontGroups = observer(function StorefrontGroups({ store, onPr
       <View>
         {groups.map((group) => (
           <View key={group.id} testID={`storefront-group-${group.id}`}>
-            <Text style={[withWeight(text.textTitleMedium, 700), styles.title, { color: isDark ? colors.nearWhite : colors.black }]}>
+            <Text style={[withWeight(text.textTitleMedium, 700), styles.title, { color: tokens.text }]}>
               {group.title}
             </Text>
             {group.products.map((product, index) => (

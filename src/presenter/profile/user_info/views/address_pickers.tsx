@@ -9,7 +9,7 @@ import type { MyAddressStore } from '../stores/my_address_store';
 
 /** The state picker, or a spinner while the states asset loads. */
 export const SelectStates = observer(function SelectStates({ store }: Readonly<{ store: MyAddressStore }>) {
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   return (
     <ScaleAnimatedSwitcherWidget duration={300} childKey={store.isLoadingGetStates ? 'loading' : 'states'}>
       {store.isLoadingGetStates ? (
@@ -21,7 +21,7 @@ export const SelectStates = observer(function SelectStates({ store }: Readonly<{
           value={store.selectedState}
           onChange={(state) => store.changeState(state)}
           items={store.statesList.map((state) => ({ value: state, label: state.nome }))}
-          menuColor={isDark ? colors.darkBackground : colors.white}
+          menuColor={tokens.surface}
           testID="field-state"
         />
       )}
@@ -31,7 +31,7 @@ export const SelectStates = observer(function SelectStates({ store }: Readonly<{
 
 /** The city picker once a state with cities is chosen; an empty space before. */
 export const SelectCities = observer(function SelectCities({ store }: Readonly<{ store: MyAddressStore }>) {
-  const { colors, isDark } = useAppTheme();
+  const { tokens } = useAppTheme();
   const cities = store.cityList;
   return (
     <ScaleAnimatedSwitcherWidget duration={300} childKey={cities.length > 0 ? 'cities' : 'empty'}>
@@ -42,7 +42,7 @@ export const SelectCities = observer(function SelectCities({ store }: Readonly<{
           value={store.selectedCity}
           onChange={(city) => store.changeCity(city)}
           items={cities.map((city) => ({ value: city, label: city.value }))}
-          menuColor={isDark ? colors.darkBackground : colors.white}
+          menuColor={tokens.surface}
           testID="field-city"
         />
       ) : (

@@ -72,14 +72,14 @@ export const MyDataPage = observer(function MyDataPage() {
   const store = usePageStore(MyDataStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const user = store.me.value ?? null;
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
 
   const open = async (row: Row) => {
     const result = await row.open(navigator, user);
     if (isUser(result)) store.changeMe(result);
   };
 
-  const tint = isDark ? colors.nearWhite : colors.primaryColor;
+  const tint = tokens.tint;
   return (
     <ScrollView style={{ backgroundColor: colors.scaffoldBackground }} testID="my-data-page">
       <CustomAppBar title={t('kMyData')} onBack={() => navigator.pop()} />

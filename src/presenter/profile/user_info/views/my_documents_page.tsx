@@ -20,12 +20,12 @@ const DocumentsWidgets = observer(function DocumentsWidgets({
   store,
   isToSelect,
 }: Readonly<{ store: MyDocumentsStore; isToSelect: boolean }>) {
-  const { colors, isDark, text } = useAppTheme();
+  const { tokens, text } = useAppTheme();
   const { width } = useWindowDimensions();
   if (store.documentsList.length === 0) return null;
   return (
     <View style={styles.documents}>
-      <Text style={[withWeight(text.textTitle, 700), { color: isDark ? colors.nearWhite : colors.black }]}>
+      <Text style={[withWeight(text.textTitle, 700), { color: tokens.text }]}>
         {t('kMyDocuments')}
       </Text>
       <View style={styles.wrap}>
@@ -64,7 +64,7 @@ export const MyDocumentsPage = observer(function MyDocumentsPage({ args }: Route
   const isToSelect = args?.is_to_select === true;
   const store = useFormStore(MyDocumentsStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
 
   useEffect(() => {
     void store.open();
@@ -74,7 +74,7 @@ export const MyDocumentsPage = observer(function MyDocumentsPage({ args }: Route
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="documents-page">
       <CustomAppBar title={t('kMyDocuments')} onBack={() => navigator.pop()} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[withWeight(text.textTitle, 700), { color: isDark ? colors.nearWhite : colors.black }]}>
+        <Text style={[withWeight(text.textTitle, 700), { color: tokens.text }]}>
           {t('kAddDocument')}
         </Text>
         <SourceButton

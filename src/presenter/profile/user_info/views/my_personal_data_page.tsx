@@ -24,7 +24,7 @@ export const MyPersonalDataPage = observer(function MyPersonalDataPage({ args }:
   const store = useFormStore(MyPersonalDataStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const appWidget = useInject(AppWidgetStoreKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const pattern = getDateFormat(appWidget.locale.languageCode);
 
   useEffect(() => {
@@ -56,7 +56,7 @@ export const MyPersonalDataPage = observer(function MyPersonalDataPage({ args }:
           value={store.selectedGender}
           onChange={(gender) => store.changeSelectedGender(gender)}
           items={genderValues.map((gender) => ({ value: gender, label: genderLabel(gender) }))}
-          menuColor={isDark ? colors.darkBackground : colors.white}
+          menuColor={tokens.surface}
           testID="field-gender"
         />
         <CustomTextField
