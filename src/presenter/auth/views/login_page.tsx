@@ -9,8 +9,7 @@ import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
 import { StepPages } from './widgets/common/step_pages';
 import { FirstPageLogin } from './widgets/login/first_page_login';
 import { LoginHeader } from './widgets/login/login_header';
-import { SecondPageLogin } from './widgets/login/second_page_login';
-import { ThirdPageLogin } from './widgets/login/third_page_login';
+import { LoginContactPage } from './widgets/login/login_contact_page';
 
 /** The login: a fixed header over the choice, phone and e-mail pages. */
 export const LoginPage = observer(function LoginPage() {
@@ -38,8 +37,8 @@ export const LoginPage = observer(function LoginPage() {
           controller={store.pageController}
           pages={[
             <FirstPageLogin key="choice" store={store} />,
-            <SecondPageLogin key="phone" store={store} />,
-            <ThirdPageLogin key="email" store={store} />,
+            <LoginContactPage key="phone" store={store} contact="phone" />,
+            <LoginContactPage key="email" store={store} contact="email" />,
           ]}
         />
       </View>

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { useAppTheme } from '../../../../../core/theme';
 import { t } from '../../../../../core/translate/translate';
@@ -12,6 +12,7 @@ import { CustomButtonWidget } from '../../../../../shared/widgets/custom_button_
 import { CustomDropDownWidget } from '../../../../../shared/widgets/custom_drop_down_widget';
 import { CustomTextField } from '../../../../../shared/widgets/custom_text_field';
 import type { CreateAccountStore } from '../../../stores/create_account_store';
+import { AuthFormList, submitting } from '../common/auth_form_list';
 import { CustomProfilePictureWidget } from './custom_profile_picture_widget';
 
 /** Step 2: photo, name, surname, gender, birth date and CPF. */
@@ -19,10 +20,7 @@ export const SecondPageCreateAccount = observer(function SecondPageCreateAccount
   store,
 }: Readonly<{ store: CreateAccountStore }>) {
   const { colors, isDark } = useAppTheme();
-  const finish = () => {
-    Keyboard.dismiss();
-    void store.finalize();
-  };
+  const finish = submitting(() => store.finalize());
   const changePhoto = async () => {
     const source = await showPhotoSourceSheet();
     if (source !== undefined) await store.takePhoto(source);
@@ -32,7 +30,7 @@ export const SecondPageCreateAccount = observer(function SecondPageCreateAccount
   // The hint shows today's date in the order the field is read.
   const hint = format(new Date(), store.dateFormat);
   return (
-    <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+    <AuthFormList>
       <StteperWidget currentStep={2} />
       <CustomProfilePictureWidget image={store.currentImage} onTap={() => void changePhoto()} />
       <CustomTextField
@@ -80,10 +78,6 @@ export const SecondPageCreateAccount = observer(function SecondPageCreateAccount
         testID="signup-cpf"
       />
       <CustomButtonWidget label={t('kContinueButton')} loading={false} onPress={finish} testID="signup-finish" />
-    </ScrollView>
+    </AuthFormList>
   );
-});
-
-const styles = StyleSheet.create({
-  list: { padding: 24, gap: 16 },
 });

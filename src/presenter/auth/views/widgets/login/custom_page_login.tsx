@@ -1,37 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../../../core/translate/translate';
-import { CustomTextField } from '../../../../../shared/widgets/custom_text_field';
 import { TextButtonWidget } from '../../../../../shared/widgets/text_button_widget';
 import type { LoginStore } from '../../../stores/login_store';
+import { SecretField } from '../common/contact_fields';
 import { FadeIn } from '../common/fade_in';
-import { PasswordEye } from '../common/password_eye';
 import { askRecoveryEmail } from './forgot_password_dialog';
-
-export type PasswordFlavour = 'phone' | 'email';
 
 /** The password and the recovery button, once the check and the code step have passed. */
 export const CustomPageLogin = observer(function CustomPageLogin({
   store,
-  flavour,
-}: Readonly<{ store: LoginStore; flavour: PasswordFlavour }>) {
+  onSubmit,
+}: Readonly<{ store: LoginStore; onSubmit: () => void }>) {
   if (!store.userHaveAccount) return <View />;
-  const submit = () => {
-    Keyboard.dismiss();
-    void (flavour === 'phone' ? store.continueWithNumber() : store.continueLogin());
-  };
+  const form = store.contact;
   return (
     <FadeIn durationMs={600} style={styles.area}>
-      <CustomTextField
+      <SecretField
+        form={form}
         label={t('kPassword')}
-        value={store.contact.passwordText}
-        onChangeText={(text) => store.contact.onPasswordChanged(text)}
-        secure={store.contact.obscureText}
-        autoCapitalize="none"
+        value={form.passwordText}
+        onChangeText={(text) => form.onPasswordChanged(text)}
         autoComplete="password"
-        suffix={<PasswordEye hidden={store.contact.obscureText} onPress={() => store.contact.changeObscureText()} />}
-        onSubmitEditing={submit}
+        onSubmitEditing={onSubmit}
         testID="password-field"
       />
       <TextButtonWidget label={t('kForgotenPassword')} onPress={() => void store.forgotPasswordButton(() => askRecoveryEmail(store))} />

@@ -1,16 +1,17 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme, withWeight } from '../../../../../core/theme';
 import { t } from '../../../../../core/translate/translate';
 import { LoginPageIndex, type LoginStore } from '../../../stores/login_store';
+import { AuthFormList } from '../common/auth_form_list';
 
 /** Page 0: phone or e-mail. */
 export function FirstPageLogin({ store }: Readonly<{ store: LoginStore }>) {
   return (
-    <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+    <AuthFormList>
       <OutlinedChoice label={t('kEnterWithPhone')} onPress={() => store.goToPage(LoginPageIndex.phone)} />
       <OutlinedChoice label={t('kEnterWithEmail')} onPress={() => store.goToPage(LoginPageIndex.email)} />
-    </ScrollView>
+    </AuthFormList>
   );
 }
 
@@ -38,6 +39,5 @@ function OutlinedChoice({ label, onPress }: Readonly<{ label: string; onPress: (
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 24, gap: 16 },
   choice: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 16 },
 });
