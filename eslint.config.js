@@ -71,11 +71,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The sign-in stores move over together with their shared contact-form model.
-    files: ['src/presenter/auth/stores/**'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
     // Fonts are assets too (the web build's woff2 files).
     files: ['src/app/font_loading.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },

@@ -88,7 +88,10 @@ export class CreateAccountStore {
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
-    this.contact = new ContactForm({ ddiUseCase, navigator, dialogs }, { phoneEdited: () => this.dropVerifiedUnlessStill() });
+    this.contact = new ContactForm(
+      { ddiUseCase, navigator, dialogs },
+      { phoneEdited: () => this.dropVerifiedUnlessStill() },
+    );
     makeAutoObservable<
       CreateAccountStore,
       | 'verified'
@@ -384,7 +387,6 @@ export class CreateAccountStore {
     if (this.pageController.page !== 0) this.goToPage(0);
     else this.navigator.pop();
   }
-
 }
 
 export const CreateAccountStoreKey = key<CreateAccountStore>('CreateAccountStore');

@@ -30,18 +30,21 @@ export class InitStore {
     private readonly navigator: AppNavigator,
   ) {
     // The timer and the page's state are the flows' own; only the steps and their pager are shown.
-    makeAutoObservable<InitStore, 'timer' | 'isOpen' | 'backendAnswered' | 'init' | 'localStorage' | 'navigator'>(this, {
-      steppers: false,
-      timer: false,
-      isOpen: false,
-      backendAnswered: false,
-      hasTimer: false,
-      init: false,
-      localStorage: false,
-      navigator: false,
-      steppersList: observableRef,
-      pageController: observableRef,
-    });
+    makeAutoObservable<InitStore, 'timer' | 'isOpen' | 'backendAnswered' | 'init' | 'localStorage' | 'navigator'>(
+      this,
+      {
+        steppers: false,
+        timer: false,
+        isOpen: false,
+        backendAnswered: false,
+        hasTimer: false,
+        init: false,
+        localStorage: false,
+        navigator: false,
+        steppersList: observableRef,
+        pageController: observableRef,
+      },
+    );
   }
 
   get isLoadingSteppers(): boolean {

@@ -26,7 +26,10 @@ export const CustomPageLogin = observer(function CustomPageLogin({
         onSubmitEditing={onSubmit}
         testID="password-field"
       />
-      <TextButtonWidget label={t('kForgotenPassword')} onPress={() => void store.forgotPasswordButton(() => askRecoveryEmail(store))} />
+      <TextButtonWidget
+        label={t('kForgotenPassword')}
+        onPress={() => void store.forgotPasswordButton(() => askRecoveryEmail(store))}
+      />
     </FadeIn>
   );
 });
