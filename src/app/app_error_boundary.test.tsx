@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { MemoryCrashReporter } from '../platform/testing/memory_crash_reporter';
+import { allowConsole } from '../shared/testing/console_guard';
 import { AppErrorBoundary } from './app_error_boundary';
 
 let failing = true;
@@ -13,12 +14,12 @@ function Start() {
 
 beforeEach(() => {
   failing = true;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('AppErrorBoundary', () => {
   it('shows its own page with the failure text, records the error, and starts again from the top', () => {
+    // React and the boundary both print the caught error.
+    const printed = allowConsole('error', 'view broken on every build');
     const crash = new MemoryCrashReporter();
     render(
       <AppErrorBoundary crash={crash}>
@@ -28,6 +29,7 @@ describe('AppErrorBoundary', () => {
     expect(screen.getByText('Aconteceu um erro inesperado')).toBeOnTheScreen();
     expect(crash.records.map((r) => r.message)).toContain('view broken on every build');
     expect(crash.records.every((r) => !r.fatal)).toBe(true);
+    expect(printed.length).toBeGreaterThan(0);
 
     failing = false;
     fireEvent.press(screen.getByText('Tentar novamente'));
@@ -36,6 +38,7 @@ describe('AppErrorBoundary', () => {
   });
 
   it('rebuilds a view that fails once without showing the page', () => {
+    allowConsole('error', 'Error: once');
     const build = jest
       .fn<React.ReactElement, []>()
       .mockImplementationOnce(() => {

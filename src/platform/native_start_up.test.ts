@@ -6,6 +6,7 @@ import * as crashlytics from '@react-native-firebase/crashlytics';
 
 import { startUp } from '../app/start_up';
 import { buildSettings } from '../constants/build_settings';
+import { allowConsole } from '../shared/testing/console_guard';
 import { NativeCrashReporter } from './crash_reporter_adapter.native';
 import { createPlatformServices } from './platform_services.native';
 
@@ -35,6 +36,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
   requestPermission: jest.fn(),
 }));
 
+// The app ships as its own build: Jest's native modules otherwise include Expo Go's, and the
+// notifications library warns that Expo Go has no push.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
 const withoutProject = {
   ...buildSettings,
   googleServicesFile: '',
@@ -47,8 +52,11 @@ describe('native start-up without the push and crash project', () => {
     await expect(startUp(platform, async () => undefined)).resolves.toBeUndefined();
     expect(await platform.pushMessaging.getToken()).toBeUndefined();
     platform.crashReporter.setCustomKey('TYPE:', 'INTERNAL ERROR');
+    // Without the crash service the record's message goes to the console instead.
+    const printed = allowConsole('error', 'reported');
     platform.crashReporter.recordError(new Error('reported'), { fatal: true });
     expect(crashlytics.getCrashlytics).not.toHaveBeenCalled();
+    expect(printed).toEqual(['reported']);
   });
 
   it('starts the Firebase services when the build names a service file', () => {

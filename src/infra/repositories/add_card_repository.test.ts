@@ -25,7 +25,9 @@ describe('AddCardRepository', () => {
         accountId: options.accountId ?? kAccountId,
         apiRoot: options.gatewayRoot ?? backend.gatewayRoot,
       });
-    return { repository: new AddCardRepository(client.api, client.crash, gateway), crash: client.crash };
+    const logged: string[] = [];
+    const repository = new AddCardRepository(client.api, client.crash, gateway, (line) => logged.push(line));
+    return { repository, crash: client.crash, logged };
   }
 
   const gatewayRequests = () => backend.requests().filter((entry) => entry.mount === 'gateway');
@@ -174,6 +176,21 @@ describe('AddCardRepository', () => {
       if (!outcome.ok) expect(outcome.failure).toEqual(typeof text === 'string' ? text : expect.stringMatching(text));
       expect(crash.records).toEqual([]);
     });
+
+    it.each<[string, Partial<Parameters<typeof make>[0]>, Card, string[]]>([
+      ['a refused number', {}, ['Ana Souza', '4111 1111 1111 1112', '08/29', kCode, ''], ['422 number']],
+      ['refused fields', {}, ['Ana', kNumber, '13/29', '1', ''], ['422 verification_value, last_name, month']],
+      ['an unknown account', { accountId: 'FFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFF' }, kCard, ['401']],
+      ['an unreachable gateway', { gatewayRoot: 'http://gateway.invalid/v1/' }, kCard, ['ENOTFOUND']],
+      ['a refusal of the backend', {}, ['Ana Souza', kNumber, '08/29', kCode, '123'], []],
+    ])(
+      'the developer log names what the gateway refused for %s, never what was typed',
+      async (_case, options, card, lines) => {
+        const { repository, logged } = make(options);
+        await repository.addCard(...card);
+        expect(logged).toEqual(lines.map((line) => `Gateway /payment_token: ${line}`));
+      },
+    );
 
     it('registers nothing at the backend when the gateway refuses', async () => {
       await make().repository.addCard('Ana Souza', '4111 1111 1111 1112', '08/29', kCode, '');

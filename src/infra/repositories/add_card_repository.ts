@@ -6,6 +6,7 @@ import { APIResource } from '../../iugu/infra/repositories/api_resource';
 import { kPaymentTokenPath, PaymentToken } from '../../iugu/infra/repositories/payment_token';
 import { IuguClient, IuguProperties } from '../../iugu/ui/iugu_client';
 import type { CrashReporter } from '../../platform/crash_reporter';
+import { debugLog, type DebugLog } from '../../utils/debug_log';
 import { parseApiErrorResponse } from '../models/parse_api_error_response';
 import type { AddCardInterface } from '../interfaces/add_card_interface';
 import { asJsonObject, readRequiredRecord } from '../models/json_reading';
@@ -29,6 +30,7 @@ export class AddCardRepository implements AddCardInterface {
     crash: CrashReporter,
     /** Fresh gateway settings and client for every card. */
     private readonly makeGatewayProperties: () => IuguProperties = () => new IuguProperties(),
+    private readonly log: DebugLog = debugLog,
   ) {
     this.operations = new BackendOperations('AddCardRepository', crash);
   }
@@ -51,7 +53,7 @@ export class AddCardRepository implements AddCardInterface {
     if (!gateway.ok) return gateway;
     // From here on nothing is reported: a report could carry what the card's owner typed.
     const { client, request } = gateway.value;
-    const tokens = new PaymentToken(new APIResource(client.properties.http, kPaymentTokenPath));
+    const tokens = new PaymentToken(new APIResource(client.properties.http, kPaymentTokenPath, this.log));
     try {
       const token = await tokens.create(request);
       const response = await this.api.client.post<unknown>('cards', { iugu_token: token.id, document });

@@ -55,6 +55,8 @@ describe('CompanyHomePage', () => {
     expect(store.tabIndex).toBe(0);
     fireEvent.press(screen.getByRole('tab', { name: 'Jogos' }));
     expect(store.tabController?.index).toBe(1);
+    // The matches tab's first load ends with the test, not after it.
+    expect(await screen.findByText('Nenhum jogo disponível')).toBeTruthy();
   });
 
   it('a company refresh puts the spinner up and brings the same tabs back', async () => {
@@ -109,6 +111,7 @@ describe('CompanyHomePage', () => {
   it('the theme-and-language menu applies a choice and closes', async () => {
     const { container } = renderClubHome(testUser);
     const appStore = container.get(AppWidgetStoreKey);
+    await screen.findByRole('tab', { name: 'Início' });
     fireEvent.press(screen.getByTestId('theme-language-menu-button'));
     fireEvent.press(screen.getByRole('radio', { name: 'Escuro' }));
     expect(appStore.isDark).toBe(true);

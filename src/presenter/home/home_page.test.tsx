@@ -81,6 +81,7 @@ describe('HomePage', () => {
     expect(screen.queryByText('Ingresso')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-item-wallet'));
     expect(shownArea()).toEqual([2]);
+    expect(await screen.findByTestId('wallet-empty')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-item-store'));
     expect(shownArea()).toEqual([0]);
     expect(store.tabController?.index).toBe(2);

@@ -7,6 +7,7 @@ import { NewsStoreKey } from '../../stores/news/news_store';
 import { failure, lostConnection, success } from '../../core/outcome';
 import { AppNews } from '../../infra/models/news';
 import { createTestPlatformServices } from '../../platform/testing/test_platform_services';
+import { allowConsole } from '../../shared/testing/console_guard';
 import { renderWithApp } from '../../shared/testing/render_with_app';
 import { RecordingNavigator } from '../../shared/testing/recording_navigator';
 import { FakeContentCompany } from '../../stores/testing/fake_content_company';
@@ -100,15 +101,14 @@ describe('NewsPage', () => {
   });
 
   it('shares a link with the item\'s ids that needs no user, titled "Notícia" without a title', async () => {
+    const link = 'https://links.marvesta.app/?route=/news&news_id=3&company_id=268&needs_auth=false';
+    // The link also goes to the developer log.
+    const logged = allowConsole('warn', link);
     const { platform } = await open({ news: item({ title: null }) });
     fireEvent.press(screen.getByRole('button', { name: 'share' }));
     await act(async () => undefined);
-    expect(platform.share.shared).toEqual([
-      {
-        message: 'https://links.marvesta.app/?route=/news&news_id=3&company_id=268&needs_auth=false',
-        subject: 'Compartilhar notícia',
-      },
-    ]);
+    expect(platform.share.shared).toEqual([{ message: link, subject: 'Compartilhar notícia' }]);
+    expect(logged).toEqual([link]);
   });
 
   it("shows only the loading view while the store's list is loading, even with an item", async () => {

@@ -49,7 +49,7 @@ describe('NotificationsPage', () => {
     expect(screen.getByText('Marcar todas como lida')).toBeTruthy();
   });
 
-  it('shows the spinner, not the empty text, until the list arrives', () => {
+  it('shows the spinner, not the empty text, until the list arrives', async () => {
     const navigator = new RecordingNavigator();
     const container = createAppContainer({ platform: createTestPlatformServices(), navigator });
     const fake = withList(three);
@@ -59,7 +59,8 @@ describe('NotificationsPage', () => {
     renderWithApp(<NotificationsRoute args={{ company: club }} />, { container, navigator });
     expect(screen.getByTestId('custom-loading')).toBeTruthy();
     expect(screen.queryByText('Nenhuma notificação')).toBeNull();
-    act(() => answer(success(three)));
+    await act(async () => answer(success(three)));
+    expect(screen.getByText('Primeira')).toBeTruthy();
   });
 
   it('shows the club logo and "Nenhuma notificação" for an empty list', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SubscriptionUser } from '../../infra/models/subscription_user';
 import { UserApp } from '../../infra/models/user_app';
@@ -40,7 +40,7 @@ describe('membership views', () => {
     const opened: number[] = [];
     const view = renderWithApp(<BodyFront store={store} user={user} onOpen={(m) => opened.push(m.id ?? 0)} />, { container });
     expect(screen.getByText('Nenhum clube')).toBeTruthy();
-    store.changeMySubscriptionsList([membership({ id: 2, is_member_waiting_list: true })]);
+    act(() => store.changeMySubscriptionsList([membership({ id: 2, is_member_waiting_list: true })]));
     view.rerenderWithApp(<BodyFront store={store} user={user} onOpen={(m) => opened.push(m.id ?? 0)} />);
     expect(screen.queryByText('Nenhum clube')).toBeNull();
     expect(screen.getByText('Lista de espera')).toBeTruthy();

@@ -58,6 +58,8 @@ function textOf(node: { children: unknown[] }): string {
 describe('WalletPage', () => {
   it('shows the pills in order, the first selected, with the tickets of the first page', async () => {
     setUp([success(kWallet)]);
+    // The load ends inside act(), so the list has laid itself out before the test ends.
+    await act(async () => undefined);
     await waitFor(() => expect(pillLabels()).toEqual(['Ingressos', '💵 CASHBACK', '🏷 PROMO']));
     expect(screen.getAllByTestId('wallet-pill')[0]?.props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByText('Seus Ingressos:')).toBeTruthy();

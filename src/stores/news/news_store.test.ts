@@ -6,6 +6,7 @@ import type { CompanyInterface } from '../../infra/interfaces/company_interface'
 import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
 import type { ShareLinksInterface } from '../../infra/interfaces/share_links_interface';
 import { AppNews } from '../../infra/models/news';
+import { allowConsole } from '../../shared/testing/console_guard';
 import { clubContentContainer, settle } from '../testing/club_content_container';
 
 const news = (id: number, created: string | null, active: boolean | null = true) =>
@@ -143,15 +144,14 @@ describe('NewsStore against the backend', () => {
   });
 
   it('builds a share link on the club domain that names the news page', async () => {
+    const link = 'https://links.marvesta.app/?route=/news&news_id=3&company_id=268&needs_auth=false';
     // The link is also written to the developer log.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = allowConsole('warn', link);
     const { container } = clubContentContainer(backend.apiRoot);
     const outcome = await container
       .get(NewsStoreKey)
       .createDynamicLink('', { route: '/news', news_id: 3, company_id: 268, needs_auth: false }, 'Notícia');
-    expect(outcome).toEqual({
-      ok: true,
-      value: 'https://links.marvesta.app/?route=/news&news_id=3&company_id=268&needs_auth=false',
-    });
+    expect(outcome).toEqual({ ok: true, value: link });
+    expect(logged).toEqual([link]);
   });
 });

@@ -7,6 +7,7 @@ import { SubscriptionDetailsInterfaceKey } from '../../infra/interfaces/subscrip
 import { TokenInterfaceKey } from '../../infra/interfaces/token_interface';
 import { SubscriptionUser } from '../../infra/models/subscription_user';
 import { UserApp } from '../../infra/models/user_app';
+import { allowConsole } from '../../shared/testing/console_guard';
 import { dialogCenter } from '../../utils/mixins/dialog_center';
 import { QuizStore } from '../quiz/quiz_store';
 import { ClubFormStoreKey } from './club_form_store';
@@ -47,8 +48,10 @@ describe('SubscriptionDetailsStore', () => {
     await store.load(undefined, 2);
     expect([store.selectedSubscription?.id, store.selectedSubscription?.is_cancelled]).toEqual([32, true]);
     const given = SubscriptionUser.fromJson({ id: 99, subscription: { id: 77 } });
+    const logged = allowConsole('warn', /^Subscription with ID/);
     await store.load(given, undefined);
     expect(store.selectedSubscription).toBe(given);
+    expect(logged).toEqual(['Subscription with ID -1 not found.']);
   });
 
   it('cancels after a yes: the record in hand is marked and the returned one shown; a no sends nothing', async () => {

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 
-import { debugLog } from '../../../utils/debug_log';
+import { debugLog, type DebugLog } from '../../../utils/debug_log';
 import type { IApiResources } from '../../domain/interfaces/api_resources_interface';
 
 function decoded(data: unknown): Record<string, unknown> {
@@ -22,6 +22,7 @@ export class APIResource implements IApiResources {
   constructor(
     private readonly http: AxiosInstance,
     readonly path: string,
+    private readonly log: DebugLog = debugLog,
   ) {}
 
   async post(body: Readonly<Record<string, unknown>>): Promise<Record<string, unknown>> {
@@ -31,9 +32,9 @@ export class APIResource implements IApiResources {
     } catch (error) {
       // Never the request itself: it holds the card's data.
       if (isAxiosError(error)) {
-        debugLog(
-          `Gateway ${this.path}: ${error.response?.status ?? error.code ?? 'no answer'} ${refusedFields(error.response?.data)}`,
-        );
+        const fields = refusedFields(error.response?.data);
+        const status = error.response?.status ?? error.code ?? 'no answer';
+        this.log(`Gateway ${this.path}: ${status}${fields === '' ? '' : ` ${fields}`}`);
       }
       throw error;
     }

@@ -31,9 +31,12 @@ const kExtraInfo = {
 describe('PaymentToken', () => {
   const backend = useFakeBackend();
 
+  const logged: string[] = [];
+  beforeEach(() => logged.splice(0));
+
   function tokens(): PaymentToken {
     const client = new IuguClient(new IuguProperties({ accountId: kAccountId, apiRoot: backend.gatewayRoot }));
-    return new PaymentToken(new APIResource(client.properties.http, kPaymentTokenPath));
+    return new PaymentToken(new APIResource(client.properties.http, kPaymentTokenPath, (line) => logged.push(line)));
   }
 
   const answer = (body: unknown) =>
@@ -78,6 +81,8 @@ describe('PaymentToken', () => {
       422,
       { errors: { number: ['não é válido'] } },
     ]);
+    // The field's name only: the gateway's message may quote the number.
+    expect(logged).toEqual(['Gateway /payment_token: 422 number']);
   });
 });
 

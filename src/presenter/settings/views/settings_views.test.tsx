@@ -196,6 +196,14 @@ describe('the endpoint dialog', () => {
     { title: 'Servidor de produção', root: 'https://p/api/' },
     { title: 'Servidor de testes', root: 'https://t/api/' },
   ];
+  /** Opens the dialog inside act(); its answer comes when it closes. */
+  async function openEndpoints(readToken: () => Promise<string | undefined>) {
+    let answer: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      answer = showEndpointsDialog('https://p/api/', choices, readToken);
+    });
+    return { answer };
+  }
 
   it.each([
     ['a token, masked', async () => 'abcdefghijklmnopqrstuvwxyz', `Token gerado: ${maskToken('abcdefghijklmnopqrstuvwxyz')}`],
@@ -203,21 +211,18 @@ describe('the endpoint dialog', () => {
     ['a failed read', async () => Promise.reject(new Error('sem serviço')), 'Error: sem serviço'],
   ])('shows %s', async (_case, readToken, line) => {
     renderWithApp(<></>);
-    void showEndpointsDialog('https://p/api/', choices, readToken);
-    await act(async () => undefined);
+    await openEndpoints(readToken);
     expect(screen.getByTestId('push-token-line')).toHaveTextContent(line);
     expect(screen.queryByText(/qrstuv/)).toBeNull();
   });
 
   it('closed before the preset answers an empty selection; after it, the root in use', async () => {
     renderWithApp(<></>);
-    const early = showEndpointsDialog('https://p/api/', choices, async () => undefined);
-    await act(async () => undefined);
+    const { answer: early } = await openEndpoints(async () => undefined);
     fireEvent.press(screen.getByText('Fechar'));
     expect(await early).toBe('');
     await act(async () => jest.advanceTimersByTime(400));
-    const late = showEndpointsDialog('https://p/api/', choices, async () => undefined);
-    await act(async () => undefined);
+    const { answer: late } = await openEndpoints(async () => undefined);
     expect(screen.getByTestId('endpoint-https://p/api/').props.value).toBe(false);
     await act(async () => jest.advanceTimersByTime(400));
     expect(screen.getByTestId('endpoint-https://p/api/').props.value).toBe(true);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { UserApp } from '../../../infra/models/user_app';
 import type { Voucher } from '../../../infra/models/voucher';
@@ -86,7 +87,8 @@ describe('gift confirmation', () => {
     );
     expect(screen.getByText('Não foi possível encontrar o usuário')).toBeTruthy();
     // The receiver as a finished lookup leaves it.
-    Object.assign(store, { customer: UserApp.fromJson({ id: 2, name: 'Bruno', surname: 'Lima', phone: '+5511977776666' }) });
+    const receiver = UserApp.fromJson({ id: 2, name: 'Bruno', surname: 'Lima', phone: '+5511977776666' });
+    act(() => runInAction(() => (store.customer = receiver)));
     view.rerenderWithApp(
       <GiftTicketInfo store={store} productName="" onCancel={() => undefined} onConfirm={() => confirmed.push(1)} />,
     );
