@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuizQuestionAlternative } from '../../infra/models/quiz';
-import { PhotoWidget } from '../widgets/photo_widget';
+import { AnswerAlternatives } from './answer_alternatives';
 import type { AnswerInputProps } from './answer_name_widget';
-import { AnswerErrorLine, AnswerTitle, answerTextStyle, useAnswerTextColor } from './answer_title';
+import { answerTextStyle, useAnswerTextColor } from './answer_title';
 import { CheckMark } from './answer_marks';
 
 /** Any number of ticked alternatives (the question type `checkbox`). */
@@ -16,31 +16,21 @@ export const AswerCheckWidget = observer(function AswerCheckWidget({ store }: An
   };
 
   return (
-    <View>
-      <AnswerTitle name={store.question.name} />
-      {store.question.alternatives.map((alternative, index) => {
-        const ticked = store.isTicked(alternative);
-        const name = alternative.name ?? '';
-        return (
-          <View key={alternative.id ?? `index-${index}`}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel={name}
-              accessibilityState={{ checked: ticked }}
-              onPress={() => toggle(alternative)}
-              style={styles.row}
-            >
-              <View style={styles.box}>
-                <CheckMark ticked={ticked} offColor={color} />
-              </View>
-              <Text style={[answerTextStyle(color), styles.label]}>{name}</Text>
-            </Pressable>
-            {alternative.image ? <PhotoWidget photo={alternative.image} /> : null}
+    <AnswerAlternatives
+      store={store}
+      role="checkbox"
+      isOn={(alternative) => store.isTicked(alternative)}
+      onTap={toggle}
+      rowStyle={styles.row}
+      row={(ticked, name) => (
+        <>
+          <View style={styles.box}>
+            <CheckMark ticked={ticked} offColor={color} />
           </View>
-        );
-      })}
-      <AnswerErrorLine errorText={store.errorText} />
-    </View>
+          <Text style={[answerTextStyle(color), styles.label]}>{name}</Text>
+        </>
+      )}
+    />
   );
 });
 

@@ -9,6 +9,7 @@ import { CashbackProgressBar } from '../../../shared/widgets/cashback_progress_b
 import { ResumedCashbackVoucher } from '../../../shared/widgets/resumed_cashback_voucher';
 import { cashbackProgress } from '../../../shared/widgets/voucher_figures';
 import { numToFormattingMoneyText } from '../../../utils/formatters';
+import { VoucherCardFrame, voucherCardStyles } from './voucher_card_frame';
 import { shortExpiry } from './voucher_texts';
 
 type Props = Readonly<{ voucher: Voucher; onTap: () => void }>;
@@ -35,12 +36,9 @@ const CompleteCashback = observer(function CompleteCashback({ voucher }: Readonl
   const progress = cashbackProgress(voucher, language);
   return (
     <View>
-      <View style={[styles.header, { backgroundColor: colors.primaryColor }]}>
-        <Text style={[textStyle(600, 14, colors.white), styles.centre]}>{voucher.company.name ?? ''}</Text>
-      </View>
-      <View style={[styles.body, { borderColor: colors.grey, backgroundColor: colors.white }]}>
-        <View style={styles.row}>
-          <Text style={[textStyle(600, 13, colors.black), styles.grow]}>Pronto para usar 💚 aproveite</Text>
+      <VoucherCardFrame voucher={voucher} headerColor={colors.primaryColor}>
+        <View style={voucherCardStyles.row}>
+          <Text style={[textStyle(600, 13, colors.black), voucherCardStyles.grow]}>Pronto para usar 💚 aproveite</Text>
           <Text style={textStyle(700, 16, colors.black)}>
             {numToFormattingMoneyText(voucher.total_value ?? 0, language)}
           </Text>
@@ -51,18 +49,13 @@ const CompleteCashback = observer(function CompleteCashback({ voucher }: Readonl
         <View style={[styles.track, { backgroundColor: colors.black }]}>
           <CashbackProgressBar progress={{ ...progress, lightLabel: true }} />
         </View>
-      </View>
+      </VoucherCardFrame>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 16, marginVertical: 8 },
-  header: { borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 8 },
-  body: { borderWidth: 1, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, padding: 12, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
-  centre: { textAlign: 'center' },
   right: { textAlign: 'right' },
   track: { borderRadius: 10 },
 });

@@ -7,6 +7,7 @@ import { currentLanguage } from '../../../core/translate/current_language';
 import { t } from '../../../core/translate/translate';
 import type { Voucher } from '../../../infra/models/voucher';
 import { numToFormattingMoneyText } from '../../../utils/formatters';
+import { VoucherCardFrame, voucherCardStyles } from './voucher_card_frame';
 import { shortExpiry } from './voucher_texts';
 
 const kPromoHeader = '#926CC3';
@@ -28,12 +29,9 @@ export const PromoVoucherWidget = observer(function PromoVoucherWidget({ voucher
       style={styles.outer}
       testID={`promo-${voucher.id ?? ''}`}
     >
-      <View style={[styles.header, { backgroundColor: kPromoHeader }]}>
-        <Text style={[textStyle(600, 14, colors.white), styles.centre]}>{voucher.company.name ?? ''}</Text>
-      </View>
-      <View style={[styles.body, { borderColor: colors.grey, backgroundColor: colors.white }]}>
-        <View style={styles.row}>
-          <Text style={[textStyle(600, 14, colors.black), styles.grow]}>{voucher.product?.name ?? ''}</Text>
+      <VoucherCardFrame voucher={voucher} headerColor={kPromoHeader}>
+        <View style={voucherCardStyles.row}>
+          <Text style={[textStyle(600, 14, colors.black), voucherCardStyles.grow]}>{voucher.product?.name ?? ''}</Text>
           {voucher.product?.insurance_policy !== undefined ? (
             <Text style={textStyle(400, 12, colors.slate)}>{voucher.product.insurance_policy}</Text>
           ) : null}
@@ -68,18 +66,13 @@ export const PromoVoucherWidget = observer(function PromoVoucherWidget({ voucher
             <Text style={textStyle(400, 12, colors.black)}>{t('kPaymentMethodApp')}</Text>
           </View>
         ) : null}
-      </View>
+      </VoucherCardFrame>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 16, marginVertical: 8 },
-  header: { borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 8 },
-  body: { borderWidth: 1, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, padding: 12, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
-  centre: { textAlign: 'center' },
   rules: { gap: 6 },
   divider: { height: 1 },
 });
