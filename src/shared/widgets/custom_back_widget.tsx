@@ -1,23 +1,19 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../core/theme';
-import { BackArrowIcon } from './icons/arrow_icons';
-
-export type BackBoxProps = Readonly<{ onTap: () => void; testID?: string }>;
+import { BackBox, type BackBoxProps } from './back_box';
 
 /** A filled primary-coloured box with a white back arrow. */
 export function CustomBackWidget({ onTap, testID }: BackBoxProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="back"
-      onPress={onTap}
+    <BackBox
+      onTap={onTap}
       testID={testID ?? 'custom-back'}
-      style={[styles.box, { backgroundColor: colors.primaryColor }]}
-    >
-      <BackArrowIcon color={colors.nearWhite} size={25} />
-    </Pressable>
+      boxStyle={[styles.box, { backgroundColor: colors.primaryColor }]}
+      arrowColor={colors.nearWhite}
+      arrowSize={25}
+    />
   );
 }
 

@@ -1,22 +1,19 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../core/theme';
-import type { BackBoxProps } from './custom_back_widget';
-import { BackArrowIcon } from './icons/arrow_icons';
+import { BackBox, type BackBoxProps } from './back_box';
 
 /** A light box with a primary-coloured back arrow, for headers over pictures. */
 export function OutlineBackWidget({ onTap, testID }: BackBoxProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="back"
-      onPress={onTap}
+    <BackBox
+      onTap={onTap}
       testID={testID ?? 'outline-back'}
-      style={[styles.box, { backgroundColor: colors.nearWhite }]}
-    >
-      <BackArrowIcon color={colors.primaryColor} size={18} />
-    </Pressable>
+      boxStyle={[styles.box, { backgroundColor: colors.nearWhite }]}
+      arrowColor={colors.primaryColor}
+      arrowSize={18}
+    />
   );
 }
 
