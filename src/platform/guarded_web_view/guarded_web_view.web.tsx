@@ -1,6 +1,4 @@
-import { View } from 'react-native';
-
-import { embeddableAddress } from '../web_view/web_address';
+import { SandboxedFrame } from '../web_view/sandboxed_frame.web';
 import type { GuardedWebViewProps } from './guarded_web_view_props';
 
 export type { GuardedWebViewProps } from './guarded_web_view_props';
@@ -11,20 +9,16 @@ export type { GuardedWebViewProps } from './guarded_web_view_props';
  * would refuse cannot leave the frame.
  */
 export function GuardedWebView({ uri, transparent = false, style, testID = 'guarded-web-view' }: GuardedWebViewProps) {
-  const address = embeddableAddress(uri);
   return (
-    <View style={style} testID={testID}>
-      {address === undefined ? null : (
-        <iframe
-          src={address}
-          title="guarded-page"
-          sandbox="allow-scripts allow-same-origin allow-presentation"
-          referrerPolicy="strict-origin-when-cross-origin"
-          allow="accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture; fullscreen"
-          allowFullScreen
-          style={{ border: 0, width: '100%', height: '100%', backgroundColor: transparent ? 'transparent' : undefined }}
-        />
-      )}
-    </View>
+    <SandboxedFrame
+      uri={uri}
+      style={style}
+      transparent={transparent}
+      testID={testID}
+      title="guarded-page"
+      sandbox="allow-scripts allow-same-origin allow-presentation"
+      referrerPolicy="strict-origin-when-cross-origin"
+      allow="accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture; fullscreen"
+    />
   );
 }

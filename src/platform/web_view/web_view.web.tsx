@@ -1,7 +1,5 @@
-import { View } from 'react-native';
-
-import { embeddableAddress } from './web_address';
 import type { EmbeddedWebViewProps } from './web_view_props';
+import { SandboxedFrame } from './sandboxed_frame.web';
 
 export type { EmbeddedWebViewProps } from './web_view_props';
 
@@ -12,24 +10,15 @@ export function EmbeddedWebView({
   transparent = false,
   testID = 'embedded-web-view',
 }: EmbeddedWebViewProps) {
-  const address = embeddableAddress(uri);
   return (
-    <View style={style} testID={testID}>
-      {address === undefined ? null : (
-        <iframe
-          src={address}
-          title="embedded-page"
-          sandbox="allow-scripts allow-same-origin allow-popups allow-forms allow-presentation"
-          referrerPolicy="no-referrer"
-          allowFullScreen
-          style={{
-            border: 0,
-            width: '100%',
-            height: '100%',
-            backgroundColor: transparent ? 'transparent' : undefined,
-          }}
-        />
-      )}
-    </View>
+    <SandboxedFrame
+      uri={uri}
+      style={style}
+      transparent={transparent}
+      testID={testID}
+      title="embedded-page"
+      sandbox="allow-scripts allow-same-origin allow-popups allow-forms allow-presentation"
+      referrerPolicy="no-referrer"
+    />
   );
 }
