@@ -7,6 +7,7 @@ import { useAppSession } from './support/app_session';
 import { injectFault, sentRequests } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
 import { eventually } from './support/eventually';
+import { scrollToSection } from './support/start_tab';
 
 describe('club content', () => {
   const session = useAppSession();
@@ -42,19 +43,6 @@ describe('club content', () => {
     await page.getByTestId('notifications-bell').click();
     await waitForRoute(page, '/notifications');
     await page.getByText('Minhas notificações').waitFor();
-  }
-
-  /** Scrolls the start tab down, as a finger would, until the section has loaded; then shows it. */
-  async function scrollToSection(page: Page, testId: string) {
-    const list = page.getByTestId('start-tab');
-    await list.waitFor({ timeout: 15_000 });
-    const section = page.getByTestId(testId);
-    for (let i = 0; i < 200 && (await section.count()) === 0; i++) {
-      await list.evaluate((el) => el.scrollBy({ top: 60 }));
-      await page.waitForTimeout(50);
-    }
-    await section.scrollIntoViewIfNeeded();
-    return section;
   }
 
   const partnerNames = ['Lanchonete da Arena', 'Padaria São João', 'Ótica Visão Clara'];

@@ -7,6 +7,7 @@ import { useAppSession } from './support/app_session';
 import { sentRequests, type RunningBackend } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
 import { eventually } from './support/eventually';
+import { scrollToSection } from './support/start_tab';
 
 const kAna = 'token-ana-1';
 const kPartner = 512;
@@ -44,18 +45,6 @@ function stockPartner(backend: RunningBackend) {
 
 describe('partner storefront', () => {
   const session = useAppSession();
-
-  async function scrollToSection(page: Page, testId: string) {
-    const list = page.getByTestId('start-tab');
-    await list.waitFor({ timeout: 15_000 });
-    const section = page.getByTestId(testId);
-    for (let i = 0; i < 200 && (await section.count()) === 0; i++) {
-      await list.evaluate((el) => el.scrollBy({ top: 60 }));
-      await page.waitForTimeout(50);
-    }
-    await section.scrollIntoViewIfNeeded();
-    return section;
-  }
 
   /** Ana on the club home, then on the partner's storefront from its row on the start tab. */
   async function openStorefront() {
