@@ -19,7 +19,7 @@ export type ThemeTokens = Readonly<{
   tint: string;
   /** The same role in the cooler white: mostly the back arrows of the app bars. */
   tintCool: string;
-  /** The same role in pure white: refresh, share and back buttons of the club and membership pages. */
+  /** The same role in pure white: refresh, share and back buttons of the club and membership pages, the events map button. */
   tintWhite: string;
   /** Brand fills, links and action labels: the secondary colour in dark, the primary in light. */
   accent: string;

@@ -19,7 +19,7 @@ export function CompanyHomePage({ user, company }: CompanyHomePageProps) {
   const appStore = useInject(AppWidgetStoreKey);
   const store = useInject(CompanyHomeStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
+  const { tokens } = useAppTheme();
   const signedIn = user !== null && user !== undefined;
 
   // A menu closes before anything opens over it.
@@ -31,7 +31,7 @@ export function CompanyHomePage({ user, company }: CompanyHomePageProps) {
 
   return (
     <View style={styles.page} testID="company-home-page">
-      <View style={[styles.bar, { backgroundColor: isDark ? colors.secondaryColor : colors.primaryColor }]}>
+      <View style={[styles.bar, { backgroundColor: tokens.accent }]}>
         <PopProfileButton
           onMyProfile={(close) => forUser(close, (u) => navigator.pushNamed('/profile/my_profile', { user: u, company }))}
           onReadContact={(close) =>

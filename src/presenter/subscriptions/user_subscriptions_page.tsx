@@ -26,7 +26,7 @@ export const kMyClubsTitle = 'Meus Clubes';
 /** The memberships area of the home: the user's membership cards, then the waiting-list entries. */
 export const UserSubscriptionsPage = observer(function UserSubscriptionsPage(_props: Readonly<{ company: Company }>) {
   const store = useInject(MySubscriptionsStoreKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, isDark, tokens } = useAppTheme();
   const language = currentLanguage();
 
   // Made when first shown (the home has loaded the memberships already): loads them again, and on
@@ -40,7 +40,7 @@ export const UserSubscriptionsPage = observer(function UserSubscriptionsPage(_pr
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="user-subscriptions-page">
       <View style={styles.bar}>
         <Text style={[styles.title, { color: isDark ? colors.white : colors.black }]}>{kMyClubsTitle}</Text>
-        <RefreshButton color={isDark ? colors.white : colors.primaryColor} onPress={() => void store.reload()} />
+        <RefreshButton color={tokens.tintWhite} onPress={() => void store.reload()} />
       </View>
       {user === undefined || user === null ? (
         <View style={styles.guest}>
@@ -76,10 +76,10 @@ type BodyFrontProps = Readonly<{ store: MySubscriptionsStore; user: UserApp; onO
 
 /** The cards: a logo with "Nenhum clube" when there is none, the waiting list under its heading. */
 export const BodyFront = observer(function BodyFront({ store, user, onOpen }: BodyFrontProps) {
-  const { colors, isDark, text } = useAppTheme();
+  const { tokens, text } = useAppTheme();
   const active = store.mySubsFiltereds;
   const waiting = store.mySubsWaitingListFiltereds;
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const ink = tokens.text;
   return (
     <View>
       {active.length === 0 && waiting.length === 0 ? (

@@ -32,7 +32,7 @@ export const StoreTab = observer(function StoreTab({ company, user, onPlanSelect
   const store = useInject(ProductsStoreKey);
   const plans = useInject(CompanySubscriptionsStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -66,7 +66,7 @@ export const StoreTab = observer(function StoreTab({ company, user, onPlanSelect
 
   const hasContent = store.subscriptions.length > 0 || store.productsList.length > 0;
   const rows = hasContent ? storeRows(store) : [];
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const ink = tokens.text;
 
   return (
     <FlashList

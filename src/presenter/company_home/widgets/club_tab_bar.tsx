@@ -9,8 +9,8 @@ const labels = () => [t('kHome'), t('kgames'), t('kstore')];
 
 /** The club home's own tab bar: start, matches, store. */
 export const ClubTabBar = observer(function ClubTabBar({ controller }: Readonly<{ controller: ClubTabController }>) {
-  const { colors, isDark, text } = useAppTheme();
-  const selectedInk = isDark ? colors.lightButtonText : colors.primaryColor;
+  const { colors, isDark, tokens, text } = useAppTheme();
+  const selectedInk = tokens.tintCool;
   const idleInk = isDark ? withOpacity(colors.lightButtonText, 0.7) : colors.slate;
   return (
     <View style={styles.wrap}>

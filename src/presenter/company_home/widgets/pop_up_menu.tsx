@@ -17,7 +17,7 @@ export type PopUpMenuProps = Readonly<{
 
 /** A menu that drops from the club home's app bar; a tap outside closes it. */
 export function PopUpMenu({ button, buttonLabel, side, children, testID }: PopUpMenuProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   // The modal is drawn outside the app's root view, so it takes the writing direction itself.
@@ -43,7 +43,7 @@ export function PopUpMenu({ button, buttonLabel, side, children, testID }: PopUp
               styles.menu,
               side === 'start' ? styles.atStart : styles.atEnd,
               {
-                backgroundColor: isDark ? colors.darkBackground : colors.scaffoldBackground,
+                backgroundColor: tokens.surface,
                 borderColor: colors.dividerColor,
                 shadowColor: colors.pureBlack,
               },

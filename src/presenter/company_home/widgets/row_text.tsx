@@ -7,8 +7,8 @@ export type RowTextProps = Readonly<{ title: string; onSeeAll: () => void; showS
 
 /** A section heading of the club tabs, with its "see all" button when asked for. */
 export function RowText({ title, onSeeAll, showSeeAll }: RowTextProps) {
-  const { colors, isDark, text } = useAppTheme();
-  const ink = isDark ? colors.lightButtonText : colors.black;
+  const { tokens, text } = useAppTheme();
+  const ink = tokens.textCool;
   return (
     <View style={styles.row}>
       <Text style={[text.textTitle, styles.title, { color: ink }]}>{title}</Text>

@@ -28,12 +28,12 @@ export const AttractionsDetailsPage = observer(function AttractionsDetailsPage({
   const store = useInject(CompanyHomeStoreKey).eventsStore;
   const me = useInject(AppInterfaceKey).me();
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const [loading] = useState(() => createLoadingDialog());
   // The bar starts at the user's earlier grade; after a touch it shows what was chosen.
   const [touched, setTouched] = useState(false);
   const open = useRef(true);
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const ink = tokens.text;
   const user = me.value ?? null;
 
   useEffect(() => {
@@ -76,7 +76,7 @@ export const AttractionsDetailsPage = observer(function AttractionsDetailsPage({
   const speaker = attraction.speaker;
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="attraction-details-page">
-      <CustomAppBar title={attraction.name ?? ''} onBack={() => navigator.pop()} backColor={isDark ? colors.nearWhite : colors.primaryColor} />
+      <CustomAppBar title={attraction.name ?? ''} onBack={() => navigator.pop()} backColor={tokens.tint} />
       <ScrollView contentContainerStyle={styles.list}>
         {image !== '' ? <CachedImageWidget url={image} width="100%" height={200} fit="fill" /> : null}
         {description !== '' ? <Text style={[textStyle(400, 14, ink), styles.centred]}>{description}</Text> : null}

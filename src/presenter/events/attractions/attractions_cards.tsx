@@ -21,8 +21,8 @@ export type AttractionsCardsProps = Readonly<{
 
 /** One attraction: its date badge, name, time window and speaker, with the favourite star. */
 export function AttractionsCards({ attraction, starred, onTap, onStar }: AttractionsCardsProps) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const ink = tokens.text;
   const start = attraction.started_at;
   const end = attraction.ended_at;
   // Without a start the badge stays empty; without both times there is no window.

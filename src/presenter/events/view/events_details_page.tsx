@@ -19,12 +19,12 @@ import { AttractionsMainPage } from './widgets/attractions_main_page';
 import { EventsBottomBar } from './widgets/events_bottom_bar';
 
 function NoEvent() {
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="events-details-page">
       <CustomAppBar title="Event Details" />
       <View style={styles.centre}>
-        <Text style={textStyle(500, 15, isDark ? colors.nearWhite : colors.black)}>No event provided</Text>
+        <Text style={textStyle(500, 15, tokens.text)}>No event provided</Text>
       </View>
     </View>
   );
@@ -35,7 +35,7 @@ const EventBody = observer(function EventBody({ event }: Readonly<{ event: Event
   const store = useInject(CompanyHomeStoreKey).eventsStore;
   const me = useInject(AppInterfaceKey).me();
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const [tab, setTab] = useState(0);
 
   useEffect(() => {
@@ -54,7 +54,7 @@ const EventBody = observer(function EventBody({ event }: Readonly<{ event: Event
     void showAppDialog<void>((close) => (
       <PhotoViewWidget photo={event.map ?? ''} emptyText={t('knoMapAvailable')} onClose={() => close()} />
     ));
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const ink = tokens.text;
   const live = event.stream_url !== undefined && event.stream_url !== '';
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="events-details-page">
@@ -62,7 +62,7 @@ const EventBody = observer(function EventBody({ event }: Readonly<{ event: Event
         title={event.name ?? ''}
         titleStyle={textStyle(600, 14, ink)}
         onBack={back}
-        backColor={isDark ? colors.nearWhite : colors.primaryColor}
+        backColor={tokens.tint}
         actions={
           live ? (
             // No page plays an event's stream yet: the button is shown and opens nothing.

@@ -19,7 +19,7 @@ export type SubsAnswerQuizProps = Readonly<{
 
 /** The full-screen forms before payment: one section per form, each paying with its answers. */
 export const SubsAnswerQuiz = observer(function SubsAnswerQuiz({ forms, quizzes, onClose, onPay }: SubsAnswerQuizProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const { width, height } = useWindowDimensions();
   let body;
   if (forms.isLoading || quizzes.length === 0) body = <CustomLoading />;
@@ -40,7 +40,7 @@ export const SubsAnswerQuiz = observer(function SubsAnswerQuiz({ forms, quizzes,
   return (
     <View style={{ width, height, backgroundColor: colors.scaffoldBackground }} testID="subs-answer-quiz">
       <View style={styles.bar}>
-        <ButtonBack color={isDark ? colors.white : colors.primaryColor} onPress={onClose} />
+        <ButtonBack color={tokens.tintWhite} onPress={onClose} />
       </View>
       {body}
     </View>

@@ -17,7 +17,7 @@ import { SubscriptionComponent } from '../widgets/subscription_component';
 export const MySubscriptionsPage = observer(function MySubscriptionsPage() {
   const store = usePageStore(MySubscriptionsStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, text, isDark } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const top = StatusBar.currentHeight ?? 0;
   const { height } = useWindowDimensions();
 
@@ -34,7 +34,7 @@ export const MySubscriptionsPage = observer(function MySubscriptionsPage() {
   }, [store, navigator]);
 
   const user = store.me.value;
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const ink = tokens.text;
   const open = (membership: SubscriptionUser) =>
     navigator.pushNamed('/subscriptions/subscription_details', { subscription: membership });
   return (

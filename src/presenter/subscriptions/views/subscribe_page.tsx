@@ -28,7 +28,7 @@ export const SubscribePage = observer(function SubscribePage({ args }: RoutePage
   const store = usePageStore(SubscribeStoreKey);
   const forms = usePageStore(ClubFormStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const open = useRef(true);
   const [option, setOption] = useState<Readonly<Record<number, OptionsVariations>>>({});
   const plan = args.subscription;
@@ -84,7 +84,7 @@ export const SubscribePage = observer(function SubscribePage({ args }: RoutePage
   const reloaded = store.currentSubscription;
   const pixAllowed = args.can_select_pix ?? store.selectedPix;
   const enabled = pixAllowed || store.hasCreditCard || plan.value === 0;
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const ink = tokens.text;
   const pickMethod = () => {
     actions.prepareCards();
     showCardsSheet(store, {

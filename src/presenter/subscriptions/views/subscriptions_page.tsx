@@ -24,7 +24,7 @@ export const SubscriptionsPage = observer(function SubscriptionsPage({ args }: R
   const store = useInject(CompanySubscriptionsStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const session = useInject(AppInterfaceKey);
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const [ready, setReady] = useState(false);
   const [company] = useState(
     () => args?.company ?? Company.fromJson({ id: args?.company_id ?? buildSettings.companyId }),
@@ -50,7 +50,7 @@ export const SubscriptionsPage = observer(function SubscriptionsPage({ args }: R
     };
   }, [store, company.id, planId]);
 
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const ink = tokens.text;
   if (!ready)
     return (
       <View style={[styles.page, styles.centre, { backgroundColor: colors.scaffoldBackground }]} testID="subscriptions-page-loading">

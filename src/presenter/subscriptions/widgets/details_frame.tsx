@@ -18,15 +18,15 @@ export const DetailsAppBar = observer(function DetailsAppBar({
   onRefresh,
 }: Readonly<{ store: SubscriptionDetailsStore; onRefresh: () => void }>) {
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark } = useAppTheme();
+  const { tokens } = useAppTheme();
   const plan = store.selectedSubscription?.subscription;
   return (
     <CustomAppBar
       title={`${plan?.company?.name ?? ''}\n${plan?.name ?? ''}`}
       titleStyle={styles.title}
       onBack={() => navigator.pop()}
-      backColor={isDark ? colors.white : colors.primaryColor}
-      actions={<RefreshButton color={isDark ? colors.white : colors.primaryColor} onPress={onRefresh} />}
+      backColor={tokens.tintWhite}
+      actions={<RefreshButton color={tokens.tintWhite} onPress={onRefresh} />}
       testID="details-app-bar"
     />
   );
@@ -34,7 +34,7 @@ export const DetailsAppBar = observer(function DetailsAppBar({
 
 /** The membership's details, a spinner while the first load runs, or the unexpected-error text. */
 export const DetailsBody = observer(function DetailsBody({ store }: Readonly<{ store: SubscriptionDetailsStore }>) {
-  const { colors, isDark, text } = useAppTheme();
+  const { tokens, text } = useAppTheme();
   const { height } = useWindowDimensions();
   const user = store.me.value;
   const selected = store.selectedSubscription;
@@ -48,7 +48,7 @@ export const DetailsBody = observer(function DetailsBody({ store }: Readonly<{ s
   if (selected === undefined)
     return (
       <View style={styles.centreBox}>
-        <Text style={[text.textTitle, { color: isDark ? colors.nearWhite : colors.black }]}>{t('kUnexpectedError')}</Text>
+        <Text style={[text.textTitle, { color: tokens.text }]}>{t('kUnexpectedError')}</Text>
       </View>
     );
   return <BodyUserSubscriptionDetails membership={selected} />;

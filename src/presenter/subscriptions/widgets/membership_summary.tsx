@@ -23,8 +23,8 @@ export function answerText(answer: QuizAnswer): string {
 
 function AnswerLine({ answer }: Readonly<{ answer: QuizAnswer }>) {
   const navigator = useInject(AppNavigatorKey);
-  const { colors, isDark, text } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens, text } = useAppTheme();
+  const ink = tokens.text;
   const question = `${answer.question?.name ?? ''}: `;
   const url = answer.attachment?.url;
   if (url !== undefined) {
@@ -44,12 +44,12 @@ function AnswerLine({ answer }: Readonly<{ answer: QuizAnswer }>) {
 }
 
 function SubmissionEntry({ submission }: Readonly<{ submission: QuizSubmission }>) {
-  const { colors, isDark, text } = useAppTheme();
+  const { tokens, text } = useAppTheme();
   const [open, setOpen] = useState(false);
   return (
     <View>
       <Pressable accessibilityRole="button" onPress={() => setOpen(!open)} style={styles.entry}>
-        <Text style={[text.textTitleSmall, { color: isDark ? colors.nearWhite : colors.black }]}>
+        <Text style={[text.textTitleSmall, { color: tokens.text }]}>
           {submission.quiz?.name ?? ''}
         </Text>
       </Pressable>
@@ -60,13 +60,12 @@ function SubmissionEntry({ submission }: Readonly<{ submission: QuizSubmission }
 
 /** The active or the cancelled summary of a membership: answered forms, names and dates. */
 export function MembershipSummary({ membership, now = new Date() }: Readonly<{ membership: SubscriptionUser; now?: Date }>) {
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const cancelled = membership.is_cancelled === true;
   const plan = membership.subscription;
   const days = remainingDays(membership, now);
   const end = membership.expiration_date;
   const accent = { fontFamily: ralewayFamily(400), fontSize: 16, color: colors.primaryColor };
-  const companyInk = cancelled ? (isDark ? colors.nearWhite : colors.black) : colors.black;
   return (
     <View testID={cancelled ? 'cancelled-summary' : 'active-summary'}>
       <View style={[styles.handle, { backgroundColor: colors.dividerColor }]} />
@@ -79,7 +78,7 @@ export function MembershipSummary({ membership, now = new Date() }: Readonly<{ m
           style={{
             fontFamily: ralewayFamily(cancelled ? 400 : 500),
             fontSize: 18,
-            color: isDark && !cancelled ? colors.nearWhite : companyInk,
+            color: tokens.text,
           }}
         >
           {plan.company?.name ?? ''}

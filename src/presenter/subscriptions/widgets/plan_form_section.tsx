@@ -21,8 +21,8 @@ export const PlanFormSection = observer(function PlanFormSection({
   busy,
   onAnswer,
 }: PlanFormSectionProps) {
-  const { colors, isDark, text } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { tokens, text } = useAppTheme();
+  const ink = tokens.text;
   const message = quiz.quiz.pre_answer_message;
   return (
     <View testID="plan-form">

@@ -12,12 +12,12 @@ export type PlansStripProps = Readonly<{ store: ProductsStore; onPlanSelected: (
 
 /** The fan-membership plans over the catalogue, when the club has active plans. */
 export const PlansStrip = observer(function PlansStrip({ store, onPlanSelected }: PlansStripProps) {
-  const { colors, isDark, text } = useAppTheme();
+  const { tokens, text } = useAppTheme();
   const plans = store.subscriptions;
   if (plans.length === 0) return null;
   return (
     <View>
-      <Text style={[text.textTitle, styles.heading, { color: isDark ? colors.nearWhite : colors.black }]}>
+      <Text style={[text.textTitle, styles.heading, { color: tokens.text }]}>
         {t('kfansMember')}
       </Text>
       <FlatList

@@ -13,14 +13,14 @@ export type StoreRowViewProps = Readonly<{
 
 /** A section title or a product tile of the store tab. */
 export function StoreRowView({ row, fallbackPhoto, onProduct }: StoreRowViewProps) {
-  const { colors, isDark, text } = useAppTheme();
+  const { tokens, text } = useAppTheme();
   const inset = row.section === 'giftcards' ? styles.giftInset : styles.categoryInset;
   if (row.kind === 'title') {
     return (
       <View style={[inset, styles.titleSpace]}>
         <Text
           accessibilityRole="header"
-          style={[withWeight(text.textTitleMedium, 700), { color: isDark ? colors.nearWhite : colors.black }]}
+          style={[withWeight(text.textTitleMedium, 700), { color: tokens.text }]}
         >
           {row.title}
         </Text>

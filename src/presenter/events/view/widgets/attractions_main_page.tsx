@@ -34,7 +34,7 @@ export type AttractionsMainPageProps = Readonly<{ event: Event; tab: number; onT
 /** The event's description, then its feed, its products or its attractions by day. */
 export const AttractionsMainPage = observer(function AttractionsMainPage({ event, tab, onTab }: AttractionsMainPageProps) {
   const company = useInject(AppInterfaceKey).currentCompany().value ?? kEmptyCompany;
-  const { colors, isDark } = useAppTheme();
+  const { tokens } = useAppTheme();
   const { width } = useWindowDimensions();
   const labels = ['FEED', t('kProduct').toUpperCase(), t('kattractions')];
   return (
@@ -46,7 +46,7 @@ export const AttractionsMainPage = observer(function AttractionsMainPage({ event
           collapseText={t('kseeLess')}
           maxLines={3}
           textAlign="center"
-          style={textStyle(400, 13, isDark ? colors.nearWhite : colors.black)}
+          style={textStyle(400, 13, tokens.text)}
         />
       </View>
       <View style={styles.pills}>

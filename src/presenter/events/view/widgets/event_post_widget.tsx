@@ -16,11 +16,11 @@ import { LogoAndNameWidget } from '../../../../shared/widgets/logo_and_name_widg
 import { CompanyHomeStoreKey } from '../../../company_home/company_home_store';
 
 function PostCard({ post }: Readonly<{ post: EventPost }>) {
-  const { colors, isDark } = useAppTheme();
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const { colors, tokens } = useAppTheme();
+  const ink = tokens.text;
   const author = post.author === undefined ? '' : fullName(post.author);
   return (
-    <View style={[styles.card, { backgroundColor: isDark ? colors.darkBackground : colors.white }]} testID="event-post">
+    <View style={[styles.card, { backgroundColor: tokens.surface }]} testID="event-post">
       <View style={styles.authorRow}>
         <CustomCircleAvatarWidget photo={post.author?.photo ?? ''} ringColor={colors.primaryColor} outerRadius={20} innerRadius={18} />
         <Text style={textStyle(600, 14, ink)}>{author}</Text>

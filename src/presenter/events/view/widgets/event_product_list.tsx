@@ -19,10 +19,10 @@ import { numToFormattingMoneyText } from '../../../../utils/formatters';
 export const EventProductList = observer(function EventProductList({ event, company }: Readonly<{ event: Event; company: Company }>) {
   const navigator = useInject(AppNavigatorKey);
   const me = useInject(AppInterfaceKey).me();
-  const { colors, isDark } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const products = event.products ?? [];
   if (products.length === 0) return <LogoAndNameWidget logo={company.photo} text={t('knoProductAvailable')} />;
-  const ink = isDark ? colors.nearWhite : colors.black;
+  const ink = tokens.text;
   return (
     <ScrollView contentContainerStyle={styles.list} testID="event-products">
       {products.map((product, index) => {

@@ -16,8 +16,8 @@ const kMap = [
 ];
 
 function EventItemWidget({ tab, selected, onTap }: Readonly<{ tab: EventTab; selected: boolean; onTap: () => void }>) {
-  const { colors, isDark } = useAppTheme();
-  const color = selected ? (isDark ? colors.white : colors.primaryColor) : withOpacity(colors.grey, 0.6);
+  const { colors, tokens } = useAppTheme();
+  const color = selected ? tokens.tintWhite : withOpacity(colors.grey, 0.6);
   return (
     <Pressable
       accessibilityRole="tab"
@@ -39,10 +39,10 @@ export type EventsBottomBarProps = Readonly<{ selected: EventTab; onSelect: (tab
 
 /** The bar with the feed and the agenda at its ends and the venue map's button in its middle. */
 export function EventsBottomBar({ selected, onSelect, onMap }: EventsBottomBarProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors, isDark, tokens } = useAppTheme();
   return (
     <View style={styles.wrap} pointerEvents="box-none">
-      <View style={[styles.bar, { backgroundColor: isDark ? colors.darkBackground : colors.white, shadowColor: colors.pureBlack, shadowRadius: isDark ? 1 : 3 }]}>
+      <View style={[styles.bar, { backgroundColor: tokens.surface, shadowColor: colors.pureBlack, shadowRadius: isDark ? 1 : 3 }]}>
         <EventItemWidget tab={EventTab.feed} selected={selected === EventTab.feed} onTap={() => onSelect(EventTab.feed)} />
         <EventItemWidget tab={EventTab.agenda} selected={selected === EventTab.agenda} onTap={() => onSelect(EventTab.agenda)} />
       </View>
@@ -50,7 +50,7 @@ export function EventsBottomBar({ selected, onSelect, onMap }: EventsBottomBarPr
         accessibilityRole="button"
         accessibilityLabel="map"
         onPress={onMap}
-        style={[styles.mapButton, { backgroundColor: isDark ? colors.white : colors.primaryColor }]}
+        style={[styles.mapButton, { backgroundColor: tokens.tintWhite }]}
         testID="event-map-button"
       >
         <SvgIcon paths={kMap} color={isDark ? colors.primaryColor : colors.white} size={36} />
