@@ -36,8 +36,25 @@ describe('CreateAccountStore', () => {
 
   type Store = ReturnType<typeof start>['store'];
 
+  /** The app with its language set to this one. */
+  function startIn(language: string) {
+    const t = start();
+    const locale = language === 'pt' ? { languageCode: 'pt', countryCode: 'BR' } : { languageCode: language };
+    t.container.get(AppWidgetStoreKey).setLocale(locale);
+    return t;
+  }
+
   function typePhone(store: Store, digits: string) {
     for (const digit of digits) store.contact.phone.onChanged(store.contact.phone.text + digit);
+  }
+
+  /** Digit by digit through the mask, as a keyboard types. */
+  function typeCpf(store: Store, digits = '39053344705') {
+    for (const d of digits) store.onCpfChanged(store.cpfText + d);
+  }
+
+  function typeBirthDate(store: Store, text: string) {
+    for (const d of text.replace(/\D/g, '')) store.onBirthDateChanged(store.birthDateText + d);
   }
 
   function fillStep1(store: Store, digits = kNewPhone, email = 'nova@example.com') {
@@ -161,7 +178,7 @@ describe('CreateAccountStore', () => {
       t.store.onNameChanged('Nova');
       t.store.onSurnameChanged('Pessoa');
       t.store.changeSelectedGender('noinform');
-      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      typeCpf(t.store);
       expect(t.store.cpfText).toBe(kValidCpf);
       await t.store.finalize();
 
@@ -206,13 +223,12 @@ describe('CreateAccountStore', () => {
       ['en', '12/01/1990', '1990-12-01T00:00:00.000'],
       ['ar', '12/01/1990', '1990-12-01T00:00:00.000'],
     ])('in %s the birth date %s is read in the page\'s pattern', async (language, typed, sent) => {
-      const t = start();
-      t.container.get(AppWidgetStoreKey).setLocale(language === 'pt' ? { languageCode: 'pt', countryCode: 'BR' } : { languageCode: language });
+      const t = startIn(language);
       await reachStep2(t);
       t.store.onNameChanged('Nova');
-      for (const d of typed.replace(/\D/g, '')) t.store.onBirthDateChanged(t.store.birthDateText + d);
+      typeBirthDate(t.store, typed);
       expect(t.store.birthDateText).toBe(typed);
-      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      typeCpf(t.store);
       await t.store.finalize();
       expect(t.store.birthDateError).toBeUndefined();
       expect(registerBody()?.birth_date).toBe(sent);
@@ -224,12 +240,11 @@ describe('CreateAccountStore', () => {
       ['pt', '13/01/2999', 'Data de nascimento futura'],
       ['pt', '17/05', 'Formato de data de nascimento inválido'],
     ])('in %s the birth date %s is refused', async (language, typed, error) => {
-      const t = start();
-      t.container.get(AppWidgetStoreKey).setLocale(language === 'pt' ? { languageCode: 'pt', countryCode: 'BR' } : { languageCode: language });
+      const t = startIn(language);
       setCurrentLanguage('pt');
       await reachStep2(t);
-      for (const d of typed.replace(/\D/g, '')) t.store.onBirthDateChanged(t.store.birthDateText + d);
-      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      typeBirthDate(t.store, typed);
+      typeCpf(t.store);
       await t.store.finalize();
       expect(t.store.birthDateError).toBe(error);
       expect(backend.requests({ path: 'auth/register-customer' })).toHaveLength(0);
@@ -242,7 +257,7 @@ describe('CreateAccountStore', () => {
       expect(t.platform.imagePicker.calls).toEqual(['gallery']);
       expect(t.store.currentImage).toBeDefined();
       t.store.onNameChanged('Nova');
-      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      typeCpf(t.store);
       await t.store.finalize();
       const photo = registerBody()?.photo as string;
       expect(photo).toMatch(/^data:image\/jpeg;base64,/);
@@ -264,7 +279,7 @@ describe('CreateAccountStore', () => {
       const t = start();
       await reachStep2(t);
       t.store.onNameChanged('Nova');
-      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      typeCpf(t.store);
       await t.store.finalize();
       expect(t.navigator.calls.at(-1)).toEqual({ method: 'pushNamed', route: '/settings/error', args: { error: 'Recusado' } });
       expect([t.store.nameText, t.store.cpfText, t.store.contact.emailText]).toEqual(['Nova', kValidCpf, 'nova@example.com']);
@@ -276,7 +291,7 @@ describe('CreateAccountStore', () => {
       const t = start();
       await reachStep2(t);
       t.store.onNameChanged('Nova');
-      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      typeCpf(t.store);
       await t.store.finalize();
       expect(t.navigator.calls.at(-1)?.route).toBe('/settings/error');
       // Nobody is half signed in: the token is not kept until the user has loaded.
@@ -294,7 +309,7 @@ describe('CreateAccountStore', () => {
       const t = start();
       await reachStep2(t);
       t.store.onNameChanged('Nova');
-      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      typeCpf(t.store);
       const first = t.store.finalize();
       await t.store.finalize();
       await first;
@@ -306,6 +321,18 @@ describe('CreateAccountStore', () => {
   });
 
   describe('a pre-registered customer', () => {
+    /** Diego arrives, fills the rest of step 1 and the code page closes with the result. */
+    async function diegoThroughCodePage(email: string, codeResult: unknown) {
+      const t = start();
+      await t.store.arrive(diegoRecord);
+      t.store.contact.onEmailChanged(email);
+      t.store.contact.onPasswordChanged('segredo1');
+      t.store.onConfirmChanged('segredo1');
+      t.navigator.answerNext('/auth/code', codeResult);
+      await t.store.continueCreating();
+      return t;
+    }
+
     it('arrives with only the phone filled in', async () => {
       const { store } = start();
       await store.arrive(diegoRecord);
@@ -316,42 +343,24 @@ describe('CreateAccountStore', () => {
     });
 
     it('gets the record\'s data after the code step of its phone, and its id in the registration', async () => {
-      const t = start();
-      await t.store.arrive(diegoRecord);
-      t.store.contact.onEmailChanged('diego@example.com');
-      t.store.contact.onPasswordChanged('segredo1');
-      t.store.onConfirmChanged('segredo1');
-      t.navigator.answerNext('/auth/code', true);
-      await t.store.continueCreating();
+      const t = await diegoThroughCodePage('diego@example.com', true);
       expect(t.store.pageController.page).toBe(1);
       expect([t.store.nameText, t.store.surnameText]).toEqual(['Diego', 'Ramos']);
       expect(t.store.birthDateText).toBe('');
-      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      typeCpf(t.store);
       await t.store.finalize();
       expect(registerBody()).toMatchObject({ id: 4, name: 'Diego', birth_date: '1998-03-09T00:00:00.000' });
       expect(t.navigator.routesOf('pushNamedAndRemoveAll')).toEqual(['/home']);
     });
 
     it('a code page left with back keeps the record\'s data off the form', async () => {
-      const t = start();
-      await t.store.arrive(diegoRecord);
-      t.store.contact.onEmailChanged('diego@example.com');
-      t.store.contact.onPasswordChanged('segredo1');
-      t.store.onConfirmChanged('segredo1');
-      t.navigator.answerNext('/auth/code', undefined);
-      await t.store.continueCreating();
+      const t = await diegoThroughCodePage('diego@example.com', undefined);
       expect(t.store.nameText).toBe('');
       expect(t.store.birthDate).toBeUndefined();
     });
 
     it('changing the phone drops the record\'s data and its id', async () => {
-      const t = start();
-      await t.store.arrive(diegoRecord);
-      t.store.contact.onEmailChanged('diego@example.com');
-      t.store.contact.onPasswordChanged('segredo1');
-      t.store.onConfirmChanged('segredo1');
-      t.navigator.answerNext('/auth/code', true);
-      await t.store.continueCreating();
+      const t = await diegoThroughCodePage('diego@example.com', true);
       t.store.onBack();
       expect(t.store.pageController.page).toBe(0);
       t.store.contact.phone.onChanged('');
@@ -362,7 +371,7 @@ describe('CreateAccountStore', () => {
       t.navigator.answerNext('/auth/code', true);
       await t.store.continueCreating();
       t.store.onNameChanged('Outro');
-      for (const d of '39053344705') t.store.onCpfChanged(t.store.cpfText + d);
+      typeCpf(t.store);
       await t.store.finalize();
       const body = registerBody();
       expect(body).not.toHaveProperty('id');
@@ -370,13 +379,7 @@ describe('CreateAccountStore', () => {
     });
 
     it('what the visitor typed stays when the record arrives', async () => {
-      const t = start();
-      await t.store.arrive(diegoRecord);
-      t.store.contact.onEmailChanged('meu@example.com');
-      t.store.contact.onPasswordChanged('segredo1');
-      t.store.onConfirmChanged('segredo1');
-      t.navigator.answerNext('/auth/code', true);
-      await t.store.continueCreating();
+      const t = await diegoThroughCodePage('meu@example.com', true);
       expect(t.store.contact.emailText).toBe('meu@example.com');
     });
 

@@ -18,9 +18,14 @@ type TextKey = 'emailText' | 'nameText' | 'surnameText' | 'cpfText';
 export type FilledValues = Partial<Record<TextKey, string>> &
   Partial<Pick<FillableFields, 'selectedGender' | 'birthDate'>>;
 
-/** Where each text lives: the e-mail on the contact form, the rest on the sign-up. */
-function holderOf(fields: FillableFields, key: TextKey): Record<TextKey, string> {
-  return (key === 'emailText' ? fields.contact : fields) as Record<TextKey, string>;
+// The e-mail lives on the contact form, the other texts on the sign-up itself.
+function textOf(fields: FillableFields, key: TextKey): string {
+  return key === 'emailText' ? fields.contact.emailText : fields[key];
+}
+
+function setText(fields: FillableFields, key: TextKey, value: string): void {
+  if (key === 'emailText') fields.contact.emailText = value;
+  else fields[key] = value;
 }
 
 function cpfShown(document: string): string {
@@ -35,9 +40,8 @@ function cpfShown(document: string): string {
 export function fillFromRecord(fields: FillableFields, user: UserApp): FilledValues {
   const filled: FilledValues = {};
   const text = (key: TextKey, value: string | undefined) => {
-    const holder = holderOf(fields, key);
-    if (value === undefined || value === '' || holder[key] !== '') return;
-    holder[key] = value;
+    if (value === undefined || value === '' || textOf(fields, key) !== '') return;
+    setText(fields, key, value);
     filled[key] = value;
   };
   text('emailText', user.email);
@@ -58,8 +62,7 @@ export function fillFromRecord(fields: FillableFields, user: UserApp): FilledVal
 /** Takes the record's values out again, except where the visitor has changed them since. */
 export function clearFilled(fields: FillableFields, filled: FilledValues): void {
   for (const key of ['emailText', 'nameText', 'surnameText', 'cpfText'] as const) {
-    const holder = holderOf(fields, key);
-    if (filled[key] !== undefined && holder[key] === filled[key]) holder[key] = '';
+    if (filled[key] !== undefined && textOf(fields, key) === filled[key]) setText(fields, key, '');
   }
   if (filled.selectedGender !== undefined && fields.selectedGender === filled.selectedGender) {
     fields.selectedGender = undefined;
