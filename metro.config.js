@@ -10,6 +10,9 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// import() waits for the lazily loaded modules' shared chunk, which the web start leaves out.
+config.transformer.asyncRequireModulePath = require.resolve('./metro/shared_chunk_async_require.js');
+
 // The web build's fonts.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

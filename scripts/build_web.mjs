@@ -19,12 +19,17 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 // painted: a deferred script would run before the first frame and hold it back.
 const index = 'dist/index.html';
 const page = readFileSync(index, 'utf8');
-const scripts = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+const tagged = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+// The chunk the lazily loaded modules share is no part of the start: it loads with the first of
+// them (metro/shared_chunk_async_require.js reads its name).
+const shared = tagged.find((src) => /\/__common-[^/]*\.js$/.test(src));
+const scripts = tagged.filter((src) => src !== shared);
 if (scripts.length === 0) {
   console.error('build_web: no start script found in dist/index.html');
   process.exit(1);
 }
 const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
+const sharedName = shared === undefined ? '' : `<script>window.__sharedChunkPath = ${JSON.stringify(shared)};</script>`;
 const runAfterPaint =
   `<script>requestAnimationFrame(function () { setTimeout(function () {` +
   scripts
@@ -38,6 +43,6 @@ writeFileSync(
   index,
   page
     .replace(/<script src="[^"]+" defer><\/script>/g, '')
-    .replace('</head>', `${preloads}</head>`)
+    .replace('</head>', `${preloads}${sharedName}</head>`)
     .replace('</body>', `${runAfterPaint}</body>`),
 );
