@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CompanyInterfaceKey } from '../../../infra/interfaces/company_interface';
 import { createAppContainer } from '../../../app/app_module';
@@ -49,10 +49,6 @@ const chip = (label: string) => screen.getByRole('button', { name: label });
 const cards = () => screen.queryAllByTestId(/^match-card-/).map((node) => node.props.testID as string);
 
 describe('MatchesTab', () => {
-  // The list batches its cell updates on a timer; one that came due while a test ran would fire
-  // outside act() in the turn RNTL's own cleanup waits. Unmounting at once cancels it.
-  afterEach(() => cleanup());
-
   it('shows a chip per championship in the order they first occur, "Outros" last here', async () => {
     await open(withMatches([game(1, liga), game(2, copa), game(3, liga), game(4, null)]));
     const labels = within(screen.getByTestId('championship-chips'))

@@ -4,6 +4,7 @@ import { createAppContainer } from '../../../app/app_module';
 import { AdvertisementsInterfaceKey } from '../../../infra/interfaces/advertisements_interface';
 import { MySubscriptionsInterfaceKey } from '../../../infra/interfaces/my_subscriptions_interface';
 import { PushTokensInterfaceKey } from '../../../infra/interfaces/push_tokens_interface';
+import { VouchersInterfaceKey } from '../../../infra/interfaces/vouchers_interface';
 import type { Container } from '../../../core/container';
 import { done, failure, success, type Outcome } from '../../../core/outcome';
 import type { CompanyInterface } from '../../../infra/interfaces/company_interface';
@@ -80,6 +81,7 @@ export function clubHomeTestContainer(catalogue: Partial<Catalogue> = {}): ClubH
       saveCurrentToken: async () => success(done),
       deleteCurrentToken: async () => success(done),
     }))
+    .lazySingleton(VouchersInterfaceKey, () => ({ getMyVouchers: async () => success([]), giftTicket: unexpected }))
     .lazySingleton(MySubscriptionsInterfaceKey, () => ({
       getMySubscriptions: async () => success([]),
       joinWaitingList: async () => success(done),

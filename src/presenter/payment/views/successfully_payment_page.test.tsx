@@ -2,12 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createAppContainer } from '../../../app/app_module';
 import { success } from '../../../core/outcome';
+import { CompanyInterfaceKey } from '../../../infra/interfaces/company_interface';
 import { HistoryPayment } from '../../../infra/models/history_payment';
 import { Voucher } from '../../../infra/models/voucher';
 import { createTestPlatformServices } from '../../../platform/testing/test_platform_services';
 import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
 import { GiftStateKey, ProductCartHolderKey, WalletVouchersKey } from '../../../stores/payment/finish_order_ports';
+import { FakeContentCompany } from '../../../stores/testing/fake_content_company';
 import { CustomerTab } from '../../../utils/enums/customer_tab';
 import { HomeStoreKey } from '../../home/home_store';
 import { kAutoSlideMs, SucessfullyPaymentPage } from './successfully_payment_page';
@@ -48,8 +50,11 @@ function open(paid: HistoryPayment) {
     getVoucherCategoryByIndex: () => undefined,
     changeSelectedVoucherCategory: () => undefined,
   }));
+  // Finishing refreshes the club's plans.
+  const company = new FakeContentCompany();
+  container.lazySingleton(CompanyInterfaceKey, () => company);
   renderWithApp(<SucessfullyPaymentPage args={{ payment: paid }} />, { container });
-  return { navigator, container, events };
+  return { navigator, container, events, company };
 }
 
 describe('SucessfullyPaymentPage', () => {
@@ -100,8 +105,9 @@ describe('SucessfullyPaymentPage', () => {
   });
 
   it('"FINALIZAR" lets the paid cart and the gift go and lands on the home\'s wallet with the vouchers reloaded', async () => {
-    const { navigator, container, events } = open(payment({ value: 50 }));
+    const { navigator, container, events, company } = open(payment({ value: 50 }));
     await act(async () => fireEvent.press(screen.getByTestId('success-done')));
+    expect(company.count('getSubscriptions')).toBe(1);
     expect(navigator.calls).toEqual([{ method: 'popUntil', route: '/' }]);
     expect(container.get(HomeStoreKey).selectedCustomerTab).toBe(CustomerTab.wallet);
     expect(events).toEqual([
