@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '../../../core/theme';
 import { currentLanguage } from '../../../core/translate/current_language';
@@ -9,7 +9,7 @@ import { CashbackProgressBar } from '../../../shared/widgets/cashback_progress_b
 import { ResumedCashbackVoucher } from '../../../shared/widgets/resumed_cashback_voucher';
 import { cashbackProgress } from '../../../shared/widgets/voucher_figures';
 import { numToFormattingMoneyText } from '../../../utils/formatters';
-import { VoucherCardFrame, voucherCardStyles } from './voucher_card_frame';
+import { VoucherCardFrame, voucherCardStyles, VoucherTapArea } from './voucher_card_frame';
 import { shortExpiry } from './voucher_texts';
 
 type Props = Readonly<{ voucher: Voucher; onTap: () => void }>;
@@ -17,15 +17,9 @@ type Props = Readonly<{ voucher: Voucher; onTap: () => void }>;
 /** A cashback voucher of the wallet: filling up, or ready to use once full. */
 export function CashbackVoucherWidget({ voucher, onTap }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onTap}
-      onLongPress={onTap}
-      style={styles.outer}
-      testID={`cashback-${voucher.id ?? ''}`}
-    >
+    <VoucherTapArea onTap={onTap} testID={`cashback-${voucher.id ?? ''}`}>
       {completeVoucher(voucher) ? <CompleteCashback voucher={voucher} /> : <ResumedCashbackVoucher voucher={voucher} />}
-    </Pressable>
+    </VoucherTapArea>
   );
 }
 
@@ -55,7 +49,6 @@ const CompleteCashback = observer(function CompleteCashback({ voucher }: Readonl
 });
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: 16, marginVertical: 8 },
   right: { textAlign: 'right' },
   track: { borderRadius: 10 },
 });

@@ -7,7 +7,7 @@ import { currentLanguage } from '../../../core/translate/current_language';
 import { t } from '../../../core/translate/translate';
 import type { Voucher } from '../../../infra/models/voucher';
 import { numToFormattingMoneyText } from '../../../utils/formatters';
-import { VoucherCardFrame, voucherCardStyles } from './voucher_card_frame';
+import { VoucherCardFrame, voucherCardStyles, VoucherTapArea } from './voucher_card_frame';
 import { shortExpiry } from './voucher_texts';
 
 const kPromoHeader = '#926CC3';
@@ -22,13 +22,7 @@ export const PromoVoucherWidget = observer(function PromoVoucherWidget({ voucher
   const expiry = shortExpiry(voucher, language);
   const minimum = voucher.payment_minimum_value;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onTap}
-      onLongPress={onTap}
-      style={styles.outer}
-      testID={`promo-${voucher.id ?? ''}`}
-    >
+    <VoucherTapArea onTap={onTap} testID={`promo-${voucher.id ?? ''}`}>
       <VoucherCardFrame voucher={voucher} headerColor={kPromoHeader}>
         <View style={voucherCardStyles.row}>
           <Text style={[textStyle(600, 14, colors.black), voucherCardStyles.grow]}>{voucher.product?.name ?? ''}</Text>
@@ -67,12 +61,11 @@ export const PromoVoucherWidget = observer(function PromoVoucherWidget({ voucher
           </View>
         ) : null}
       </VoucherCardFrame>
-    </Pressable>
+    </VoucherTapArea>
   );
 });
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: 16, marginVertical: 8 },
   rules: { gap: 6 },
   divider: { height: 1 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '../../../core/theme';
 import type { Voucher } from '../../../infra/models/voucher';
@@ -19,6 +19,19 @@ export function VoucherCardFrame({ voucher, headerColor, children }: VoucherCard
   );
 }
 
+/** A wallet voucher's tap area: a tap and a long press both open the voucher. */
+export function VoucherTapArea({
+  onTap,
+  testID,
+  children,
+}: Readonly<{ onTap: () => void; testID: string; children: ReactNode }>) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} onLongPress={onTap} style={styles.outer} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** The row of a voucher's name and its value. */
 export const voucherCardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -26,6 +39,7 @@ export const voucherCardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  outer: { marginHorizontal: 16, marginVertical: 8 },
   header: { borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 8 },
   body: { borderWidth: 1, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, padding: 12, gap: 8 },
   centre: { textAlign: 'center' },
