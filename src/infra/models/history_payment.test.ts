@@ -1,6 +1,7 @@
 import { FeedbackModel } from './feedback_model';
 import { HistoryPayment, Order, valueLessVoucher } from './history_payment';
 import { JsonObject, ReadError } from './json_reading';
+import { kShipmentToJson } from './testing/shipment_fixtures';
 
 const payment = {
   id: 81,
@@ -29,19 +30,7 @@ const payment = {
       payment_id: 81,
       tracking: 'BR123',
       status: 'posted',
-      to: {
-        city: 'Brasília',
-        name: 'Ana',
-        email: 'ana@example.com',
-        phone: '+5561999990000',
-        number: '10',
-        address: 'Rua A',
-        district: 'Centro',
-        document: '12345678909',
-        country_id: 'BR',
-        state_abbr: 'DF',
-        postal_code: '70000000',
-      },
+      to: kShipmentToJson,
     },
   ],
 };

@@ -1,6 +1,7 @@
 import { ShipmentOrder, To } from './history_payment';
 import { JsonObject, ReadError } from './json_reading';
 import { DeliveryRange, ShipmentCalculateResponse, ShipmentOptions } from './shipment_calculate_response';
+import { kShipmentToJson } from './testing/shipment_fixtures';
 
 const option = (extra: object = {}) => ({
   id: 2,
@@ -9,20 +10,6 @@ const option = (extra: object = {}) => ({
   company: { id: 1, name: 'Correios', picture: 'correios.png', extra: 'ignored' },
   ...extra,
 });
-
-const destination = {
-  city: 'Brasília',
-  name: 'Ana',
-  email: 'ana@example.com',
-  phone: '+5561999990000',
-  number: '10',
-  address: 'Rua A',
-  district: 'Centro',
-  document: '12345678909',
-  country_id: 'BR',
-  state_abbr: 'DF',
-  postal_code: '70000000',
-};
 
 describe('ShipmentCalculateResponse.fromJson', () => {
   it('reads the options in order, an erroneous one included', () => {
@@ -95,7 +82,7 @@ describe('ShipmentOptions.fromJson', () => {
 });
 
 describe('ShipmentOrder.fromJson', () => {
-  const order = (extra: object = {}) => ({ id: 1, payment_id: 2, to: destination, ...extra });
+  const order = (extra: object = {}) => ({ id: 1, payment_id: 2, to: kShipmentToJson, ...extra });
 
   it('keeps tracking and status, empty when absent', () => {
     expect(ShipmentOrder.fromJson(order({ tracking: 'BR123', status: 'posted' }))).toEqual({
@@ -106,7 +93,7 @@ describe('ShipmentOrder.fromJson', () => {
   });
 
   it.each<[string, JsonObject]>([
-    ['a destination without postal code', order({ to: { ...destination, postal_code: undefined } })],
+    ['a destination without postal code', order({ to: { ...kShipmentToJson, postal_code: undefined } })],
     ['created_at holding a number', order({ created_at: 20240301 })],
     ['no destination', order({ to: undefined })],
     ['no payment id', order({ payment_id: undefined })],
@@ -115,7 +102,7 @@ describe('ShipmentOrder.fromJson', () => {
   });
 
   it('accepts a destination without the optional note and complement', () => {
-    expect(() => To.fromJson(destination)).not.toThrow();
-    expect(() => To.fromJson({ ...destination, note: 1 })).toThrow(ReadError);
+    expect(() => To.fromJson(kShipmentToJson)).not.toThrow();
+    expect(() => To.fromJson({ ...kShipmentToJson, note: 1 })).toThrow(ReadError);
   });
 });

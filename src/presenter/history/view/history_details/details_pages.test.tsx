@@ -7,6 +7,7 @@ import { HomeStoreKey } from '../../../home/home_store';
 import { failure, success, type Outcome } from '../../../../core/outcome';
 import type { FeedbackGrade, HistoryDetailsInterface } from '../../../../infra/interfaces/history_details_interface';
 import type { HistoryPayment } from '../../../../infra/models/history_payment';
+import { kShipmentToJson } from '../../../../infra/models/testing/shipment_fixtures';
 import type { UserApp } from '../../../../infra/models/user_app';
 import { createTestPlatformServices } from '../../../../platform/testing/test_platform_services';
 import { RecordingNavigator } from '../../../../shared/testing/recording_navigator';
@@ -204,8 +205,8 @@ describe('details pages', () => {
 
   it('lists the shipments of an order on the order page only', () => {
     const shipments = [
-      { id: 1, payment_id: 5, tracking: 'BR1', status: 'posted', to: shipmentTo },
-      { id: 2, payment_id: 5, tracking: '', status: 'waiting', to: shipmentTo },
+      { id: 1, payment_id: 5, tracking: 'BR1', status: 'posted', to: kShipmentToJson },
+      { id: 2, payment_id: 5, tracking: '', status: 'waiting', to: kShipmentToJson },
     ];
     const record = payment(5, { shipment_orders: shipments });
     const order = renderDetails('order', record);
@@ -224,17 +225,3 @@ describe('details pages', () => {
     expect(view.container.get(HistoryDetailsStoreKey)).not.toBe(first);
   });
 });
-
-const shipmentTo = {
-  city: 'Brasília',
-  name: 'Ana',
-  email: 'ana@example.com',
-  phone: '+5561999990000',
-  number: '10',
-  address: 'Rua A',
-  district: 'Centro',
-  document: '12345678909',
-  country_id: 'BR',
-  state_abbr: 'DF',
-  postal_code: '70000000',
-};
