@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SavedState, useAppSession } from './support/app_session';
-import { sentRequests } from './support/backend';
+import { sentRequests, sentRequestsTo } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
 
 const kAna = 'token-ana-1';
@@ -27,8 +27,7 @@ describe('memberships', () => {
     await card.click();
   }
 
-  const requests = async (method: string, pathStart: string) =>
-    (await sentRequests(session.backend)).filter((r) => r.method === method && r.path.startsWith(pathStart));
+  const requests = (method: string, pathStart: string) => sentRequestsTo(session.backend, method, pathStart);
 
   /** Closes membership pages with their app bar's back arrow until the home shows. */
   async function backHome(page: Page) {

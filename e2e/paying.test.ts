@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
-import { callAsUser, sentRequests } from './support/backend';
+import { callAsUser, sentRequests, sentRequestsTo, setPaymentBehaviour } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
 import { eventually } from './support/eventually';
 
@@ -24,14 +24,7 @@ describe('paying', () => {
     await asUser('PATCH', 'companies/268/carts/11/items/112', { quantity: giftCards });
   }
 
-  async function paymentsBehave(behaviour: Record<string, unknown>) {
-    const response = await fetch(`${session.backend.url}/__payments`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(behaviour),
-    });
-    assert.equal(response.status, 204);
-  }
+  const paymentsBehave = (behaviour: Record<string, unknown>) => setPaymentBehaviour(session.backend, behaviour);
 
   async function openCart() {
     const { context, page } = await session.open({ token: kAna });
@@ -42,8 +35,7 @@ describe('paying', () => {
     return { context, page };
   }
 
-  const requests = async (method: string, pathStart: string) =>
-    (await sentRequests(session.backend)).filter((r) => r.method === method && r.path.startsWith(pathStart));
+  const requests = (method: string, pathStart: string) => sentRequestsTo(session.backend, method, pathStart);
 
   async function openAddCard(page: Page) {
     await page.getByTestId('cart-payment-block').getByText('Trocar').click();

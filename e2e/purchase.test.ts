@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
-import { callAsUser, injectFault, sentRequests } from './support/backend';
+import { callAsUser, injectFault, sentRequests, sentRequestsTo, setPaymentBehaviour } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
 import { eventually } from './support/eventually';
 
@@ -20,14 +20,7 @@ describe('purchase', () => {
   /** Ana's seeded cart without its shirt: two gift cards, nothing to deliver. */
   const digitalCart = () => asUser(kAna, 'DELETE', 'companies/268/carts/11/items/111');
 
-  async function paymentsBehave(behaviour: Record<string, unknown>) {
-    const response = await fetch(`${session.backend.url}/__payments`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(behaviour),
-    });
-    assert.equal(response.status, 204);
-  }
+  const paymentsBehave = (behaviour: Record<string, unknown>) => setPaymentBehaviour(session.backend, behaviour);
 
   async function openCart(token?: string) {
     const { context, page } = await session.open({ token });
@@ -37,8 +30,7 @@ describe('purchase', () => {
     return { context, page };
   }
 
-  const requests = async (method: string, pathStart: string) =>
-    (await sentRequests(session.backend)).filter((r) => r.method === method && r.path.startsWith(pathStart));
+  const requests = (method: string, pathStart: string) => sentRequestsTo(session.backend, method, pathStart);
 
   /** Ana's payments made during the test, as her order history lists them. */
   const paymentCount = async () =>

@@ -16,6 +16,16 @@ export async function injectFault(backend: RunningBackend, fault: Record<string,
   if (!response.ok) throw new Error(`fault not accepted: ${response.status}`);
 }
 
+/** How the payments made from now on behave (their fate, pending reads, card answer, cashback). */
+export async function setPaymentBehaviour(backend: RunningBackend, behaviour: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${backend.url}/__payments`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(behaviour),
+  });
+  if (response.status !== 204) throw new Error(`payment behaviour not accepted: ${response.status}`);
+}
+
 export async function resetBackend(backend: RunningBackend): Promise<void> {
   await fetch(`${backend.url}/__reset`, { method: 'POST' });
   await fetch(`${backend.url}/__faults`, { method: 'DELETE' });
@@ -49,4 +59,9 @@ export async function sentRequests(
 ): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]> {
   const response = await fetch(`${backend.url}/__requests`);
   return (await response.json()) as never;
+}
+
+/** The requests the app sent with this method to paths starting so. */
+export async function sentRequestsTo(backend: RunningBackend, method: string, pathStart: string) {
+  return (await sentRequests(backend)).filter((r) => r.method === method && r.path.startsWith(pathStart));
 }
