@@ -39,7 +39,7 @@ export function PinCodeField({ value, onChange }: PinCodeFieldProps) {
 }
 
 function CodeBox({ char, selected }: Readonly<{ char: string | undefined; selected: boolean }>) {
-  const { colors, isDark, text } = useAppTheme();
+  const { colors, tokens, text } = useAppTheme();
   const lit = char !== undefined || selected;
   return (
     <View
@@ -48,7 +48,7 @@ function CodeBox({ char, selected }: Readonly<{ char: string | undefined; select
     >
       {char !== undefined ? (
         <FadeIn key={char}>
-          <Text style={[text.textTitle, { color: isDark ? colors.nearWhite : colors.black }]}>{char}</Text>
+          <Text style={[text.textTitle, { color: tokens.text }]}>{char}</Text>
         </FadeIn>
       ) : null}
     </View>

@@ -5,8 +5,8 @@ import { VisibilityIcon, VisibilityOffIcon } from './auth_icons';
 
 /** The eye at the end of a password field: crossed out while the text is hidden. */
 export function PasswordEye({ hidden, onPress }: Readonly<{ hidden: boolean; onPress: () => void }>) {
-  const { colors, isDark } = useAppTheme();
-  const color = isDark ? colors.nearWhite : colors.grey;
+  const { tokens } = useAppTheme();
+  const color = tokens.textMuted;
   return (
     <Pressable
       accessibilityRole="button"

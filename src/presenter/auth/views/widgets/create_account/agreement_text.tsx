@@ -11,8 +11,8 @@ const kOfClub = `do ${buildSettings.appTitle}`;
 
 /** What Continue agrees to, with links to the club's terms and privacy policy. */
 export const AgreementText = observer(function AgreementText({ store }: Readonly<{ store: CreateAccountStore }>) {
-  const { colors, isDark, text } = useAppTheme();
-  const link = [styles.link, { color: isDark ? colors.secondaryColor : colors.primaryColor }];
+  const { tokens, text } = useAppTheme();
+  const link = [styles.link, { color: tokens.accent }];
   return (
     <Text style={[withWeight(text.textSubTitle, 600), styles.centred]} testID="agreement-text">
       {t('kAgreeTerm')}

@@ -19,7 +19,7 @@ import { CustomProfilePictureWidget } from './custom_profile_picture_widget';
 export const SecondPageCreateAccount = observer(function SecondPageCreateAccount({
   store,
 }: Readonly<{ store: CreateAccountStore }>) {
-  const { colors, isDark } = useAppTheme();
+  const { tokens } = useAppTheme();
   const finish = submitting(() => store.finalize());
   const changePhoto = async () => {
     const source = await showPhotoSourceSheet();
@@ -56,7 +56,7 @@ export const SecondPageCreateAccount = observer(function SecondPageCreateAccount
         value={store.selectedGender}
         onChange={(gender) => store.changeSelectedGender(gender)}
         items={genders}
-        menuColor={isDark ? colors.darkBackground : colors.white}
+        menuColor={tokens.surface}
         testID="signup-gender"
       />
       <CustomTextField

@@ -11,17 +11,17 @@ export type ForgotPasswordDialogProps = Readonly<{ store: LoginStore; onSend: ()
 
 /** Asks where the recovery instructions go; it edits the login's own e-mail text. */
 export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ store, onSend }: ForgotPasswordDialogProps) {
-  const { colors, isDark, text, theme } = useAppTheme();
+  const { colors, tokens, text, theme } = useAppTheme();
   return (
     <View
       style={[
         styles.dialog,
-        { backgroundColor: isDark ? colors.darkBackground : colors.white, borderRadius: theme.dialog.borderRadius },
+        { backgroundColor: tokens.surface, borderRadius: theme.dialog.borderRadius },
       ]}
       testID="forgot-password-dialog"
     >
       <Text style={[text.textTitleLarge, styles.centred]}>{t('kDidYouForgotPassword')}</Text>
-      <Text style={[text.textTitleSmall, { color: isDark ? colors.nearWhite : colors.black }]}>
+      <Text style={[text.textTitleSmall, { color: tokens.text }]}>
         {t('kRecoverPasswordInfo')}
       </Text>
       <CustomTextField
