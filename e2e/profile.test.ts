@@ -42,6 +42,16 @@ describe('profile and personal data', () => {
     await waitForRoute(page, route);
   }
 
+  /** The field shows what the page put there or the mask made of the typing, once drawn again. */
+  const fieldShows = (page: Page, text: string) =>
+    eventually(async () => assert.equal(await page.getByTestId('field-phone').inputValue(), text), `the phone field showing "${text}"`);
+
+  /** The phone page fills its field once the calling codes are in: typing sooner would be overwritten. */
+  async function openMyPhone(page: Page) {
+    await openMyData(page, 'phone', '/profile/my_phone');
+    await fieldShows(page, '11988887777');
+  }
+
   const sent = async (method: string, path: string): Promise<Sent[]> =>
     (await sentRequests(session.backend)).filter((r) => r.method === method && r.path === path);
 
@@ -161,6 +171,7 @@ describe('profile and personal data', () => {
 
     await page.getByTestId('my-data-phone').click();
     await waitForRoute(page, '/profile/my_phone');
+    await fieldShows(page, '11988887777');
     await page.getByTestId('field-phone').fill('2133334444');
     await page.getByTestId('phone-save').click();
     await page.getByText('Digite um número válido').waitFor();
@@ -284,11 +295,10 @@ describe('profile and personal data', () => {
 
   it('changes the phone through the code page', async () => {
     const { context, page } = await openProfile();
-    await openMyData(page, 'phone', '/profile/my_phone');
-    assert.equal(await page.getByTestId('field-phone').inputValue(), '11988887777');
+    await openMyPhone(page);
     await page.getByTestId('field-phone').fill('');
     await page.getByTestId('field-phone').pressSequentially('21977775555');
-    assert.equal(await page.getByTestId('field-phone').inputValue(), '(21) 97777-5555');
+    await fieldShows(page, '(21) 97777-5555');
     await page.getByTestId('phone-save').click();
     await waitForRoute(page, '/auth/code');
     let code: string | undefined;
@@ -299,31 +309,33 @@ describe('profile and personal data', () => {
     await page.getByText('Telefone atualizado com sucesso').waitFor();
     const [body] = (await sent('PATCH', 'auth/me/update-profile')).map((r) => r.body);
     assert.deepEqual(body, { phone: '+5521977775555' });
-    assert.match((await page.evaluate(() => localStorage.getItem('user'))) ?? '', /\+5521977775555/);
+    const savedUser = () => page.evaluate(() => localStorage.getItem('user'));
+    await eventually(async () => assert.match((await savedUser()) ?? '', /\+5521977775555/), 'the saved user with the new phone');
     await context.close();
   });
 
   it('takes a new calling code from the country picker, which clears the number', async () => {
     const { context, page } = await openProfile();
-    await openMyData(page, 'phone', '/profile/my_phone');
+    await openMyPhone(page);
     await page.getByTestId('ddi-row').click();
     await waitForRoute(page, '/settings/ddi');
     await page.getByTestId('ddi-search').fill('PORTU');
     await page.getByText('Portugal +351').click();
     await waitForRoute(page, '/profile/my_phone');
     await page.getByText('+351').waitFor();
-    assert.equal(await page.getByTestId('field-phone').inputValue(), '');
+    await fieldShows(page, '');
     await page.getByTestId('field-phone').fill('912 345 678');
-    assert.equal(await page.getByTestId('field-phone').inputValue(), '912 345 678');
+    await fieldShows(page, '912 345 678');
     await context.close();
   });
 
   it('saves a phone without a code when the backend has no code channel for it', async () => {
     session.backend.state.signIn.codeSettings = { email: false, sms: false };
     const { context, page } = await openProfile();
-    await openMyData(page, 'phone', '/profile/my_phone');
+    await openMyPhone(page);
     await page.getByTestId('field-phone').fill('');
     await page.getByTestId('field-phone').pressSequentially('21977775555');
+    await fieldShows(page, '(21) 97777-5555');
     await page.getByTestId('phone-save').click();
     await waitForRoute(page, '/profile/');
     const [body] = (await sent('PATCH', 'auth/me/update-profile')).map((r) => r.body);

@@ -1,17 +1,17 @@
 import { success } from '../../../../core/outcome';
+import { waitUntil } from '../../../../shared/testing/wait_until';
 import { FakeContentCompany } from '../../../../stores/testing/fake_content_company';
 import {
   bannerOf,
   newsOf,
   partnerOf,
+  planOf,
   playerOf,
   productOf,
   rosterOf,
   sponsorOf,
   startTabSetup,
 } from '../../testing/start_test_setup';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('what the start tab shows', () => {
   it('shows active banners with a picture address (an empty one too) and active sponsors', async () => {
@@ -26,9 +26,9 @@ describe('what the start tab shows', () => {
     const { content } = startTabSetup(fake);
     const tab = content();
     await tab.loadTop();
-    await settle();
     expect(tab.activeBanners.map((b) => b.id)).toEqual([1, 4]);
-    expect(tab.activeSponsors.map((s) => s.id)).toEqual([1]);
+    // The sponsors load beside the banners, which are all loadTop waits for.
+    await waitUntil(() => expect(tab.activeSponsors.map((s) => s.id)).toEqual([1]));
   });
 
   it('shows three of four products, partners and news, the news newest first', async () => {
@@ -40,11 +40,11 @@ describe('what the start tab shows', () => {
     const tab = content();
     await tab.loadTop();
     tab.lowerLoads();
-    await settle();
-    await settle();
-    expect(tab.firstsProducts.map((p) => p.id)).toEqual([1, 2, 3]);
-    expect(tab.firstCompanies.map((p) => p.id)).toEqual([1, 2, 3]);
-    expect(tab.firstFeeds.map((n) => n.id)).toEqual([2, 3, 4]);
+    await waitUntil(() => {
+      expect(tab.firstsProducts.map((p) => p.id)).toEqual([1, 2, 3]);
+      expect(tab.firstCompanies.map((p) => p.id)).toEqual([1, 2, 3]);
+      expect(tab.firstFeeds.map((n) => n.id)).toEqual([2, 3, 4]);
+    });
   });
 
   it('never asks for players before a roster is chosen, then shows the first roster with its players', async () => {
@@ -54,12 +54,9 @@ describe('what the start tab shows', () => {
     const { content } = startTabSetup(fake);
     const tab = content();
     tab.lowerLoads();
-    await settle();
-    await settle();
-    await settle();
+    await waitUntil(() => expect(tab.stores.rosters.players(5).map((p) => p.name)).toEqual(['Rur Ivezi']));
     expect(fake.calls.filter((call) => call.startsWith('getPlayers'))).toEqual(['getPlayers:5']);
     expect(tab.selectedRoster?.id).toBe(5);
-    expect(tab.stores.rosters.players(5).map((p) => p.name)).toEqual(['Rur Ivezi']);
   });
 
   it('with no rosters at all asks for no players', async () => {
@@ -78,7 +75,9 @@ describe('what the start tab shows', () => {
     const { content } = startTabSetup(fake);
     const tab = content();
     await tab.loadTop();
-    await settle();
+    await waitUntil(() => expect(tab.firstsProducts).toHaveLength(1));
     expect(tab.topIsFull).toBe(false);
+    tab.stores.plans.changeSubscriptionList([planOf(1)]);
+    expect(tab.topIsFull).toBe(true);
   });
 });
