@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 
 import './app/font_preload';
 import { AppErrorBoundary } from './app/app_error_boundary';
-import { createAppContainer } from './app/app_module';
+import { createStartContainer } from './app/start_module';
 import { SplashStoreKey } from './presenter/splash/splash_store';
 import { AppWidget } from './app/app_widget';
 import { ContainerProvider } from './core/container_context';
@@ -14,7 +14,7 @@ import { createPlatformServices } from './platform/platform_services';
 import { RestartWidget } from './shared/widgets/restart_widget';
 
 const platform = createPlatformServices();
-const container = createAppContainer({ platform });
+const container = createStartContainer({ platform });
 exposeBrowserTestEntry(container);
 const started = startUp(platform, () => PixelDataManager.loadPixelData());
 // The first screen's decision begins with the first frame, not after it has been drawn.

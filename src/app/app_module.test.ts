@@ -6,7 +6,8 @@ import { SplashStoreKey } from '../presenter/splash/splash_store';
 import { createAppContainer } from './app_module';
 import { appRoutes } from './app_routes';
 import { AppRepository } from '../infra/repositories/app_repository';
-import { key } from '../core/container';
+import { Container, key } from '../core/container';
+import { registerCoreBindings, registerStartBindings, createStartContainer } from './start_module';
 
 describe('root module', () => {
   it('resolves every binding', () => {
@@ -20,6 +21,26 @@ describe('root module', () => {
       }
     }
     expect(failures).toEqual([]);
+  });
+
+  it("builds every binding of the start without the later ones, which hold the rest of the root module's", async () => {
+    const platform = createTestPlatformServices();
+    const start = registerStartBindings(registerCoreBindings(new Container(), { platform }), platform);
+    const failures: string[] = [];
+    for (const k of start.keys()) {
+      try {
+        start.get(k);
+      } catch (error) {
+        failures.push(`${k.name}: ${String(error)}`);
+      }
+    }
+    expect(failures).toEqual([]);
+
+    const container = createStartContainer({ platform });
+    const names = (c: Container) => c.keys().map((k) => k.name);
+    expect(names(container)).toEqual(names(start));
+    await container.loadLater();
+    expect(new Set(names(container))).toEqual(new Set(names(createAppContainer({ platform }))));
   });
 
   it('keeps one instance per key until it is disposed, then builds a fresh one on the same repositories', () => {

@@ -42,4 +42,49 @@ describe('Container', () => {
   it('fails with the name of an unknown key', () => {
     expect(() => new Container().get(key<Repo>('RepoImpl'))).toThrow('RepoImpl not registered.');
   });
+
+  describe('bindings registered later', () => {
+    function withLater() {
+      let loads = 0;
+      let fail = false;
+      const container = new Container()
+        .lazySingleton(RepoKey, () => new Repo())
+        .registerLater(async () => {
+          loads++;
+          if (fail) throw new Error('chunk unreachable');
+          return (c) => c.lazySingleton(StoreKey, (cc) => new Store(cc.get(RepoKey)));
+        });
+      return { container, loads: () => loads, failNext: (value: boolean) => (fail = value) };
+    }
+
+    it('are unknown until loaded, then built on the bindings registered at once', async () => {
+      const { container } = withLater();
+      expect(() => container.get(StoreKey)).toThrow('Store not registered yet.');
+      await container.loadLater();
+      expect(container.get(StoreKey).repo).toBe(container.get(RepoKey));
+      expect(container.loadLater()).toBeUndefined();
+    });
+
+    it('load once for every caller at the same time', async () => {
+      const { container, loads } = withLater();
+      const first = container.loadLater();
+      expect(container.loadLater()).toBe(first);
+      await first;
+      expect(loads()).toBe(1);
+    });
+
+    it('after a failed load are tried again by the next call', async () => {
+      const { container, loads, failNext } = withLater();
+      failNext(true);
+      await expect(container.loadLater()).rejects.toThrow('chunk unreachable');
+      failNext(false);
+      await container.loadLater();
+      expect(loads()).toBe(2);
+      expect(container.isRegistered(StoreKey)).toBe(true);
+    });
+
+    it('are none in a container without them', () => {
+      expect(new Container().loadLater()).toBeUndefined();
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import React, { createContext, ReactNode, useContext, useEffect, useState } from 'react';
+import React, { createContext, ReactNode, use, useContext, useEffect, useState } from 'react';
 
 import type { Container, Key } from './container';
 
@@ -14,11 +14,26 @@ export function useContainer(): Container {
   return container;
 }
 
-/** Looks the binding up once, when the view is created, and keeps that instance. */
+/**
+ * Looks the binding up once, when the view is created, and keeps that instance. A key of the
+ * bindings registered later suspends the view (up to the nearest Suspense) until they are in.
+ */
 export function useInject<T>(k: Key<T>): T {
   const container = useContainer();
+  const later = container.isRegistered(k) ? undefined : container.loadLater();
+  if (later !== undefined) use(later);
   const [instance] = useState(() => container.get(k));
   return instance;
+}
+
+/**
+ * Shows its children once every binding is registered, the later ones included, so that they may
+ * look any key up, also outside rendering; suspends until then.
+ */
+export function WithAllBindings({ children }: { children: ReactNode }) {
+  const later = useContainer().loadLater();
+  if (later !== undefined) use(later);
+  return children;
 }
 
 /**

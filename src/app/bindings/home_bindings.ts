@@ -23,11 +23,22 @@ import { MySubscriptionsInterfaceKey } from '../../infra/interfaces/my_subscript
 import { PushTokensInterfaceKey } from '../../infra/interfaces/push_tokens_interface';
 import { ShareLinksInterfaceKey } from '../../infra/interfaces/share_links_interface';
 import { MatchesAndChampsStoreKey } from '../../stores/matches_and_champs/matches_and_champs_store';
+import { MySubscriptionsStore, MySubscriptionsStoreKey } from '../../stores/subscriptions/my_subscriptions_store';
 
-/** The home, the club home and the catalogue, plans and events stores they share. All lazy. */
+/** The home, the club home and the catalogue, plans, events and memberships stores they share. All lazy. */
 export function registerHomeBindings(container: Container, platform: PlatformServices): Container {
   return container
     .lazySingleton(HomeStoreKey, (c) => new HomeStore(c.get(AppInterfaceKey)))
+    .lazySingleton(
+      MySubscriptionsStoreKey,
+      (c) =>
+        new MySubscriptionsStore({
+          memberships: c.get(MySubscriptionsInterfaceKey),
+          app: c.get(AppInterfaceKey),
+          localStorage: c.get(LocalStorageInterfaceKey),
+          navigator: c.get(AppNavigatorKey),
+        }),
+    )
     .lazySingleton(EventUseCaseKey, (c) => new EventUseCase(c.get(EventInterfaceKey)))
     .lazySingleton(
       EventsStoreKey,

@@ -1,17 +1,14 @@
 import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
 import { ApiClientRepositoryKey } from '../../infra/repositories/api_client_repository';
-import { CloudMessagingInterfaceKey } from '../../infra/interfaces/cloud_messaging_interface';
 import type { Container } from '../../core/container';
 import type { PlatformServices } from '../../platform/platform_services';
 import { AddCardRepository } from '../../infra/repositories/add_card_repository';
 import { AddressRepository } from '../../infra/repositories/address_repository';
-import { AdvertisementsRepository } from '../../infra/repositories/advertisements_repository';
 import { AuthCodeRepository } from '../../infra/repositories/auth_code_repository';
 import { AuthRepository } from '../../infra/repositories/auth_repository';
 import { CardsRepository } from '../../infra/repositories/cards_repository';
 import { ClubFormRepository } from '../../infra/repositories/club_form_repository';
 import { CreateAccountRepository } from '../../infra/repositories/create_account_repository';
-import { EventRepository } from '../../infra/repositories/event_repository';
 import { GiftRepository } from '../../infra/repositories/gift_repository';
 import { HelpRepository } from '../../infra/repositories/help_repository';
 import { HistoryDetailsRepository } from '../../infra/repositories/history_details_repository';
@@ -24,14 +21,10 @@ import { MyDocumentsRepository } from '../../infra/repositories/my_documents_rep
 import { MyPasswordRepository } from '../../infra/repositories/my_password_repository';
 import { MyPersonalDataRepository } from '../../infra/repositories/my_personal_data_repository';
 import { MyPhoneRepository } from '../../infra/repositories/my_phone_repository';
-import { MySubscriptionsRepository } from '../../infra/repositories/my_subscriptions_repository';
-import { NotificationsRepository } from '../../infra/repositories/notifications_repository';
 import { PermissionsRepository } from '../../infra/repositories/permissions_repository';
 import { PhoneNumberRepository } from '../../infra/repositories/phone_number_repository';
 import { ProcessPaymentRepository } from '../../infra/repositories/process_payment_repository';
-import { PushTokensRepository } from '../../infra/repositories/push_tokens_repository';
 import { SelectIntallmentRepository } from '../../infra/repositories/select_intallment_repository';
-import { ShareLinksRepository } from '../../infra/repositories/share_links_repository';
 import { ShoppingCartRepository } from '../../infra/repositories/shopping_cart_repository';
 import { SubscriptionDetailsRepository } from '../../infra/repositories/subscription_details_repository';
 import { UploadImageRepository } from '../../infra/repositories/upload_image_repository';
@@ -42,13 +35,11 @@ import { CardsUseCase , CardsUseCaseKey } from '../../stores/use_cases/cards_use
 import { ProfileStoreKey } from '../../presenter/profile/stores/profile_store';
 import { AddCardInterfaceKey } from '../../infra/interfaces/add_card_interface';
 import { AddressInterfaceKey } from '../../infra/interfaces/address_interface';
-import { AdvertisementsInterfaceKey } from '../../infra/interfaces/advertisements_interface';
 import { AuthCodeInterfaceKey } from '../../infra/interfaces/auth_code_interface';
 import { AuthInterfaceKey } from '../../infra/interfaces/auth_interface';
 import { CardsInterfaceKey } from '../../infra/interfaces/cards_interface';
 import { ClubFormInterfaceKey } from '../../infra/interfaces/club_form_interface';
 import { CreateAccountInterfaceKey } from '../../infra/interfaces/create_account_interface';
-import { EventInterfaceKey } from '../../infra/interfaces/event_interface';
 import { GiftInterfaceKey } from '../../infra/interfaces/gift_interface';
 import { HelpInterfaceKey } from '../../infra/interfaces/help_interface';
 import { HistoryDetailsInterfaceKey } from '../../infra/interfaces/history_details_interface';
@@ -61,14 +52,10 @@ import { MyDocumentsInterfaceKey } from '../../infra/interfaces/my_documents_int
 import { MyPasswordInterfaceKey } from '../../infra/interfaces/my_password_interface';
 import { MyPersonalDataInterfaceKey } from '../../infra/interfaces/my_personal_data_interface';
 import { MyPhoneInterfaceKey } from '../../infra/interfaces/my_phone_interface';
-import { MySubscriptionsInterfaceKey } from '../../infra/interfaces/my_subscriptions_interface';
-import { NotificationsInterfaceKey } from '../../infra/interfaces/notifications_interface';
 import { PermissionsInterfaceKey } from '../../infra/interfaces/permissions_interface';
 import { PhoneNumberInterfaceKey } from '../../infra/interfaces/phone_number_interface';
 import { ProcessPaymentInterfaceKey } from '../../infra/interfaces/process_payment_interface';
-import { PushTokensInterfaceKey } from '../../infra/interfaces/push_tokens_interface';
 import { SelectInstallmentInterfaceKey } from '../../infra/interfaces/select_installment_interface';
-import { ShareLinksInterfaceKey } from '../../infra/interfaces/share_links_interface';
 import { ShoppingCartInterfaceKey } from '../../infra/interfaces/shopping_cart_interface';
 import { SubscriptionDetailsInterfaceKey } from '../../infra/interfaces/subscription_details_interface';
 import { UploadImageInterfaceKey } from '../../infra/interfaces/upload_image_interface';
@@ -79,20 +66,6 @@ import { VouchersRedemptionInterfaceKey } from '../../infra/interfaces/vouchers_
 /** One lazy singleton per repository of the feature areas, registered under its interface. */
 export function registerRepositoryBindings(container: Container, platform: PlatformServices): Container {
   return container
-    .lazySingleton(
-      NotificationsInterfaceKey,
-      (c) => new NotificationsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
-    )
-    .lazySingleton(
-      PushTokensInterfaceKey,
-      (c) =>
-        new PushTokensRepository(
-          c.get(ApiClientRepositoryKey),
-          c.get(CloudMessagingInterfaceKey),
-          platform.crashReporter,
-        ),
-    )
-    .lazySingleton(ShareLinksInterfaceKey, (c) => new ShareLinksRepository(platform.initialLink))
     .lazySingleton(LocationInterfaceKey, (c) => new LocationRepository(platform.location, platform.crashReporter))
     .lazySingleton(
       InitInterfaceKey,
@@ -117,10 +90,6 @@ export function registerRepositoryBindings(container: Container, platform: Platf
     .lazySingleton(
       PermissionsInterfaceKey,
       (c) => new PermissionsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
-    )
-    .lazySingleton(
-      EventInterfaceKey,
-      (c) => new EventRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
       HistoryInterfaceKey,
@@ -217,17 +186,8 @@ export function registerRepositoryBindings(container: Container, platform: Platf
       (c) => new ClubFormRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(
-      MySubscriptionsInterfaceKey,
-      (c) =>
-        new MySubscriptionsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
-    )
-    .lazySingleton(
       VouchersInterfaceKey,
       (c) => new VouchersRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
-    )
-    .lazySingleton(
-      AdvertisementsInterfaceKey,
-      (c) => new AdvertisementsRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
     )
     .lazySingleton(CardsUseCaseKey, (c) => new CardsUseCase(c.get(CardsInterfaceKey), c.get(AppInterfaceKey).me()));
 }

@@ -9,7 +9,6 @@ import { MySubscriptionsInterfaceKey } from '../../infra/interfaces/my_subscript
 import { SubscriptionDetailsInterfaceKey } from '../../infra/interfaces/subscription_details_interface';
 import { PaymentMethodsStoreKey } from '../../stores/payment/payment_methods_store';
 import { ClubFormStore, ClubFormStoreKey } from '../../stores/subscriptions/club_form_store';
-import { MySubscriptionsStore, MySubscriptionsStoreKey } from '../../stores/subscriptions/my_subscriptions_store';
 import { SubmittedForms, SubmittedFormsKey } from '../../stores/subscriptions/submitted_forms';
 import { SubscribeStore, SubscribeStoreKey } from '../../stores/subscriptions/subscribe_store';
 import {
@@ -19,23 +18,13 @@ import {
 import { CardsUseCaseKey } from '../../stores/use_cases/cards_use_case';
 import { showConfirmationDialog } from '../../utils/mixins/confirmation_dialog_mixin';
 
-/** The memberships' stores (the plans store is the home's). All lazy. */
+/** The memberships' stores (the plans store and the user's memberships are the home's). All lazy. */
 export function registerSubscriptionsBindings(container: Container): Container {
   return container
     .lazySingleton(SubmittedFormsKey, () => new SubmittedForms())
     .lazySingleton(
       ClubFormStoreKey,
       (c) => new ClubFormStore({ forms: c.get(ClubFormInterfaceKey), companies: c.get(CompanyInterfaceKey) }),
-    )
-    .lazySingleton(
-      MySubscriptionsStoreKey,
-      (c) =>
-        new MySubscriptionsStore({
-          memberships: c.get(MySubscriptionsInterfaceKey),
-          app: c.get(AppInterfaceKey),
-          localStorage: c.get(LocalStorageInterfaceKey),
-          navigator: c.get(AppNavigatorKey),
-        }),
     )
     .lazySingleton(
       SubscriptionDetailsStoreKey,

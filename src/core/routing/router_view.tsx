@@ -3,6 +3,7 @@ import { NavigationContainer, Theme as NavigationTheme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, useMemo, type ReactNode } from 'react';
 
+import { WithAllBindings } from '../container_context';
 import type { AppNavigator, RouteParams } from './app_navigator';
 import type { RouteDefinition } from './route_table';
 import { webLinking } from './web_linking';
@@ -14,7 +15,7 @@ type Props = {
   readonly title: string;
   readonly theme: NavigationTheme;
   readonly onRouteFocus?: (route: RouteDefinition) => void;
-  /** Shown while a page loaded on first use arrives. */
+  /** Shown while a page loaded on first use arrives (with the bindings registered later). */
   readonly fallback?: ReactNode;
 };
 
@@ -56,7 +57,9 @@ export function RouterView({ navigator, routes, initialRoute, title, theme, onRo
             {({ route: navRoute }) =>
               route.lazy === true ? (
                 <Suspense fallback={fallback}>
-                  <route.page args={navRoute.params?.args} />
+                  <WithAllBindings>
+                    <route.page args={navRoute.params?.args} />
+                  </WithAllBindings>
                 </Suspense>
               ) : (
                 <route.page args={navRoute.params?.args} />

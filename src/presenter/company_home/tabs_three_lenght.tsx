@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '../../core/routing/app_navigator';
@@ -13,9 +13,8 @@ import { CustomerTab } from '../../utils/enums/customer_tab';
 import { HomeStoreKey } from '../home/home_store';
 import { ClubTab, ClubTabController } from './club_tab_controller';
 import { selectPlan } from './plan_selection';
-import { MatchesTab } from './tabs/matches_tab';
+import { MatchesTab, StoreTab } from './tabs/later_tabs';
 import { InitialTab } from './tabs/start_tab';
-import { StoreTab } from './tabs/store_tab';
 import { ClubTabBar } from './widgets/club_tab_bar';
 import { ClubTabPages } from './widgets/club_tab_pages';
 
@@ -79,8 +78,12 @@ export const TabsThreeLenght = observer(function TabsThreeLenght({ user, company
               onSeeAllMatches={() => moveTo(ClubTab.matches)}
               onPlanSelected={onPlanSelected}
             />,
-            <MatchesTab key="matches" company={company} user={user} />,
-            <StoreTab key="store" company={company} user={user} onPlanSelected={onPlanSelected} />,
+            <Suspense key="matches" fallback={<CustomLoading />}>
+              <MatchesTab company={company} user={user} />
+            </Suspense>,
+            <Suspense key="store" fallback={<CustomLoading />}>
+              <StoreTab company={company} user={user} onPlanSelected={onPlanSelected} />
+            </Suspense>,
           ]}
         />
       </View>

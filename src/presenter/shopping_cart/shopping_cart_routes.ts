@@ -5,7 +5,6 @@ import type { ShoppingCart } from '../../infra/models/shopping_cart';
 import type { UserApp } from '../../infra/models/user_app';
 import type { Route } from '../../core/routing/route_map';
 import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
-import { ShoppingCartPage } from './views/shopping_cart_page';
 
 export type ShoppingCartRouteMap = {
   /** The company's cart; without one, the company with the id, else the remembered cart's. */
@@ -43,7 +42,7 @@ export type ShoppingCartRouteMap = {
 };
 
 export const shoppingCartRoutes: RouteEntries<ShoppingCartRouteMap> = {
-  '/shopping_cart/': { page: ShoppingCartPage },
+  '/shopping_cart/': { page: lazyPage(() => import('./views/shopping_cart_page'), 'ShoppingCartPage') },
   '/shopping_cart/product': { page: lazyPage(() => import('./views/product_page'), 'ProductPage') },
   '/shopping_cart/gift': { page: lazyPage(() => import('./views/gift_page'), 'GiftPage') },
   '/shopping_cart/products_by_game': {

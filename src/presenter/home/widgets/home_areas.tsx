@@ -1,13 +1,22 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
+import { WithAllBindings } from '../../../core/container_context';
 import type { Company } from '../../../infra/models/company';
 import type { UserApp } from '../../../infra/models/user_app';
 import { ScaleAnimatedSwitcherWidget } from '../../../shared/widgets/scale_animated_switcher_widget';
 import { KeptPages } from '../../../shared/widgets/kept_pages';
+import { PageLoading } from '../../../shared/widgets/page_loading';
 import { CompanyHomePage } from '../../company_home/company_home_page';
-import { ProfilePage } from '../../profile/profile_page';
-import { UserSubscriptionsPage } from '../../subscriptions/user_subscriptions_page';
-import { WalletPage } from '../../wallet/wallet_page';
+import { ProfilePage, UserSubscriptionsPage, WalletPage } from './home_area_pages';
+
+/** An area whose code (web) and bindings may still be on their way. */
+function LoadedArea({ children }: Readonly<{ children: ReactNode }>) {
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <WithAllBindings>{children}</WithAllBindings>
+    </Suspense>
+  );
+}
 
 export type HomeAreasProps = Readonly<{ index: number; user: UserApp | null | undefined; company: Company }>;
 
@@ -18,10 +27,16 @@ export type HomeAreasProps = Readonly<{ index: number; user: UserApp | null | un
 export function HomeAreas({ index, user, company }: HomeAreasProps) {
   const areas: readonly ReactNode[] = [
     <CompanyHomePage key="club" user={user} company={company} />,
-    <UserSubscriptionsPage key="memberships" company={company} />,
-    <WalletPage key="wallet" />,
+    <LoadedArea key="memberships">
+      <UserSubscriptionsPage company={company} />
+    </LoadedArea>,
+    <LoadedArea key="wallet">
+      <WalletPage />
+    </LoadedArea>,
     <ScaleAnimatedSwitcherWidget key="profile" duration={300} fill>
-      <ProfilePage user={user} company={company} />
+      <LoadedArea>
+        <ProfilePage user={user} company={company} />
+      </LoadedArea>
     </ScaleAnimatedSwitcherWidget>,
   ];
   return <KeptPages index={index} pages={areas} testID="home-area" />;
