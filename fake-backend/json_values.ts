@@ -1,4 +1,4 @@
-import type { Json, JsonRecord } from './seed/read_seed';
+import type { JsonRecord } from './seed/read_seed';
 
 export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -7,8 +7,4 @@ export function isRecord(value: unknown): value is JsonRecord {
 /** Decimal ids only, as the backend's routes accept them; anything else is not an id. */
 export function parseId(text: string): number | undefined {
   return /^\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
-}
-
-export function clone<T extends Json>(value: T): T {
-  return structuredClone(value);
 }

@@ -3,7 +3,6 @@ export type Mount = 'api' | 'gateway' | 'viacep';
 
 export const kGatewayPrefix = '/gateway/v1/';
 export const kPostalCodePrefix = '/viacep/';
-export const kControlPrefix = '/__';
 
 export type MountPrefixes = Readonly<Record<Mount, string>>;
 

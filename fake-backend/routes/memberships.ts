@@ -20,7 +20,6 @@ import {
 } from './membership_standing';
 import { readAnswers } from './quiz_answers';
 
-export { standingOn, type MembershipsState } from './membership_standing';
 
 type MembershipsSeed = {
   memberships: MembershipRecord[];

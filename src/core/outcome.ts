@@ -54,14 +54,6 @@ export function mapOutcome<T, R>(outcome: Outcome<T>, transform: (value: T) => R
   return outcome.ok ? success(transform(outcome.value)) : outcome;
 }
 
-export function foldOutcome<T, R>(
-  outcome: Outcome<T>,
-  onFailure: (text: string, kind: FailureKind) => R,
-  onSuccess: (value: T) => R,
-): R {
-  return outcome.ok ? onSuccess(outcome.value) : onFailure(outcome.failure, outcome.kind);
-}
-
 /** One outcome from an operation whose value is itself an outcome (a fixed failure decided inside it). */
 export function flattenOutcome<T>(outcome: Outcome<Outcome<T>>): Outcome<T> {
   return outcome.ok ? outcome.value : outcome;

@@ -86,12 +86,6 @@ export function readInt(json: JsonObject, key: string): number {
   return value;
 }
 
-export function readNumber(json: JsonObject, key: string): number {
-  const value = json[key];
-  if (typeof value !== 'number') throw new ReadError(key, 'a number');
-  return value;
-}
-
 export function readText(json: JsonObject, key: string): string {
   const value = json[key];
   if (typeof value !== 'string') throw new ReadError(key, 'a text');

@@ -5,9 +5,6 @@ export const ClubTab = { start: 0, matches: 1, store: 2 } as const;
 
 export const kClubTabCount = 3;
 
-/** How long a move between tabs animates. */
-export const kTabMoveMs = 600;
-
 /** The selected club tab; the tab bar and the tab pages both follow it. */
 export class ClubTabController {
   index = 0;

@@ -1,7 +1,6 @@
 import { startTestApp } from '../../app/testing/test_app';
 import { createTestPlatformServices, type TestPlatformServices } from '../../platform/testing/test_platform_services';
 
-export { testApiOptions } from '../../app/testing/test_app';
 
 /** The whole app container aimed at a test backend, with test devices and a recording navigator. */
 export function clubContentContainer(apiRoot: string, platform: TestPlatformServices = createTestPlatformServices()) {

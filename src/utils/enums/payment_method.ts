@@ -15,7 +15,3 @@ export const paymentMethodValues: readonly PaymentMethod[] = ['cash', 'debit', '
 export function tryParsePaymentMethod(text: string | null | undefined): PaymentMethod | undefined {
   return paymentMethodValues.find((member) => member === text);
 }
-
-export function paymentMethodValue(method: PaymentMethod): string {
-  return method;
-}

@@ -24,7 +24,3 @@ export const typeOfQuestionValues: readonly TypeOfQuestion[] = [
 export function typeOfQuestionTryParse(text: string | null | undefined): TypeOfQuestion | undefined {
   return typeOfQuestionValues.find((member) => member === text);
 }
-
-export function typeOfQuestionValue(type: TypeOfQuestion): string {
-  return type;
-}

@@ -14,7 +14,3 @@ export const voucherTypeValues: readonly VoucherType[] = ['cashback', 'giftcard'
 export function parseVoucherType(text: string | null | undefined): VoucherType {
   return voucherTypeValues.find((member) => member === text) ?? 'promotional';
 }
-
-export function voucherTypeValue(type: VoucherType): string {
-  return type;
-}
