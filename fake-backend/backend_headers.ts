@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendMessage } from './replies';
 
-export const kHoldingId = '1';
+const kHoldingId = '1';
 
 /** Every API call names its holding and anchor company, as the real backend requires. */
 export async function requireBackendHeaders(request: FastifyRequest, reply: FastifyReply): Promise<void> {

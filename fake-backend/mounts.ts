@@ -1,8 +1,8 @@
 /** The services this server plays, each under its own path prefix. */
 export type Mount = 'api' | 'gateway' | 'viacep';
 
-export const kGatewayPrefix = '/gateway/v1/';
-export const kPostalCodePrefix = '/viacep/';
+const kGatewayPrefix = '/gateway/v1/';
+const kPostalCodePrefix = '/viacep/';
 
 export type MountPrefixes = Readonly<Record<Mount, string>>;
 

@@ -14,7 +14,7 @@ export type PaymentBehaviour = {
   readonly cashback_percent?: number;
 };
 
-export function readPaymentBehaviour(body: unknown): PaymentBehaviour | string {
+function readPaymentBehaviour(body: unknown): PaymentBehaviour | string {
   if (!isRecord(body)) return 'the behaviour must be an object';
   const { fate, pending_reads: reads, cards_complete_at_once: atOnce, cashback_percent: cashback } = body;
   if (fate !== undefined && !kPaymentFates.includes(fate as PaymentFate))

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AccountsState } from './accounts';
 
-export const kStoragePrefix = '/storage/';
+const kStoragePrefix = '/storage/';
 
 const DATA_URL = /^data:(image\/(png|jpe?g|gif|webp));base64,([A-Za-z0-9+/=\s]+)$/;
 

@@ -9,14 +9,14 @@ import { originOf } from './photo_storage';
  * Seed records name their pictures under this placeholder origin; every answer carries the
  * server's own origin instead, as the app reached it, so pictures load offline and on any port.
  */
-export const kSeedPictureOrigin = 'http://fake-backend.invalid';
-export const kSeedPicturePrefix = '/pictures/';
+const kSeedPictureOrigin = 'http://fake-backend.invalid';
+const kSeedPicturePrefix = '/pictures/';
 
 const kPictureDir = join(__dirname, 'pictures');
 const kPictureName = /^[a-z0-9-]+\.png$/;
 
 /** The payload with the placeholder origin replaced by the request's origin. */
-export function withServedPictures(payload: string, request: FastifyRequest): string {
+function withServedPictures(payload: string, request: FastifyRequest): string {
   return payload.includes(kSeedPictureOrigin) ? payload.split(kSeedPictureOrigin).join(originOf(request)) : payload;
 }
 

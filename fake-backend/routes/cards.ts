@@ -26,7 +26,7 @@ const kBrandNames: Readonly<Record<string, string>> = {
 };
 
 /** A saved card as the app gets it: the gateway's token stays at the backend. */
-export function cardView(card: CardRecord): JsonRecord {
+function cardView(card: CardRecord): JsonRecord {
   const { iugu_token: _token, ...rest } = card;
   return rest;
 }

@@ -10,7 +10,7 @@ import type { AccountsState, UserRecord } from '../accounts';
  * - the sign-up ("auth/register-customer"): the dialling code followed by the field's text,
  *   "+55(11) 98888-7777".
  */
-export function phoneDigits(phone: string): string {
+function phoneDigits(phone: string): string {
   return phone.replace(/\D/g, '');
 }
 
@@ -18,7 +18,7 @@ const kCleanPhone = /^\+\d{8,15}$/;
 const kBrazil = '+55';
 
 /** A Brazilian number as the phone field's mask shows it: "(11) 98888-7777", "(11) 3888-7777". */
-export function brazilianMask(national: string): string {
+function brazilianMask(national: string): string {
   const split = national.length === 11 ? 7 : 6;
   return `(${national.slice(0, 2)}) ${national.slice(2, split)}-${national.slice(split)}`;
 }
@@ -29,7 +29,7 @@ export function isCleanPhone(phone: string): boolean {
 }
 
 /** Whether the login's phone text names this kept phone. */
-export function isLoginFormOf(kept: string, sent: string): boolean {
+function isLoginFormOf(kept: string, sent: string): boolean {
   if (kept.startsWith(kBrazil)) return sent === brazilianMask(kept.slice(kBrazil.length));
   // Another country: the field takes any text and has no mask, but never the dialling code.
   const [all, typed] = [phoneDigits(kept), phoneDigits(sent)];
@@ -50,7 +50,7 @@ export function keptFormOfSignUpPhone(sent: string): string | undefined {
   return kept;
 }
 
-export function normalEmail(email: string): string {
+function normalEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 

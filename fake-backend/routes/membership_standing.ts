@@ -42,7 +42,7 @@ export function latestMembership(
 }
 
 /** A user's standing on a plan, as the plan's per-user fields carry it; a guest stands nowhere. */
-export function standingOn(state: MembershipsState, planId: number, userId: number | undefined): JsonRecord {
+function standingOn(state: MembershipsState, planId: number, userId: number | undefined): JsonRecord {
   const membership = userId === undefined ? undefined : latestMembership(state, userId, planId);
   const active = membership !== undefined && !isExpired(membership);
   return {

@@ -35,7 +35,7 @@ const kUnpaidStatus: Readonly<Record<'refused' | 'cancelled' | 'expired', { id: 
   expired: { id: 3, name: 'Expirado' },
 };
 /** A PIX code is payable this long; an unpaid one then expires. */
-export const kPixLifetimeMs = 300_000;
+const kPixLifetimeMs = 300_000;
 
 /** A payment with what the server needs to finish it; only `view` leaves the server. */
 export type PaymentRecord = {

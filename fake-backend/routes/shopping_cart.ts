@@ -66,7 +66,7 @@ const itemKind = (item: CartItemRecord): ItemKind => (item.giftcard_id !== null 
 const itemCatalogueId = (item: CartItemRecord): number => item.giftcard_id ?? item.product_id ?? -1;
 
 /** One line as the backend sends it, with its product (or gift card), receiver and company. */
-export function cartItemView(lookups: StoreLookups, cart: CartRecord, item: CartItemRecord): JsonRecord {
+function cartItemView(lookups: StoreLookups, cart: CartRecord, item: CartItemRecord): JsonRecord {
   const kind = itemKind(item);
   const found = findCatalogueItem(lookups, kind, itemCatalogueId(item));
   const product = found === undefined ? null : catalogueItemView(lookups, found);

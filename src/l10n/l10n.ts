@@ -27,7 +27,7 @@ const all: readonly AppLocale[] = Object.freeze([
 
 const defaultLocale: AppLocale = all[0];
 
-export function isSupportedLanguage(languageCode: string): languageCode is LanguageCode {
+function isSupportedLanguage(languageCode: string): languageCode is LanguageCode {
   return languageCode === 'ar' || languageCode === 'en' || languageCode === 'es' || languageCode === 'pt';
 }
 
@@ -37,7 +37,7 @@ export function isSupportedLocale(locale: AppLocale): boolean {
 }
 
 /** The language code of a supported locale, or undefined for any other. */
-export function languageOfLocale(locale: AppLocale): LanguageCode | undefined {
+function languageOfLocale(locale: AppLocale): LanguageCode | undefined {
   return isSupportedLanguage(locale.languageCode) ? locale.languageCode : undefined;
 }
 

@@ -86,7 +86,7 @@ export function codeText(input: string, length: number = kCodeLength): string {
 }
 
 /** "4111 1111 1111 1111": groups of four digits, at most sixteen digits. */
-export function formatCardNumberDigits(digits: string): string {
+function formatCardNumberDigits(digits: string): string {
   return (digits.match(/\d{1,4}/g) ?? []).join(' ');
 }
 

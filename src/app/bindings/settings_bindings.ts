@@ -20,7 +20,7 @@ import { showConcludeDialog } from '../../shared/widgets/conclude_dialog_widget'
 import { SignOutUseCaseKey } from '../../stores/session/sign_out_use_case';
 
 /** The backends the developer dialog can switch to, production first. */
-export const apiRootChoices: readonly ApiRootChoice[] = [
+const apiRootChoices: readonly ApiRootChoice[] = [
   { title: 'Servidor de produção', root: buildSettings.apiRoot },
   { title: 'Servidor de homolog', root: buildSettings.homologationApiRoot },
   { title: 'Servidor de testes', root: buildSettings.testApiRoot },

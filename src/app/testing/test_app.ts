@@ -5,7 +5,7 @@ import { RecordingNavigator } from '../../shared/testing/recording_navigator';
 import { createAppContainer } from '../app_module';
 
 /** Short time-outs, so a lost connection or a stuck answer ends a test quickly. */
-export function testApiOptions(baseUrl: string): ApiClientOptions {
+function testApiOptions(baseUrl: string): ApiClientOptions {
   return {
     baseUrl,
     holdingId: 1,

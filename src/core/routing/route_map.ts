@@ -15,7 +15,7 @@
  *    its table is added to `appRoutes` in `src/app/app_routes.ts`.
  * Calls are then checked: `navigator.pushNamed('/wallet/tickets', { company })`,
  * `await navigator.pushForResult('/settings/ddi')` (a `Ddi` or undefined). A route held as a value is a
- * `RouteTarget`/`RouteCall` (`navigator.pushNamed(...callOf(target))`). A route that a shared link may
+ * `RouteTarget`/`RouteCall`. A route that a shared link may
  * open is also listed in `kLinkableRoutes` (parse_link.ts); its ids and flags must be number and
  * boolean keys of the route's arguments, and its other arguments optional.
  */
@@ -47,8 +47,3 @@ export type RouteCall<R extends RouteName = RouteName> = R extends RouteName
 export type RouteTarget<R extends RouteName = RouteName> = R extends RouteName
   ? { readonly route: R; readonly args: ArgsOf<R> }
   : never;
-
-/** The call that opens a target. */
-export function callOf<R extends RouteName>(target: RouteTarget<R>): RouteCall<R> {
-  return [target.route, target.args] as unknown as RouteCall<R>;
-}

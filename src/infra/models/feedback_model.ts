@@ -8,7 +8,7 @@ export type GradesModel = Readonly<Record<string, never>>;
 
 const noGrade: GradesModel = Object.freeze({});
 
-export const GradesModel = {
+const GradesModel = {
   fromJson(json: JsonObject): GradesModel {
     readOptionalInt(json, 'id');
     readOptionalInt(json, 'feedback_id');

@@ -1,7 +1,7 @@
 import type { AppMatch } from './match';
 
 /** How long after its start a match is still on: its transmission is then live, not a replay. */
-export const kMatchLiveMs = 10_800 * 1000;
+const kMatchLiveMs = 10_800 * 1000;
 
 const kHourMinute = /^(\d{2}):(\d{2})/;
 
@@ -26,7 +26,7 @@ export function gameTime(match: Pick<AppMatch, 'date' | 'hour'>): Date | undefin
  * From when a match counts as past: its start time. A match with a day but no readable hour is
  * past only once its day is over, so a match later today is never listed among the results.
  */
-export function pastFrom(match: Pick<AppMatch, 'date' | 'hour'>): Date | undefined {
+function pastFrom(match: Pick<AppMatch, 'date' | 'hour'>): Date | undefined {
   const start = gameTime(match);
   if (start !== undefined) return start;
   const { date } = match;

@@ -6,7 +6,7 @@ import { JsonObject, readTextOr } from './json_reading';
  */
 export type OthersMarker = Readonly<{ id: string; name: string }>;
 
-export const OTHERS_ID = 'others';
+const OTHERS_ID = 'others';
 
 const NO_MARKER: OthersMarker = Object.freeze({ id: '', name: '' });
 

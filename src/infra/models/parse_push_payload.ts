@@ -6,7 +6,7 @@ export type PushTap =
   | { readonly kind: 'open'; readonly route: typeof kPushHomeRoute; readonly args?: number }
   | { readonly kind: 'none'; readonly log?: string };
 
-export const kPushHomeRoute = '/home' satisfies RouteName;
+const kPushHomeRoute = '/home' satisfies RouteName;
 
 const kWholeNumber = /^[+-]?\d+$/;
 

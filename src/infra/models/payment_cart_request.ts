@@ -89,7 +89,7 @@ export const CustomDeliveryRange = { toJson: writeRange };
 
 export type ShipmentCompany = Readonly<{ id: number; name: string; picture: string }>;
 
-export const ShipmentCompany = {
+const ShipmentCompany = {
   toJson(c: ShipmentCompany): JsonObject {
     return { id: c.id, name: c.name, picture: c.picture };
   },
@@ -147,7 +147,7 @@ export type ShipmentTo = Readonly<{
   note: string;
 }>;
 
-export const ShipmentTo = {
+const ShipmentTo = {
   toJson(t: ShipmentTo): JsonObject {
     return {
       name: t.name,

@@ -19,7 +19,7 @@ import { ShipmentPackage } from './payment_cart_request';
 
 export type ShipCompany = Readonly<{ id: number; name: string; picture: string }>;
 
-export const ShipCompany = {
+const ShipCompany = {
   fromJson(json: JsonObject): ShipCompany {
     return { id: readInt(json, 'id'), name: readText(json, 'name'), picture: readText(json, 'picture') };
   },

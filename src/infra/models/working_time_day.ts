@@ -33,7 +33,7 @@ export const WorkingTimeDay = {
 };
 
 /** The closed label is the same in every language. */
-export const CLOSED_DAY_TEXT = 'Fechado';
+const CLOSED_DAY_TEXT = 'Fechado';
 
 /**
  * The day's hours as the hours tab shows them, in the current language unless the texts are given.

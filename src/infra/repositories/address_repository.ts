@@ -30,7 +30,7 @@ export type PostalCodeClientOptions = {
   readonly timeoutMs: number;
 };
 
-export const defaultPostalCodeClientOptions: PostalCodeClientOptions = {
+const defaultPostalCodeClientOptions: PostalCodeClientOptions = {
   postalCodeRoot: buildSettings.postalCodeRoot,
   timeoutMs: buildSettings.receiveTimeoutMs,
 };

@@ -23,7 +23,7 @@ export const defaultApiClientOptions: ApiClientOptions = {
 };
 
 /** Adds the bearer token, read at the moment each request leaves, while one is held. */
-export function tokenInterceptor(tokens: TokenInterface) {
+function tokenInterceptor(tokens: TokenInterface) {
   return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     const token = tokens.currentBearerToken;
     if (token !== undefined) config.headers.set('Authorization', `Bearer ${token}`);

@@ -11,7 +11,7 @@ import { withoutNulls } from './request_body';
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
 /** A code that is no whole number. Its text never repeats the code: it goes to the crash report. */
-export class CodeFormatError extends Error {
+class CodeFormatError extends Error {
   constructor() {
     super('Invalid radix-10 number');
     this.name = 'FormatException';
@@ -19,7 +19,7 @@ export class CodeFormatError extends Error {
 }
 
 /** The typed code as the number the backend compares ("012345" is 12345). */
-export function parseCode(code: string): number {
+function parseCode(code: string): number {
   const value = WHOLE_NUMBER.test(code) ? Number(code) : Number.NaN;
   if (!Number.isSafeInteger(value)) throw new CodeFormatError();
   return value;

@@ -10,7 +10,7 @@ import { withoutEntries } from './error_body_scrub';
 import { withoutNulls } from './request_body';
 
 /** Every customer registers through the app's own channel. */
-export const kTypeRegister = 'tamvel';
+const kTypeRegister = 'tamvel';
 
 /**
  * What a refusal may echo of the sign-up: the passwords and the photo always go; the personal

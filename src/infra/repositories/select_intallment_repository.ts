@@ -7,7 +7,7 @@ import { BackendOperations } from './backend_operation';
 import { readListResponse } from './list_response';
 
 /** Amounts are decimals and travel as such ("150.0"); 0 is the page's "no amount yet". */
-export function amountPathText(amount: number): string {
+function amountPathText(amount: number): string {
   return Number.isInteger(amount) && amount !== 0 ? amount.toFixed(1) : String(amount);
 }
 

@@ -11,7 +11,7 @@ export type IuguSettings = Readonly<{
   timeoutMs?: number;
 }>;
 
-export const defaultIuguSettings: IuguSettings = {
+const defaultIuguSettings: IuguSettings = {
   accountId: buildSettings.gatewayAccountId,
   apiRoot: buildSettings.gatewayApiRoot,
 };

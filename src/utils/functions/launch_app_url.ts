@@ -24,7 +24,7 @@ function webAddress(candidate: string): string | undefined {
 }
 
 /** The address to open, or nothing when the text cannot make a safe one. */
-export function appUrlFor(address: string, options: LaunchOptions = {}): string | undefined {
+function appUrlFor(address: string, options: LaunchOptions = {}): string | undefined {
   if (options.isMap === true) {
     return `https://${buildSettings.mapsHost}/maps/search/?api=1&query=${encodeURIComponent(address)}`;
   }

@@ -6,7 +6,7 @@ export type LinkParams = Readonly<Record<string, LinkParamValue>>;
 const kWholeNumber = /^[+-]?\d+$/;
 
 /** A decimal whole number, or nothing for any other text (a bad id must not break the caller). */
-export function parseWholeNumber(text: string): number | null {
+function parseWholeNumber(text: string): number | null {
   if (!kWholeNumber.test(text)) return null;
   const value = Number.parseInt(text, 10);
   return Number.isSafeInteger(value) ? value : null;
@@ -30,7 +30,7 @@ export function parseParams(
 }
 
 /** Percent-encodes a query key or value; slashes stay as they are, which a query allows. */
-export function encodeQueryComponent(text: string): string {
+function encodeQueryComponent(text: string): string {
   return encodeURIComponent(text).replace(/%2F/gi, '/');
 }
 

@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import { JsonObject, ReadError } from '../json_reading';
 
 /** Objects whose keys come mostly from `keys`, each holding any JSON value (often one that fits). */
-export function jsonObjectsOver(keys: readonly string[], fitting: fc.Arbitrary<unknown>[] = []): fc.Arbitrary<JsonObject> {
+function jsonObjectsOver(keys: readonly string[], fitting: fc.Arbitrary<unknown>[] = []): fc.Arbitrary<JsonObject> {
   const value = fc.oneof(
     fc.jsonValue(),
     fc.constant(null),

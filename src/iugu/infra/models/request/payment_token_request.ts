@@ -1,6 +1,6 @@
 import { PaymentInfoModel } from '../../../domain/entities/payment_info_model';
 
-export const kCreditCardMethod = 'credit_card';
+const kCreditCardMethod = 'credit_card';
 
 /** Body of the gateway's card-token call. */
 export type PaymentTokenRequest = Readonly<{

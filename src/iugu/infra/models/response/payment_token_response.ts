@@ -40,7 +40,7 @@ export type ExtraInfo = Readonly<{
   displayNumber: string;
 }>;
 
-export const ExtraInfo = {
+const ExtraInfo = {
   fromMap(json: Json): ExtraInfo {
     return {
       bin: text(json, 'bin'),
