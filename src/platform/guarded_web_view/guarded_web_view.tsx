@@ -1,8 +1,7 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewNavigation } from 'react-native-webview';
 
-import { embeddableAddress } from '../web_view/web_address';
+import { InAppWebView } from '../web_view/in_app_web_view';
 import type { GuardedWebViewProps } from './guarded_web_view_props';
 import { allowsNavigation } from './navigation_rule';
 
@@ -16,9 +15,7 @@ export function GuardedWebView({
   style,
   testID = 'guarded-web-view',
 }: GuardedWebViewProps) {
-  const address = embeddableAddress(uri);
   const loaded = useRef(false);
-  if (address === undefined) return <View style={style} testID={testID} />;
 
   const onShouldStartLoadWithRequest = (request: WebViewNavigation) => {
     const allowed = allowsNavigation(request.url, !loaded.current, refuse);
@@ -27,22 +24,13 @@ export function GuardedWebView({
   };
 
   return (
-    <View style={style} testID={testID}>
-      <WebView
-        source={{ uri: address }}
-        originWhitelist={['https://*', 'http://*']}
-        javaScriptEnabled
-        domStorageEnabled
-        allowsFullscreenVideo
-        mediaPlaybackRequiresUserAction={false}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        style={[styles.fill, transparent && styles.transparent]}
-      />
-    </View>
+    <InAppWebView
+      uri={uri}
+      style={style}
+      transparent={transparent}
+      testID={testID}
+      mediaPlaybackRequiresUserAction={false}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  transparent: { backgroundColor: 'transparent' },
-});

@@ -1,7 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
-
-import { embeddableAddress } from './web_address';
+import { InAppWebView } from './in_app_web_view';
 import type { EmbeddedWebViewProps } from './web_view_props';
 
 export type { EmbeddedWebViewProps } from './web_view_props';
@@ -13,23 +10,5 @@ export function EmbeddedWebView({
   transparent = false,
   testID = 'embedded-web-view',
 }: EmbeddedWebViewProps) {
-  const address = embeddableAddress(uri);
-  if (address === undefined) return <View style={style} testID={testID} />;
-  return (
-    <View style={style} testID={testID}>
-      <WebView
-        source={{ uri: address }}
-        originWhitelist={['https://*', 'http://*']}
-        javaScriptEnabled
-        domStorageEnabled
-        allowsFullscreenVideo
-        style={[styles.fill, transparent && styles.transparent]}
-      />
-    </View>
-  );
+  return <InAppWebView uri={uri} style={style} transparent={transparent} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  transparent: { backgroundColor: 'transparent' },
-});
