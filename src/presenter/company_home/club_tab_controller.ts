@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 /** The club home's tabs, in order. */
 export const ClubTab = { start: 0, matches: 1, store: 2 } as const;
 
-export const kClubTabCount = 3;
+const kClubTabCount = 3;
 
 /** The selected club tab; the tab bar and the tab pages both follow it. */
 export class ClubTabController {

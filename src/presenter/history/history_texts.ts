@@ -5,7 +5,7 @@ import type { HistoryPayment } from '../../infra/models/history_payment';
 
 export const kPending = 1;
 export const kCompleted = 2;
-export const kRefused = 3;
+const kRefused = 3;
 
 /** A day as the history writes it: day first in Portuguese and Spanish, month first otherwise. */
 export function historyDateText(date: Date, languageCode: string): string {

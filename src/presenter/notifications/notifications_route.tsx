@@ -23,17 +23,17 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 }
 
-export function readCompanyArgument(args: ArgsOf<'/notifications'> | undefined): CompanyArgument {
+function readCompanyArgument(args: ArgsOf<'/notifications'> | undefined): CompanyArgument {
   const value: unknown = args?.company;
   if (isThenable(value)) return { kind: 'pending', pending: value };
   if (isCompany(value)) return { kind: 'company', company: value };
   return { kind: 'other' };
 }
 
-export const kCompanyLoadErrorPrefix = 'Erro ao carregar a companhia: ';
+const kCompanyLoadErrorPrefix = 'Erro ao carregar a companhia: ';
 
 /** The error text of a company that could not be had: the failure's own text, or "Desconhecido". */
-export function companyLoadError(error: unknown): string {
+function companyLoadError(error: unknown): string {
   let detail = '';
   if (typeof error === 'string') detail = error;
   else if (error instanceof Error) detail = error.message;

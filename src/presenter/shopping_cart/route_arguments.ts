@@ -4,12 +4,12 @@ import type { Product } from '../../infra/models/product';
 import type { ShoppingCart } from '../../infra/models/shopping_cart';
 
 /** A route's argument as a map of keys; anything else counts as no argument. */
-export function argumentMap(args: unknown): Readonly<Record<string, unknown>> {
+function argumentMap(args: unknown): Readonly<Record<string, unknown>> {
   return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
 }
 
 /** An id that may go into a request path: a whole number, never negative. */
-export function wholeId(value: unknown): number | undefined {
+function wholeId(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
 }
 
@@ -20,21 +20,21 @@ function recordWithId<T>(value: unknown): T | undefined {
   return isRecord(value) && wholeId(value['id']) !== undefined ? (value as T) : undefined;
 }
 
-export const companyArg = (value: unknown): Company | undefined => recordWithId<Company>(value);
+const companyArg = (value: unknown): Company | undefined => recordWithId<Company>(value);
 
-export const productArg = (value: unknown): Product | undefined => recordWithId<Product>(value);
+const productArg = (value: unknown): Product | undefined => recordWithId<Product>(value);
 
-export const matchArg = (value: unknown): AppMatch | undefined => {
+const matchArg = (value: unknown): AppMatch | undefined => {
   const match = recordWithId<AppMatch>(value);
   return match !== undefined && Array.isArray(match.products) ? match : undefined;
 };
 
-export const cartArg = (value: unknown): ShoppingCart | undefined => {
+const cartArg = (value: unknown): ShoppingCart | undefined => {
   const cart = recordWithId<ShoppingCart>(value);
   return cart !== undefined && Array.isArray(cart.items) ? cart : undefined;
 };
 
-export const flagArg = (value: unknown): boolean => value === true;
+const flagArg = (value: unknown): boolean => value === true;
 
 export type ProductPageArguments = Readonly<{
   product_id: number | undefined;

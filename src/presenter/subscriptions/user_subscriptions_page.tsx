@@ -21,7 +21,7 @@ import { CardUserSubscriptionOne } from './widgets/card_user_subscription_one';
 import { RefreshButton } from './widgets/refresh_button';
 
 /** The area's title: a fixed text of the club app, not in the catalogue. */
-export const kMyClubsTitle = 'Meus Clubes';
+const kMyClubsTitle = 'Meus Clubes';
 
 /** The memberships area of the home: the user's membership cards, then the waiting-list entries. */
 export const UserSubscriptionsPage = observer(function UserSubscriptionsPage(_props: Readonly<{ company: Company }>) {

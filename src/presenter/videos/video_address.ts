@@ -1,9 +1,9 @@
 /** The club's video that the video page plays, and where in it the page starts. */
-export const kClubVideoId = 'M7lc1UVf-VE';
-export const kClubVideoStartSeconds = 145;
+const kClubVideoId = 'M7lc1UVf-VE';
+const kClubVideoStartSeconds = 145;
 
 /** YouTube's root: once the video is up, the page does not follow links back into YouTube. */
-export const kYoutubeRoot = 'https://www.youtube.com';
+const kYoutubeRoot = 'https://www.youtube.com';
 
 export const kClubVideoAddress = `${kYoutubeRoot}/embed/${kClubVideoId}?start=${kClubVideoStartSeconds}&playsinline=1`;
 

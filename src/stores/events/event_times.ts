@@ -12,7 +12,7 @@ import { getDateFormatMonthDay } from '../../l10n/l10n';
 const kClubOffsetMs = 3 * 60 * 60 * 1000;
 
 /** The club's wall clock for an instant, as a local date with those fields (for formatting only). */
-export function clubWallClock(instant: Date): Date {
+function clubWallClock(instant: Date): Date {
   const shifted = new Date(instant.getTime() - kClubOffsetMs);
   return new Date(
     shifted.getUTCFullYear(),

@@ -17,7 +17,7 @@ export type EventTab = 'feed' | 'agenda';
 export const EventTab = { feed: 'feed', agenda: 'agenda' } as const satisfies Record<EventTab, EventTab>;
 
 export const kFavoriteAdded = 'Atração favoritada com sucesso';
-export const kFavoriteRemoved = 'Removido da lista de favoritos';
+const kFavoriteRemoved = 'Removido da lista de favoritos';
 export const kQuestionSent = 'Pergunta enviada com sucesso';
 
 export type EventsStoreDeps = Readonly<{
@@ -29,7 +29,7 @@ export type EventsStoreDeps = Readonly<{
 }>;
 
 /** Only the event's own attractions, and the club days they start on in order of first appearance. */
-export function attractionsOfEvent(list: readonly Attractions[], eventId: number): { attractions: Attractions[]; days: string[] } {
+function attractionsOfEvent(list: readonly Attractions[], eventId: number): { attractions: Attractions[]; days: string[] } {
   const attractions = list.filter((attraction) => attraction.event_id === eventId);
   const days: string[] = [];
   for (const attraction of attractions) {

@@ -15,14 +15,14 @@ export type MatchesGrouping = ReadonlyMap<number, readonly AppMatch[]>;
 export const kGroupingFailureText = 'Erro ao agrupar os jogos';
 
 /** The chip label of a group whose matches have no championship. */
-export const kOthersLabel = 'Outros';
+const kOthersLabel = 'Outros';
 
-export function championshipKeyOf(match: AppMatch): number {
+function championshipKeyOf(match: AppMatch): number {
   return match.championship?.id ?? 0;
 }
 
 /** Groups by championship in the order the ids first occur, each group ordered for display. */
-export function groupMatches(matches: readonly AppMatch[], now: Date): MatchesGrouping {
+function groupMatches(matches: readonly AppMatch[], now: Date): MatchesGrouping {
   const groups = new Map<number, AppMatch[]>();
   for (const match of matches) {
     const key = championshipKeyOf(match);

@@ -14,7 +14,7 @@ function sameAlternative(a: QuizQuestionAlternative, b: QuizQuestionAlternative)
 }
 
 /** What a required question says when it has no answer of its kind; the same in every language. */
-export const kRequiredAnswerTexts: Readonly<Record<TypeOfQuestion, string>> = {
+const kRequiredAnswerTexts: Readonly<Record<TypeOfQuestion, string>> = {
   textbox: 'Digite um texto válido',
   attachment: 'Selecione um anexo para continuar',
   checkbox: 'Selecione pelo menos uma alternativa para continuar',

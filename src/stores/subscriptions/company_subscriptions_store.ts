@@ -21,7 +21,7 @@ export const kLeaveWaitingListQuestion = 'Deseja sair da lista de espera?';
 export const kLeftWaitingList = 'Removido da lista de espera com sucesso';
 
 /** The active plans, lowest id first. */
-export function activePlans(plans: readonly Subscription[]): Subscription[] {
+function activePlans(plans: readonly Subscription[]): Subscription[] {
   return plans.filter((plan) => plan.is_active).sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
 }
 

@@ -6,7 +6,7 @@ import { codeText, kCodeLength } from '../../../utils/masks';
 import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
 import type { AuthCodeStore } from './auth_code_store';
 
-export const kCountdownSeconds = 300;
+const kCountdownSeconds = 300;
 const kTickMs = 1000;
 
 export type CodeTarget = Readonly<{ email: string | undefined; phone: string | undefined }>;

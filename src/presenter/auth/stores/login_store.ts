@@ -25,7 +25,7 @@ import { key } from '../../../core/container';
 
 export const kPageMoveMs = 300;
 /** Fixed text of the recovery confirmation, the same in every language. */
-export const kRecoveryMailSent = 'E-mail enviado';
+const kRecoveryMailSent = 'E-mail enviado';
 
 export enum LoginPageIndex {
   choice = 0,

@@ -29,7 +29,7 @@ import { RecordingNavigator } from '../../../shared/testing/recording_navigator'
 export const kAna = UserApp.fromJson({ id: 1, name: 'Ana', email: 'ana@example.com', phone: '+5511988887777' });
 
 /** The account check: what each identifier is, as the backend would answer. */
-export class FakeAuth implements AuthInterface {
+class FakeAuth implements AuthInterface {
   readonly checked: string[] = [];
   answers = new Map<string, Outcome<UserAndStatus>>([
     ['+5511988887777', success({ user: kAna, response: 'registered' })],
@@ -43,7 +43,7 @@ export class FakeAuth implements AuthInterface {
   }
 }
 
-export class FakeLogin implements LoginInterface {
+class FakeLogin implements LoginInterface {
   readonly logins: { email?: string | null; phone?: string | null }[] = [];
   readonly recoveries: string[] = [];
   password = 'senha-ana-123';
@@ -59,7 +59,7 @@ export class FakeLogin implements LoginInterface {
   }
 }
 
-export class FakeAuthCodes implements AuthCodeInterface {
+class FakeAuthCodes implements AuthCodeInterface {
   settings: Outcome<HoldingAuth> = success({ email: true, sms: true });
   readonly sent: { email?: string | null; phone?: string | null }[] = [];
   code = '123456';
@@ -78,7 +78,7 @@ export class FakeAuthCodes implements AuthCodeInterface {
   }
 }
 
-export class FakeInit implements InitInterface {
+class FakeInit implements InitInterface {
   answer: Outcome<AppStepper[]> = success([]);
 
   async getAppSttepers(): Promise<Outcome<AppStepper[]>> {
@@ -86,7 +86,7 @@ export class FakeInit implements InitInterface {
   }
 }
 
-export class FakeCreateAccount implements CreateAccountInterface {
+class FakeCreateAccount implements CreateAccountInterface {
   readonly customers: NewCustomer[] = [];
 
   async register(customer: NewCustomer): Promise<Outcome<string>> {
@@ -95,7 +95,7 @@ export class FakeCreateAccount implements CreateAccountInterface {
   }
 }
 
-export class FakePermissions implements PermissionsInterface {
+class FakePermissions implements PermissionsInterface {
   readonly accepted: boolean[] = [];
 
   async acceptPush(accept: boolean): Promise<Outcome<UserApp>> {
@@ -105,7 +105,7 @@ export class FakePermissions implements PermissionsInterface {
 }
 
 /** The signed-in state without a backend. */
-export class FakeApp implements AppInterface {
+class FakeApp implements AppInterface {
   private readonly user = new SessionValue<UserApp | null>();
   private readonly company = new SessionValue<Company | null>();
   meAnswer: Outcome<UserApp> = success(kAna);

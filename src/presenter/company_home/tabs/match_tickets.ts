@@ -4,7 +4,7 @@ import type { AppMatch } from '../../../infra/models/match';
 import type { UserApp } from '../../../infra/models/user_app';
 
 /** The store's page of a match's tickets, until that page is built. */
-export const kMatchTicketsRoute = '/shopping_cart/products_by_game';
+const kMatchTicketsRoute = '/shopping_cart/products_by_game';
 
 export type MatchTicketsContext = Readonly<{
   navigator: AppNavigator;

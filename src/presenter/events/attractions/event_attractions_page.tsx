@@ -16,7 +16,7 @@ import { CompanyHomeStoreKey } from '../../company_home/company_home_store';
 import { openAttraction } from './attraction_navigation';
 import { AttractionsCards } from './attractions_cards';
 
-export const kNoAttractions = 'Nenhuma atração encontrada';
+const kNoAttractions = 'Nenhuma atração encontrada';
 
 /** Every attraction of the event, one tab per day of the club's calendar. */
 export const EventAttractionsPage = observer(function EventAttractionsPage({ event }: Readonly<{ event: Event }>) {

@@ -11,9 +11,9 @@ import type { Voucher } from '../../../infra/models/voucher';
 import { TrackedRequest } from '../../../stores/tracked_request';
 
 /** Feedback types of an evaluation, in the order they are sent. */
-export const kOrganizationType = 1;
-export const kQualityType = 2;
-export const kExperienceType = 3;
+const kOrganizationType = 1;
+const kQualityType = 2;
+const kExperienceType = 3;
 
 /**
  * What finishing an order asks of the cart, the product page, the home and the wallet: the

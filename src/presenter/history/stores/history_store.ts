@@ -7,10 +7,10 @@ import type { HistoryInterface } from '../../../infra/interfaces/history_interfa
 import type { HistoryPayment } from '../../../infra/models/history_payment';
 import { TrackedRequest } from '../../../stores/tracked_request';
 
-export const kHistoryPageSize = 10;
+const kHistoryPageSize = 10;
 /** Scrolling that stops this close to the end asks for the next page once it has rested. */
 export const kPagingDebounceMs = 500;
-export const kPagingEdgePx = 100;
+const kPagingEdgePx = 100;
 
 export type HistoryStoreDeps = Readonly<{
   history: HistoryInterface;

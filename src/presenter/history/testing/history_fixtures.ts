@@ -4,7 +4,7 @@ import { HistoryPayment } from '../../../infra/models/history_payment';
 import type { JsonObject } from '../../../infra/models/json_reading';
 
 /** A payment as the backend sends it, with local date-times; `overrides` replace whole keys. */
-export function paymentJson(id: number, overrides: JsonObject = {}): JsonObject {
+function paymentJson(id: number, overrides: JsonObject = {}): JsonObject {
   return {
     id,
     company_id: 268,

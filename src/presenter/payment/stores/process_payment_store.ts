@@ -20,9 +20,9 @@ import { TrackedRequest } from '../../../stores/tracked_request';
 import { isAnswerLost } from './answer_lost';
 
 /** A status that ends the payment without paying it (refused or cancelled). */
-export const kEndedUnpaidStatus = 3;
-export const kPixSeconds = 300;
-export const kPollMs = 5000;
+const kEndedUnpaidStatus = 3;
+const kPixSeconds = 300;
+const kPollMs = 5000;
 /** A card payment is followed this long before the page points to the order history. */
 export const kCardPollLimitMs = 300_000;
 

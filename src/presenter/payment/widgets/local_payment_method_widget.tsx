@@ -7,9 +7,9 @@ import { CardMark, CashMark } from '../../history/view/history_details/widgets/p
 
 // Fixed Portuguese labels in every language.
 const LABELS: Readonly<Record<string, string>> = { credit: 'Crédito', debit: 'Débito', pix: 'Pix', money: 'Dinheiro' };
-export const kOtherMethodLabel = 'Outro';
+const kOtherMethodLabel = 'Outro';
 
-export const localMethodLabel = (code: string): string =>
+const localMethodLabel = (code: string): string =>
   Object.prototype.hasOwnProperty.call(LABELS, code) ? LABELS[code] : kOtherMethodLabel;
 
 const requestQuote =

@@ -22,7 +22,7 @@ import { extractInstagramId, extractLinkedinId, extractTwitterId } from './socia
 import { key } from '../../../core/container';
 
 /** The scanner's text for a scan without a code, or a page opened without a company. */
-export const kInvalidQrCode = 'Código QR inválido';
+const kInvalidQrCode = 'Código QR inválido';
 
 export type PhotoSource = 'camera' | 'gallery';
 

@@ -19,7 +19,7 @@ type CropViewProps = Readonly<{
 const kHandle = 28;
 
 /** A frame over the picture: dragged to move, its corner dragged to resize. */
-export function CropView({ image, shape, onDone }: CropViewProps) {
+function CropView({ image, shape, onDone }: CropViewProps) {
   const { colors, tokens, text } = useAppTheme();
   const window = useWindowDimensions();
   // Measured once: the frame's coordinates are relative to this shown size.

@@ -7,7 +7,7 @@ export type CropFrame = Readonly<{ x: number; y: number; width: number; height: 
 export type Size = Readonly<{ width: number; height: number }>;
 
 /** The smallest frame side, so the handle stays reachable. */
-export const kMinFrameSide = 40;
+const kMinFrameSide = 40;
 
 /** The picture's shown size inside a box, keeping its ratio. */
 export function fitInside(picture: Size, box: Size): Size & Readonly<{ scale: number }> {

@@ -42,7 +42,7 @@ export type SettingsStoreDeps = Readonly<{
 }>;
 
 /** The logo taps after which the about dialog leads to the access-code dialog. */
-export const kDeveloperTaps = 6;
+const kDeveloperTaps = 6;
 
 /** The settings page's actions (no observable state): account removal and the developers' backend switch. */
 export class SettingsStore {

@@ -16,12 +16,12 @@ import { CustomDivider } from '../../../shared/widgets/custom_divider';
 type Shortcut = { title: TextKey; route: RouteName; call: (user: UserApp) => RouteCall; divided: boolean };
 
 /** The text a caller gets by printing an object instead of its message. */
-export function isObjectText(error: string): boolean {
+function isObjectText(error: string): boolean {
   return /^\[object [A-Za-z]*\]$/.test(error.trim());
 }
 
 /** Where the user can mend what the failure text is about. */
-export function shortcutsFor(error: string): Shortcut[] {
+function shortcutsFor(error: string): Shortcut[] {
   const shortcuts: Shortcut[] = [];
   if (error.includes('Seu cep') || error.includes('Seu número do endereço')) {
     shortcuts.push({

@@ -12,7 +12,7 @@ const logo = require('../../../../assets/images/logo.png');
 type Props = Readonly<{ appVersion: AppVersion; close: CloseModal<number> }>;
 
 /** The app's version; taps on the logo are counted for the developers' tool. */
-export function CustomAboutDialog({ appVersion, close }: Props) {
+function CustomAboutDialog({ appVersion, close }: Props) {
   const { colors, text } = useAppTheme();
   const [version, setVersion] = useState('');
   const taps = useRef(0);

@@ -18,7 +18,7 @@ export type MatchTicketsContext = Readonly<{
   ui: MatchTicketsUi;
 }>;
 
-export const purchaseLimitText = (limit: number): string => `Limite de compra por usuário ${limit}`;
+const purchaseLimitText = (limit: number): string => `Limite de compra por usuário ${limit}`;
 
 const isCart = (value: unknown): value is ShoppingCart =>
   typeof value === 'object' && value !== null && Array.isArray((value as ShoppingCart).items);

@@ -7,7 +7,7 @@ import { AnswerInput } from '../../../shared/answers_widgets/answer_input';
 import type { QuizStore } from '../../../stores/quiz/quiz_store';
 
 /** The title and subtitle of a quiz card: the message before answering, else the name. */
-export function quizHeading(name: string | undefined, preAnswer: string | undefined): [string, string] {
+function quizHeading(name: string | undefined, preAnswer: string | undefined): [string, string] {
   if (preAnswer !== undefined && preAnswer !== '') return [preAnswer, name ?? ''];
   return [name ?? '', ''];
 }

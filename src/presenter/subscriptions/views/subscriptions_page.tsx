@@ -17,7 +17,7 @@ import { TabSubscription } from '../../../shared/widgets/tab_subscription';
 import { CompanySubscriptionsStoreKey } from '../../../stores/subscriptions/company_subscriptions_store';
 
 /** The tabs appear this long after the plans have loaded. */
-export const kTabsDelayMs = 2000;
+const kTabsDelayMs = 2000;
 
 /** "/subscriptions/subscriptions": a company's active plans in tabs, opened on the given plan. */
 export const SubscriptionsPage = observer(function SubscriptionsPage({ args }: RoutePageProps<'/subscriptions/subscriptions'>) {

@@ -13,7 +13,7 @@ import { kLogoImage } from '../../../shared/widgets/cached_image_widget';
 import { cardWordSizes } from './membership_card_sizes';
 
 /** The membership card's frame: a card in the given colour (the primary one when none), 70 % of the width. */
-export function CardDecoration({ color, children }: Readonly<{ color?: string; children: ReactNode }>) {
+function CardDecoration({ color, children }: Readonly<{ color?: string; children: ReactNode }>) {
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   return (

@@ -13,7 +13,7 @@ import { BodyUserSubscriptionDetails } from './body_user_subscription_details';
 import { RefreshButton } from './refresh_button';
 
 /** The app bar of both details pages: back, the company and plan names, refresh. */
-export const DetailsAppBar = observer(function DetailsAppBar({
+const DetailsAppBar = observer(function DetailsAppBar({
   store,
   onRefresh,
 }: Readonly<{ store: SubscriptionDetailsStore; onRefresh: () => void }>) {
@@ -55,7 +55,7 @@ export const DetailsBody = observer(function DetailsBody({ store }: Readonly<{ s
 });
 
 /** The bottom button: reactivate a cancelled renewal, else cancel it. */
-export const RenewalButton = observer(function RenewalButton({ store }: Readonly<{ store: SubscriptionDetailsStore }>) {
+const RenewalButton = observer(function RenewalButton({ store }: Readonly<{ store: SubscriptionDetailsStore }>) {
   const { colors, text } = useAppTheme();
   const cancelled = store.selectedSubscription?.is_cancelled === true;
   return (

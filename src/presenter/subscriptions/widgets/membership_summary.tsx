@@ -14,7 +14,7 @@ import { AttachFileIcon } from '../../../shared/widgets/icons/purchase_icons';
 import { dayUnit, longDateUpper } from './membership_dates';
 
 /** "Pergunta: resposta, alternativa": the text answer and the names of the chosen alternatives. */
-export function answerText(answer: QuizAnswer): string {
+function answerText(answer: QuizAnswer): string {
   const parts = [answer.name, ...answer.alternatives.map((alternative) => alternative.name)].filter(
     (part): part is string => part !== undefined && part !== '',
   );

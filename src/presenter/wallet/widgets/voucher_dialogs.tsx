@@ -23,7 +23,7 @@ export function CashbackDialog({ voucher, onClose }: DialogProps) {
 }
 
 /** How to use a promotional voucher. */
-export function PromoDialog({ voucher, onClose }: DialogProps) {
+function PromoDialog({ voucher, onClose }: DialogProps) {
   return (
     <DialogFrame onClose={onClose} testID="promo-dialog">
       <Heading text={t('kTamvelPay')} bold />

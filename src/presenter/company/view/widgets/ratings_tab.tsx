@@ -11,7 +11,7 @@ import { feedbackDateText, feedbackGrade } from '../../description_texts';
 import type { CompanyDescriptionStore } from '../../stores/company_description_store';
 
 /** One rating: who, its halved grade with stars, what they wrote and when. */
-export function FeedbackWidget({ feedback }: Readonly<{ feedback: FeedbackModel }>) {
+function FeedbackWidget({ feedback }: Readonly<{ feedback: FeedbackModel }>) {
   const { colors, tokens } = useAppTheme();
   const ink = tokens.text;
   // A rating without a readable grade shows no grade row.

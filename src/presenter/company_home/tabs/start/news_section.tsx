@@ -12,7 +12,7 @@ import type { StartTabContent } from './start_tab_content';
 type NewsHorizontalModuleProps = Readonly<{ news: readonly AppNews[]; onNews: (news: AppNews) => void }>;
 
 /** The news as big picture tiles in a sideways list. */
-export function NewsHorizontalModule({ news, onNews }: NewsHorizontalModuleProps) {
+function NewsHorizontalModule({ news, onNews }: NewsHorizontalModuleProps) {
   const { kWidth, kHeight } = useScreenSize();
   return (
     <FlatList

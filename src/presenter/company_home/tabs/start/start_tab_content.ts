@@ -27,11 +27,11 @@ export type StartTabStores = Readonly<{
 const firstThree = <T>(list: readonly T[]): T[] => list.slice(0, 3);
 
 /** Banners on show: active ones with a picture address (an empty one counts), in list order. */
-export function activeBannersOf(list: readonly CompanyBanner[]): CompanyBanner[] {
+function activeBannersOf(list: readonly CompanyBanner[]): CompanyBanner[] {
   return list.filter((banner) => banner.is_active && banner.image !== undefined);
 }
 
-export function activeSponsorsOf(list: readonly Sponsor[]): Sponsor[] {
+function activeSponsorsOf(list: readonly Sponsor[]): Sponsor[] {
   return list.filter((sponsor) => sponsor.is_active);
 }
 

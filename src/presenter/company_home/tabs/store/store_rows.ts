@@ -3,7 +3,7 @@ import type { Product, ProductCategory } from '../../../../infra/models/product'
 import type { ProductsStore } from '../../../../stores/products/products_store';
 
 /** The gift-card section's own title; it is not in the text catalogue. */
-export const kGiftCardsTitle = 'Giftcards';
+const kGiftCardsTitle = 'Giftcards';
 
 export type SectionKind = 'category' | 'giftcards';
 

@@ -18,7 +18,7 @@ export type EvaluationPage = Readonly<{
 }>;
 
 /** Sends the evaluation typed in the sheet; the sheet stays open on an empty comment or a failure. */
-export async function concludeEvaluation(page: EvaluationPage, closeSheet: CloseModal<void>): Promise<void> {
+async function concludeEvaluation(page: EvaluationPage, closeSheet: CloseModal<void>): Promise<void> {
   const { store, payment, loading } = page;
   if (store.comment === '') {
     showErrorSnackbar(t('kCompleteToContinue'));

@@ -10,7 +10,7 @@ import type { LoginStore } from '../../../stores/login_store';
 export type ForgotPasswordDialogProps = Readonly<{ store: LoginStore; onSend: () => void }>;
 
 /** Asks where the recovery instructions go; it edits the login's own e-mail text. */
-export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ store, onSend }: ForgotPasswordDialogProps) {
+const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ store, onSend }: ForgotPasswordDialogProps) {
   const { colors, tokens, text, theme } = useAppTheme();
   return (
     <View

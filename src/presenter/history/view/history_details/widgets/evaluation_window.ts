@@ -1,6 +1,6 @@
 import type { HistoryPayment } from '../../../../../infra/models/history_payment';
 
-export const kEvaluationDays = 15;
+const kEvaluationDays = 15;
 const DAY_MS = 86_400_000;
 
 /** Whether the 15 days to evaluate a payment are over; a payment without a creation time may be. */
