@@ -8,7 +8,7 @@ const GENDERS = ['female', 'male', 'other', 'noinform'];
 const OPTIONAL_TEXTS = ['linkedin', 'instagram', 'twitter'] as const;
 
 /** The CPF's two check digits, on its eleven digits. */
-export function isValidCpf(text: string): boolean {
+function isValidCpf(text: string): boolean {
   const digits = text.replace(/[.\-\s]/g, '');
   if (!/^\d{11}$/.test(digits) || /^(\d)\1{10}$/.test(digits)) return false;
   const checkDigit = (length: number): number => {

@@ -33,7 +33,7 @@ const scrubRegisterError = withoutEntries(
 );
 
 /** The sign-up body, keys in the backend's order, null values left out. */
-export function registerBody(customer: NewCustomer): Record<string, unknown> {
+function registerBody(customer: NewCustomer): Record<string, unknown> {
   return withoutNulls({
     id: customer.id,
     name: customer.name,

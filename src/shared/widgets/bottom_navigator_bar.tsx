@@ -9,8 +9,8 @@ import { ClipShadowPath } from './clip_tab/clip_shadow_path';
 import { ItemWidget } from './item_widget';
 
 /** The club home's tabs: start 0, matches 1, store 2. */
-export const kClubStartTab = 0;
-export const kClubStoreTab = 2;
+const kClubStartTab = 0;
+const kClubStoreTab = 2;
 
 /** What the bar needs of the club home's store: its observable tab and the means to move it. */
 export interface ClubHomeTabs {

@@ -18,7 +18,7 @@ export type CompanyCardWidgetProps = Readonly<{
 }>;
 
 /** The name, with the gem when the plans store holds plans (the page loads this company's plans). */
-export function companyCardTitle(company: Company, planCount: number): string {
+function companyCardTitle(company: Company, planCount: number): string {
   return planCount > 0 ? `${company.name}${kMembershipMark}` : company.name;
 }
 

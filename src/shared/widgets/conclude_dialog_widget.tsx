@@ -8,7 +8,7 @@ import { CheckCircleOutlineIcon } from './icons/action_icons';
 export type ConcludeDialogWidgetProps = Readonly<{ message: string; onDone: () => void }>;
 
 /** "Done" after a completed step: the message, a check mark and the finish button. */
-export function ConcludeDialogWidget({ message, onDone }: ConcludeDialogWidgetProps) {
+function ConcludeDialogWidget({ message, onDone }: ConcludeDialogWidgetProps) {
   const { colors, isDark, tokens, text, theme } = useAppTheme();
   const color = tokens.tintCool;
   return (

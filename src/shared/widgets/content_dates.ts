@@ -5,8 +5,6 @@ import type { AppMatch } from '../../infra/models/match';
 import { dateLocaleOf } from '../../l10n/language_packs';
 import { getDateFormat } from '../../l10n/l10n';
 
-export { dateLocaleOf } from '../../l10n/language_packs';
-
 const kIntlTags: Readonly<Record<string, string>> = { pt: 'pt-BR', es: 'es', ar: 'ar' };
 
 /** The locale's own short weekday or month name ("sáb.", "mar." in Portuguese). */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '../../core/theme';
 
 /** How many characters of a label a chip keeps. */
-export const kChipLabelLength = 15;
+const kChipLabelLength = 15;
 
 export function chipLabel(label: string): string {
   return label.slice(0, kChipLabelLength);

@@ -7,7 +7,7 @@ import { cssToArgb, isDarkColor } from '../../core/theme/color';
 import { PersonIcon } from './icons/tab_icons';
 
 /** The backend's stand-in for "no photo". */
-export const kDefaultSquarePhoto = '/images/default-square.png';
+const kDefaultSquarePhoto = '/images/default-square.png';
 
 export function hasOwnPhoto(photo: string | null | undefined): photo is string {
   return photo !== undefined && photo !== null && photo.trim() !== '' && photo !== kDefaultSquarePhoto;

@@ -20,7 +20,7 @@ export type ExpandableTextProps = Readonly<{
 /** What the hidden layouts have told so far, for one text at one width. */
 type Measure = Readonly<{ key: string; full?: number; clamped?: number; search?: CutSearch }>;
 
-export const kEllipsis = '… ';
+const kEllipsis = '… ';
 
 /**
  * A text collapsed to a number of lines; when it is longer, its end gives way to a tappable

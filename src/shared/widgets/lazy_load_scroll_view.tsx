@@ -26,7 +26,7 @@ export function reachesEnd(metrics: ScrollMetrics, axis: ScrollAxis, endDistance
   return maxOffset > 0 && maxOffset - offset <= endDistance;
 }
 
-export function metricsOf(event: NativeScrollEvent, axis: ScrollAxis): ScrollMetrics {
+function metricsOf(event: NativeScrollEvent, axis: ScrollAxis): ScrollMetrics {
   const vertical = axis === 'vertical';
   const offset = vertical ? event.contentOffset.y : event.contentOffset.x;
   const content = vertical ? event.contentSize.height : event.contentSize.width;

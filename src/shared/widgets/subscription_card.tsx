@@ -12,7 +12,7 @@ import { CustomDivider } from './custom_divider';
 export type PlanCardProps = Readonly<{ plan: Subscription; onTap: () => void }>;
 
 /** The plan's commercial text, or its price when it has none. */
-export function planCardDescription(plan: Subscription): string {
+function planCardDescription(plan: Subscription): string {
   return plan.commercial_description ?? numToFormattingMoneyText(plan.value ?? 0);
 }
 

@@ -8,7 +8,7 @@ import { kSwipePagerStyle } from './swipe_page_list_style';
 import { dragPosition, settlePage } from './swipe_pager_motion';
 
 /** A move to another page: 600 ms, slow at first and fast at the end. */
-export const kPageMoveMs = 600;
+const kPageMoveMs = 600;
 const kSettleMs = 250;
 const kMoveEasing = Easing.in(Easing.exp);
 

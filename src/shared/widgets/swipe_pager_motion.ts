@@ -1,6 +1,6 @@
 /** How far (share of the page width) or how fast (points a second) a swipe must go to turn the page. */
-export const kTurnShare = 0.25;
-export const kTurnSpeed = 500;
+const kTurnShare = 0.25;
+const kTurnSpeed = 500;
 
 /**
  * The page a released swipe settles on: the next or previous page when the finger went far

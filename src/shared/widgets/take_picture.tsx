@@ -11,7 +11,7 @@ export type PhotoSource = 'camera' | 'gallery';
 export type TakePictureProps = Readonly<{ onCamera: () => void; onGallery: () => void }>;
 
 /** The photo-source sheet: camera or gallery. */
-export function TakePicture({ onCamera, onGallery }: TakePictureProps) {
+function TakePicture({ onCamera, onGallery }: TakePictureProps) {
   const { colors, tokens, text } = useAppTheme();
   const choiceColor = tokens.tintCool;
   return (

@@ -1,9 +1,9 @@
 import { t } from '../../core/translate/translate';
 
 /** Descriptions and instructions longer than this are cut, counted in UTF-16 units as received. */
-export const kShortTextLimit = 78;
+const kShortTextLimit = 78;
 /** Chip labels keep this many units. */
-export const kChipLabelLimit = 15;
+const kChipLabelLimit = 15;
 
 /** The text cut to its first units with "..." when longer; whether it was cut. */
 export function shortenText(text: string, limit: number = kShortTextLimit): Readonly<{ text: string; cut: boolean }> {

@@ -17,7 +17,7 @@ export function waitingListPicture(plan: Subscription): string | undefined {
 export type WaitingListDialogProps = Readonly<{ plan: Subscription; onAnswer: (join: boolean) => void }>;
 
 /** Asks before the user joins a plan's waiting list. */
-export function WaitingListDialog({ plan, onAnswer }: WaitingListDialogProps) {
+function WaitingListDialog({ plan, onAnswer }: WaitingListDialogProps) {
   const { colors, text, theme } = useAppTheme();
   const picture = waitingListPicture(plan);
   const name = plan.name ?? '';

@@ -25,7 +25,7 @@ export type GiftStoreDeps = Readonly<{
   shareLinks: ShareLinksInterface;
 }>;
 
-export const kBrazil: Ddi = { name: 'Brasil', ddi: '+55' };
+const kBrazil: Ddi = { name: 'Brasil', ddi: '+55' };
 
 /** The three steps of a gift: the item, the receiver's phone and message, the confirmation. */
 export type GiftStep = 0 | 1 | 2;

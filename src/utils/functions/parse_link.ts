@@ -43,7 +43,7 @@ const linkRules = {
 export type LinkableRouteName = keyof typeof linkRules;
 
 /** The routes that the app's shared links and the club's banners open. */
-export const kLinkableRoutes: { readonly [R in LinkableRouteName]: LinkableRoute<R> } = linkRules;
+const kLinkableRoutes: { readonly [R in LinkableRouteName]: LinkableRoute<R> } = linkRules;
 
 export const kLinkableRouteNames = Object.keys(kLinkableRoutes) as readonly LinkableRouteName[];
 

@@ -26,7 +26,7 @@ import { UserApp } from '../../../infra/models/user_app';
 import { createTestPlatformServices, type TestPlatformServices } from '../../../platform/testing/test_platform_services';
 import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
 
-export const kAna = UserApp.fromJson({ id: 1, name: 'Ana', email: 'ana@example.com', phone: '+5511988887777' });
+const kAna = UserApp.fromJson({ id: 1, name: 'Ana', email: 'ana@example.com', phone: '+5511988887777' });
 
 /** The account check: what each identifier is, as the backend would answer. */
 class FakeAuth implements AuthInterface {

@@ -17,7 +17,7 @@ export type CompanyDetailsDeps = Readonly<{
 }>;
 
 /** Distinct categories of the products, in the order first met; the first object met names the id. */
-export function categoriesOf(products: readonly Product[]): ProductCategory[] {
+function categoriesOf(products: readonly Product[]): ProductCategory[] {
   const seen = new Map<number | undefined, ProductCategory>();
   for (const product of products) {
     const category = product.category;

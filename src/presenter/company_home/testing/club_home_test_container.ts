@@ -36,7 +36,7 @@ export type Catalogue = {
 const unexpected = async () => failure('Not part of this test');
 
 /** A company repository over fixed lists; anything else answers a failure. */
-export function fakeCompanies(catalogue: Catalogue, calls: string[] = []): CompanyInterface {
+function fakeCompanies(catalogue: Catalogue, calls: string[] = []): CompanyInterface {
   const answer = <T>(name: string, value: T): Promise<Outcome<T>> => {
     calls.push(name);
     return Promise.resolve(success(value));

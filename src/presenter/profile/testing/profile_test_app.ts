@@ -6,7 +6,7 @@ import { startTestApp, type TestApp } from '../../../app/testing/test_app';
 import type { UserApp } from '../../../infra/models/user_app';
 import { dialogCenter, type SnackbarKind } from '../../../utils/mixins/dialog_center';
 
-export const kAnaToken = 'token-ana-1';
+const kAnaToken = 'token-ana-1';
 
 /** The app's container on the test backend with Ana signed in. */
 export async function startSignedIn(apiRoot: string, token = kAnaToken): Promise<TestApp & { user: UserApp }> {

@@ -18,7 +18,7 @@ export type PaymentBlockProps = Readonly<{
 }>;
 
 /** "3 x R$ 35,00 sem juros": the installment chosen, or one of the whole value. */
-export function installmentsLabel(store: SubscribeStore, total: number): string {
+function installmentsLabel(store: SubscribeStore, total: number): string {
   const chosen = store.selectedInstallment;
   const fees = (chosen?.fee_value ?? 0) > 0 ? t('kwithFees') : t('kinterestFree');
   return `${chosen?.number ?? 1} x ${numToFormattingMoneyText(chosen?.value ?? total)} ${fees}`;

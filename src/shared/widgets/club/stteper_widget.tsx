@@ -28,7 +28,7 @@ function StepCircle({ step, current }: Readonly<{ step: number; current: number 
 /** Where the "you are here" caption stands under the bar for each step. */
 export type CaptionPlace = 'start' | 'leftOfCentre' | 'rightOfCentre' | 'end' | 'centre';
 
-export function captionPlace(step: number): CaptionPlace {
+function captionPlace(step: number): CaptionPlace {
   switch (step) {
     case 1:
       return 'start';

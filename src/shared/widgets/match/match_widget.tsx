@@ -16,7 +16,7 @@ import { LiveTvIcon } from './live_tv_icon';
 import { TeamColumn } from './team_column';
 
 /** The route of the full-screen transmission page. */
-export const kLiveMatchRoute = '/live_match';
+const kLiveMatchRoute = '/live_match';
 
 export type MatchWidgetProps = Readonly<{
   match: AppMatch;
@@ -28,7 +28,7 @@ export type MatchWidgetProps = Readonly<{
 }>;
 
 /** A game of the club at home: the club is the home team under its exact name. */
-export function isClubHomeGame(match: AppMatch, clubTeamName: string = buildSettings.clubTeamName): boolean {
+function isClubHomeGame(match: AppMatch, clubTeamName: string = buildSettings.clubTeamName): boolean {
   return match.home_team?.name === clubTeamName;
 }
 

@@ -1,7 +1,7 @@
 type Json = Readonly<Record<string, unknown>>;
 
 /** The gateway's answer is read strictly: every key is required and typed. */
-export class GatewayAnswerError extends Error {
+class GatewayAnswerError extends Error {
   constructor(key: string, expected: string) {
     super(`The gateway's answer has no valid "${key}": expected ${expected}`);
     this.name = 'GatewayAnswerError';
