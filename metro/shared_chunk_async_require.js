@@ -20,6 +20,8 @@ function sharedChunk() {
 function importWithSharedChunk(moduleID, paths, moduleName) {
   const ready = sharedChunk();
   if (ready === null) return asyncRequire(moduleID, paths, moduleName);
+  // The module's own chunk downloads meanwhile; the import then takes the same load.
+  asyncRequire.prefetch(moduleID, paths, moduleName);
   return ready.then(() => asyncRequire(moduleID, paths, moduleName));
 }
 
