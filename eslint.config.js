@@ -63,7 +63,7 @@ module.exports = defineConfig([
               name: 'mobx',
               importNames: ['makeObservable'],
               message:
-                'Use makeAutoObservable(this, overrides, { autoBind: true }); a class with a superclass or subclasses keeps makeObservable behind an eslint-disable that says so.',
+                'Use makeAutoObservable(this, overrides) so no field can miss its annotation; a class with a superclass or subclasses keeps makeObservable behind an eslint-disable that says so.',
             },
           ],
         },
