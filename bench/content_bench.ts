@@ -4,14 +4,12 @@
  * (the baseline of the same run), and the share of quick scroll steps that showed blank space
  * where rows should be.
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import type { Page } from 'playwright-core';
 
-import { startBackendWithApp } from '../e2e/support/backend';
-import { launchBrowser, newPhonePage, waitForRoute } from '../e2e/support/browser';
+import { newPhonePage, waitForRoute } from '../e2e/support/browser';
+import { withAppInBrowser } from './app_in_browser';
 
 const NEWS = 2_000;
 /** "A few viewports": what the list may keep mounted around the screen. */
@@ -139,32 +137,24 @@ function pastMiddle(page: Page): Promise<boolean> {
   });
 }
 
-export async function benchContent(): Promise<string[]> {
-  const staticDir = process.env.E2E_STATIC_DIR ?? 'dist';
-  if (!existsSync(path.join(staticDir, 'index.html')))
-    return [`skipped: no web build in ${staticDir}/ (npm run build:web)`];
-  const backend = await startBackendWithApp();
-  const browser = await launchBrowser();
-  try {
-    (backend.state.clubContent as { news: unknown[] }).news = seededNews();
-    const { page } = await newPhonePage(browser);
-    await page.goto(backend.url);
-    const openMs = await openNewsList(page);
-    const { steps, blankSteps, middle, end } = await scrollToEnd(page);
-    if (!end.lastShown || middle === undefined) return ['the news list never showed its last item'];
-    const viewports = middle.viewport === 0 ? 0 : (middle.mounted * middle.rowHeight) / middle.viewport;
-    const ratio = middle.mounted / NEWS;
-    return [
-      `news list of ${NEWS.toLocaleString('en-US')}: opened in ${openMs.toFixed(0)} ms`,
-      `rows mounted mid-list: ${middle.mounted} of ${NEWS} (${viewports.toFixed(1)} viewports of ` +
-        `${middle.viewport}px, goal ≤ ${VIEWPORT_GOAL}), ratio ${ratio.toFixed(3)}x an unvirtualized list` +
-        (viewports <= VIEWPORT_GOAL ? '' : ' — OVER GOAL'),
-      `scroll steps of two screens showing blank space: ${blankSteps} of ${steps} ` +
-        `(${((100 * blankSteps) / Math.max(1, steps)).toFixed(1)} %)`,
-      `rows mounted at the end: ${end.mounted}`,
-    ];
-  } finally {
-    await browser.close();
-    await backend.close();
-  }
+export function benchContent(): Promise<string[]> {
+  return withAppInBrowser(async (backend, browser) => {
+  (backend.state.clubContent as { news: unknown[] }).news = seededNews();
+  const { page } = await newPhonePage(browser);
+  await page.goto(backend.url);
+  const openMs = await openNewsList(page);
+  const { steps, blankSteps, middle, end } = await scrollToEnd(page);
+  if (!end.lastShown || middle === undefined) return ['the news list never showed its last item'];
+  const viewports = middle.viewport === 0 ? 0 : (middle.mounted * middle.rowHeight) / middle.viewport;
+  const ratio = middle.mounted / NEWS;
+  return [
+    `news list of ${NEWS.toLocaleString('en-US')}: opened in ${openMs.toFixed(0)} ms`,
+    `rows mounted mid-list: ${middle.mounted} of ${NEWS} (${viewports.toFixed(1)} viewports of ` +
+      `${middle.viewport}px, goal ≤ ${VIEWPORT_GOAL}), ratio ${ratio.toFixed(3)}x an unvirtualized list` +
+      (viewports <= VIEWPORT_GOAL ? '' : ' — OVER GOAL'),
+    `scroll steps of two screens showing blank space: ${blankSteps} of ${steps} ` +
+      `(${((100 * blankSteps) / Math.max(1, steps)).toFixed(1)} %)`,
+    `rows mounted at the end: ${end.mounted}`,
+  ];
+  });
 }

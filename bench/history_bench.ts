@@ -4,16 +4,14 @@
  * (run on the page's own clock, so the run is not 1,000 half-second waits). Printed: the rows mounted at the
  * end, in viewports, and the time per page of the last ten pages against the first ten.
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
 import { generatedHistory } from '../fake-backend/seed/generated_history';
-import { startBackendWithApp } from '../e2e/support/backend';
-import { launchBrowser, newPhonePage, waitForRoute } from '../e2e/support/browser';
+import { newPhonePage, waitForRoute } from '../e2e/support/browser';
+import { withAppInBrowser } from './app_in_browser';
 
 const PAYMENTS = Number(process.env.HISTORY_BENCH_PAYMENTS ?? 10_000);
 const PAGE_SIZE = 10;
@@ -78,74 +76,66 @@ async function nextPage(page: Page, pageNumber: number, before: number): Promise
 
 const mean = (values: readonly number[]): number => values.reduce((sum, v) => sum + v, 0) / values.length;
 
-export async function benchHistory(): Promise<string[]> {
-  const staticDir = process.env.E2E_STATIC_DIR ?? 'dist';
-  if (!existsSync(path.join(staticDir, 'index.html')))
-    return [`skipped: no web build in ${staticDir}/ (npm run build:web)`];
-  const backend = await startBackendWithApp();
-  const browser = await launchBrowser();
-  try {
-    backend.state.orderHistory.payments = generatedHistory({ userId: 1, count: PAYMENTS, firstId: FIRST_ID }) as never;
-    const { context, page } = await newPhonePage(browser);
-    await context.addInitScript(() => localStorage.setItem('secure_store.token', 'token-ana-1'));
-    await page.clock.install();
-    await page.goto(backend.url);
-    await waitForRoute(page, '/home', 30_000);
-    await page.getByTestId('tab-item-profile').click();
-    await page.getByText('Meu histórico de compras').click();
-    await waitForRoute(page, '/history/');
-    await page.getByTestId(`order-card-${newestId}`).waitFor();
+export function benchHistory(): Promise<string[]> {
+  return withAppInBrowser(async (backend, browser) => {
+  backend.state.orderHistory.payments = generatedHistory({ userId: 1, count: PAYMENTS, firstId: FIRST_ID }) as never;
+  const { context, page } = await newPhonePage(browser);
+  await context.addInitScript(() => localStorage.setItem('secure_store.token', 'token-ana-1'));
+  await page.clock.install();
+  await page.goto(backend.url);
+  await waitForRoute(page, '/home', 30_000);
+  await page.getByTestId('tab-item-profile').click();
+  await page.getByText('Meu histórico de compras').click();
+  await waitForRoute(page, '/history/');
+  await page.getByTestId(`order-card-${newestId}`).waitFor();
 
-    // The log keeps only its latest requests: the pages asked are gathered as they come.
-    const seen = new Set<object>();
-    const asked: number[] = [];
-    const gather = () => {
-      for (const r of backend.requests.list()) {
-        if (seen.has(r)) continue;
-        seen.add(r);
-        if (r.method === 'GET' && r.path === 'payments/me') asked.push(Number(r.query.page));
-      }
-    };
-    gather();
-    const pages = Math.ceil(PAYMENTS / PAGE_SIZE);
-    const times: number[] = [];
-    let state = await listState(page);
-    const began = performance.now();
-    for (let n = 2; n <= pages; n++) {
-      times.push(await nextPage(page, n, state.height));
-      state = await listState(page);
-      gather();
+  // The log keeps only its latest requests: the pages asked are gathered as they come.
+  const seen = new Set<object>();
+  const asked: number[] = [];
+  const gather = () => {
+    for (const r of backend.requests.list()) {
+      if (seen.has(r)) continue;
+      seen.add(r);
+      if (r.method === 'GET' && r.path === 'payments/me') asked.push(Number(r.query.page));
     }
-    const total = performance.now() - began;
-    // The empty page after the last ends the paging: one more rest asks it, a further one nothing.
-    await scrollToEnd(page);
-    await page.clock.fastForward(500);
-    await sleep(300);
-    await scrollToEnd(page);
-    await page.clock.fastForward(500);
-    await sleep(300);
-    gather();
+  };
+  gather();
+  const pages = Math.ceil(PAYMENTS / PAGE_SIZE);
+  const times: number[] = [];
+  let state = await listState(page);
+  const began = performance.now();
+  for (let n = 2; n <= pages; n++) {
+    times.push(await nextPage(page, n, state.height));
     state = await listState(page);
-    await context.close();
-
-    const first = mean(times.slice(0, 10));
-    const last = mean(times.slice(-10));
-    const ratio = last / first;
-    const rowHeight = state.height / PAYMENTS;
-    const viewports = state.viewport === 0 ? 0 : (state.mounted * rowHeight) / state.viewport;
-    const eachOnce = asked.length === pages + 1 && asked.every((p, i) => p === i + 1);
-    return [
-      `${PAYMENTS.toLocaleString('en-US')} payments in ${pages} pages paged to the end in ${(total / 1000).toFixed(1)} s` +
-        (eachOnce ? `, each page asked once, then one empty page` : ` — pages asked: ${asked.length} for ${pages + 1}`),
-      `rows mounted at the end: ${state.mounted} of ${PAYMENTS} (${viewports.toFixed(1)} viewports of ` +
-        `${state.viewport}px, goal ≤ ${VIEWPORT_GOAL})` +
-        (viewports <= VIEWPORT_GOAL ? '' : ' — OVER GOAL'),
-      `time per page: first ten ${first.toFixed(0)} ms, last ten ${last.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x ` +
-        `(goal ≤ ${RATIO_GOAL})` +
-        (ratio <= RATIO_GOAL ? '' : ' — OVER GOAL'),
-    ];
-  } finally {
-    await browser.close();
-    await backend.close();
+    gather();
   }
+  const total = performance.now() - began;
+  // The empty page after the last ends the paging: one more rest asks it, a further one nothing.
+  await scrollToEnd(page);
+  await page.clock.fastForward(500);
+  await sleep(300);
+  await scrollToEnd(page);
+  await page.clock.fastForward(500);
+  await sleep(300);
+  gather();
+  state = await listState(page);
+  await context.close();
+
+  const first = mean(times.slice(0, 10));
+  const last = mean(times.slice(-10));
+  const ratio = last / first;
+  const rowHeight = state.height / PAYMENTS;
+  const viewports = state.viewport === 0 ? 0 : (state.mounted * rowHeight) / state.viewport;
+  const eachOnce = asked.length === pages + 1 && asked.every((p, i) => p === i + 1);
+  return [
+    `${PAYMENTS.toLocaleString('en-US')} payments in ${pages} pages paged to the end in ${(total / 1000).toFixed(1)} s` +
+      (eachOnce ? `, each page asked once, then one empty page` : ` — pages asked: ${asked.length} for ${pages + 1}`),
+    `rows mounted at the end: ${state.mounted} of ${PAYMENTS} (${viewports.toFixed(1)} viewports of ` +
+      `${state.viewport}px, goal ≤ ${VIEWPORT_GOAL})` +
+      (viewports <= VIEWPORT_GOAL ? '' : ' — OVER GOAL'),
+    `time per page: first ten ${first.toFixed(0)} ms, last ten ${last.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x ` +
+      `(goal ≤ ${RATIO_GOAL})` +
+      (ratio <= RATIO_GOAL ? '' : ' — OVER GOAL'),
+  ];
+  });
 }

@@ -2,8 +2,9 @@
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
 import { lastCodeFor } from '../../../../fake-backend/routes/verification_codes';
 import { AuthCodeStoreKey } from './auth_code_store';
-import { resetDialogs, shownSnackbars, startAuthTestApp } from '../testing/auth_test_app';
+import { startAuthTestApp } from '../testing/auth_test_app';
 import { AuthCodeVisit, type CodeTarget } from './auth_code_visit';
+import { resetDialogCenter, snackbarTexts } from '../../../shared/testing/dialog_center_testing';
 
 const kPhone = '+5511988887777';
 const kEmail = 'ana@example.com';
@@ -11,7 +12,7 @@ const kEmail = 'ana@example.com';
 describe('AuthCodeVisit against the backend', () => {
   const backend = useFakeBackend();
 
-  beforeEach(resetDialogs);
+  beforeEach(resetDialogCenter);
 
   function open(target: CodeTarget) {
     const app = startAuthTestApp(backend.apiRoot);
@@ -54,7 +55,7 @@ describe('AuthCodeVisit against the backend', () => {
     visit.changeCode(code);
     await visit.sendCode();
     expect(backend.requests({ path: 'auth/codes/validate' })[0]?.body).toEqual({ phone: kPhone, code: Number(code) });
-    expect(shownSnackbars('success')).toEqual(['Telefone verificado com sucesso']);
+    expect(snackbarTexts('success')).toEqual(['Telefone verificado com sucesso']);
     expect(navigator.calls.at(-1)).toEqual({ method: 'pop', result: true });
   });
 
@@ -63,7 +64,7 @@ describe('AuthCodeVisit against the backend', () => {
     await visit.verifyService();
     visit.changeCode(lastCodeFor(backend.state.signIn.codes, kEmail) ?? '');
     await visit.sendCode();
-    expect(shownSnackbars('success')).toEqual(['Email verificado com sucesso']);
+    expect(snackbarTexts('success')).toEqual(['Email verificado com sucesso']);
   });
 
   it.each([
@@ -75,7 +76,7 @@ describe('AuthCodeVisit against the backend', () => {
     await visit.verifyService();
     visit.changeCode(code);
     await visit.sendCode();
-    expect(shownSnackbars('error')).toEqual([text]);
+    expect(snackbarTexts('error')).toEqual([text]);
     expect(backend.requests({ path: 'auth/codes/validate' })).toHaveLength(sent);
     expect(navigator.routesOf('pop')).toEqual([]);
     visit.dispose();

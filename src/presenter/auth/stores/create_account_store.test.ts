@@ -7,8 +7,9 @@ import { CreateAccountStoreKey } from './create_account_store';
 import { setCurrentLanguage } from '../../../core/translate/current_language';
 import { Company } from '../../../infra/models/company';
 import { UserAndStatus } from '../../../infra/models/user_and_status';
-import { resetDialogs, shownSnackbars, startAuthTestApp } from '../testing/auth_test_app';
+import { startAuthTestApp } from '../testing/auth_test_app';
 import { kInstagramPrefix, kLinkedinPrefix, transformToUrl } from './profile_urls';
+import { resetDialogCenter, snackbarTexts } from '../../../shared/testing/dialog_center_testing';
 
 const kNewPhone = '11955554444';
 const kNewPhoneFull = '+5511955554444';
@@ -24,7 +25,7 @@ describe('CreateAccountStore', () => {
   const backend = useFakeBackend();
 
   beforeEach(() => {
-    resetDialogs();
+    resetDialogCenter();
     setCurrentLanguage('pt');
   });
 
@@ -125,7 +126,7 @@ describe('CreateAccountStore', () => {
       fillStep1(store, '11988887777');
       await store.continueCreating();
       expect(backend.requests({ path: 'auth/verify' })[0]?.body).toEqual({ email: '+5511988887777' });
-      expect(shownSnackbars('error')).toEqual(['Você já está cadastrado, faça login para entrar na sua conta']);
+      expect(snackbarTexts('error')).toEqual(['Você já está cadastrado, faça login para entrar na sua conta']);
       expect(navigator.calls).toEqual([]);
     });
 
@@ -154,7 +155,7 @@ describe('CreateAccountStore', () => {
       const { store, navigator } = start();
       fillStep1(store);
       await store.continueCreating();
-      expect(shownSnackbars('error')).toEqual(['Instável']);
+      expect(snackbarTexts('error')).toEqual(['Instável']);
       expect(navigator.calls).toEqual([]);
       expect(store.pageController.page).toBe(0);
     });
@@ -271,7 +272,7 @@ describe('CreateAccountStore', () => {
       t.platform.imagePicker.next = undefined;
       await t.store.takePhoto('camera');
       expect(t.store.currentImage).toBeUndefined();
-      expect(shownSnackbars()).toEqual([]);
+      expect(snackbarTexts()).toEqual([]);
     });
 
     it('a refused registration opens the error page and keeps every field', async () => {

@@ -5,7 +5,8 @@ import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
 import { DdiUseCaseKey } from '../../../stores/use_cases/ddi_use_case';
 import { LoginPageIndex, LoginStoreKey } from './login_store';
 import { kUnresolvableApiRoot } from '../../../infra/repositories/testing/backend_test_client';
-import { resetDialogs, shownSnackbars, startAuthTestApp } from '../testing/auth_test_app';
+import { startAuthTestApp } from '../testing/auth_test_app';
+import { resetDialogCenter, snackbarTexts } from '../../../shared/testing/dialog_center_testing';
 
 const kAnaPhone = '(11) 98888-7777';
 const kAnaPassword = 'senha-ana-123';
@@ -13,7 +14,7 @@ const kAnaPassword = 'senha-ana-123';
 describe('LoginStore', () => {
   const backend = useFakeBackend();
 
-  beforeEach(resetDialogs);
+  beforeEach(resetDialogCenter);
 
   function start(apiRoot = backend.apiRoot) {
     const app = startAuthTestApp(apiRoot);
@@ -104,7 +105,7 @@ describe('LoginStore', () => {
       const { store, navigator } = start();
       store.contact.onEmailChanged('nobody@example.com');
       await store.continueLogin();
-      expect(shownSnackbars('error')).toEqual(['Você não tem cadastro']);
+      expect(snackbarTexts('error')).toEqual(['Você não tem cadastro']);
       expect(navigator.calls).toEqual([]);
     });
 
@@ -125,7 +126,7 @@ describe('LoginStore', () => {
       const { store, navigator } = start();
       store.contact.onEmailChanged('ana@example.com');
       await store.continueLogin();
-      expect(shownSnackbars('error')).toEqual([text]);
+      expect(snackbarTexts('error')).toEqual([text]);
       expect(navigator.calls).toEqual([]);
       expect(store.userHaveAccount).toBe(false);
     });
@@ -134,7 +135,7 @@ describe('LoginStore', () => {
       const { store, navigator } = start(kUnresolvableApiRoot);
       store.contact.onEmailChanged('ana@example.com');
       await store.continueLogin();
-      expect(shownSnackbars('error')).toEqual(['Erro de conexão com a internet']);
+      expect(snackbarTexts('error')).toEqual(['Erro de conexão com a internet']);
       expect(navigator.calls).toEqual([]);
     });
 
@@ -219,7 +220,7 @@ describe('LoginStore', () => {
         email: 'ana@example.com',
         password: backend.redacted('wrong'),
       });
-      expect(shownSnackbars('error')).toEqual(['E-mail, telefone ou senha incorretos.']);
+      expect(snackbarTexts('error')).toEqual(['E-mail, telefone ou senha incorretos.']);
       expect(platform.secureStore.values.has('token')).toBe(false);
       expect(navigator.routesOf('pushNamedAndRemoveAll')).toEqual([]);
       expect(store.userHaveAccount).toBe(true);
@@ -254,7 +255,7 @@ describe('LoginStore', () => {
         await store.continueLogin();
         store.contact.onPasswordChanged(kAnaPassword);
         await store.continueLogin();
-        expect(shownSnackbars('error')).toEqual(['Falhou']);
+        expect(snackbarTexts('error')).toEqual(['Falhou']);
         expect(platform.secureStore.values.has('token')).toBe(false);
         expect(container.get(TokenInterfaceKey).currentBearerToken).toBeUndefined();
         expect(container.get(AppInterfaceKey).me().value).toBeUndefined();
@@ -328,7 +329,7 @@ describe('LoginStore', () => {
       store.contact.onEmailChanged('ana@example.com');
       await store.forgotPasswordButton(async () => true);
       expect(backend.requests({ path: 'auth/password/email' })[0]?.body).toEqual({ email: 'ana@example.com' });
-      expect(shownSnackbars('success')).toEqual(['E-mail enviado']);
+      expect(snackbarTexts('success')).toEqual(['E-mail enviado']);
     });
 
     it('a failure opens the error page; an empty field sends an empty "email"', async () => {

@@ -4,12 +4,13 @@ import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
 import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
 import { PermissionStep, PermissionStoreKey } from './permission_store';
 import type { TestPlatformServices } from '../../../platform/testing/test_platform_services';
-import { resetDialogs, shownSnackbars, startAuthTestApp } from '../testing/auth_test_app';
+import { startAuthTestApp } from '../testing/auth_test_app';
+import { resetDialogCenter, snackbarTexts } from '../../../shared/testing/dialog_center_testing';
 
 describe('PermissionStore', () => {
   const backend = useFakeBackend();
 
-  beforeEach(resetDialogs);
+  beforeEach(resetDialogCenter);
 
   function start(setUp?: (platform: TestPlatformServices) => void) {
     const app = startAuthTestApp(backend.apiRoot, setUp);
@@ -108,7 +109,7 @@ describe('PermissionStore', () => {
     await t.store.start(false);
     await t.store.getLocation();
     expect(t.navigator.calls).toEqual([{ method: 'pop', result: undefined }]);
-    expect(shownSnackbars('error')).toEqual(snackbars);
+    expect(snackbarTexts('error')).toEqual(snackbars);
     await t.store.getLocation();
     expect(t.navigator.routesOf('pop')).toHaveLength(1);
   });

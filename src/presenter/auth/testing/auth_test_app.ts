@@ -1,10 +1,7 @@
-import { runInAction } from 'mobx';
-
 import { startTestApp } from '../../../app/testing/test_app';
 import type { Container } from '../../../core/container';
 import type { TestPlatformServices } from '../../../platform/testing/test_platform_services';
 import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import { dialogCenter, type SnackbarKind } from '../../../utils/mixins/dialog_center';
 
 export type AuthTestApp = Readonly<{
   platform: TestPlatformServices;
@@ -17,14 +14,3 @@ export function startAuthTestApp(apiRoot: string, setUp?: (platform: TestPlatfor
   return startTestApp(apiRoot, setUp);
 }
 
-/** The snackbars shown so far, as "kind: text". */
-export function shownSnackbars(kind?: SnackbarKind): string[] {
-  return dialogCenter.snackbars.filter((s) => kind === undefined || s.kind === kind).map((s) => s.text);
-}
-
-export function resetDialogs(): void {
-  runInAction(() => {
-    dialogCenter.snackbars = [];
-    while (dialogCenter.loadingCount > 0) dialogCenter.closeLoading();
-  });
-}

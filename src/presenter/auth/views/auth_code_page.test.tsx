@@ -4,8 +4,9 @@ import type { ArgsOf } from '../../../core/routing/route_map';
 import { failure } from '../../../core/outcome';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
 import { authPageSetup } from '../testing/auth_fakes';
-import { resetDialogs } from '../testing/auth_test_app';
+
 import { AuthCodePage, codeTargetOf } from './auth_code_page';
+import { resetDialogCenter } from '../../../shared/testing/dialog_center_testing';
 
 async function renderCode(args: ArgsOf<'/auth/code'>, arrange?: (setup: ReturnType<typeof authPageSetup>) => void) {
   const setup = authPageSetup();
@@ -18,7 +19,7 @@ async function renderCode(args: ArgsOf<'/auth/code'>, arrange?: (setup: ReturnTy
 describe('AuthCodePage', () => {
   // Animations would run on real timers and update views outside the test's steps.
   beforeEach(() => {
-    resetDialogs();
+    resetDialogCenter();
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());

@@ -10,8 +10,9 @@ import type { LanguageCode } from '../../../core/translate/current_language';
 import { UserApp } from '../../../infra/models/user_app';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
 import { authPageSetup } from '../testing/auth_fakes';
-import { resetDialogs } from '../testing/auth_test_app';
+
 import { CreateAccountPage, userAndStatusOf } from './create_account_page';
+import { resetDialogCenter } from '../../../shared/testing/dialog_center_testing';
 
 const diego = {
   user: UserApp.fromJson({ id: 4, name: 'Diego', surname: 'Ramos', phone: '+5511966665555' }),
@@ -53,7 +54,7 @@ async function fillStep1() {
 describe('CreateAccountPage', () => {
   // Animations would run on real timers and update views outside the test's steps.
   beforeEach(() => {
-    resetDialogs();
+    resetDialogCenter();
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());

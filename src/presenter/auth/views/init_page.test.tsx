@@ -6,8 +6,9 @@ import { failure, lostConnection, success } from '../../../core/outcome';
 import type { AppStepper } from '../../../infra/models/company_content';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
 import { authPageSetup } from '../testing/auth_fakes';
-import { resetDialogs } from '../testing/auth_test_app';
+
 import { InitPage } from './init_page';
+import { resetDialogCenter } from '../../../shared/testing/dialog_center_testing';
 
 function step(id: number, description?: string): AppStepper {
   return {
@@ -37,7 +38,7 @@ async function renderInit(steps: AppStepper[] | 'offline') {
 describe('InitPage', () => {
   // Animations would run on real timers and update views outside the test's steps.
   beforeEach(() => {
-    resetDialogs();
+    resetDialogCenter();
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());

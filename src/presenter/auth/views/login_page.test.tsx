@@ -4,8 +4,9 @@ import { LoginStoreKey } from '../stores/login_store';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
 import { kBackButtonRearmMs } from '../../../shared/widgets/button_back';
 import { authPageSetup } from '../testing/auth_fakes';
-import { resetDialogs } from '../testing/auth_test_app';
+
 import { LoginPage } from './login_page';
+import { resetDialogCenter } from '../../../shared/testing/dialog_center_testing';
 
 async function renderLogin() {
   const setup = authPageSetup();
@@ -29,7 +30,7 @@ async function type(testID: string, text: string) {
 describe('LoginPage', () => {
   // Animations would run on real timers and update views outside the test's steps.
   beforeEach(() => {
-    resetDialogs();
+    resetDialogCenter();
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());

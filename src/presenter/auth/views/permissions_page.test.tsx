@@ -5,8 +5,9 @@ import { PermissionStoreKey } from '../stores/permission_store';
 import { failure, lostConnection } from '../../../core/outcome';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
 import { authPageSetup } from '../testing/auth_fakes';
-import { resetDialogs } from '../testing/auth_test_app';
+
 import { isFirstPageOf, PermissionsPage } from './permissions_page';
+import { resetDialogCenter } from '../../../shared/testing/dialog_center_testing';
 
 async function renderPermissions(args?: ArgsOf<'/auth/permission'>, arrange?: (setup: ReturnType<typeof authPageSetup>) => void) {
   const setup = authPageSetup();
@@ -27,7 +28,7 @@ const kLocationTitle = 'Esteja sempre perto do o Marvesta Basquete';
 describe('PermissionsPage', () => {
   // Animations would run on real timers and update views outside the test's steps.
   beforeEach(() => {
-    resetDialogs();
+    resetDialogCenter();
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());

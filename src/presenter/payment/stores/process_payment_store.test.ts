@@ -48,6 +48,19 @@ function start(script: Script, extraArgs: object = {}) {
   return { store, navigator, asked, started };
 }
 
+/** A backend that takes every payment at once and counts the sends. */
+function countingPayments() {
+  let sends = 0;
+  const payments: ProcessPaymentInterface = {
+    storePayment: async () => {
+      sends += 1;
+      return success({ kind: 'payment', payment: payment(2) });
+    },
+    verifyPayment: async () => success({ status: 1 }),
+  };
+  return { payments, sends: () => sends };
+}
+
 const completed = (p = payment(2)) => success<PaymentStatusAnswer>({ status: 2, payment: p });
 
 describe('ProcessPaymentStore', () => {
@@ -180,17 +193,10 @@ describe('ProcessPaymentStore', () => {
   });
 
   it('a map that cannot make a request sends nothing and says so on the error page', async () => {
-    let sends = 0;
-    const payments: ProcessPaymentInterface = {
-      storePayment: async () => {
-        sends += 1;
-        return success({ kind: 'payment', payment: payment(2) });
-      },
-      verifyPayment: async () => success({ status: 1 }),
-    };
+    const { payments, sends } = countingPayments();
     const navigator = new RecordingNavigator();
     await new ProcessPaymentStore({ payments, navigator }).start({ company_id: 268, method: 'pix' });
-    expect(sends).toBe(0);
+    expect(sends()).toBe(0);
     expect(navigator.calls).toEqual([
       {
         method: 'replaceNamed',
@@ -201,17 +207,10 @@ describe('ProcessPaymentStore', () => {
   });
 
   it('the page opened again does not send the payment again', async () => {
-    let sends = 0;
-    const payments: ProcessPaymentInterface = {
-      storePayment: async () => {
-        sends += 1;
-        return success({ kind: 'payment', payment: payment(2) });
-      },
-      verifyPayment: async () => success({ status: 1 }),
-    };
+    const { payments, sends } = countingPayments();
     const store = new ProcessPaymentStore({ payments, navigator: new RecordingNavigator() });
     await Promise.all([store.start(cardArgs), store.start(cardArgs)]);
-    expect(sends).toBe(1);
+    expect(sends()).toBe(1);
   });
 
   it.each([

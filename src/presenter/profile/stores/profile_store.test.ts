@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { runInAction } from 'mobx';
 
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
 import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
@@ -17,19 +16,14 @@ import { UserApp } from '../../../infra/models/user_app';
 import type { CropRegion } from '../../../platform/image_cropper';
 import { testImageFile } from '../../../platform/testing/fake_image_picker';
 import { dialogCenter } from '../../../utils/mixins/dialog_center';
+import { resetDialogCenter } from '../../../shared/testing/dialog_center_testing';
 
 const kAnaToken = 'token-ana-1';
 
 describe('ProfileStore', () => {
   const backend = useFakeBackend();
 
-  beforeEach(() => {
-    runInAction(() => {
-      dialogCenter.snackbars = [];
-      dialogCenter.confirmations = [];
-      while (dialogCenter.loadingCount > 0) dialogCenter.closeLoading();
-    });
-  });
+  beforeEach(resetDialogCenter);
 
   /** Ana signed in; the store built over the app's own container, with prompts the test reads. */
   function start(token: string | null = kAnaToken) {

@@ -1,10 +1,8 @@
-import { runInAction } from 'mobx';
-
 import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
 import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
 import { startTestApp, type TestApp } from '../../../app/testing/test_app';
 import type { UserApp } from '../../../infra/models/user_app';
-import { dialogCenter, type SnackbarKind } from '../../../utils/mixins/dialog_center';
+import { dialogCenter } from '../../../utils/mixins/dialog_center';
 
 const kAnaToken = 'token-ana-1';
 
@@ -16,18 +14,6 @@ export async function startSignedIn(apiRoot: string, token = kAnaToken): Promise
   if (!me.ok) throw new Error(me.failure);
   app.container.get(AppInterfaceKey).changeMe(me.value);
   return { ...app, user: me.value };
-}
-
-export function snackbarTexts(kind?: SnackbarKind): string[] {
-  return dialogCenter.snackbars.filter((s) => kind === undefined || s.kind === kind).map((s) => s.text);
-}
-
-export function resetDialogCenter(): void {
-  runInAction(() => {
-    dialogCenter.snackbars = [];
-    dialogCenter.confirmations = [];
-    while (dialogCenter.loadingCount > 0) dialogCenter.closeLoading();
-  });
 }
 
 /** Answers the confirmation question that is asked next, giving its text. */

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { runInAction } from 'mobx';
 
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
 import { startTestApp } from '../../../app/testing/test_app';
@@ -13,6 +12,7 @@ import { dialogCenter } from '../../../utils/mixins/dialog_center';
 import { ComunicationStore } from './comunication_store';
 import { HelpStore } from './help_store';
 import { VouchersRedemptionStore } from './vouchers_redemption_store';
+import { resetDialogCenter } from '../../../shared/testing/dialog_center_testing';
 
 const kAnaToken = 'token-ana-1';
 
@@ -32,12 +32,7 @@ async function answerNextConfirmation(yes: boolean): Promise<string> {
 describe('the settings module stores', () => {
   const backend = useFakeBackend();
 
-  beforeEach(() => {
-    runInAction(() => {
-      dialogCenter.snackbars = [];
-      dialogCenter.confirmations = [];
-    });
-  });
+  beforeEach(resetDialogCenter);
 
   function start(signedIn = true) {
     const app = startTestApp(backend.apiRoot);

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { runInAction } from 'mobx';
 
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
 import { startTestApp } from '../../../app/testing/test_app';
@@ -10,6 +9,7 @@ import { ApiClientRepositoryKey } from '../../../infra/repositories/api_client_r
 import { SignOutUseCaseKey } from '../../../stores/session/sign_out_use_case';
 import { dialogCenter } from '../../../utils/mixins/dialog_center';
 import { SettingsStore, type ApiRootChoice } from './settings_store';
+import { resetDialogCenter } from '../../../shared/testing/dialog_center_testing';
 
 const kAnaToken = 'token-ana-1';
 const kAccessCode = 'código-dev';
@@ -19,13 +19,7 @@ const kTestRoot = 'http://127.0.0.1:9/test/api/';
 describe('SettingsStore', () => {
   const backend = useFakeBackend();
 
-  beforeEach(() => {
-    runInAction(() => {
-      dialogCenter.snackbars = [];
-      dialogCenter.confirmations = [];
-      while (dialogCenter.loadingCount > 0) dialogCenter.closeLoading();
-    });
-  });
+  beforeEach(resetDialogCenter);
 
   /** The store over the app's own container, signed in as Ana unless told otherwise. */
   async function start(signedIn = true, answers: { code?: string; root?: string; accessCode?: string } = {}) {

@@ -4,7 +4,8 @@ import { MyAddressStoreKey, isCompleteCep } from './my_address_store';
 import { AddressInterfaceKey } from '../../../../infra/interfaces/address_interface';
 import { setCurrentLanguage } from '../../../../core/translate/current_language';
 import { AddressRepository } from '../../../../infra/repositories/address_repository';
-import { resetDialogCenter, snackbarTexts, startSignedIn } from '../../testing/profile_test_app';
+import { startSignedIn } from '../../testing/profile_test_app';
+import { resetDialogCenter, snackbarTexts } from '../../../../shared/testing/dialog_center_testing';
 
 describe('MyAddressStore', () => {
   const backend = useFakeBackend();

@@ -4,12 +4,8 @@ import { MyDocumentsStoreKey } from './my_documents_store';
 import { ProfileStoreKey } from '../../stores/profile_store';
 import { setCurrentLanguage } from '../../../../core/translate/current_language';
 import { testImageFile } from '../../../../platform/testing/fake_image_picker';
-import {
-  answerNextConfirmation,
-  resetDialogCenter,
-  snackbarTexts,
-  startSignedIn,
-} from '../../testing/profile_test_app';
+import { answerNextConfirmation, startSignedIn } from '../../testing/profile_test_app';
+import { resetDialogCenter, snackbarTexts } from '../../../../shared/testing/dialog_center_testing';
 
 describe('MyDocumentsStore', () => {
   const backend = useFakeBackend();

@@ -2,7 +2,8 @@
 import { useFakeBackend } from '../../../../../fake-backend/testing/fake_backend_harness';
 import { MyPasswordStoreKey } from './my_password_store';
 import { setCurrentLanguage } from '../../../../core/translate/current_language';
-import { resetDialogCenter, snackbarTexts, startSignedIn } from '../../testing/profile_test_app';
+import { startSignedIn } from '../../testing/profile_test_app';
+import { resetDialogCenter, snackbarTexts } from '../../../../shared/testing/dialog_center_testing';
 
 describe('MyPasswordStore', () => {
   const backend = useFakeBackend();
