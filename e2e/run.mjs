@@ -2,8 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
-if (!existsSync('dist/index.html')) {
-  console.error('No web build in dist/: run `npm run build:web` first.');
+const staticDir = process.env.E2E_STATIC_DIR ?? 'dist';
+if (!existsSync(`${staticDir}/index.html`)) {
+  console.error(`No web build in ${staticDir}/: run \`npm run build:web\` first.`);
   process.exit(1);
 }
 const files = readdirSync('e2e')

@@ -9,7 +9,9 @@ const env = {
   EXPO_PUBLIC_GATEWAY_API_ROOT: process.env.EXPO_PUBLIC_GATEWAY_API_ROOT ?? '/gateway/v1/',
   EXPO_PUBLIC_POSTAL_CODE_ROOT: process.env.EXPO_PUBLIC_POSTAL_CODE_ROOT ?? '/viacep',
 };
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+// E2E_STATIC_DIR lets several builds (and the browser tests reading them) live side by side.
+const outDir = process.env.E2E_STATIC_DIR ?? 'dist';
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
   stdio: 'inherit',
   env,
 });
@@ -17,7 +19,7 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 
 // The start script downloads at once (preload) but runs only after the HTML's splash has been
 // painted: a deferred script would run before the first frame and hold it back.
-const index = 'dist/index.html';
+const index = `${outDir}/index.html`;
 const page = readFileSync(index, 'utf8');
 const tagged = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
 // The chunk the lazily loaded modules share is no part of the start: it loads with the first of
@@ -25,7 +27,7 @@ const tagged = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map
 const shared = tagged.find((src) => /\/__common-[^/]*\.js$/.test(src));
 const scripts = tagged.filter((src) => src !== shared);
 if (scripts.length === 0) {
-  console.error('build_web: no start script found in dist/index.html');
+  console.error(`build_web: no start script found in ${index}`);
   process.exit(1);
 }
 const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
