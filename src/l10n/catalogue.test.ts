@@ -18,9 +18,9 @@ function edges(text: string): string {
 }
 
 describe('key set', () => {
-  it('holds 472 distinct keys', () => {
-    expect(textKeys).toHaveLength(472);
-    expect(new Set(textKeys).size).toBe(472);
+  it('lists each key once, and exactly the keys the Portuguese catalogue has', () => {
+    expect(new Set(textKeys).size).toBe(textKeys.length);
+    expect([...textKeys].sort()).toEqual(sortedKeys(appLocalizationsPt));
   });
 
   it.each(catalogues)('%s holds exactly the Portuguese keys', (_language, catalogue) => {
