@@ -74,8 +74,31 @@ describe('numToFormattingMoneyText', () => {
     [1234.56, 'ar', '1,234.56 ﷼'],
     [1234.56, 'fr', '$ 1,234.56'],
     [Number.NaN, 'pt_BR', 'R$ 0,00'],
+    [Number.POSITIVE_INFINITY, 'pt_BR', 'R$ 0,00'],
   ])('%p in %p gives %p', (value, locale, expected) => {
     expect(numToFormattingMoneyText(value, locale)).toBe(expected);
+  });
+
+  // Values JavaScript writes in exponent form, and rounding at the edges of the number range.
+  it.each<[string, number, string]>([
+    ['what a covering voucher leaves', 1.78e-15, 'R$ 0,00'],
+    ['the same below zero', -1.78e-15, 'R$ 0,00'],
+    ['a tiny amount in exponent form', 5e-7, 'R$ 0,00'],
+    ['just under half a cent', 0.0049, 'R$ 0,00'],
+    ['half a cent', 0.005, 'R$ 0,01'],
+    ['minus half a cent', -0.005, '-R$ 0,01'],
+    ['a sum with binary drift', 0.1 + 0.2, 'R$ 0,30'],
+    ['a total left by subtraction', 525 - 499.8 - 25.2, 'R$ 0,00'],
+    ['half a cent stored just below it', 2.675, 'R$ 2,68'],
+    ['half a cent on a large amount', 123456.785, 'R$ 123.456,79'],
+    ['a negative with cents', -1234.565, '-R$ 1.234,57'],
+    ['cents that round up to the next unit', 9.999, 'R$ 10,00'],
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER, 'R$ 9.007.199.254.740.991,00'],
+    ['minus the largest safe integer', -Number.MAX_SAFE_INTEGER, '-R$ 9.007.199.254.740.991,00'],
+    ['a huge value in exponent form', 1e21, 'R$ 1.000.000.000.000.000.000.000,00'],
+    ['a huge negative in exponent form', -2.5e22, '-R$ 25.000.000.000.000.000.000.000,00'],
+  ])('%s (%p)', (_, value, expected) => {
+    expect(numToFormattingMoneyText(value, 'pt_BR')).toBe(expected);
   });
 
   it('uses the current language by default', () => {

@@ -67,9 +67,39 @@ function languageOf(locale: LocaleLike): string {
   return tag.split(/[-_]/)[0].toLowerCase();
 }
 
-/** Cents rounded half away from zero, without the binary drift of value * 100 (1.005 → 101). */
-function toCents(value: number): number {
-  return Math.sign(value) * Math.round(Number(`${Math.abs(value)}e2`));
+type MoneyParts = Readonly<{ negative: boolean; whole: number; cents: number }>;
+
+/**
+ * An amount split into whole units and cents, rounded half away from zero, all in numbers. The
+ * whole part is taken off first so that huge amounts keep every digit; the half-cent test allows
+ * for the binary error of the amount itself (1.005 is stored as 1.00499999…, yet means 1.01).
+ * A leftover under half a cent, such as the 1.78e-15 a covering voucher leaves, is zero.
+ */
+function moneyParts(value: number): MoneyParts {
+  if (!Number.isFinite(value)) return { negative: false, whole: 0, cents: 0 };
+  const size = Math.abs(value);
+  let whole = Math.trunc(size);
+  const hundredths = (size - whole) * 100;
+  const below = Math.floor(hundredths);
+  const slack = Math.min((size + 1) * 100 * Number.EPSILON, 0.25);
+  let cents = hundredths - below >= 0.5 - slack ? below + 1 : below;
+  if (cents >= 100) {
+    whole += 1;
+    cents -= 100;
+  }
+  return { negative: value < 0 && (whole > 0 || cents > 0), whole, cents };
+}
+
+/**
+ * The decimal digits of a whole number in its shortest form, also from 1e21 on, where String()
+ * switches to exponents ("2.5e+22" gives "25" and 21 zeros).
+ */
+function wholeDigits(whole: number): string {
+  const text = String(whole);
+  const exponent = /^(\d)(?:\.(\d+))?e\+(\d+)$/.exec(text);
+  if (exponent === null) return text;
+  const digits = exponent[1] + (exponent[2] ?? '');
+  return digits.padEnd(Number(exponent[3]) + 1, '0');
 }
 
 /**
@@ -78,12 +108,10 @@ function toCents(value: number): number {
  */
 export function numToFormattingMoneyText(value: number, locale: LocaleLike = currentLanguage()): string {
   const pattern = MONEY[languageOf(locale)] ?? OTHER;
-  const cents = Number.isFinite(value) ? toCents(value) : 0;
-  const whole = Math.trunc(Math.abs(cents) / 100);
-  const fraction = String(Math.abs(cents) % 100).padStart(2, '0');
-  const grouped = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, pattern.group);
-  const amount = `${grouped}${pattern.decimal}${fraction}`;
-  const sign = cents < 0 ? '-' : '';
+  const { negative, whole, cents } = moneyParts(value);
+  const grouped = wholeDigits(whole).replace(/\B(?=(\d{3})+(?!\d))/g, pattern.group);
+  const amount = `${grouped}${pattern.decimal}${String(cents).padStart(2, '0')}`;
+  const sign = negative ? '-' : '';
   return pattern.symbolFirst ? `${sign}${pattern.symbol}${amount}` : `${sign}${amount}${pattern.symbol}`;
 }
 
