@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { create as createAxios, isAxiosError } from 'axios';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -38,7 +38,9 @@ function rawGet(url: string, path: string): Promise<{ status: number; body: stri
 }
 
 describe('fake backend', () => {
-  const backend = useFakeBackend({ staticDir: makeWebBuild() });
+  const webBuild = makeWebBuild();
+  const backend = useFakeBackend({ staticDir: webBuild });
+  afterAll(() => rmSync(join(webBuild, '..'), { recursive: true, force: true }));
   const http = () => createAxios({ baseURL: backend.url, validateStatus: () => true, headers: backendHeaders });
 
   describe('faults', () => {

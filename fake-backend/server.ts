@@ -129,7 +129,7 @@ function installFallbacks(app: FastifyInstance, runtime: Runtime, staticDir: str
       !pathname.startsWith('/__') &&
       (request.method === 'GET' || request.method === 'HEAD') &&
       staticDir !== undefined &&
-      (await serveStatic(staticDir, pathname, reply));
+      (await serveStatic(staticDir, pathname, reply, String(request.headers['accept-encoding'] ?? '')));
     if (served) return reply;
     return sendMessage(reply, 404, `Rota não encontrada: ${request.method} ${place?.path ?? pathname}`);
   });

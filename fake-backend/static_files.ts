@@ -70,13 +70,48 @@ async function pickFile(root: string, urlPath: string): Promise<string | undefin
   return (await isFile(index)) ? index : undefined;
 }
 
-/** Serves the web build; false when there is nothing to serve. */
-export async function serveStatic(root: string, urlPath: string, reply: FastifyReply): Promise<boolean> {
+/** The precompressed copies the build writes beside its text files, best first. */
+const ENCODINGS: readonly (readonly [name: string, suffix: string])[] = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/** Whether an Accept-Encoding header takes the coding (a "q=0" refuses it). */
+function accepts(header: string, coding: string): boolean {
+  return header.split(',').some((part) => {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name !== coding && name !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+/**
+ * Serves the web build; false when there is nothing to serve. A file with a precompressed copy is
+ * answered with the copy the client accepts (brotli, else gzip), as any real host serves a web app.
+ */
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  reply: FastifyReply,
+  acceptEncoding = '',
+): Promise<boolean> {
   const file = await pickFile(root, urlPath);
   if (file === undefined) return false;
   const type = contentTypeOf(file);
   reply.header('content-type', type);
   reply.header('cache-control', type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600');
-  await reply.send(createReadStream(file));
+  let body = file;
+  for (const [coding, suffix] of ENCODINGS) {
+    if (accepts(acceptEncoding, coding) && (await isFile(file + suffix))) {
+      body = file + suffix;
+      reply.header('content-encoding', coding);
+      break;
+    }
+  }
+  // Every file may have copies, so a cache keeps the answer per coding.
+  reply.header('vary', 'accept-encoding');
+  reply.header('content-length', String((await stat(body)).size));
+  await reply.send(createReadStream(body));
   return true;
 }

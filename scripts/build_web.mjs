@@ -2,6 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 
+import { precompress } from './precompress.mjs';
+
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
@@ -48,3 +50,5 @@ writeFileSync(
     .replace('</head>', `${preloads}${sharedName}</head>`)
     .replace('</body>', `${runAfterPaint}</body>`),
 );
+// Last, once index.html is final.
+precompress(outDir);
