@@ -6,10 +6,14 @@ describe('parseApiErrorResponse', () => {
     [
       'unknown field, then a known one with two texts',
       { errors: { nickname: 'curto', document: ['inválido', 'repetido'] } },
-      'nickname curto\nSeu cpf inválido, repetido\n',
+      'curto\nSeu cpf inválido, repetido\n',
+    ],
+    [
+      "a field outside the known ones shows its own words, not its name",
+      { errors: { current_password: ['A senha atual está incorreta.'] } },
+      'A senha atual está incorreta.\n',
     ],
     ['record_invalid opens its own line', { errors: { record_invalid: ['x'] } }, 'O número do cartão está inválido\nx\n'],
-    ['a value that is neither list nor text keeps only the prefix', { errors: { email: 3 } }, 'Seu email '],
     ['errors as a list falls back to message', { errors: ['a'], message: 'Falhou' }, 'Falhou'],
     ['a body that is not JSON (a proxy\'s page)', '<html>502</html>', kGenericProcessError],
     ['a message too long to be one', { message: 'x'.repeat(kLongestErrorText + 1) }, kGenericProcessError],
@@ -19,5 +23,31 @@ describe('parseApiErrorResponse', () => {
     ['map with nothing to read', { status: 500 }, kGenericProcessError],
   ])('%s', (_, body, expected) => {
     expect(parseApiErrorResponse(body)).toBe(expected);
+  });
+});
+
+// Bodies a rule (not a field) refuses with, and fields whose value holds no words: never an
+// empty or prefix-only text.
+describe('parseApiErrorResponse with nothing readable in the errors map', () => {
+  it.each<[string, unknown, string]>([
+    ['an empty errors map with a message', { message: 'Limite de compras atingido', errors: {} }, 'Limite de compras atingido'],
+    ['an empty errors map without a message', { errors: {} }, kGenericProcessError],
+    ['an empty errors map with a blank message', { message: '  ', errors: {} }, kGenericProcessError],
+    ['a number as a field\'s value', { errors: { email: 3 } }, kGenericProcessError],
+    ['a number as a field\'s value, with a message', { message: 'Recusado', errors: { email: 3 } }, 'Recusado'],
+    ['a nested map as a field\'s value', { message: 'Recusado', errors: { email: { taken: true } } }, 'Recusado'],
+    ['a null field value', { errors: { email: null } }, kGenericProcessError],
+    ['an empty list', { message: 'Recusado', errors: { document: [] } }, 'Recusado'],
+    ['a list of mixed values keeps its texts', { errors: { document: ['inválido', 3, null, { a: 1 }, ''] } }, 'Seu cpf inválido\n'],
+    ['a list of nulls', { message: 'Recusado', errors: { document: [null, null] } }, 'Recusado'],
+    ['an empty text', { message: 'Recusado', errors: { email: '' } }, 'Recusado'],
+    ['one unreadable field beside a readable one', { errors: { email: 3, document: 'inválido' } }, 'Seu cpf inválido\n'],
+    ['a null errors entry with a message', { message: 'Recusado', errors: null }, 'Recusado'],
+    ['a null message', { message: null, errors: {} }, kGenericProcessError],
+    ['a message that is a map', { message: { text: 'x' } }, kGenericProcessError],
+  ])('%s', (_, body, expected) => {
+    const text = parseApiErrorResponse(body);
+    expect(text).toBe(expected);
+    expect(text.trim()).not.toBe('');
   });
 });

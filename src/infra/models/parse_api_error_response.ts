@@ -1,5 +1,3 @@
-import { textForm } from './json_reading';
-
 export const kGenericProcessError = 'Ocorreu um erro ao executar esse processo';
 
 /** Longer than this, a text is a page's source or a dump, not something to show. */
@@ -23,11 +21,27 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Words a person wrote: a text with something in it. */
+function isWords(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
 /**
- * The user-facing text of an error body: one line per field of its "errors" map (with a
- * Portuguese prefix for known fields), else its "message". A body with nothing to read, one
- * that is not a JSON map (a proxy's HTML page) and a text too long to show give the generic
- * process error.
+ * A field's words: its text, or the texts of its list joined; anything else in it (numbers, maps,
+ * nulls) is not for a person, and a field with no words at all counts as absent.
+ */
+function fieldWords(value: unknown): string | undefined {
+  if (isWords(value)) return value;
+  if (!Array.isArray(value)) return undefined;
+  const words = value.filter(isWords);
+  return words.length === 0 ? undefined : words.join(', ');
+}
+
+/**
+ * The user-facing text of an error body: one line per field of its "errors" map that has words,
+ * with a Portuguese prefix for known fields and the words alone for others (a field's raw name is
+ * not for the fan); else its "message"; else the generic process error. Never empty. A body that
+ * is not a JSON map (a proxy's HTML page) and a text too long to show give the generic text too.
  */
 export function parseApiErrorResponse(body: unknown): string {
   const text = readErrorBody(body);
@@ -37,19 +51,19 @@ export function parseApiErrorResponse(body: unknown): string {
 function readErrorBody(body: unknown): string {
   try {
     if (!isMap(body)) return kGenericProcessError;
-    const errors = body.errors;
-    if (isMap(errors)) {
-      let result = '';
-      for (const [field, value] of Object.entries(errors)) {
-        result += FIELD_PREFIXES[field] ?? `${field} `;
-        if (Array.isArray(value)) result += `${value.map(textForm).join(', ')}\n`;
-        else if (typeof value === 'string') result += `${value}\n`;
-      }
-      return result;
-    }
-    const message = body.message;
-    return message === undefined || message === null ? kGenericProcessError : textForm(message);
+    const lines = isMap(body.errors) ? fieldLines(body.errors) : '';
+    if (lines !== '') return lines;
+    return isWords(body.message) ? body.message : kGenericProcessError;
   } catch {
     return kGenericProcessError;
   }
+}
+
+function fieldLines(errors: Record<string, unknown>): string {
+  let result = '';
+  for (const [field, value] of Object.entries(errors)) {
+    const words = fieldWords(value);
+    if (words !== undefined) result += `${FIELD_PREFIXES[field] ?? ''}${words}\n`;
+  }
+  return result;
 }

@@ -135,7 +135,7 @@ describe('AddCardRepository', () => {
         () => backend.injectFault({ method: 'POST', path: 'cards', kind: 'status', status: 500 }),
         {},
         kCard,
-        'fault Falha simulada pelo servidor de testes\n',
+        'Falha simulada pelo servidor de testes\n',
       ],
       [
         'a backend answer without the card',

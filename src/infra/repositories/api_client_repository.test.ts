@@ -40,7 +40,7 @@ describe('REST client over HTTP', () => {
         'an "errors" map',
         422,
         { errors: { email: ['já está em uso'], apelido: 'é curto', document: ['inválido', 'obrigatório'] } },
-        'Seu email já está em uso\napelido é curto\nSeu cpf inválido, obrigatório\n',
+        'Seu email já está em uso\né curto\nSeu cpf inválido, obrigatório\n',
         'errors: email, apelido, document',
       ],
       [

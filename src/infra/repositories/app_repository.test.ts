@@ -178,7 +178,7 @@ describe('AppRepository account calls', () => {
         status: 422,
         body: { errors: { photo: ['é grande demais'] } },
       });
-      expect(await app.changeUserPhoto(kPhoto)).toMatchObject({ ok: false, failure: 'photo é grande demais\n' });
+      expect(await app.changeUserPhoto(kPhoto)).toMatchObject({ ok: false, failure: 'é grande demais\n' });
       expect(crash.records.map((r) => r.reason)).toEqual(['changeUserPhoto']);
       expectNoSecretsIn(crash, secrets);
     });

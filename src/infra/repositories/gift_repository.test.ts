@@ -36,7 +36,7 @@ describe('GiftRepository', () => {
     const { repository, crash } = make();
     expect(await repository.getUserByPhone(null)).toMatchObject({
       ok: false,
-      failure: 'phone O campo telefone é obrigatório.\n',
+      failure: 'O campo telefone é obrigatório.\n',
     });
     expect(backend.requests()[0]?.body).toEqual({ phone: null });
     expect(crash.records.map((r) => r.reason)).toEqual(['getUserByPhone']);

@@ -236,7 +236,7 @@ describe('membership repositories', () => {
       const { forms, crash } = repositories();
       expect(await forms.answerQuiz(1, 31, [])).toMatchObject({
         ok: false,
-        failure: 'answers A pergunta "Nome para a carteirinha" é obrigatória.\n',
+        failure: 'A pergunta "Nome para a carteirinha" é obrigatória.\n',
       });
       expect(backend.requests({ method: 'POST', path: 'quizzes/1/submissions' })[0]?.body).toEqual({
         subscription_member_id: 31,

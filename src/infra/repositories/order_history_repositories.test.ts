@@ -117,7 +117,7 @@ describe('order history repositories', () => {
     });
 
     it.each([
-      ['an empty comment', 910, '', 'description O comentário é obrigatório.\n'],
+      ['an empty comment', 910, '', 'O comentário é obrigatório.\n'],
       ['an order already evaluated', 901, 'De novo', 'Este pedido já foi avaliado.'],
       ['a refused payment', 904, 'Não chegou', 'Só é possível avaliar pedidos concluídos.'],
     ])(

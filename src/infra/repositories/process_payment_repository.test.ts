@@ -123,7 +123,7 @@ describe('ProcessPaymentRepository', () => {
 
     it('gives the field text of a refused card', async () => {
       const outcome = await make().repository.storePayment(268, { ...kCartPayment, card_id: 23 });
-      expect(outcome).toMatchObject({ ok: false, failure: 'card_id Cartão não encontrado.\n' });
+      expect(outcome).toMatchObject({ ok: false, failure: 'Cartão não encontrado.\n' });
     });
 
     it('reports an answer without "payment" as an internal failure', async () => {

@@ -168,7 +168,7 @@ describe('profile data repositories', () => {
       const { password, crash } = repositories();
       expect(await password.updatePassword('senha-errada', kNewPassword)).toMatchObject({
         ok: false,
-        failure: 'current_password A senha atual está incorreta.\n',
+        failure: 'A senha atual está incorreta.\n',
       });
       expect(crash.records.map((r) => r.reason)).toEqual(['updatePassword']);
       expectNoSecretsIn(crash, ['senha-errada', kNewPassword]);
@@ -223,7 +223,7 @@ describe('profile data repositories', () => {
       const { documents, crash } = repositories();
       expect(await documents.addDocument('data:text/plain;base64,aGVsbG8=')).toMatchObject({
         ok: false,
-        failure: 'attachment O documento deve ser uma imagem válida.\n',
+        failure: 'O documento deve ser uma imagem válida.\n',
       });
       expect(crash.records.map((r) => r.reason)).toEqual(['addDocument']);
       expectNoSecretsIn(crash, ['aGVsbG8=']);

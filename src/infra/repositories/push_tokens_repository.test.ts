@@ -108,7 +108,7 @@ describe('PushTokensRepository', () => {
     it('gives the text of a refused registration, recorded as "saveCurrentToken"', async () => {
       backend.injectFault({ method: 'POST', path: 'auth/device_tokens', kind: 'status', status: 422, body: { errors: { token: ['já está em uso'] } } });
       const { repository, crash } = setUp();
-      expect(await repository.saveCurrentToken()).toMatchObject({ ok: false, failure: 'token já está em uso\n' });
+      expect(await repository.saveCurrentToken()).toMatchObject({ ok: false, failure: 'já está em uso\n' });
       expect(crash.records.map((record) => record.reason)).toEqual(['saveCurrentToken']);
       expect(crash.records[0]?.keys).toContainEqual(['REQUEST TYPE:', 'POST']);
       expectNoSecretsIn(crash, [kAnaToken, kDeviceToken]);

@@ -78,7 +78,7 @@ describe('ShoppingCartRepository', () => {
       const outcome = await make().repository.addCart(268, kAnaCart, null, 0, 1);
       expect(outcome).toMatchObject({
         ok: false,
-        failure: 'quantity A quantidade deve ser um número inteiro maior que zero.\n',
+        failure: 'A quantidade deve ser um número inteiro maior que zero.\n',
       });
     });
   });
@@ -159,7 +159,7 @@ describe('ShoppingCartRepository', () => {
     it('sends only the cart id without a postal code, and gives the refusal text', async () => {
       const outcome = await make().repository.shipmentCalculate(268, undefined, kAnaCart, null);
       expect(lastBody()).toEqual({ cart_id: kAnaCart });
-      expect(outcome).toMatchObject({ ok: false, failure: 'to_postal_code O CEP de destino é obrigatório.\n' });
+      expect(outcome).toMatchObject({ ok: false, failure: 'O CEP de destino é obrigatório.\n' });
     });
 
     it('quotes one product without a cart', async () => {

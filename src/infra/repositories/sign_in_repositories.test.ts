@@ -278,7 +278,7 @@ describe('sign-in repositories', () => {
       });
       expect(outcome).toMatchObject({
         ok: false,
-        failure: 'Seu email já está em uso.\npassword_confirmation A confirmação da senha não confere.\n',
+        failure: 'Seu email já está em uso.\nA confirmação da senha não confere.\n',
       });
       expect(crash.records.map((r) => r.reason)).toEqual(['register']);
       expectNoSecretsIn(crash, [kNewPassword, 'outra-senha']);

@@ -33,7 +33,7 @@ describe('VouchersRedemptionRepository', () => {
 
   it.each([
     ['a code with a blank, sent unchanged', ' BEMVINDO', 'Código promocional inválido.'],
-    ['an expired code', 'VERAO2023', 'code Este código expirou.\n'],
+    ['an expired code', 'VERAO2023', 'Este código expirou.\n'],
   ])("gives the backend's refusal of %s", async (_case, code, text) => {
     const { repository, crash } = make();
     expect(await repository.getVouchers(code)).toMatchObject({ ok: false, failure: text });
@@ -46,7 +46,7 @@ describe('VouchersRedemptionRepository', () => {
     await repository.getVouchers('BEMVINDO');
     expect(await repository.getVouchers('BEMVINDO')).toMatchObject({
       ok: false,
-      failure: 'code Você já utilizou este código.\n',
+      failure: 'Você já utilizou este código.\n',
     });
   });
 

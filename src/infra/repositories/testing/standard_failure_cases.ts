@@ -43,7 +43,7 @@ export function describeStandardFailures<R>(
     const { repository, crash } = make(backend.apiRoot, kToken);
     expect(await c.call(repository)).toEqual({
       ok: false,
-      failure: 'fault Falha simulada pelo servidor de testes\n',
+      failure: 'Falha simulada pelo servidor de testes\n',
       kind: httpStatus(500),
     });
     expect(crash.records).toHaveLength(1);
