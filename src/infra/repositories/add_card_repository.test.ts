@@ -157,7 +157,36 @@ describe('AddCardRepository', () => {
           }),
         {},
         kCard,
-        /^GatewayAnswerError: .*"extra_info"/,
+        kGenericProcessError,
+      ],
+      // What a gateway answer that can't be read would say is for programmers, not for the fan.
+      [
+        'a gateway answer that is broken JSON',
+        () => backend.injectFault({ method: 'POST', path: kGatewayPath, kind: 'malformed' }),
+        {},
+        kCard,
+        kGenericProcessError,
+      ],
+      [
+        'a gateway answer that is a list',
+        () => backend.injectFault({ method: 'POST', path: kGatewayPath, kind: 'status', status: 200, body: [] }),
+        {},
+        kCard,
+        kGenericProcessError,
+      ],
+      [
+        'a gateway refusal of a field outside the known ones',
+        () =>
+          backend.injectFault({
+            method: 'POST',
+            path: kGatewayPath,
+            kind: 'status',
+            status: 422,
+            body: { errors: { holder_document: ['não confere'] } },
+          }),
+        {},
+        kCard,
+        'não confere\n',
       ],
       [
         'a dropped gateway connection',

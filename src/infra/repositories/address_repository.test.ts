@@ -123,7 +123,7 @@ describe('AddressRepository.getStatesList', () => {
   });
 
   it.each<[string, JsonAssetLoader, RegExp]>([
-    ['an asset that cannot be loaded', () => Promise.reject(new Error('Unable to load asset')), /^Error: Unable to load asset$/],
+    ['an asset that cannot be loaded', () => Promise.reject(new Error('Unable to load asset')), /^Ocorreu um erro ao executar esse processo$/],
     ['an asset without "estados"', async () => ({ states: [] }), /^Ocorreu um erro ao executar esse processo$/],
     ['a state whose city is not a text', async () => ({ estados: [{ nome: 'Acre', sigla: 'AC', cidades: [1] }] }), /^Ocorreu um erro ao executar esse processo$/],
   ])('gives its text, unreported, for %s', async (_case, loader, text) => {

@@ -14,7 +14,7 @@ import { ReadError } from '../models/json_reading';
 import { endedWithoutAnswer } from './api_client_repository';
 import { reportableBody, reportableUrl } from './crash_record_text';
 import type { CrashReporter } from '../../platform/crash_reporter';
-import { failureText, logInternalError } from '../../utils/mixins/log_mixin';
+import { logInternalError } from '../../utils/mixins/log_mixin';
 import { kGenericProcessError, parseApiErrorResponse } from '../models/parse_api_error_response';
 
 export const kInternetErrorText = 'Erro de conexão com a internet';
@@ -53,9 +53,12 @@ export function kindOfThrown(error: unknown): FailureKind {
   return error instanceof ReadError ? unreadableAnswer : internalFailure;
 }
 
-/** The user's text for it: a record that can't be read says nothing the user could act on. */
-export function textOfThrown(error: unknown): string {
-  return error instanceof ReadError ? kGenericProcessError : failureText(error);
+/**
+ * The user's text for it: the generic text. An unreadable record or a programmer's error
+ * ("SyntaxError: …") says nothing the user could act on; its detail goes to the crash report.
+ */
+export function textOfThrown(_error: unknown): string {
+  return kGenericProcessError;
 }
 
 export type OperationOptions = {

@@ -59,7 +59,7 @@ describe('PhoneNumberRepository.getDDis', () => {
   });
 
   it.each<[string, JsonAssetLoader, RegExp]>([
-    ['an asset that cannot be loaded', async () => Promise.reject(new Error('Unable to load asset')), /^Error: Unable to load asset$/],
+    ['an asset that cannot be loaded', async () => Promise.reject(new Error('Unable to load asset')), /^Ocorreu um erro ao executar esse processo$/],
     // A record that can't be read says nothing the user could act on.
     ['an asset without a "ddi" list', async () => ({ countries: [] }), /^Ocorreu um erro ao executar esse processo$/],
     ['an entry with a number as code', async () => ({ ddi: [{ name: 'Brasil', ddi: 55 }] }), /^Ocorreu um erro ao executar esse processo$/],

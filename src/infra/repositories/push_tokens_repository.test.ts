@@ -116,7 +116,7 @@ describe('PushTokensRepository', () => {
 
     it('reports a failing push service as an internal failure of "saveCurrentToken"', async () => {
       const { repository, crash } = setUp({ error: new Error('SERVICE_NOT_AVAILABLE') });
-      expect(await repository.saveCurrentToken()).toMatchObject({ ok: false, failure: 'Error: SERVICE_NOT_AVAILABLE' });
+      expect(await repository.saveCurrentToken()).toMatchObject({ ok: false, failure: 'Ocorreu um erro ao executar esse processo' });
       expect(backend.requests({ method: 'POST' })).toEqual([]);
       expect(crash.records.map((record) => [record.reason, record.keys[0]])).toEqual([['saveCurrentToken', ['TYPE:', 'INTERNAL ERROR']]]);
     });

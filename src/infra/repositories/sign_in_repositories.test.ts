@@ -187,7 +187,7 @@ describe('sign-in repositories', () => {
       const { codes, crash } = repositories();
       expect(await codes.sendAuthCode(code, 'ana@example.com')).toMatchObject({
         ok: false,
-        failure: 'FormatException: Invalid radix-10 number',
+        failure: 'Ocorreu um erro ao executar esse processo',
       });
       expect(backend.requests()).toEqual([]);
       expect(crash.records.map((r) => r.keys.slice(0, 2))).toEqual([

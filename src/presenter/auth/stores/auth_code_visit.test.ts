@@ -70,7 +70,7 @@ describe('AuthCodeVisit against the backend', () => {
   it.each([
     ['a short code', '12345', 'Código inválido', 0],
     ['a wrong code', '000000', 'Código inválido ou expirado.', 1],
-    ['a code with a letter', '12a456', 'FormatException: Invalid radix-10 number', 0],
+    ['a code with a letter', '12a456', 'Ocorreu um erro ao executar esse processo', 0],
   ])('%s shows its text and the page stays', async (_case, code, text, sent) => {
     const { visit, navigator } = open({ phone: kPhone, email: undefined });
     await visit.verifyService();
