@@ -472,6 +472,7 @@ export const appLocalizationsAr: Readonly<Record<TextKey, string>> = Object.free
   kpaymentStillOpen: 'لم نتلق تأكيد الدفع بعد. تابعه في طلباتي.',
   kpaymentUncertain: 'لا نعرف ما إذا كان الدفع قد تم',
   kpaymentMayHaveGoneThrough: 'انقطع الاتصال أثناء إرسال الدفع، وربما تم الدفع. راجع طلباتي أو السلة قبل الدفع مرة أخرى.',
+  kwriteMayHaveGoneThrough: 'انقطع الاتصال قبل وصول الرد، وربما تم التغيير. تحقق قبل المحاولة مرة أخرى.',
   kbackToCart: 'العودة إلى السلة',
   kpaymentCannotBeSent: 'تعذر إعداد هذا الدفع. ارجع إلى السلة وحاول مرة أخرى.',
 } satisfies Record<TextKey, string>);

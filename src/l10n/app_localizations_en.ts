@@ -472,6 +472,7 @@ export const appLocalizationsEn: Readonly<Record<TextKey, string>> = Object.free
   kpaymentStillOpen: 'We have not received the payment confirmation yet. Follow it in My Orders.',
   kpaymentUncertain: 'We do not know whether the payment went through',
   kpaymentMayHaveGoneThrough: 'The connection dropped while the payment was being sent, and it may have gone through. Check My Orders or the cart before paying again.',
+  kwriteMayHaveGoneThrough: 'The connection dropped before the answer came, and the change may have been made. Check before trying again.',
   kbackToCart: 'Back to the cart',
   kpaymentCannotBeSent: 'This payment could not be put together. Go back to the cart and try again.',
 } satisfies Record<TextKey, string>);

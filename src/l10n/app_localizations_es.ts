@@ -472,6 +472,7 @@ export const appLocalizationsEs: Readonly<Record<TextKey, string>> = Object.free
   kpaymentStillOpen: 'Todavía no recibimos la confirmación del pago. Síguelo en Mis Pedidos.',
   kpaymentUncertain: 'No sabemos si el pago se completó',
   kpaymentMayHaveGoneThrough: 'La conexión se cayó mientras se enviaba el pago, y puede haberse realizado. Revisa Mis Pedidos o el carrito antes de pagar de nuevo.',
+  kwriteMayHaveGoneThrough: 'La conexión se cayó antes de la respuesta, y el cambio puede haberse hecho. Revísalo antes de intentarlo de nuevo.',
   kbackToCart: 'Volver al carrito',
   kpaymentCannotBeSent: 'No fue posible preparar este pago. Vuelve al carrito e inténtalo de nuevo.',
 } satisfies Record<TextKey, string>);

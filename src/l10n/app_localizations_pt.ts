@@ -473,6 +473,7 @@ export const appLocalizationsPt = Object.freeze({
   kpaymentStillOpen: 'Ainda não recebemos a confirmação do pagamento. Acompanhe o andamento em Meus Pedidos.',
   kpaymentUncertain: 'Não sabemos se o pagamento foi concluído',
   kpaymentMayHaveGoneThrough: 'A conexão caiu enquanto o pagamento era enviado, e ele pode ter sido realizado. Confira em Meus Pedidos ou no carrinho antes de pagar de novo.',
+  kwriteMayHaveGoneThrough: 'A conexão caiu antes da resposta, e a alteração pode ter sido feita. Confira antes de tentar de novo.',
   kbackToCart: 'Voltar ao carrinho',
   kpaymentCannotBeSent: 'Não foi possível montar este pagamento. Volte ao carrinho e tente de novo.',
 });
