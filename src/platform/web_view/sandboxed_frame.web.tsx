@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { embeddableAddress } from './web_address';
+import { embeddableAddress, frameSandbox } from './web_address';
 
 export type SandboxedFrameProps = Readonly<{
   uri: string;
@@ -15,7 +15,10 @@ export type SandboxedFrameProps = Readonly<{
   allow?: string;
 }>;
 
-/** A full-size borderless frame of a page the browser may embed; nothing for an address it may not. */
+/**
+ * A full-size borderless frame of a page the browser may embed; nothing for an address it may not.
+ * A page of the app's own origin is framed without its origin's rights.
+ */
 export function SandboxedFrame(props: SandboxedFrameProps) {
   const { uri, style, transparent, testID, title, sandbox, referrerPolicy, allow } = props;
   const address = embeddableAddress(uri);
@@ -25,7 +28,7 @@ export function SandboxedFrame(props: SandboxedFrameProps) {
         <iframe
           src={address}
           title={title}
-          sandbox={sandbox}
+          sandbox={frameSandbox(sandbox, address)}
           referrerPolicy={referrerPolicy}
           allow={allow}
           allowFullScreen

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { GuardedWebView } from '../guarded_web_view/guarded_web_view.web';
 import { YoutubePlayerView } from '../youtube_player/youtube_player.web';
 import { EmbeddedWebView } from './web_view.web';
 
@@ -14,6 +15,29 @@ describe('browser adapters of the embedded views', () => {
     const [frame] = frames();
     expect(frame?.props.src).toBe('https://marvesta.app/ao-vivo');
     expect(frame?.props.sandbox).toContain('allow-scripts');
+  });
+
+  describe('served from the app origin', () => {
+    const kApp = 'https://demo.marvesta.app';
+    beforeEach(() => {
+      Object.defineProperty(globalThis, 'location', { value: { origin: kApp }, configurable: true });
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(globalThis, 'location');
+    });
+
+    // A page of the app's origin with its origin's rights would read the session token.
+    it.each<[string, (uri: string) => React.JSX.Element, string, boolean]>([
+      ['the in-app page, another origin', (uri) => <EmbeddedWebView uri={uri} />, 'https://marvesta.app/x', true],
+      ['the in-app page, the app origin', (uri) => <EmbeddedWebView uri={uri} />, `${kApp}/api/x`, false],
+      ['the guarded page, another origin', (uri) => <GuardedWebView uri={uri} />, 'https://www.youtube.com/embed/x', true],
+      ['the guarded page, the app origin', (uri) => <GuardedWebView uri={uri} />, `${kApp}/home`, false],
+    ])('%s', (_case, view, uri, sameOrigin) => {
+      render(view(uri));
+      const sandbox = String(frames()[0]?.props.sandbox);
+      expect(sandbox).toContain('allow-scripts');
+      expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+    });
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,x', ''])('loads nothing for %p', (uri) => {
