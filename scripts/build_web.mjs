@@ -10,6 +10,10 @@ const env = {
   EXPO_PUBLIC_API_ROOT: process.env.EXPO_PUBLIC_API_ROOT ?? '/api/',
   EXPO_PUBLIC_GATEWAY_API_ROOT: process.env.EXPO_PUBLIC_GATEWAY_API_ROOT ?? '/gateway/v1/',
   EXPO_PUBLIC_POSTAL_CODE_ROOT: process.env.EXPO_PUBLIC_POSTAL_CODE_ROOT ?? '/viacep',
+  // The app has no default code; a build for the fake backend gets a demo one, so the developer
+  // dialog can be tried there. A build for a real backend gets only the code it is given.
+  EXPO_PUBLIC_DEVELOPER_ACCESS_CODE:
+    process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE ?? (process.env.EXPO_PUBLIC_API_ROOT === undefined ? 'demo-dev' : ''),
 };
 // E2E_STATIC_DIR lets several builds (and the browser tests reading them) live side by side.
 const outDir = process.env.E2E_STATIC_DIR ?? 'dist';

@@ -52,7 +52,11 @@ export const buildSettings = {
   /** Hosts of the outside map search and chat links. */
   mapsHost: setting(process.env.EXPO_PUBLIC_MAPS_HOST, 'www.google.com'),
   whatsAppHost: setting(process.env.EXPO_PUBLIC_WHATSAPP_HOST, 'wa.me'),
-  developerAccessCode: setting(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE, 'marvesta-dev'),
+  /**
+   * The developer dialog's code. No default: a literal would ship in every bundle, so a build
+   * made without the variable has no developer dialog at all.
+   */
+  developerAccessCode: setting(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE, ''),
   /** Version reported by the web build, which has no installed package to ask. */
   webAppVersion: setting(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
   /**
