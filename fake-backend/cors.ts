@@ -25,7 +25,7 @@ export function installCors(app: FastifyInstance): void {
 }
 
 /** Also when written percent-encoded ("/%5F%5Freset"), which the router decodes. */
-function isControlPath(url: string): boolean {
+export function isControlPath(url: string): boolean {
   const pathname = new URL(url, 'http://fake.invalid').pathname;
   let decoded = pathname;
   try {

@@ -379,6 +379,62 @@ describe('fake backend', () => {
     });
   });
 
+  // A page of another site can send simple POSTs without asking, and a rebound DNS name reaches
+  // this machine under another Host: neither may reset, fault or read the demo.
+  describe('control routes refuse what another site could send', () => {
+    /** A raw request, so Host, Origin and Content-Type are exactly as a browser elsewhere would send them. */
+    function raw(
+      method: string,
+      path: string,
+      headers: Record<string, string>,
+      body?: string,
+    ): Promise<{ status: number; body: string }> {
+      const { hostname, port } = new URL(backend.url);
+      return new Promise((resolve, reject) => {
+        const req = httpRequest({ hostname, port, path, method, headers }, (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+        });
+        req.on('error', reject);
+        req.end(body);
+      });
+    }
+    const own = () => new URL(backend.url).host;
+    const json = { 'content-type': 'application/json' };
+    const fault = JSON.stringify({ method: 'GET', path: 'auth/me', kind: 'status', status: 503 });
+
+    it.each<[string, string, string, () => Record<string, string>, string | undefined, number]>([
+      ['a text/plain reset', 'POST', '/__reset', () => ({ host: own(), 'content-type': 'text/plain' }), 'x', 415],
+      ['a bodiless reset without a type', 'POST', '/__reset', () => ({ host: own() }), undefined, 415],
+      ['a form reset', 'POST', '/__reset', () => ({ host: own(), 'content-type': 'application/x-www-form-urlencoded' }), 'a=1', 415],
+      ['a text/plain fault', 'POST', '/__faults', () => ({ host: own(), 'content-type': 'text/plain' }), fault, 415],
+      ['a text/plain payment behaviour', 'POST', '/__payments', () => ({ host: own(), 'content-type': 'text/plain;charset=UTF-8' }), '{"fate":"refused"}', 415],
+      ['a reset from another site', 'POST', '/__reset', () => ({ host: own(), origin: 'http://evil.example', ...json }), '{}', 403],
+      ['a reset from an opaque origin', 'POST', '/__reset', () => ({ host: own(), origin: 'null', ...json }), '{}', 403],
+      ['a read under a rebound name', 'GET', '/__requests', () => ({ host: `evil.example:${new URL(backend.url).port}` }), undefined, 403],
+      ['a reset under a rebound name', 'POST', '/__reset', () => ({ host: 'evil.example', ...json }), '{}', 403],
+      ['a percent-encoded read under a rebound name', 'GET', '/%5F%5Frequests', () => ({ host: 'evil.example' }), undefined, 403],
+      ['a JSON reset on the own address', 'POST', '/__reset', () => ({ host: own(), ...json }), undefined, 204],
+      ['a JSON reset by the loopback name', 'POST', '/__reset', () => ({ host: `localhost:${new URL(backend.url).port}`, ...json }), undefined, 204],
+      ['a JSON reset from the own origin', 'POST', '/__reset', () => ({ host: own(), origin: backend.url, ...json }), undefined, 204],
+      ['a read on the own address', 'GET', '/__requests', () => ({ host: own() }), undefined, 200],
+      ['a clear on the own address', 'DELETE', '/__faults', () => ({ host: own() }), undefined, 204],
+    ])('%s answers %i', async (_case, method, path, headers, body, status) => {
+      backend.state.payments.cashbackPercent = 42;
+      const answer = await raw(method, path, headers(), body);
+      expect(answer.status).toBe(status);
+      // Nothing refused changed the state: the reset did not happen.
+      if (status >= 400) expect(backend.state.payments.cashbackPercent).toBe(42);
+    });
+
+    it('refuses a text/plain fault without adding it', async () => {
+      await raw('POST', '/__faults', { host: own(), 'content-type': 'text/plain' }, fault);
+      expect(backend.backend.faults.list()).toEqual([]);
+    });
+  });
+
   describe('web build', () => {
     it.each([
       ['/', 'text/html', '<html>app shell</html>'],

@@ -5,6 +5,7 @@ import { applyAfterHandler, applyFault } from './apply_fault';
 import type { AreaContext, FakeArea } from './area';
 import { requireBackendHeaders } from './backend_headers';
 import { installBodyParsers } from './body_parsers';
+import { installControlGuard } from './control_guard';
 import { registerControlRoutes } from './control_routes';
 import { registerPaymentControl } from './payment_control';
 import { installCors } from './cors';
@@ -165,6 +166,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   };
 
   installCors(app);
+  installControlGuard(app);
   installBodyParsers(app);
   installTraffic(app, runtime);
   registerControlRoutes(app, { faults: runtime.faults, requests: runtime.requests, reset });

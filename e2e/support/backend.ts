@@ -27,7 +27,7 @@ export async function setPaymentBehaviour(backend: RunningBackend, behaviour: Re
 }
 
 export async function resetBackend(backend: RunningBackend): Promise<void> {
-  await fetch(`${backend.url}/__reset`, { method: 'POST' });
+  await fetch(`${backend.url}/__reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
   await fetch(`${backend.url}/__faults`, { method: 'DELETE' });
   await fetch(`${backend.url}/__requests`, { method: 'DELETE' });
 }
