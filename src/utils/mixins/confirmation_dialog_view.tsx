@@ -5,6 +5,7 @@ import { useAppTheme } from '../../core/theme/app_theme_context';
 import { withOpacity } from '../../core/theme/color';
 import { ralewayFamily } from '../../core/theme/fonts';
 import type { ConfirmationRequest } from './dialog_center';
+import { ModalSnackbarSlot } from './snackbar_layers';
 
 export type ConfirmationDialogViewProps = Readonly<{
   request: ConfirmationRequest;
@@ -50,6 +51,7 @@ export function ConfirmationDialogView({ request, onClose }: ConfirmationDialogV
           </View>
         </View>
       </View>
+      <ModalSnackbarSlot />
     </Modal>
   );
 }

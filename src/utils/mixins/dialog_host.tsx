@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { ConfirmationDialogView, type ConfirmationDialogViewProps } from './confirmation_dialog_view';
 import { dialogCenter, snackbarDisplayMs, type DialogCenter } from './dialog_center';
 import { LoadingDialogView } from './loading_dialog_view';
 import { ModalHost } from './modal_host';
-import { SnackbarView } from './snackbar_view';
+import { MessagesProvider, ScreenSnackbarSlot, SnackbarLayers } from './snackbar_layers';
 
 export type DialogHostProps = Readonly<{
   center?: DialogCenter;
@@ -16,6 +16,7 @@ export type DialogHostProps = Readonly<{
 /**
  * Shows what the dialog centre holds: the first queued snackbar, the progress dialog and the
  * first open question. Mounted once by the app view, inside the theme provider, above the screens.
+ * The snackbar is drawn in the topmost open dialog or sheet, else over the screen.
  */
 export const DialogHost = observer(function DialogHost({
   center = dialogCenter,
@@ -23,6 +24,8 @@ export const DialogHost = observer(function DialogHost({
 }: DialogHostProps) {
   const snackbar = center.currentSnackbar;
   const question = center.currentConfirmation;
+  const [layers] = useState(() => new SnackbarLayers());
+  const messages = useMemo(() => ({ center, layers }), [center, layers]);
 
   useEffect(() => {
     if (snackbar === undefined) return undefined;
@@ -31,8 +34,8 @@ export const DialogHost = observer(function DialogHost({
   }, [center, snackbar]);
 
   return (
-    <>
-      {snackbar !== undefined && <SnackbarView key={snackbar.id} message={snackbar} />}
+    <MessagesProvider value={messages}>
+      <ScreenSnackbarSlot />
       <ModalHost />
       <LoadingDialogView visible={center.isLoadingShown} />
       {question !== undefined && (
@@ -42,6 +45,6 @@ export const DialogHost = observer(function DialogHost({
           onClose={(answer) => center.answerConfirmation(question.id, answer)}
         />
       )}
-    </>
+    </MessagesProvider>
   );
 });

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/app_theme_context';
 import { withOpacity } from '../../core/theme/color';
 import { modalCenter, type ModalCenter, type ModalRequest } from './modal_center';
+import { ModalSnackbarSlot } from './snackbar_layers';
 
 /** Shows every open dialog and sheet of the centre, the latest on top. */
 export const ModalHost = observer(function ModalHost({ center = modalCenter }: Readonly<{ center?: ModalCenter }>) {
@@ -22,11 +24,18 @@ function ModalFrame({ request, center }: Readonly<{ request: ModalRequest; cente
   const dismiss = () => {
     if (request.dismissible) close(undefined);
   };
+  // The second tap of the double tap that opened it lands on its barrier: it must not close it.
+  // A press with no pointer behind it (an assistive action) is never such a stray tap.
+  const [openedAt] = useState(() => Date.now());
+  const tapOutside = (event?: GestureResponderEvent) => {
+    if (event === undefined || Date.now() - openedAt >= kOpeningTapMs) dismiss();
+  };
   const sheet = request.kind === 'sheet';
   if (request.kind === 'full') {
     return (
       <Modal transparent visible animationType="fade" onRequestClose={dismiss} testID="app-full-dialog">
         <View style={styles.full}>{request.render(close)}</View>
+        <ModalSnackbarSlot />
       </Modal>
     );
   }
@@ -43,13 +52,17 @@ function ModalFrame({ request, center }: Readonly<{ request: ModalRequest; cente
           accessibilityLabel="close"
           testID="modal-barrier"
           style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(colors.pureBlack, 0.54) }]}
-          onPress={dismiss}
+          onPress={tapOutside}
         />
         <View style={sheet ? styles.sheet : styles.dialog}>{request.render(close)}</View>
       </View>
+      <ModalSnackbarSlot />
     </Modal>
   );
 }
+
+/** Longer than the gap between the two taps of a double tap. */
+const kOpeningTapMs = 350;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },

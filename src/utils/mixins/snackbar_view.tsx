@@ -2,11 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/app_theme_context';
 import { ralewayFamily } from '../../core/theme/fonts';
+import { useSafeInsets } from '../../core/responsive/safe_area_insets';
 import type { SnackbarMessage } from './dialog_center';
 
 /** One floating message at the bottom of the screen. */
 export function SnackbarView({ message }: Readonly<{ message: SnackbarMessage }>) {
   const { colors } = useAppTheme();
+  const insets = useSafeInsets();
   const background =
     message.kind === 'error' ? colors.errorColor : message.kind === 'success' ? colors.colorHover : colors.amber900;
   const textStyle =
@@ -14,7 +16,7 @@ export function SnackbarView({ message }: Readonly<{ message: SnackbarMessage }>
       ? [styles.successText, { color: colors.nearWhite }]
       : [styles.text, { color: colors.white }];
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: 24 + insets.bottom }]}>
       <View
         testID="snackbar"
         accessibilityRole="alert"
@@ -28,7 +30,7 @@ export function SnackbarView({ message }: Readonly<{ message: SnackbarMessage }>
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, paddingBottom: 24, zIndex: 1000 },
+  layer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, zIndex: 1000 },
   bar: {
     borderRadius: 15,
     paddingHorizontal: 16,
