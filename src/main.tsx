@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 
 import './app/font_preload';
 import { AppErrorBoundary } from './app/app_error_boundary';
+import { AppSafeArea } from './app/app_safe_area';
 import { createStartContainer } from './app/start_module';
 import { SplashStoreKey } from './presenter/splash/splash_store';
 import { AppWidget } from './app/app_widget';
@@ -33,13 +34,15 @@ function Root() {
   }, []);
   if (!ready) return null;
   return (
-    <ContainerProvider container={container}>
-      <AppErrorBoundary crash={platform.crashReporter}>
-        <RestartWidget>
-          <AppWidget />
-        </RestartWidget>
-      </AppErrorBoundary>
-    </ContainerProvider>
+    <AppSafeArea>
+      <ContainerProvider container={container}>
+        <AppErrorBoundary crash={platform.crashReporter}>
+          <RestartWidget>
+            <AppWidget />
+          </RestartWidget>
+        </AppErrorBoundary>
+      </ContainerProvider>
+    </AppSafeArea>
   );
 }
 

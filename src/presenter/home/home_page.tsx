@@ -9,7 +9,7 @@ import { useInject } from '../../core/container_context';
 import { useAppTheme } from '../../core/theme';
 import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';
-import { BottomNavigatorBar, kBottomBarHeight } from '../../shared/widgets/bottom_navigator_bar';
+import { BottomNavigatorBar, useBottomBarHeight } from '../../shared/widgets/bottom_navigator_bar';
 import { HomeBarInsetProvider } from '../../shared/widgets/home_bar_inset';
 import { ScaleAnimatedSwitcherWidget } from '../../shared/widgets/scale_animated_switcher_widget';
 import { MySubscriptionsStoreKey } from '../../stores/subscriptions/my_subscriptions_store';
@@ -43,9 +43,10 @@ const HomeContent = observer(function HomeContent({ company, user }: ContentProp
     if (userId !== undefined) void memberships.reload({ quiet: true });
   }, [memberships, userId]);
   const tab = store.selectedCustomerTab;
+  const barHeight = useBottomBarHeight();
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="home-page">
-      <HomeBarInsetProvider value={kBottomBarHeight}>
+      <HomeBarInsetProvider value={barHeight}>
         <HomeAreas index={stackIndexOf(tab)} user={user} company={company} />
       </HomeBarInsetProvider>
       <View style={styles.bottom} pointerEvents="box-none">

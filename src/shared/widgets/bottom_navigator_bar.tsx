@@ -7,6 +7,7 @@ import type { CustomerTab } from '../../utils/enums/customer_tab';
 import { clipDetailPath } from './clip_tab/clip_detail';
 import { ClipShadowPath } from './clip_tab/clip_shadow_path';
 import { ItemWidget } from './item_widget';
+import { useSafeInsets } from '../../core/responsive/safe_area_insets';
 
 /** The club home's tabs: start 0, matches 1, store 2. */
 const kClubStartTab = 0;
@@ -30,6 +31,11 @@ export type BottomNavigatorBarProps = Readonly<{
 
 export const kBottomBarHeight = 110;
 
+/** The bar's height on this screen: it runs down under the gesture bar, its items stay above it. */
+export function useBottomBarHeight(): number {
+  return kBottomBarHeight + useSafeInsets().bottom;
+}
+
 /** Which items are lit for the customer area and the club home's tab. */
 export function litItems(selectedTab: CustomerTab, tabIndex: number): ReadonlySet<CustomerTab> {
   if (selectedTab === 'home') return new Set([tabIndex === kClubStoreTab ? 'store' : 'home']);
@@ -45,6 +51,7 @@ export const BottomNavigatorBar = observer(function BottomNavigatorBar({
   const { colors, isDark, tokens } = useAppTheme();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
+  const height = useBottomBarHeight();
 
   // A new bar starts the club home on its first tab.
   useEffect(() => {
@@ -69,15 +76,15 @@ export const BottomNavigatorBar = observer(function BottomNavigatorBar({
   };
 
   return (
-    <View style={styles.bar} onLayout={onLayout} testID="bottom-navigator-bar">
+    <View style={[styles.bar, { height }]} onLayout={onLayout} testID="bottom-navigator-bar">
       <ClipShadowPath
         width={width}
-        height={kBottomBarHeight}
+        height={height}
         path={clipDetailPath}
         fill={isDark ? colors.darkBackground : colors.nearWhite}
         shadow={{ color: tokens.text, blurRadius: isDark ? 1 : 3 }}
       >
-        <View style={styles.items}>
+        <View accessibilityRole="tablist" style={[styles.items, { paddingBottom: height - kBottomBarHeight }]}>
           <ItemWidget tab="home" lit={lit.has('home')} onTap={() => openClubTab(kClubStartTab)} />
           <ItemWidget tab="store" lit={lit.has('store')} onTap={() => openClubTab(kClubStoreTab)} />
           <View style={{ width: window.width * 0.04 }} />
@@ -90,7 +97,7 @@ export const BottomNavigatorBar = observer(function BottomNavigatorBar({
 });
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', height: kBottomBarHeight },
+  bar: { width: '100%' },
   items: {
     ...StyleSheet.absoluteFill,
     paddingTop: 20,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { useAppTheme } from '../../core/theme';
 import { ButtonBack } from './button_back';
+import { useSafeInsets } from '../../core/responsive/safe_area_insets';
 
 export type CustomAppBarProps = Readonly<{
   title?: string;
@@ -35,6 +36,8 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   const { colors, theme } = useAppTheme();
   const bar = theme.appBar;
+  // The bar's colour runs up under the status bar; its contents start below it.
+  const insets = useSafeInsets();
   const start =
     leading ??
     (onBack !== undefined ? <ButtonBack color={backColor ?? bar.iconColor} size={backSize} onPress={onBack} /> : null);
@@ -42,7 +45,16 @@ export function CustomAppBar({
     <View
       accessibilityRole="header"
       testID={testID}
-      style={[styles.bar, { backgroundColor: transparent ? colors.transparent : bar.backgroundColor }]}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: transparent ? colors.transparent : bar.backgroundColor,
+          minHeight: kBarHeight + insets.top,
+          paddingTop: insets.top,
+          paddingLeft: 4 + insets.left,
+          paddingRight: 4 + insets.right,
+        },
+      ]}
     >
       <View style={styles.side}>{start}</View>
       <View style={styles.middle}>
@@ -60,8 +72,10 @@ export function CustomAppBar({
   );
 }
 
+const kBarHeight = 56;
+
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: 48, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
   middle: { flex: 1, paddingHorizontal: 8 },

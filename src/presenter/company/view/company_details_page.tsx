@@ -16,6 +16,7 @@ import { CompanyCardWidget } from '../../../shared/widgets/company_card_widget';
 import { CustomLoading } from '../../../shared/widgets/custom_loading';
 import { showGuestLoginDialog } from '../../../shared/widgets/guest_login_dialog';
 import { OutlineBackWidget } from '../../../shared/widgets/outline_back_widget';
+import { useSafeInsets } from '../../../core/responsive/safe_area_insets';
 import { SubscriptionsCardVertical } from '../../../shared/widgets/subscription_card';
 import { CompanySubscriptionsStoreKey } from '../../../stores/subscriptions/company_subscriptions_store';
 import { ShareIcon } from '../../news/widgets/share_icon';
@@ -80,6 +81,8 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage({ args }:
     if (link.ok) await platform.share.share({ message: link.value, subject: t('kshareCompany') });
   };
 
+  // The picture runs up under the status bar; the back and share buttons start below it.
+  const insets = useSafeInsets();
   if (store.isLoading) {
     return (
       <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="company-details-loading">
@@ -90,9 +93,9 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage({ args }:
   return (
     <ScrollView bounces style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="company-details-page">
       <View style={styles.header}>
-        <CachedImageWidget url={company?.photo ?? ''} width={width} height={220} fit="cover" />
+        <CachedImageWidget url={company?.photo ?? ''} width={width} height={220 + insets.top} fit="cover" />
       </View>
-      <View style={styles.column}>
+      <View style={[styles.column, { paddingTop: 20 + insets.top }]}>
         <View style={styles.actions}>
           <OutlineBackWidget onTap={() => void back()} testID="company-details-back" />
           <Pressable accessibilityRole="button" accessibilityLabel={t('kshareCompany')} onPress={() => void share()} testID="company-share">
@@ -133,7 +136,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  column: { paddingHorizontal: 20, paddingTop: 20 },
+  column: { paddingHorizontal: 20 },
   heading: { marginTop: 12, marginBottom: 4 },
   end: { height: 30 },
 });

@@ -1,8 +1,12 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { textStyle, useAppTheme, withOpacity } from '../../../../core/theme';
 import { t } from '../../../../core/translate/translate';
+import { clipDetailPath } from '../../../../shared/widgets/clip_tab/clip_detail';
+import { ClipShadowPath } from '../../../../shared/widgets/clip_tab/clip_shadow_path';
 import { SvgIcon } from '../../../../shared/widgets/icons/svg_icon';
+import { useSafeInsets } from '../../../../core/responsive/safe_area_insets';
 import { EventTab } from '../../../../stores/events/events_store';
 
 const kFeed = [
@@ -35,22 +39,60 @@ function EventItemWidget({ tab, selected, onTap }: Readonly<{ tab: EventTab; sel
   );
 }
 
-export type EventsBottomBarProps = Readonly<{ selected: EventTab; onSelect: (tab: EventTab) => void; onMap: () => void }>;
+export type EventsBottomBarProps = Readonly<{
+  selected: EventTab;
+  onSelect: (tab: EventTab) => void;
+  onMap: () => void;
+}>;
 
-/** The bar with the feed and the agenda at its ends and the venue map's button in its middle. */
+/** The bar's own height; it runs on under the gesture bar, its items staying above it. */
+const kBarHeight = 100;
+/** How far the map button rises above the bar, sitting in its notch. */
+const kMapRise = 30;
+
+/** The bar with the feed and the agenda at its ends and the venue map's button in its notch. */
 export function EventsBottomBar({ selected, onSelect, onMap }: EventsBottomBarProps) {
   const { colors, isDark, tokens } = useAppTheme();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const bottomInset = useSafeInsets().bottom;
+  const height = kBarHeight + bottomInset;
+  const onLayout = (e: LayoutChangeEvent) => {
+    const measured = e.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
   return (
-    <View style={styles.wrap} pointerEvents="box-none">
-      <View style={[styles.bar, { backgroundColor: tokens.surface, shadowColor: colors.pureBlack, shadowRadius: isDark ? 1 : 3 }]}>
-        <EventItemWidget tab={EventTab.feed} selected={selected === EventTab.feed} onTap={() => onSelect(EventTab.feed)} />
-        <EventItemWidget tab={EventTab.agenda} selected={selected === EventTab.agenda} onTap={() => onSelect(EventTab.agenda)} />
-      </View>
+    <View
+      style={[styles.wrap, { height: height + kMapRise }]}
+      pointerEvents="box-none"
+      onLayout={onLayout}
+      testID="events-bottom-bar"
+    >
+      <ClipShadowPath
+        width={width}
+        height={height}
+        path={clipDetailPath}
+        fill={tokens.surface}
+        shadow={{ color: tokens.text, blurRadius: isDark ? 1 : 3 }}
+      >
+        <View accessibilityRole="tablist" style={[styles.items, { paddingBottom: bottomInset }]}>
+          <EventItemWidget
+            tab={EventTab.feed}
+            selected={selected === EventTab.feed}
+            onTap={() => onSelect(EventTab.feed)}
+          />
+          <EventItemWidget
+            tab={EventTab.agenda}
+            selected={selected === EventTab.agenda}
+            onTap={() => onSelect(EventTab.agenda)}
+          />
+        </View>
+      </ClipShadowPath>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="map"
         onPress={onMap}
-        style={[styles.mapButton, { backgroundColor: tokens.tintWhite }]}
+        style={[styles.mapButton, { backgroundColor: tokens.tintWhite, shadowColor: colors.pureBlack }]}
         testID="event-map-button"
       >
         <SvgIcon paths={kMap} color={isDark ? colors.primaryColor : colors.white} size={36} />
@@ -60,17 +102,14 @@ export function EventsBottomBar({ selected, onSelect, onMap }: EventsBottomBarPr
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 130, justifyContent: 'flex-end' },
-  bar: {
-    height: 100,
+  wrap: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  items: {
+    ...StyleSheet.absoluteFill,
+    paddingTop: 20,
+    paddingHorizontal: 30,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 30,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    shadowOpacity: 0.2,
-    elevation: 6,
   },
   item: { alignItems: 'center', gap: 4, minWidth: 80 },
   mapButton: {
@@ -83,5 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 8,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
   },
 });

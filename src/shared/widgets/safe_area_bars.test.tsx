@@ -1,0 +1,43 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { renderWithApp } from '../testing/render_with_app';
+import { BottomNavigatorBar, kBottomBarHeight, type ClubHomeTabs } from './bottom_navigator_bar';
+import { CustomAppBar } from './custom_app_bar';
+
+/** A phone with a notch and a gesture bar. */
+const kNotched: Metrics = {
+  insets: { top: 47, right: 0, bottom: 34, left: 0 },
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+};
+const kFlat: Metrics = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: kNotched.frame };
+
+const clubHome: ClubHomeTabs = { tabIndex: 0, setSelectedTabIndex: () => undefined, animateToPage: () => undefined };
+
+function renderOn(metrics: Metrics, ui: ReactElement) {
+  return renderWithApp(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
+}
+
+describe('headers and bottom bars on a notched phone', () => {
+  it.each([
+    ['notched', kNotched, 47],
+    ['flat', kFlat, 0],
+  ])('the page header starts below the status bar (%s)', (_phone, metrics, top) => {
+    renderOn(metrics, <CustomAppBar title="Configurações" onBack={() => undefined} />);
+    expect(screen.getByTestId('app-bar')).toHaveStyle({ paddingTop: top, minHeight: 56 + top });
+    expect(screen.getByText('Configurações')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['notched', kNotched, 34],
+    ['flat', kFlat, 0],
+  ])("the home's bar runs on under the gesture bar, its items above it (%s)", (_phone, metrics, bottom) => {
+    renderOn(metrics, <BottomNavigatorBar selectedTab="home" onChangeTab={() => undefined} clubHome={clubHome} />);
+    expect(screen.getByTestId('bottom-navigator-bar')).toHaveStyle({ height: kBottomBarHeight + bottom });
+    expect(screen.getByTestId('clip-shadow-path').props.height).toBe(kBottomBarHeight + bottom);
+    const items = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+    expect(StyleSheet.flatten(items.props.style)).toMatchObject({ paddingTop: 20, paddingBottom: bottom });
+  });
+});
