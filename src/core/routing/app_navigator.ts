@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions, type InitialState } from '@react-navigation/native';
 
 import type { AnswerOf, RouteCall, RouteName } from './route_map';
 import { key } from '../container';
@@ -19,12 +19,25 @@ export class AppNavigator {
   private openingAddress: string | undefined;
   private addressNoted = false;
   /** Kept so a rebuilt app view resumes on the same pages. */
-  lastState: ReturnType<AppNavigator['navigation']['getRootState']> | undefined;
+  lastState: InitialState | undefined;
+  /** Between a rebuild of the view tree and the new navigator's mounting. */
+  private rebuilding = false;
 
   /** Runs the action at once when the navigator is mounted, else as soon as it is. */
   private whenReady(run: () => void): void {
-    if (this.navigation.isReady()) run();
+    if (this.navigation.isReady() && !this.rebuilding) run();
     else this.waiters.push(run);
+  }
+
+  /**
+   * Rebuilds the view tree (`rebuild`) onto the route alone: the pages open before are dropped,
+   * and navigation waits for the new navigator instead of reaching the old one on its way out.
+   */
+  rebuildOn<R extends RouteName>(rebuild: () => void, ...[path, args]: RouteCall<R>): void {
+    this.lastState = { index: 0, routes: [{ name: path, params: { args } }] };
+    // With no view tree mounted nothing is rebuilt, and nothing would say it is ready again.
+    this.rebuilding = this.navigation.isReady();
+    rebuild();
   }
 
   /** The web address the browser opened the app at; only the first one counts. */
@@ -50,6 +63,7 @@ export class AppNavigator {
 
   /** Called by the router view once navigation is mounted. */
   onReady(): void {
+    this.rebuilding = false;
     for (const run of this.waiters.splice(0)) run();
   }
 

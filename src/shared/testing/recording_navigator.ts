@@ -2,7 +2,7 @@ import { AppNavigator } from '../../core/routing/app_navigator';
 import type { AnswerOf, RouteCall, RouteName } from '../../core/routing/route_map';
 
 export type NavigationCall = Readonly<{
-  method: 'pushNamed' | 'replaceNamed' | 'pushNamedAndRemoveAll' | 'pushForResult' | 'pop' | 'popUntil';
+  method: 'pushNamed' | 'replaceNamed' | 'pushNamedAndRemoveAll' | 'rebuildOn' | 'pushForResult' | 'pop' | 'popUntil';
   route?: string;
   args?: unknown;
   result?: unknown;
@@ -40,6 +40,11 @@ export class RecordingNavigator extends AppNavigator {
 
   override pushNamedAndRemoveAll<R extends RouteName>(...[route, args]: RouteCall<R>): void {
     this.calls.push({ method: 'pushNamedAndRemoveAll', route, args });
+  }
+
+  override rebuildOn<R extends RouteName>(rebuild: () => void, ...[route, args]: RouteCall<R>): void {
+    this.calls.push({ method: 'rebuildOn', route, args });
+    rebuild();
   }
 
   override pushForResult<R extends RouteName>(...[route, args]: RouteCall<R>): Promise<AnswerOf<R> | undefined> {

@@ -163,7 +163,8 @@ describe('SettingsStore', () => {
       expect(await t.platform.preferences.getString('isDark')).toBeUndefined();
       expect(t.restarts()).toBe(1);
       expect(t.tabs).toEqual(['home']);
-      expect(t.navigator.routesOf('pushNamedAndRemoveAll')).toEqual(['/auth/']);
+      // Rebuilt onto the sign-in alone: the settings page is not brought back.
+      expect(t.navigator.calls.map((call) => `${call.method} ${call.route}`)).toEqual(['rebuildOn /auth/']);
       expect(dialogCenter.loadingCount).toBe(0);
     });
 
@@ -180,7 +181,8 @@ describe('SettingsStore', () => {
       expect(t.container.get(TokenInterfaceKey).currentBearerToken).toBeUndefined();
       expect(await t.platform.preferences.getString('isDark')).toBeUndefined();
       expect(t.container.get(AppInterfaceKey).me().value).toBeNull();
-      expect(t.navigator.routesOf('pushNamedAndRemoveAll')).toEqual(['/auth/']);
+      expect(t.navigator.routesOf('rebuildOn')).toEqual(['/auth/']);
+      expect(t.restarts()).toBe(1);
     });
 
     it('a page closed meanwhile switches nothing; closed during the sign-out, it switches without moving screens', async () => {
@@ -204,7 +206,7 @@ describe('SettingsStore', () => {
       await t.store.afterAbout(6, true, () => true);
       expect(t.asked).toEqual(['code', `endpoint from ${backend.apiRoot}`]);
       expect(t.store.endpoint).toBe(kTestRoot);
-      expect(t.navigator.routesOf('pushNamedAndRemoveAll')).toEqual(['/auth/']);
+      expect(t.navigator.routesOf('rebuildOn')).toEqual(['/auth/']);
     });
   });
 });

@@ -97,9 +97,10 @@ export class SettingsStore {
       this.loading.hideLoadingDialog();
     }
     if (isShown()) {
-      this.deps.restartApp();
+      // The rebuilt views start on the sign-in pages: the old session's pages, this one among
+      // them, are not brought back.
+      this.deps.navigator.rebuildOn(this.deps.restartApp, '/auth/');
       this.deps.homeStore.changeSelectedCustomerTab(CustomerTab.home);
-      this.deps.navigator.pushNamedAndRemoveAll('/auth/');
     }
     return true;
   }
