@@ -10,6 +10,7 @@ export const appLocalizationsAr: Readonly<Record<TextKey, string>> = Object.free
   kContinueButton: 'يكمل',
   kCountryDDI: 'رمز الاتصال الدولي (رمز البلد)',
   kCropPicture: 'اضبط قص الصورة',
+  kCropOriginal: 'الأصلية',
   kdays: 'أيام',
   kDoneButton: 'إنهاء',
   kEmail: 'البريد الإلكتروني',

@@ -10,6 +10,7 @@ export const appLocalizationsEn: Readonly<Record<TextKey, string>> = Object.free
   kContinueButton: 'Continue',
   kCountryDDI: 'DDI (country code)',
   kCropPicture: 'Adjust the crop',
+  kCropOriginal: 'Original',
   kdays: 'days',
   kDoneButton: 'DONE',
   kEmail: 'E-mail',

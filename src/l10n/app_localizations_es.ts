@@ -10,6 +10,7 @@ export const appLocalizationsEs: Readonly<Record<TextKey, string>> = Object.free
   kContinueButton: 'Continuar',
   kCountryDDI: 'DDI (código del país)',
   kCropPicture: 'Ajusta el recorte de la foto',
+  kCropOriginal: 'Original',
   kdays: 'días',
   kDoneButton: 'FINALIZAR',
   kEmail: 'Correo electrónico',

@@ -11,6 +11,7 @@ export const appLocalizationsPt = Object.freeze({
   kContinueButton: 'Continuar',
   kCountryDDI: 'DDI (código do país)',
   kCropPicture: 'Ajuste o recorte da foto',
+  kCropOriginal: 'Original',
   kdays: 'dias',
   kDoneButton: 'FINALIZAR',
   kEmail: 'E-mail',
