@@ -4,6 +4,7 @@ import { timestampNow } from '../clock';
 import { isRecord, parseId } from '../json_values';
 import { sendFieldErrors, sendMessage } from '../replies';
 import { readSeed, type JsonRecord } from '../seed/read_seed';
+import { recentHistory } from '../seed/recent_history';
 import type { CatalogueState } from './catalogue';
 import { paymentsMade } from './payments_made';
 import { kCompanyNotFound } from './seeded_companies';
@@ -52,7 +53,7 @@ function readGrades(value: unknown): Grade[] | undefined {
 /** The user's paged payments, and the evaluation of a paid order. */
 export const orderHistoryArea = defineArea({
   name: 'orderHistory',
-  initialState: (): OrderHistoryState => ({ payments: readSeed<PaymentRecord[]>('payments.json') }),
+  initialState: (): OrderHistoryState => ({ payments: recentHistory(readSeed<PaymentRecord[]>('payments.json')) }),
   routes(app, { state, accounts, peer }) {
     const allPayments = (): PaymentRecord[] => [
       ...state().payments,

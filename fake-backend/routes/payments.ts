@@ -11,7 +11,8 @@ import { readSeed, type JsonRecord } from '../seed/read_seed';
 import type { CardsState } from './cards';
 import { pixCopyAndPaste } from './pix_code';
 import { planStanding, type MembershipsState } from './membership_standing';
-import { cartView, type CartRecord, type ShoppingCartState } from './shopping_cart';
+import { cartView, shippedLinesOf, type CartRecord, type ShoppingCartState } from './shopping_cart';
+import { quoteShipping, type ShippedLine } from './shipping_quote';
 import {
   findCatalogueItem,
   isWholeNumber,
@@ -114,6 +115,19 @@ function destinationOf(shipment: unknown): JsonRecord | undefined {
   return destination;
 }
 
+/**
+ * What the chosen carrier option costs for these lines to the destination, as this server quotes
+ * it (never the price the app sent back); none when the option is not one it would offer there.
+ */
+function shippingPriceFor(shipment: unknown, destination: JsonRecord, lines: readonly ShippedLine[]): number | undefined {
+  const option = isRecord(shipment) && isRecord(shipment.option) ? shipment.option : undefined;
+  const postalCode = String(destination.postal_code).replace(/[-.\s]/g, '');
+  if (option === undefined || !/^\d{8}$/.test(postalCode)) return undefined;
+  const quoted = quoteShipping(postalCode, lines).find((offer) => offer.id === option.id);
+  const price = quoted === undefined ? Number.NaN : Number(quoted.price);
+  return quoted !== undefined && quoted.error === null && quoted.price !== '' && Number.isFinite(price) ? price : undefined;
+}
+
 const pad = (value: number): string => String(value).padStart(2, '0');
 
 /** "20/05/2025", as the backend writes the readable dates of a shipment. */
@@ -210,6 +224,13 @@ export const paymentsArea = defineArea({
     const companyOf = (idText: string): JsonRecord | undefined => {
       const id = parseId(idText);
       return id === undefined ? undefined : lookups.companies().get(id);
+    };
+
+    /** The physical line of a product bought directly, for its shipping quote. */
+    const directShippedLines = (direct: PaymentRecord['direct']): ShippedLine[] => {
+      const item = direct === undefined ? undefined : findCatalogueItem(lookups, direct.kind, direct.id);
+      if (item === undefined || item.is_digital !== false || item.is_shipping_by_carrier !== true) return [];
+      return [{ id: item.id, quantity: 1, value: typeof item.value === 'number' ? item.value : 0 }];
     };
 
     const openCart = (user: UserRecord, companyId: number, cartId: unknown): CartRecord | undefined =>
@@ -365,6 +386,14 @@ export const paymentsArea = defineArea({
         paidPlan = { id: plan.id, name: plan.name ?? null };
       } else {
         return sendFieldErrors(reply, { cart_id: ['Informe o que está sendo pago.'] });
+      }
+      // The amount is what the cart says, shipping included.
+      if (destination !== undefined) {
+        const shippedLines = cart !== undefined ? shippedLinesOf(lookups, cart) : directShippedLines(direct);
+        const shipping = shippingPriceFor(body.shipment, destination, shippedLines);
+        if (shipping === undefined)
+          return sendFieldErrors(reply, { shipment: ['A opção de frete escolhida não atende este endereço.'] });
+        value = roundMoney(value + shipping);
       }
       const receiverId = body.receiver_user_id ?? null;
       if (receiverId !== null && (!isWholeNumber(receiverId) || !accounts().users.has(receiverId))) {

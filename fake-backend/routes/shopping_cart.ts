@@ -6,7 +6,7 @@ import { timestampNow } from '../clock';
 import { isRecord, parseId } from '../json_values';
 import { sendFieldErrors, sendMessage } from '../replies';
 import { readSeed, type JsonRecord } from '../seed/read_seed';
-import { quoteShipping } from './shipping_quote';
+import { quoteShipping, type ShippedLine } from './shipping_quote';
 import {
   catalogueItemView,
   findCatalogueItem,
@@ -80,7 +80,8 @@ function cartItemView(lookups: StoreLookups, cart: CartRecord, item: CartItemRec
     giftcard_id: item.giftcard_id,
     quantity: item.quantity,
     receiver_user_id: item.receiver_user_id,
-    value: roundMoney(unit * item.quantity),
+    // The unit price: the app and the order details multiply it by the quantity.
+    value: unit,
     is_salable: found?.is_salable === true,
     message: item.message,
     receiver_user: receiver === undefined ? null : { ...publicUserView(receiver), message: item.message },
@@ -96,7 +97,7 @@ function cartItemView(lookups: StoreLookups, cart: CartRecord, item: CartItemRec
 
 export function cartView(lookups: StoreLookups, cart: CartRecord): JsonRecord {
   const items = cart.items.map((item) => cartItemView(lookups, cart, item));
-  const value = roundMoney(items.reduce((sum, item) => sum + (item.value as number), 0));
+  const value = roundMoney(items.reduce((sum, item) => sum + (item.value as number) * (item.quantity as number), 0));
   return {
     id: cart.id,
     user_id: cart.user_id,
@@ -109,6 +110,17 @@ export function cartView(lookups: StoreLookups, cart: CartRecord): JsonRecord {
     updated_at: cart.updated_at,
     items,
   };
+}
+
+/** The cart's lines a carrier ships, as the shipping quote weighs and insures them. */
+export function shippedLinesOf(lookups: StoreLookups, cart: CartRecord): ShippedLine[] {
+  const lines: ShippedLine[] = [];
+  for (const line of cart.items) {
+    const found = findCatalogueItem(lookups, itemKind(line), itemCatalogueId(line));
+    if (found === undefined || found.is_digital !== false || found.is_shipping_by_carrier !== true) continue;
+    lines.push({ id: found.id, quantity: line.quantity, value: Number(found.value ?? 0) });
+  }
+  return lines;
 }
 
 /** The submitted answers kept in the shape the backend answers with. */
@@ -390,16 +402,7 @@ export const shoppingCartArea = defineArea({
       if (cartId !== null) {
         const cart = state().carts.find((c) => c.id === cartId && c.company_id === companyId && c.user_id === user.id);
         if (cart === undefined) return sendMessage(reply, 404, kCartNotFound);
-        for (const line of cart.items) {
-          const found = findCatalogueItem(lookups, itemKind(line), itemCatalogueId(line));
-          if (found === undefined) continue;
-          lines.push({
-            id: found.id,
-            quantity: line.quantity,
-            value: Number(found.value ?? 0),
-            physical: found.is_digital === false && found.is_shipping_by_carrier === true,
-          });
-        }
+        lines.push(...shippedLinesOf(lookups, cart).map((line) => ({ ...line, physical: true })));
       }
       const productId = body.product_id ?? null;
       if (productId !== null) {
