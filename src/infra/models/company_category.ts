@@ -1,3 +1,4 @@
+import { fieldTable, readByTable } from './field_table';
 import { JsonObject, readListOf, readOptionalInt, readOptionalRecord, readOptionalText } from './json_reading';
 
 /** A company category; categories nest both ways (subcategories and parent). */
@@ -11,16 +12,21 @@ export type CompanyCategory = Readonly<{
   parent_category: CompanyCategory | undefined;
 }>;
 
+const NO_CATEGORIES: readonly CompanyCategory[] = Object.freeze([]);
+
+// Every company of a list carries one: read from the keys it has.
+const CATEGORY_FIELDS = fieldTable<CompanyCategory>({
+  id: [readOptionalInt, undefined],
+  parent_company_category_id: [readOptionalInt, undefined],
+  companies_quantity: [readOptionalInt, undefined],
+  name: [readOptionalText, undefined],
+  icon: [readOptionalText, undefined],
+  subcategories: [(json, key) => readListOf(json, key, readCategory), NO_CATEGORIES],
+  parent_category: [(json, key) => readOptionalRecord(json, key, readCategory), undefined],
+});
+
 function readCategory(json: JsonObject): CompanyCategory {
-  return {
-    id: readOptionalInt(json, 'id'),
-    parent_company_category_id: readOptionalInt(json, 'parent_company_category_id'),
-    companies_quantity: readOptionalInt(json, 'companies_quantity'),
-    name: readOptionalText(json, 'name'),
-    icon: readOptionalText(json, 'icon'),
-    subcategories: readListOf(json, 'subcategories', readCategory),
-    parent_category: readOptionalRecord(json, 'parent_category', readCategory),
-  };
+  return readByTable(json, CATEGORY_FIELDS);
 }
 
 function writeCategory(category: CompanyCategory): JsonObject {

@@ -1,8 +1,10 @@
 import { t } from '../../core/translate/translate';
 import { Gender, parseGender } from '../../utils/enums/gender';
 import { readCalendarDate, readTimestamp, writeDateTime } from './date_forms';
+import { fieldTable, readByTable } from './field_table';
 import {
   JsonObject,
+  readInt,
   readNumberOr,
   readOptionalBool,
   readOptionalInt,
@@ -67,47 +69,59 @@ export function copyWithPhoto(user: UserApp, photo: string): UserApp {
   return { ...user, photo };
 }
 
+// In the record's field order, each key read under its own name.
+const USER_FIELDS = fieldTable<UserApp>({
+  id: [readOptionalInt, undefined],
+  uuid: [readOptionalText, undefined],
+  name: [readOptionalText, undefined],
+  surname: [readOptionalText, undefined],
+  email: [readOptionalText, undefined],
+  phone: [readOptionalText, undefined],
+  document: [readOptionalText, undefined],
+  photo: [readOptionalText, undefined],
+  document_photo: [readOptionalText, undefined],
+  selfie_photo: [readOptionalText, undefined],
+  address: [readOptionalText, undefined],
+  neighborhood: [readOptionalText, undefined],
+  city: [readOptionalText, undefined],
+  state: [readOptionalText, undefined],
+  complement: [readTextOr, ''],
+  number: [readTextOr, ''],
+  zipcode: [readOptionalText, undefined],
+  register_completed: [readOptionalBool, undefined],
+  can_use_vouchers: [readOptionalBool, undefined],
+  has_subscriptions: [readOptionalBool, undefined],
+  accepted_mails: [readOptionalBool, undefined],
+  accepted_sms: [readOptionalBool, undefined],
+  accepted_whatsapp: [readOptionalBool, undefined],
+  accepted_pushs: [readOptionalBool, undefined],
+  birth_date: [readCalendarDate, undefined],
+  created_at: [readTimestamp, undefined],
+  updated_at: [readTimestamp, undefined],
+  check_ins_count: [readOptionalNumber, undefined],
+  redeemed_vouchers_sum: [readOptionalNumber, undefined],
+  non_redeemed_vouchers_sum: [readOptionalNumber, undefined],
+  payments_value_sum: [readOptionalNumber, undefined],
+  roles: [readOptionalRawList, undefined],
+  gender: [(json, key) => parseGender(readOptionalText(json, key)), undefined],
+  wallet_balance: [(json, key) => readNumberOr(json, key, 0), 0],
+  linkedin: [readOptionalText, undefined],
+  instagram: [readOptionalText, undefined],
+  twitter: [readOptionalText, undefined],
+});
+
 export const UserApp = {
   fromJson(json: JsonObject): UserApp {
-    return {
-      id: readOptionalInt(json, 'id'),
-      uuid: readOptionalText(json, 'uuid'),
-      name: readOptionalText(json, 'name'),
-      surname: readOptionalText(json, 'surname'),
-      email: readOptionalText(json, 'email'),
-      phone: readOptionalText(json, 'phone'),
-      document: readOptionalText(json, 'document'),
-      photo: readOptionalText(json, 'photo'),
-      document_photo: readOptionalText(json, 'document_photo'),
-      selfie_photo: readOptionalText(json, 'selfie_photo'),
-      address: readOptionalText(json, 'address'),
-      neighborhood: readOptionalText(json, 'neighborhood'),
-      city: readOptionalText(json, 'city'),
-      state: readOptionalText(json, 'state'),
-      complement: readTextOr(json, 'complement'),
-      number: readTextOr(json, 'number'),
-      zipcode: readOptionalText(json, 'zipcode'),
-      register_completed: readOptionalBool(json, 'register_completed'),
-      can_use_vouchers: readOptionalBool(json, 'can_use_vouchers'),
-      has_subscriptions: readOptionalBool(json, 'has_subscriptions'),
-      accepted_mails: readOptionalBool(json, 'accepted_mails'),
-      accepted_sms: readOptionalBool(json, 'accepted_sms'),
-      accepted_whatsapp: readOptionalBool(json, 'accepted_whatsapp'),
-      accepted_pushs: readOptionalBool(json, 'accepted_pushs'),
-      birth_date: readCalendarDate(json, 'birth_date'),
-      created_at: readTimestamp(json, 'created_at'),
-      updated_at: readTimestamp(json, 'updated_at'),
-      check_ins_count: readOptionalNumber(json, 'check_ins_count'),
-      redeemed_vouchers_sum: readOptionalNumber(json, 'redeemed_vouchers_sum'),
-      non_redeemed_vouchers_sum: readOptionalNumber(json, 'non_redeemed_vouchers_sum'),
-      payments_value_sum: readOptionalNumber(json, 'payments_value_sum'),
-      roles: readOptionalRawList(json, 'roles'),
-      gender: parseGender(readOptionalText(json, 'gender')),
-      wallet_balance: readNumberOr(json, 'wallet_balance', 0),
-      linkedin: readOptionalText(json, 'linkedin'),
-      instagram: readOptionalText(json, 'instagram'),
-      twitter: readOptionalText(json, 'twitter'),
-    };
+    return readByTable(json, USER_FIELDS);
+  },
+
+  /**
+   * The signed-in user, as the account calls and the profile updates answer it. Without its id
+   * the record is no user at all: the read fails, so nothing is published or kept.
+   */
+  signedInFromJson(json: JsonObject): UserApp {
+    readInt(json, 'id');
+    return UserApp.fromJson(json);
   },
 
   toJson(user: UserApp): JsonObject {
