@@ -11,7 +11,16 @@ const root = path.resolve(__dirname, '..');
 const bareApp = path.join(root, 'bench', 'bare_app');
 const results = path.join(root, 'bench', 'results');
 
-type Sizes = { readonly start: number; readonly total: number };
+type Sizes = {
+  readonly start: number;
+  readonly total: number;
+  /** The start's scripts as sent compressed (brotli), and how many modules they define. */
+  readonly startCompressed?: number;
+  readonly startModules?: number;
+};
+
+const START_GOAL_KIB = 1100;
+const START_COMPRESSED_GOAL_KIB = 350;
 
 function totalOf(dir: string, pattern: RegExp): number {
   let total = 0;
@@ -34,8 +43,12 @@ function webSizes(dist: string): Sizes | undefined {
     ...page.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g),
   ];
   const scripts = [...new Set(tags.map((m) => m[1]!))];
-  const start = scripts.reduce((sum, src) => sum + sizeOfFile(path.join(dist, src.replace(/^\//, ''))), 0);
-  return { start, total: totalOf(path.join(dist, '_expo', 'static', 'js'), /\.js$/) };
+  const files = scripts.map((src) => path.join(dist, src.replace(/^\//, '')));
+  const start = files.reduce((sum, file) => sum + sizeOfFile(file), 0);
+  const startCompressed = files.reduce((sum, file) => sum + (sizeOfFile(`${file}.br`) || sizeOfFile(file)), 0);
+  // Metro defines each module with one __d( call.
+  const startModules = files.reduce((sum, file) => sum + (readFileSync(file, 'utf8').match(/__d\(/g)?.length ?? 0), 0);
+  return { start, total: totalOf(path.join(dist, '_expo', 'static', 'js'), /\.js$/), startCompressed, startModules };
 }
 
 /** The bundle the metadata names as the entry, and every bundle of the export. */
@@ -78,11 +91,24 @@ function line(label: string, app: Sizes | undefined, bare: Sizes): string {
   );
 }
 
+function webStartLine(app: Sizes | undefined, bare: Sizes): string {
+  if (app?.startCompressed === undefined) return 'web start: not built';
+  const ok = app.start / 1024 <= START_GOAL_KIB && app.startCompressed / 1024 <= START_COMPRESSED_GOAL_KIB;
+  return (
+    `web start: ${app.startModules} modules (bare ${bare.startModules}), ${kb(app.start)}, ` +
+    `${kb(app.startCompressed)} compressed (bare ${kb(bare.startCompressed ?? 0)}) ` +
+    `(goal ≤ ${START_GOAL_KIB} KiB, ≤ ${START_COMPRESSED_GOAL_KIB} KiB compressed) ${ok ? 'ok' : 'OVER GOAL'}`
+  );
+}
+
 export function bundleSizes(): string[] {
   const dist = process.env.E2E_STATIC_DIR ?? path.join(root, 'dist');
   const distAndroid = process.env.BENCH_ANDROID_DIR ?? path.join(root, 'dist-android');
+  const web = webSizes(dist);
+  const bareWeb = webSizes(bareExport('web'))!;
   return [
-    line('web (JavaScript)', webSizes(dist), webSizes(bareExport('web'))!),
+    line('web (JavaScript)', web, bareWeb),
+    webStartLine(web, bareWeb),
     line('android (Hermes bytecode)', androidSizes(distAndroid), androidSizes(bareExport('android'))!),
   ];
 }

@@ -46,11 +46,13 @@ function user(i: number) {
   };
 }
 
-export async function benchCoreRecords(): Promise<string[]> {
+// Each in a process of its own (bench/run.ts): one reader's warm-up and heap do not reach the next.
+export function benchCompanies(): string[] {
   const companies = JSON.stringify(Array.from({ length: 5000 }, (_, i) => company(i)));
+  return [readRatio('5,000 companies', companies, (d) => asJsonList(d).map((c) => Company.fromJson(asJsonObject(c))))];
+}
+
+export function benchUsers(): string[] {
   const users = JSON.stringify(Array.from({ length: 5000 }, (_, i) => user(i)));
-  return [
-    readRatio('5,000 companies', companies, (d) => asJsonList(d).map((c) => Company.fromJson(asJsonObject(c)))),
-    readRatio('5,000 users', users, (d) => asJsonList(d).map((u) => UserApp.fromJson(asJsonObject(u)))),
-  ];
+  return [readRatio('5,000 users', users, (d) => asJsonList(d).map((u) => UserApp.fromJson(asJsonObject(u))))];
 }

@@ -2,7 +2,9 @@
  * The order list with a history of 10,000 payments in headless Chromium, paged to its end as a
  * thumb would: each page is asked by scrolling to the end and letting the list's 500 ms rest pass
  * (run on the page's own clock, so the run is not 1,000 half-second waits). Printed: the rows mounted at the
- * end, in viewports, and the time per page of the last ten pages against the first ten.
+ * end, in viewports, and the time per page of the last ten pages against the first ten. Each page
+ * alternates with a baseline, one frame of the page drawn with nothing to do, and the ratio is taken
+ * of the pages' times over their baselines, so a slow moment of the machine moves both.
  */
 import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -12,6 +14,7 @@ import type { Page } from 'playwright-core';
 import { generatedHistory } from '../fake-backend/seed/generated_history';
 import { newPhonePage, waitForRoute } from '../e2e/support/browser';
 import { withAppInBrowser } from './app_in_browser';
+import { median } from './measure';
 
 const PAYMENTS = Number(process.env.HISTORY_BENCH_PAYMENTS ?? 10_000);
 const PAGE_SIZE = 10;
@@ -76,6 +79,13 @@ async function nextPage(page: Page, pageNumber: number, before: number): Promise
 
 const mean = (values: readonly number[]): number => values.reduce((sum, v) => sum + v, 0) / values.length;
 
+/** The baseline beside each page: the page's next frame and the task after it, with nothing asked. */
+async function baseline(page: Page): Promise<number> {
+  const started = performance.now();
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  return performance.now() - started;
+}
+
 export function benchHistory(): Promise<string[]> {
   return withAppInBrowser(async (backend, browser) => {
   backend.state.orderHistory.payments = generatedHistory({ userId: 1, count: PAYMENTS, firstId: FIRST_ID }) as never;
@@ -102,10 +112,12 @@ export function benchHistory(): Promise<string[]> {
   gather();
   const pages = Math.ceil(PAYMENTS / PAGE_SIZE);
   const times: number[] = [];
+  const baselines: number[] = [];
   let state = await listState(page);
   const began = performance.now();
   for (let n = 2; n <= pages; n++) {
     times.push(await nextPage(page, n, state.height));
+    baselines.push(await baseline(page));
     state = await listState(page);
     gather();
   }
@@ -123,7 +135,8 @@ export function benchHistory(): Promise<string[]> {
 
   const first = mean(times.slice(0, 10));
   const last = mean(times.slice(-10));
-  const ratio = last / first;
+  const relative = times.map((t, i) => t / baselines[i]!);
+  const ratio = median(relative.slice(-10)) / median(relative.slice(0, 10));
   const rowHeight = state.height / PAYMENTS;
   const viewports = state.viewport === 0 ? 0 : (state.mounted * rowHeight) / state.viewport;
   const eachOnce = asked.length === pages + 1 && asked.every((p, i) => p === i + 1);
@@ -133,8 +146,9 @@ export function benchHistory(): Promise<string[]> {
     `rows mounted at the end: ${state.mounted} of ${PAYMENTS} (${viewports.toFixed(1)} viewports of ` +
       `${state.viewport}px, goal ≤ ${VIEWPORT_GOAL})` +
       (viewports <= VIEWPORT_GOAL ? '' : ' — OVER GOAL'),
-    `time per page: first ten ${first.toFixed(0)} ms, last ten ${last.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x ` +
-      `(goal ≤ ${RATIO_GOAL})` +
+    `time per page: first ten ${first.toFixed(0)} ms, last ten ${last.toFixed(0)} ms (baseline frames ` +
+      `${median(baselines.slice(0, 10)).toFixed(0)} and ${median(baselines.slice(-10)).toFixed(0)} ms); ` +
+      `ratio of the last ten to the first ten, each over its baseline, ${ratio.toFixed(2)}x (goal ≤ ${RATIO_GOAL})` +
       (ratio <= RATIO_GOAL ? '' : ' — OVER GOAL'),
   ];
   });

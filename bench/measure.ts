@@ -36,3 +36,19 @@ export function readRatio(label: string, text: string, read: (decoded: unknown) 
     `(${runs} alternating runs), ratio ${ratio.toFixed(2)}x (goal ≤ 2x) ${ratio <= 2 ? 'ok' : 'OVER GOAL'}`
   );
 }
+
+export type PairRatio = { readonly median: number; readonly low: number; readonly high: number };
+
+/** The median of each alternating pair's ratio, with the lowest and highest pair beside it. */
+export function pairRatio(measured: readonly number[], baseline: readonly number[]): PairRatio {
+  if (measured.length !== baseline.length || measured.length === 0) throw new Error('pairRatio: unpaired runs');
+  const ratios = measured.map((value, i) => value / baseline[i]!);
+  return { median: median(ratios), low: Math.min(...ratios), high: Math.max(...ratios) };
+}
+
+/** "1.92x (pairs 1.71-2.30x)", with the verdict when a goal is given. */
+export function ratioText(ratio: PairRatio, goal?: number): string {
+  const text = `${ratio.median.toFixed(2)}x (pairs ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)}x)`;
+  if (goal === undefined) return text;
+  return `${text} (goal ≤ ${goal}x) ${ratio.median <= goal ? 'ok' : 'OVER GOAL'}`;
+}

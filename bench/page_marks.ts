@@ -10,6 +10,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { chromiumPath } from '../e2e/support/browser';
 
@@ -22,7 +23,18 @@ export type MarkTarget = {
   readonly text?: string;
 };
 
-export type PageMarks = { readonly paint: number; readonly reached: number; readonly content: number };
+/**
+ * Milliseconds from navigation: `splash` the first paint of any kind (the app's HTML splash, drawn
+ * before a script runs); `frame` the first frame drawn after a script put the page's root view in
+ * the document; `reached` the frame after the address became the target path; `content` the frame
+ * in which the target element or text first shows.
+ */
+export type PageMarks = {
+  readonly splash: number;
+  readonly frame: number;
+  readonly reached: number;
+  readonly content: number;
+};
 
 const MARKS_PATH = '/__bench_marks';
 
@@ -30,24 +42,29 @@ const MARKS_PATH = '/__bench_marks';
 const markScript = (target: MarkTarget): string => `<script>(() => {
   const target = ${JSON.stringify(target)};
   const marks = {};
-  const now = () => performance.now();
+  const names = ['splash', 'frame', 'content'].concat(target.path === undefined ? [] : ['reached']);
   const send = () => {
-    if (marks.sent || marks.paint === undefined || marks.content === undefined) return;
-    if (target.path !== undefined && marks.reached === undefined) return;
+    if (marks.sent || names.some((name) => marks[name] === undefined)) return;
     marks.sent = true;
     navigator.sendBeacon(${JSON.stringify(MARKS_PATH)}, JSON.stringify({
-      paint: marks.paint, content: marks.content, reached: marks.reached ?? marks.content,
+      splash: marks.splash, frame: marks.frame, content: marks.content, reached: marks.reached ?? marks.content,
     }));
+  };
+  // The time once the frame that shows what is in the document now has been drawn.
+  const afterFrame = (name) => {
+    if (marks[name] !== undefined || marks['pending_' + name]) return;
+    marks['pending_' + name] = true;
+    requestAnimationFrame(() => setTimeout(() => { marks[name] = performance.now(); send(); }, 0));
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (marks.paint === undefined || entry.startTime < marks.paint) marks.paint = entry.startTime;
+      if (marks.splash === undefined || entry.startTime < marks.splash) marks.splash = entry.startTime;
     }
     send();
   }).observe({ type: 'paint', buffered: true });
   if (target.path !== undefined) {
     const check = () => {
-      if (marks.reached === undefined && location.pathname === target.path) { marks.reached = now(); send(); }
+      if (location.pathname === target.path) afterFrame('reached');
     };
     for (const name of ['pushState', 'replaceState']) {
       const original = history[name];
@@ -55,6 +72,10 @@ const markScript = (target: MarkTarget): string => `<script>(() => {
     }
     addEventListener('popstate', check);
   }
+  const drawn = () => {
+    const root = document.getElementById('root');
+    return root !== null && root.firstElementChild !== null;
+  };
   const shown = () => {
     if (target.selector !== undefined) {
       const element = document.querySelector(target.selector);
@@ -63,7 +84,8 @@ const markScript = (target: MarkTarget): string => `<script>(() => {
     return document.body !== null && document.body.innerText.includes(target.text);
   };
   const observer = new MutationObserver(() => {
-    if (marks.content === undefined && shown()) { marks.content = now(); observer.disconnect(); send(); }
+    if (drawn()) afterFrame('frame');
+    if (shown()) { afterFrame('content'); observer.disconnect(); }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();</script>`;
@@ -92,7 +114,8 @@ export async function startMarkingProxy(
         port: origin_.port,
         path: request.url,
         method: request.method,
-        headers: { ...request.headers, host: origin_.host, 'accept-encoding': 'identity' },
+        // The browser's own Accept-Encoding: scripts come compressed, as from any real host.
+        headers: { ...request.headers, host: origin_.host },
       },
       (answer) => {
         const html = String(answer.headers['content-type'] ?? '').startsWith('text/html');
@@ -101,11 +124,15 @@ export async function startMarkingProxy(
           answer.pipe(response);
           return;
         }
-        let page = '';
-        answer.on('data', (chunk: Buffer) => (page += chunk.toString()));
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
         answer.on('end', () => {
+          const coding = answer.headers['content-encoding'];
+          const raw = Buffer.concat(chunks);
+          const page = (coding === 'br' ? brotliDecompressSync(raw) : coding === 'gzip' ? gunzipSync(raw) : raw).toString();
           const marked = page.replace(/<head[^>]*>/i, (head) => head + markScript(target));
-          const headers = { ...answer.headers, 'content-length': String(Buffer.byteLength(marked)) };
+          const { 'content-encoding': _coding, ...rest } = answer.headers;
+          const headers = { ...rest, 'content-length': String(Buffer.byteLength(marked)) };
           response.writeHead(answer.statusCode ?? 200, headers);
           response.end(marked);
         });

@@ -213,11 +213,13 @@ function measure<T>(label: string, text: string, count: number, reader: Reader<T
   );
 }
 
-export async function benchRecords(): Promise<string[]> {
+// Each in a process of its own (bench/run.ts): one reader's warm-up and heap do not reach the next.
+export function benchPaymentHistory(): string[] {
   const payments = JSON.stringify(Array.from({ length: PAYMENTS }, (_, i) => historyPayment(i)));
+  return [measure('payment history', payments, PAYMENTS, HistoryPayment.fromJson)];
+}
+
+export function benchCatalogue(): string[] {
   const products = JSON.stringify(Array.from({ length: PRODUCTS }, (_, i) => catalogueProduct(i)));
-  return [
-    measure('payment history', payments, PAYMENTS, HistoryPayment.fromJson),
-    measure('catalogue', products, PRODUCTS, Product.fromJson),
-  ];
+  return [measure('catalogue', products, PRODUCTS, Product.fromJson)];
 }

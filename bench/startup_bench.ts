@@ -1,54 +1,24 @@
 /**
  * Start-up in headless Chromium against a bare React Native web page built with the same toolchain,
- * both served by the fake backend on loopback. The main figures come from the page's own marks
- * (first paint, a guest reaching /home, the start tab's first content; the bare page's one text for
- * the last two), each load in a fresh Chromium process with no DevTools attached. The older figure
+ * both served compressed by the fake backend on loopback. The main figures come from the page's own
+ * marks, each taken at a drawn frame (the first frame a script drew, a guest reaching /home, the start
+ * tab's first content; the bare page's one text for the last two), each load in a fresh Chromium
+ * process with no DevTools attached; the app's HTML splash is its own figure. The older figure
  * through Playwright, which attaches DevTools and costs the bigger bundle more, stays beside them.
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, newPhonePage } from '../e2e/support/browser';
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
+import { median, pairRatio, ratioText } from './measure';
 import { marksOfOneLoad, startMarkingProxy, type MarkTarget, type PageMarks } from './page_marks';
+import { appDist, bareDist, ensureWebBuilds } from './web_builds';
 
 const RUNS = 9;
 const GOAL = 1.5;
 const BARE_TEXT = 'Bare page';
-
-const root = path.resolve(__dirname, '..');
-// Like the browser tests, another web build can be named by E2E_STATIC_DIR.
-const appDist = path.resolve(root, process.env.E2E_STATIC_DIR ?? 'dist');
-const bareApp = path.join(root, 'bench', 'bare_app');
-const bareDist = path.join(root, 'bench', 'results', 'bare_dist');
-
-function run(command: string, args: string[], cwd: string): void {
-  const result = spawnSync(command, args, {
-    cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
-}
-
-const newestChange = (dir: string): number =>
-  Math.max(
-    ...readdirSync(dir, { withFileTypes: true })
-      .filter((entry) => entry.isFile())
-      .map((entry) => statSync(path.join(dir, entry.name)).mtimeMs),
-  );
-
-function ensureBuilds(): void {
-  if (!existsSync(path.join(appDist, 'index.html'))) run(process.execPath, ['scripts/build_web.mjs'], root);
-  const bareIndex = path.join(bareDist, 'index.html');
-  if (!existsSync(bareIndex) || statSync(bareIndex).mtimeMs < newestChange(bareApp)) {
-    const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-    run(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', bareDist], bareApp);
-  }
-}
 
 type Target = { readonly path?: string; readonly text?: string };
 
@@ -118,8 +88,6 @@ async function timeOnce(browser: Browser, backend: FakeBackend, target: Target):
   return { ms: at, api, files };
 }
 
-const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 /** Each distinct request once, with how many times a run sent it. */
 function tally(requests: readonly string[]): string {
   const counts = new Map<string, number>();
@@ -140,7 +108,7 @@ function fileKinds(files: readonly string[]): string {
 const APP_MARKS: MarkTarget = { path: '/home', selector: '[data-testid="start-tab"] [data-testid^="start-"]' };
 const BARE_MARKS: MarkTarget = { text: BARE_TEXT };
 const MARK_NAMES: [keyof PageMarks, string, number | undefined][] = [
-  ['paint', 'first paint', 1],
+  ['frame', 'first frame drawn by script', undefined],
   ['reached', 'guest at /home (bare: its text)', GOAL],
   ['content', "start tab's first content (bare: its text)", undefined],
 ];
@@ -160,13 +128,20 @@ async function pageMarkLines(app: FakeBackend, bare: FakeBackend): Promise<strin
       appRuns.push(await marksOfOneLoad(appProxy));
       bareRuns.push(await marksOfOneLoad(bareProxy));
     }
-    return MARK_NAMES.map(([name, label, goal]) => {
-      const appMs = median(appRuns.map((r) => r[name]));
-      const bareMs = median(bareRuns.map((r) => r[name]));
-      const ratio = appMs / bareMs;
-      const verdict = goal === undefined ? '' : ` (goal ≤ ${goal}x) ${ratio <= goal ? 'ok' : 'OVER GOAL'}`;
-      return `no DevTools, ${label}: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x${verdict}`;
-    });
+    const ms = (runs: PageMarks[], name: keyof PageMarks) => median(runs.map((r) => r[name])).toFixed(0);
+    return [
+      ...MARK_NAMES.map(([name, label, goal]) => {
+        const ratio = pairRatio(
+          appRuns.map((r) => r[name]),
+          bareRuns.map((r) => r[name]),
+        );
+        return `no DevTools, ${label}: app ${ms(appRuns, name)} ms, bare ${ms(bareRuns, name)} ms, ratio ${ratioText(ratio, goal)}`;
+      }),
+      // The bare page paints nothing before its script: its first paint is its first frame.
+      `no DevTools, the app's HTML splash (first paint, before any script): ${ms(appRuns, 'splash')} ms ` +
+        `(bare page's first paint ${ms(bareRuns, 'splash')} ms)`,
+      `medians of ${RUNS} alternating pairs, each load in a fresh Chromium process`,
+    ];
   } finally {
     await appProxy.close();
     await bareProxy.close();
@@ -174,7 +149,7 @@ async function pageMarkLines(app: FakeBackend, bare: FakeBackend): Promise<strin
 }
 
 export async function benchStartUp(): Promise<string[]> {
-  ensureBuilds();
+  const rebuilt = ensureWebBuilds();
   const app = await startFakeBackend({ port: 0, host: '127.0.0.1', staticDir: appDist });
   const bare = await startFakeBackend({ port: 0, host: '127.0.0.1', staticDir: bareDist });
   const marks = await pageMarkLines(app, bare).catch((error: unknown) => [`page marks failed: ${String(error)}`]);
@@ -193,16 +168,20 @@ export async function benchStartUp(): Promise<string[]> {
     }
     const appMs = median(appRuns.map((r) => r.ms));
     const bareMs = median(bareRuns.map((r) => r.ms));
-    const ratio = appMs / bareMs;
+    const ratio = pairRatio(
+      appRuns.map((r) => r.ms),
+      bareRuns.map((r) => r.ms),
+    );
     const spread = (runs: Run[]) =>
       `${Math.min(...runs.map((r) => r.ms)).toFixed(0)}-${Math.max(...runs.map((r) => r.ms)).toFixed(0)}`;
     const first = appRuns[0]!;
     const same = appRuns.every((r) => tally(r.api) === tally(first.api));
     return [
+      ...rebuilt,
       ...marks,
       `with DevTools attached (Playwright), guest, navigation to /home: median ${appMs.toFixed(0)} ms over ${RUNS} runs (${spread(appRuns)})`,
       `bare React Native web page, navigation to its text: median ${bareMs.toFixed(0)} ms (${spread(bareRuns)})`,
-      `with DevTools attached, ratio ${ratio.toFixed(2)}x`,
+      `with DevTools attached, ratio ${ratioText(ratio)}`,
       `requests to the API before the first screen, per run: ${first.api.length}: ${tally(first.api) || 'none'}${same ? '' : ' (other runs differed)'}`,
       `files loaded before the first screen, per run: app ${fileKinds(first.files)}; bare page ${fileKinds(bareRuns[0]!.files)}`,
     ];
