@@ -2,6 +2,7 @@
 import { readTimestamp, writeDateTime } from './date_forms';
 import {
   JsonObject,
+  readInt,
   readListOf,
   readOptionalBool,
   readOptionalInt,
@@ -88,6 +89,15 @@ export const SubscriptionUser = {
       subscription: readRecordOrEmpty(json, 'subscription', Subscription.fromJson),
       quiz_submissions: readListOf(json, 'quiz_submissions', QuizSubmission.fromJson),
     };
+  },
+
+  /**
+   * The membership a cancel or a reactivation answers with: without its id it is no membership
+   * of the user, and the screen keeps the one it showed.
+   */
+  changedFromJson(json: JsonObject): SubscriptionUser {
+    readInt(json, 'id');
+    return SubscriptionUser.fromJson(json);
   },
 
   /** For the offline copy of the memberships; quiz submissions stay behind. */

@@ -7,6 +7,7 @@ import { asJsonObject, readText } from '../models/json_reading';
 import { UserApp } from '../models/user_app';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
+import { updateProfileChecked } from './profile_update';
 
 export class AppRepository implements AppInterface {
   private readonly currentUser = new SessionValue<UserApp | null>();
@@ -39,19 +40,16 @@ export class AppRepository implements AppInterface {
   getUser(): Promise<Outcome<UserApp>> {
     return this.operations.run('getUser', async () => {
       const response = await this.api.client.get<unknown>('auth/me');
-      return UserApp.fromJson(asJsonObject(response.data));
+      return UserApp.signedInFromJson(asJsonObject(response.data));
     });
   }
 
   updateUser(consents: UserConsents): Promise<Outcome<UserApp>> {
-    return this.operations.run('updateUser', async () => {
-      const response = await this.api.client.patch<unknown>('auth/me/update-profile', {
-        accepted_sms: consents.sms,
-        accepted_pushs: consents.pushes,
-        accepted_mails: consents.mails,
-        accepted_whatsapp: consents.whatsapp,
-      });
-      return UserApp.fromJson(asJsonObject(response.data));
+    return updateProfileChecked(this.operations, this.api, 'updateUser', {
+      accepted_sms: consents.sms,
+      accepted_pushs: consents.pushes,
+      accepted_mails: consents.mails,
+      accepted_whatsapp: consents.whatsapp,
     });
   }
 

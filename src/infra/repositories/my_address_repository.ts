@@ -5,7 +5,7 @@ import type { City, StateCountry } from '../models/state_country';
 import type { UserApp } from '../models/user_app';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
-import { patchProfile } from './profile_update';
+import { updateProfileChecked } from './profile_update';
 
 export class MyAddressRepository implements MyAddressInterface {
   private readonly operations: BackendOperations;
@@ -26,8 +26,7 @@ export class MyAddressRepository implements MyAddressInterface {
     state: StateCountry | null | undefined,
     city: City | null | undefined,
   ): Promise<Outcome<UserApp>> {
-    return this.operations.run('updateProfile', () =>
-      patchProfile(this.api, {
+    return updateProfileChecked(this.operations, this.api, 'updateProfile', {
         address: street,
         neighborhood,
         city: city?.value,
@@ -35,7 +34,6 @@ export class MyAddressRepository implements MyAddressInterface {
         complement,
         zipcode,
         number,
-      }),
-    );
+    });
   }
 }

@@ -31,7 +31,7 @@ export class MyDocumentsRepository implements MyDocumentsInterface {
       'addDocument',
       async () => {
         const response = await this.api.client.post<unknown>('auth/attachments', withoutNulls({ attachment }));
-        return readRecordBody(response.data, UserDocument.fromJson);
+        return readRecordBody(response.data, UserDocument.storedFromJson);
       },
       // A document's picture is personal data: an echo of it stays out of the crash report.
       { scrubErrorBody: withoutEntries('attachment') },

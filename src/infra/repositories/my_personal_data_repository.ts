@@ -6,7 +6,7 @@ import { writeDateTime } from '../models/date_forms';
 import type { UserApp } from '../models/user_app';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
-import { patchProfile } from './profile_update';
+import { updateProfileChecked } from './profile_update';
 
 export class MyPersonalDataRepository implements MyPersonalDataInterface {
   private readonly operations: BackendOperations;
@@ -28,8 +28,7 @@ export class MyPersonalDataRepository implements MyPersonalDataInterface {
     instagram: string | null | undefined,
     twitter: string | null | undefined,
   ): Promise<Outcome<UserApp>> {
-    return this.operations.run('updateProfile', () =>
-      patchProfile(this.api, {
+    return updateProfileChecked(this.operations, this.api, 'updateProfile', {
         name,
         surname,
         birth_date: writeDateTime(birthDate ?? undefined),
@@ -38,7 +37,6 @@ export class MyPersonalDataRepository implements MyPersonalDataInterface {
         linkedin,
         instagram,
         twitter,
-      }),
-    );
+    });
   }
 }

@@ -20,7 +20,7 @@ export class PermissionsRepository implements PermissionsInterface {
   acceptPush(accept: boolean): Promise<Outcome<UserApp>> {
     return this.operations.run('acceptPush', async () => {
       const response = await this.api.client.patch<unknown>('auth/me/update-profile', { accepted_pushs: accept });
-      return readRecordBody(response.data, UserApp.fromJson);
+      return readRecordBody(response.data, UserApp.signedInFromJson);
     });
   }
 }

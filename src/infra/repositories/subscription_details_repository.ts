@@ -19,14 +19,14 @@ export class SubscriptionDetailsRepository implements SubscriptionDetailsInterfa
   unsubscribe(planId: number): Promise<Outcome<SubscriptionUser>> {
     return this.operations.run('unsubscribe', async () => {
       const response = await this.api.client.delete<unknown>(`subscriptions/${planId}/members`);
-      return readRecordBody(response.data, SubscriptionUser.fromJson);
+      return readRecordBody(response.data, SubscriptionUser.changedFromJson);
     });
   }
 
   reactivate(planId: number): Promise<Outcome<SubscriptionUser>> {
     return this.operations.run('reactivate', async () => {
       const response = await this.api.client.post<unknown>(`subscriptions/${planId}/members/reactivate`);
-      return readRecordBody(response.data, SubscriptionUser.fromJson);
+      return readRecordBody(response.data, SubscriptionUser.changedFromJson);
     });
   }
 }

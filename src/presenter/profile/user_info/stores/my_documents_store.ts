@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { isWriteAnswerLost } from '../../../../core/lost_write';
 import type { Outcome } from '../../../../core/outcome';
 import type { AppNavigator } from '../../../../core/routing/app_navigator';
 import { t } from '../../../../core/translate/translate';
@@ -20,6 +21,8 @@ export class MyDocumentsStore {
 
   readonly page = new FormPageLife();
   private readonly loading: LoadingDialog;
+  /** The ids known before an upload whose answer was lost and that no reading has settled yet. */
+  private unsettled: ReadonlySet<number | undefined> | undefined = undefined;
 
   constructor(
     private readonly uploadImage: UploadImageInterface,
@@ -30,9 +33,10 @@ export class MyDocumentsStore {
     this.loading = createLoadingDialog(dialogs);
     makeAutoObservable<
       MyDocumentsStore,
-      'documents' | 'loading' | 'uploadImage' | 'repository' | 'navigator' | 'dialogs'
+      'documents' | 'loading' | 'uploadImage' | 'repository' | 'navigator' | 'dialogs' | 'unsettled'
     >(this, {
       documents: false,
+      unsettled: false,
       page: false,
       loading: false,
       uploadImage: false,
@@ -88,13 +92,49 @@ export class MyDocumentsStore {
     await this.addDocuments(picked.value);
   }
 
+  /**
+   * Uploads one document. After an upload whose answer was lost the stored documents are read back
+   * first: one that was not there before is that upload, shown instead of sending it again.
+   */
   async addDocuments(file: ImageFile): Promise<void> {
     this.loading.showLoadingDialog();
+    const landed = await this.landedUploads();
+    if (landed !== undefined && landed.length > 0) {
+      this.loading.hideLoadingDialog();
+      if (this.page.isOpen) landed.forEach((document) => this.addToDocumentList(document));
+      return;
+    }
+    const known = new Set(this.documentsList.map((document) => document.id));
     const outcome = await this.repository.addDocument(this.uploadImage.getBase64Image(file));
+    if (outcome.ok || !isWriteAnswerLost(outcome)) {
+      this.loading.hideLoadingDialog();
+      if (!this.page.isOpen) return;
+      if (outcome.ok) this.addToDocumentList(outcome.value);
+      else this.showError(outcome.failure);
+      return;
+    }
+    this.unsettled = known;
+    const found = await this.landedUploads();
     this.loading.hideLoadingDialog();
     if (!this.page.isOpen) return;
-    if (outcome.ok) this.addToDocumentList(outcome.value);
+    if (found === undefined) this.showError(t('kwriteMayHaveGoneThrough'));
+    else if (found.length > 0) found.forEach((document) => this.addToDocumentList(document));
     else this.showError(outcome.failure);
+  }
+
+  /**
+   * The documents stored since the upload whose answer was lost (settling it when some are), or
+   * nothing when there is no such upload or the reading failed.
+   */
+  private async landedUploads(): Promise<UserDocument[] | undefined> {
+    const known = this.unsettled;
+    if (known === undefined) return undefined;
+    const read = await this.repository.getMyDocuments();
+    if (!read.ok) return undefined;
+    const shown = new Set(this.documentsList.map((document) => document.id));
+    const landed = read.value.filter((document) => !known.has(document.id) && !shown.has(document.id));
+    if (landed.length > 0) this.unsettled = undefined;
+    return landed;
   }
 
   /** Leaves the list at once; a refused deletion brings it back at the end. */

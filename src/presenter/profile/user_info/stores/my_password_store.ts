@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { isRefusal, isWriteAnswerLost, mayHaveGoneThrough } from '../../../../core/lost_write';
 import type { Done, Outcome } from '../../../../core/outcome';
 import type { AppNavigator } from '../../../../core/routing/app_navigator';
 import { t } from '../../../../core/translate/translate';
@@ -24,6 +25,8 @@ export class MyPasswordStore {
 
   readonly page = new FormPageLife();
   private readonly loading: LoadingDialog;
+  /** The new password of a change whose answer was lost and that no check has settled yet. */
+  private unsettled: string | undefined = undefined;
 
   constructor(
     private readonly repository: MyPasswordInterface,
@@ -31,8 +34,9 @@ export class MyPasswordStore {
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
-    makeAutoObservable<MyPasswordStore, 'loading' | 'repository' | 'navigator' | 'dialogs'>(this, {
+    makeAutoObservable<MyPasswordStore, 'loading' | 'repository' | 'navigator' | 'dialogs' | 'unsettled'>(this, {
       page: false,
+      unsettled: false,
       loading: false,
       repository: false,
       navigator: false,
@@ -71,8 +75,30 @@ export class MyPasswordStore {
     }
   }
 
-  updatePassword(): Promise<Outcome<Done>> {
-    return this.repository.updatePassword(this.currentPassword, this.newPassword);
+  /**
+   * Sends the change. The current password can't be read back, so a change whose answer was lost
+   * is checked by changing the new password into itself: the backend takes that only when the new
+   * one is already the password. A retry refused for a wrong current password after such a loss is
+   * checked the same way, since that refusal is what a change already made looks like.
+   */
+  async updatePassword(): Promise<Outcome<Done>> {
+    const next = this.newPassword;
+    const outcome = await this.repository.updatePassword(this.currentPassword, next);
+    if (outcome.ok) {
+      this.unsettled = undefined;
+      return outcome;
+    }
+    const lost = isWriteAnswerLost(outcome);
+    const retried = this.unsettled === next && isRefusal(outcome);
+    if (!lost && !retried) return outcome;
+    this.unsettled = next;
+    const check = await this.repository.updatePassword(next, next);
+    if (check.ok) {
+      this.unsettled = undefined;
+      return check;
+    }
+    // Refused: the new password is not the password yet, so the first answer stands.
+    return isRefusal(check) ? outcome : mayHaveGoneThrough(outcome);
   }
 
   /** All three checked at once; nothing is sent while any fails. The form keeps what was typed. */
