@@ -1,14 +1,14 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { base64OfDataAddress, type ImageFile } from './image_file';
-import type { CropShape, ImagePicker } from './image_picker';
-import { pickerEditing } from './picker_editing';
+import type { ImagePicker } from './image_picker';
 
 const kOptions: ExpoImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   quality: 1,
   base64: true,
   exif: false,
+  allowsEditing: false,
 };
 
 function imageFileOf(result: ExpoImagePicker.ImagePickerResult): ImageFile | undefined {
@@ -21,25 +21,21 @@ function imageFileOf(result: ExpoImagePicker.ImagePickerResult): ImageFile | und
 }
 
 /**
- * expo-image-picker. On a device its editing step is the user's crop; its web build offers a file
- * input and ignores editing, so there the app's crop view follows the pick.
+ * expo-image-picker, with no editing step: the system editors lock the ratio or cut squares
+ * only, so the app's own crop view follows every pick, on a device as in the browser.
  */
 export class ExpoImagePickerAdapter implements ImagePicker {
-  constructor(readonly cropsWhilePicking: boolean) {}
+  readonly cropsWhilePicking = false;
 
-  async pickFromGallery(shape: CropShape): Promise<ImageFile | undefined> {
-    return imageFileOf(await ExpoImagePicker.launchImageLibraryAsync(this.options(shape)));
+  async pickFromGallery(): Promise<ImageFile | undefined> {
+    return imageFileOf(await ExpoImagePicker.launchImageLibraryAsync(kOptions));
   }
 
-  async takePhoto(shape: CropShape): Promise<ImageFile | undefined> {
+  async takePhoto(): Promise<ImageFile | undefined> {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('Camera permission denied');
     return imageFileOf(
-      await ExpoImagePicker.launchCameraAsync({ ...this.options(shape), cameraType: ExpoImagePicker.CameraType.back }),
+      await ExpoImagePicker.launchCameraAsync({ ...kOptions, cameraType: ExpoImagePicker.CameraType.back }),
     );
-  }
-
-  private options(shape: CropShape): ExpoImagePicker.ImagePickerOptions {
-    return this.cropsWhilePicking ? { ...kOptions, ...pickerEditing(shape) } : { ...kOptions, allowsEditing: false };
   }
 }

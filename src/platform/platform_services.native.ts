@@ -44,7 +44,7 @@ export function createPlatformServices(settings = buildSettings): PlatformServic
     share: new NativeShareSheet(),
     clipboard: new ExpoClipboardAdapter(),
     location: new ExpoDeviceLocation(),
-    imagePicker: new ExpoImagePickerAdapter(true),
+    imagePicker: new ExpoImagePickerAdapter(),
     imageCropper: new ExpoImageCropper(),
     initialLink: new NativeInitialLink(),
     firebaseCore: new NativeFirebaseCore(settings.firebase),

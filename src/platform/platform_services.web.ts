@@ -38,7 +38,7 @@ export function createPlatformServices(): PlatformServices {
     share: new WebShareSheet(clipboard, globalThis.navigator),
     clipboard,
     location: new ExpoDeviceLocation(),
-    imagePicker: new ExpoImagePickerAdapter(false),
+    imagePicker: new ExpoImagePickerAdapter(),
     imageCropper: new ExpoImageCropper(),
     initialLink: new WebInitialLink(globalThis.location),
     firebaseCore: new WebFirebaseCore(),

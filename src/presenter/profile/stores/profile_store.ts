@@ -188,8 +188,8 @@ export class ProfileStore implements ImageCropStep {
   }
 
   /**
-   * The crop step of every picked picture. On a device the picker's editing step was the user's
-   * crop, so its picture is taken as confirmed; elsewhere the app's crop view asks for a region.
+   * The crop step of every picked picture. A picker that cropped while picking gave the user's
+   * crop already; the app's pickers don't, so its own crop view asks for a region.
    */
   async imageCrop(image: ImageFile, shape: CropShape): Promise<ImageFile | undefined> {
     let cropped: ImageFile;

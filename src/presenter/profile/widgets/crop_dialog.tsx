@@ -6,20 +6,23 @@ import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import type { CropRegion } from '../../../platform/image_cropper';
 import type { ImageFile } from '../../../platform/image_file';
-import type { CropShape } from '../../../platform/image_picker';
 import { showAppDialog } from '../../../utils/mixins/modal_center';
-import { fitInside, initialFrame, moveFrame, regionOf, resizeFrame, type CropFrame } from './crop_frame';
+import { fitInside, frameOfRatio, initialFrame, moveFrame, regionOf, resizeFrame, type CropFrame } from './crop_frame';
+import { kCropPresets } from './crop_preset_list';
+import type { CropPreset } from './crop_presets';
 
 type CropViewProps = Readonly<{
   image: ImageFile;
-  shape: CropShape;
   onDone: (region: CropRegion | undefined) => void;
 }>;
 
 const kHandle = 28;
 
-/** A frame over the picture: dragged to move, its corner dragged to resize. */
-function CropView({ image, shape, onDone }: CropViewProps) {
+/**
+ * A frame over the picture: dragged to move, its corner dragged to resize with no ratio locked.
+ * It starts on the picture's own ratio; a preset sets the frame to its ratio.
+ */
+function CropView({ image, onDone }: CropViewProps) {
   const { colors, tokens, text } = useAppTheme();
   const window = useWindowDimensions();
   // Measured once: the frame's coordinates are relative to this shown size.
@@ -29,10 +32,15 @@ function CropView({ image, shape, onDone }: CropViewProps) {
       { width: Math.min(window.width - 112, 320), height: Math.min(window.height * 0.5, 400) },
     ),
   );
-  const [frame, setFrame] = useState<CropFrame>(() => initialFrame(shape, shown));
-  const [responders] = useState(() => {
-    // The frame as the gestures last left it; read when a new drag starts.
-    const live = { frame: initialFrame(shape, shown) };
+  const [frame, setFrame] = useState<CropFrame>(() => initialFrame(shown));
+  const [preset, setPreset] = useState<CropPreset['ratio']>('original');
+  const [gestures] = useState(() => {
+    // The frame as the gestures and presets last left it; read when a new drag starts.
+    const live = { frame: initialFrame(shown) };
+    const place = (next: CropFrame) => {
+      live.frame = next;
+      setFrame(next);
+    };
     const follow = (update: (start: CropFrame, dx: number, dy: number) => CropFrame) => {
       let start = live.frame;
       return PanResponder.create({
@@ -41,17 +49,19 @@ function CropView({ image, shape, onDone }: CropViewProps) {
         onPanResponderGrant: () => {
           start = live.frame;
         },
-        onPanResponderMove: (_event, gesture) => {
-          live.frame = update(start, gesture.dx, gesture.dy);
-          setFrame(live.frame);
-        },
+        onPanResponderMove: (_event, gesture) => place(update(start, gesture.dx, gesture.dy)),
       });
     };
     return {
+      place,
       move: follow((from, dx, dy) => moveFrame(from, dx, dy, shown)),
-      resize: follow((from, dx, dy) => resizeFrame(from, dx, dy, shown, shape)),
+      resize: follow((from, dx, dy) => resizeFrame(from, dx, dy, shown)),
     };
   });
+  const choose = (chosen: CropPreset) => {
+    setPreset(chosen.ratio);
+    gestures.place(chosen.ratio === 'original' ? initialFrame(shown) : frameOfRatio(chosen.ratio, shown));
+  };
 
   const ink = tokens.text;
   return (
@@ -60,7 +70,7 @@ function CropView({ image, shape, onDone }: CropViewProps) {
       <View style={{ width: shown.width, height: shown.height }}>
         <Image source={{ uri: image.uri }} style={{ width: shown.width, height: shown.height }} contentFit="fill" />
         <View
-          {...responders.move.panHandlers}
+          {...gestures.move.panHandlers}
           testID="crop-frame"
           style={[
             styles.frame,
@@ -69,7 +79,7 @@ function CropView({ image, shape, onDone }: CropViewProps) {
         />
         {/* A sibling, not a child, so a drag on it never reaches the frame's own mover. */}
         <View
-          {...responders.resize.panHandlers}
+          {...gestures.resize.panHandlers}
           testID="crop-handle"
           style={[
             styles.handle,
@@ -80,6 +90,29 @@ function CropView({ image, shape, onDone }: CropViewProps) {
             },
           ]}
         />
+      </View>
+      <View style={styles.presets} accessibilityRole="radiogroup">
+        {kCropPresets.map((choice) => {
+          const selected = choice.ratio === preset;
+          return (
+            <Pressable
+              key={choice.label}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              onPress={() => choose(choice)}
+              style={[
+                styles.preset,
+                { borderColor: colors.primaryColor },
+                selected && { backgroundColor: colors.primaryColor },
+              ]}
+              testID={`crop-preset-${choice.label}`}
+            >
+              <Text style={[text.textLabelLarge, { color: selected ? colors.white : ink }]}>
+                {choice.ratio === 'original' ? t('kCropOriginal') : choice.label}
+              </Text>
+            </Pressable>
+          );
+        })}
       </View>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={() => onDone(undefined)} style={styles.button}>
@@ -98,11 +131,9 @@ function CropView({ image, shape, onDone }: CropViewProps) {
   );
 }
 
-/** The crop step's view where the picker has none: the chosen region, or nothing when cancelled. */
-export function chooseCropRegion(image: ImageFile, shape: CropShape): Promise<CropRegion | undefined> {
-  return showAppDialog<CropRegion>((close) => (
-    <CropView image={image} shape={shape} onDone={(region) => close(region)} />
-  ));
+/** The app's crop view for every picked picture: the chosen region, or nothing when cancelled. */
+export function chooseCropRegion(image: ImageFile): Promise<CropRegion | undefined> {
+  return showAppDialog<CropRegion>((close) => <CropView image={image} onDone={(region) => close(region)} />);
 }
 
 const styles = StyleSheet.create({
@@ -114,6 +145,15 @@ const styles = StyleSheet.create({
     width: kHandle,
     height: kHandle,
     borderRadius: kHandle / 2,
+  },
+  presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  preset: {
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    minWidth: 48,
+    alignItems: 'center',
   },
   actions: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },

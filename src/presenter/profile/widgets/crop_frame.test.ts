@@ -1,4 +1,5 @@
-import { fitInside, initialFrame, moveFrame, regionOf, resizeFrame } from './crop_frame';
+import { fitInside, frameOfRatio, initialFrame, moveFrame, regionOf, resizeFrame } from './crop_frame';
+import { kAndroidCropPresets, kIosCropPresets } from './crop_presets';
 
 const shown = { width: 300, height: 200 };
 
@@ -11,11 +12,29 @@ describe('crop frame', () => {
     });
   });
 
+  it("starts on the whole picture, at the picture's own ratio", () => {
+    expect(initialFrame(shown)).toEqual({ x: 0, y: 0, width: 300, height: 200 });
+  });
+
   it.each([
-    ['square', { x: 50, y: 0, width: 200, height: 200 }],
-    ['free', { x: 0, y: 0, width: 300, height: 200 }],
-  ] as const)('starts a %s frame', (shape, frame) => {
-    expect(initialFrame(shape, shown)).toEqual(frame);
+    ['square', 1, { x: 50, y: 0, width: 200, height: 200 }],
+    ['16:9, as wide as the picture', 16 / 9, { x: 0, y: 100 - 300 / (16 / 9) / 2, width: 300, height: 300 / (16 / 9) }],
+    ['a tall 1:2', 1 / 2, { x: 100, y: 0, width: 100, height: 200 }],
+  ])('a preset sets the largest centred frame of its ratio: %s', (_case, ratio, frame) => {
+    const placed = frameOfRatio(ratio, shown);
+    expect(placed.x).toBeCloseTo(frame.x);
+    expect(placed.y).toBeCloseTo(frame.y);
+    expect(placed.width).toBeCloseTo(frame.width);
+    expect(placed.height).toBeCloseTo(frame.height);
+  });
+
+  it.each([
+    ['Android', kAndroidCropPresets, ['1:1', '3:2', 'original', '4:3', '16:9']],
+    ['iOS', kIosCropPresets, ['original', '1:1', '3:2', '4:3', '5:3', '5:4', '7:5', '16:9']],
+  ])("offers %s's presets in its order", (_platform, presets, labels) => {
+    expect(presets.map((preset) => preset.label)).toEqual(labels);
+    const ratios = presets.filter((preset) => preset.ratio !== 'original').map((preset) => preset.ratio);
+    expect(ratios.every((ratio) => typeof ratio === 'number' && ratio >= 1)).toBe(true);
   });
 
   it.each([
@@ -31,19 +50,14 @@ describe('crop frame', () => {
   });
 
   it.each([
-    ['a square grows by the larger drag, within the picture', 'square', 150, 20, { width: 190, height: 190 }],
-    ['a square never shrinks below the handle size', 'square', -500, -10, { width: 40, height: 40 }],
-    ['a free frame takes each drag on its own axis', 'free', 50, -30, { width: 150, height: 70 }],
-    ['a free frame stops at the edges', 'free', 999, 999, { width: 290, height: 190 }],
-  ] as const)('resizes: %s', (_case, shape, dx, dy, size) => {
-    expect(resizeFrame({ x: 10, y: 10, width: 100, height: 100 }, dx, dy, shown, shape)).toEqual({
-      x: 10,
-      y: 10,
-      ...size,
-    });
+    ['each drag on its own axis: the ratio is not locked', 50, -30, { width: 150, height: 70 }],
+    ['never below the handle size', -500, -500, { width: 40, height: 40 }],
+    ['never past the edges', 999, 999, { width: 290, height: 190 }],
+  ])('resizes %s', (_case, dx, dy, size) => {
+    expect(resizeFrame({ x: 10, y: 10, width: 100, height: 100 }, dx, dy, shown)).toEqual({ x: 10, y: 10, ...size });
   });
 
-  it('gives the region in the picture\'s own pixels', () => {
+  it("gives the region in the picture's own pixels", () => {
     expect(regionOf({ x: 50, y: 0, width: 200, height: 200 }, 0.25)).toEqual({
       originX: 200,
       originY: 0,

@@ -1,5 +1,4 @@
 import type { CropRegion } from '../../../platform/image_cropper';
-import type { CropShape } from '../../../platform/image_picker';
 
 /** The crop frame over the shown picture, in view points. */
 export type CropFrame = Readonly<{ x: number; y: number; width: number; height: number }>;
@@ -15,11 +14,16 @@ export function fitInside(picture: Size, box: Size): Size & Readonly<{ scale: nu
   return { width: picture.width * scale, height: picture.height * scale, scale };
 }
 
-/** A square frame starts as the largest centred square; a free frame as the whole picture. */
-export function initialFrame(shape: CropShape, shown: Size): CropFrame {
-  if (shape === 'free') return { x: 0, y: 0, width: shown.width, height: shown.height };
-  const side = Math.min(shown.width, shown.height);
-  return { x: (shown.width - side) / 2, y: (shown.height - side) / 2, width: side, height: side };
+/** The frame starts on the whole picture: the picture's own ratio. */
+export function initialFrame(shown: Size): CropFrame {
+  return { x: 0, y: 0, width: shown.width, height: shown.height };
+}
+
+/** The largest frame of the ratio (width over height) centred on the picture. */
+export function frameOfRatio(ratio: number, shown: Size): CropFrame {
+  const width = Math.min(shown.width, shown.height * ratio);
+  const height = width / ratio;
+  return { x: (shown.width - width) / 2, y: (shown.height - height) / 2, width, height };
 }
 
 function clamp(value: number, min: number, max: number): number {
@@ -35,20 +39,14 @@ export function moveFrame(start: CropFrame, dx: number, dy: number, shown: Size)
   };
 }
 
-/** The lower-right corner dragged: a square stays square; the frame stays inside the picture. */
-export function resizeFrame(start: CropFrame, dx: number, dy: number, shown: Size, shape: CropShape): CropFrame {
+/** The lower-right corner dragged: the ratio is never locked; the frame stays inside the picture. */
+export function resizeFrame(start: CropFrame, dx: number, dy: number, shown: Size): CropFrame {
   const maxWidth = shown.width - start.x;
   const maxHeight = shown.height - start.y;
-  const minSide = Math.min(kMinFrameSide, maxWidth, maxHeight);
-  if (shape === 'square') {
-    const grow = Math.abs(dx) > Math.abs(dy) ? dx : dy;
-    const side = clamp(start.width + grow, minSide, Math.min(maxWidth, maxHeight));
-    return { ...start, width: side, height: side };
-  }
   return {
     ...start,
-    width: clamp(start.width + dx, minSide, maxWidth),
-    height: clamp(start.height + dy, minSide, maxHeight),
+    width: clamp(start.width + dx, Math.min(kMinFrameSide, maxWidth), maxWidth),
+    height: clamp(start.height + dy, Math.min(kMinFrameSide, maxHeight), maxHeight),
   };
 }
 
