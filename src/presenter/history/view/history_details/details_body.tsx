@@ -5,6 +5,7 @@ import type { HistoryPayment, ShipmentOrder } from '../../../../infra/models/his
 import { HistoryListTile } from './widgets/history_list_tile';
 import { PaymentDetails } from './widgets/payment_details';
 import { EvalueWidget } from './widgets/evalue_widget';
+import { EvaluationPicture } from './widgets/evaluation_picture';
 
 function Shipment({ shipment }: Readonly<{ shipment: ShipmentOrder }>) {
   const { tokens } = useAppTheme();
@@ -23,7 +24,7 @@ function Shipment({ shipment }: Readonly<{ shipment: ShipmentOrder }>) {
   );
 }
 
-/** The body both details pages share: the company, the payment's block, shipments and the evaluation. */
+/** The body both details pages share: the company, the payment's block, the picture, shipments and the evaluation. */
 export function DetailsBody({
   payment,
   withShipments,
@@ -33,6 +34,9 @@ export function DetailsBody({
     <ScrollView contentContainerStyle={styles.content} testID="details-body">
       <HistoryListTile photo={payment.company?.photo} name={payment.company?.name} />
       <PaymentDetails payment={payment} />
+      <View style={styles.picture}>
+        <EvaluationPicture />
+      </View>
       {withShipments ? payment.shipment_orders.map((shipment, i) => <Shipment key={i} shipment={shipment} />) : null}
       <EvalueWidget payment={payment} onEvalue={onEvalue} />
     </ScrollView>
@@ -41,5 +45,6 @@ export function DetailsBody({
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
+  picture: { marginTop: 16 },
   shipment: { borderRadius: 15, padding: 12, gap: 4, marginTop: 12 },
 });

@@ -217,6 +217,22 @@ describe('details pages', () => {
     expect(renderDetails('purchase', record).queryByText('Detalhes do envio')).toBeNull();
   });
 
+  it.each(['purchase', 'order'] as const)(
+    'the %s page draws its picture between the payment and the evaluation, hidden from screen readers',
+    (page) => {
+      const record = payment(5, { created_at: createdDaysAgo(1), shipment_orders: [] });
+      const view = renderDetails(page, record);
+      const picture = view.getByTestId('evaluation-picture', { includeHiddenElements: true });
+      expect(picture.props.accessible).toBe(false);
+      // The test ids in the order they are drawn.
+      const drawn = JSON.stringify(view.toJSON());
+      const at = (id: string) => drawn.indexOf(`"testID":"${id}"`);
+      expect(at('payment-details')).toBeGreaterThan(-1);
+      expect(at('evaluation-picture')).toBeGreaterThan(at('payment-details'));
+      expect(at('evalue-card')).toBeGreaterThan(at('evaluation-picture'));
+    },
+  );
+
   it('the next order page starts with an empty comment and no stars', () => {
     const view = renderDetails('order', payment(5, { created_at: createdDaysAgo(1) }));
     const first = view.container.get(HistoryDetailsStoreKey);
