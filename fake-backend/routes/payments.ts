@@ -10,7 +10,7 @@ import { sendFieldErrors, sendMessage } from '../replies';
 import { readSeed, type JsonRecord } from '../seed/read_seed';
 import type { CardsState } from './cards';
 import { pixCopyAndPaste } from './pix_code';
-import { planStanding, type MembershipsState } from './membership_standing';
+import { enrolPaidMembers, planStanding, type MembershipsState } from './membership_standing';
 import { cartView, shippedLinesOf, type CartRecord, type ShoppingCartState } from './shopping_cart';
 import { quoteShipping, type ShippedLine } from './shipping_quote';
 import {
@@ -379,6 +379,9 @@ export const paymentsArea = defineArea({
         const plan = lookups.catalogue().plans.find((p) => p.id === body.subscription_id && p.company_id === companyId);
         if (plan === undefined) return sendMessage(reply, 404, 'Plano não encontrado.');
         const memberships = peer<MembershipsState | undefined>('memberships');
+        // A payment completed since the memberships were last read has already made its payer a member.
+        if (memberships !== undefined)
+          enrolPaidMembers(memberships, lookups.catalogue().plans, state().payments.map((p) => p.view));
         const standing = memberships === undefined ? undefined : planStanding(memberships, plan, user.id);
         if (standing?.is_member_active === true) return sendMessage(reply, 422, 'Você já é membro deste plano.');
         if (standing?.can_be_member === false) return sendMessage(reply, 422, 'Este plano não tem vagas.');

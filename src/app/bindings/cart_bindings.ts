@@ -3,15 +3,19 @@ import { AppNavigatorKey } from '../../core/routing/app_navigator';
 import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
 import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
 import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
+import { HistoryInterfaceKey } from '../../infra/interfaces/history_interface';
+import { MySubscriptionsInterfaceKey } from '../../infra/interfaces/my_subscriptions_interface';
+import { PaymentsInDoubtInterfaceKey } from '../../infra/interfaces/payments_in_doubt_interface';
 import { ProcessPaymentInterfaceKey } from '../../infra/interfaces/process_payment_interface';
 import { ShoppingCartInterfaceKey } from '../../infra/interfaces/shopping_cart_interface';
 import { HomeStoreKey } from '../../presenter/home/home_store';
 import { ProcessPaymentStore, ProcessPaymentStoreKey } from '../../presenter/payment/stores/process_payment_store';
 import { PaymentMethodsStore, PaymentMethodsStoreKey } from '../../stores/payment/payment_methods_store';
+import { PaymentsInDoubtStore, PaymentsInDoubtStoreKey } from '../../stores/payment/payments_in_doubt_store';
 import { ShoppingCartStore, ShoppingCartStoreKey } from '../../stores/shopping_cart/shopping_cart_store';
 import { CardsUseCaseKey } from '../../stores/use_cases/cards_use_case';
 
-/** The cart, the shared card selection and the processing of a payment. All lazy. */
+/** The cart, the shared card selection, the processing of a payment and the payments in doubt. All lazy. */
 export function registerCartBindings(container: Container): Container {
   return container
     .lazySingleton(
@@ -38,7 +42,13 @@ export function registerCartBindings(container: Container): Container {
         new ProcessPaymentStore({
           payments: c.get(ProcessPaymentInterfaceKey),
           carts: c.get(ShoppingCartInterfaceKey),
+          readBack: {
+            history: c.get(HistoryInterfaceKey),
+            memberships: c.get(MySubscriptionsInterfaceKey),
+            doubts: c.get(PaymentsInDoubtStoreKey),
+          },
           navigator: c.get(AppNavigatorKey),
         }),
-    );
+    )
+    .lazySingleton(PaymentsInDoubtStoreKey, (c) => new PaymentsInDoubtStore(c.get(PaymentsInDoubtInterfaceKey)));
 }

@@ -13,6 +13,8 @@ import { GiftRepository } from '../../infra/repositories/gift_repository';
 import { HelpRepository } from '../../infra/repositories/help_repository';
 import { HistoryDetailsRepository } from '../../infra/repositories/history_details_repository';
 import { HistoryRepository } from '../../infra/repositories/history_repository';
+import { PaymentsInDoubtRepository } from '../../infra/repositories/payments_in_doubt_repository';
+import { PaymentsInDoubtInterfaceKey } from '../../infra/interfaces/payments_in_doubt_interface';
 import { InitRepository } from '../../infra/repositories/init_repository';
 import { LocationRepository } from '../../infra/repositories/location_repository';
 import { LoginRepository } from '../../infra/repositories/login_repository';
@@ -111,6 +113,10 @@ export function registerRepositoryBindings(container: Container, platform: Platf
     .lazySingleton(
       ProcessPaymentInterfaceKey,
       (c) => new ProcessPaymentRepository(c.get(ApiClientRepositoryKey), platform.crashReporter),
+    )
+    .lazySingleton(
+      PaymentsInDoubtInterfaceKey,
+      () => new PaymentsInDoubtRepository(platform.preferences, platform.crashReporter),
     )
     .lazySingleton(
       VouchersAvailableByCompanyInterfaceKey,

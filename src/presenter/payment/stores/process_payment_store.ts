@@ -10,11 +10,14 @@ import {
   type ProcessPaymentInterface,
   type StoredPayment,
 } from '../../../infra/interfaces/process_payment_interface';
+import type { PaymentInDoubt, PaymentTarget } from '../../../infra/interfaces/payments_in_doubt_interface';
 import type { ShoppingCartInterface } from '../../../infra/interfaces/shopping_cart_interface';
 import type { HistoryPayment } from '../../../infra/models/history_payment';
 import type { PaymentCartRequest } from '../../../infra/models/payment_cart_request';
 import type { PixData } from '../../../infra/models/pix_data';
 import type { PaymentArguments } from '../../../stores/payment/payment_arguments';
+import { readBackPayment, type ReadBack, type ReadBackDeps } from '../../../stores/payment/payment_read_back';
+import type { PaymentsInDoubtStore } from '../../../stores/payment/payments_in_doubt_store';
 import { paymentRequestOf } from '../../../stores/payment/payment_request_of_arguments';
 import { TrackedRequest } from '../../../stores/tracked_request';
 import { isAnswerLost } from './answer_lost';
@@ -29,10 +32,11 @@ export const kCardPollLimitMs = 300_000;
 /**
  * Where the following of a payment stands. `ended` is a status that ends it unpaid; `stillOpen`
  * the wait's upper bound without an answer; `uncertain` a send whose answer was lost, so the
- * payment may have been made.
+ * payment may have been made, while it is read back; `notPaid` the read-back's end without any
+ * payment, its cart or plan still open.
  */
 export type ProcessingPhase =
-  'sending' | 'waiting' | 'pix' | 'completed' | 'ended' | 'stillOpen' | 'uncertain' | 'failed';
+  'sending' | 'waiting' | 'pix' | 'completed' | 'ended' | 'stillOpen' | 'uncertain' | 'notPaid' | 'failed';
 
 export type Timers = Readonly<{
   setInterval: (run: () => void, ms: number) => unknown;
@@ -50,9 +54,21 @@ export type ProcessPaymentDeps = Readonly<{
   payments: ProcessPaymentInterface;
   /** Tells, after a failed send, whether the cart is still open (so nothing was paid). */
   carts?: ShoppingCartInterface;
+  /**
+   * Where a payment whose answer was lost is looked for (the user's payments, the cart, the
+   * memberships), and the run's record of such payments, so that none is sent twice.
+   */
+  readBack?: Omit<ReadBackDeps, 'carts'> & Readonly<{ doubts: PaymentsInDoubtStore }>;
   navigator: AppNavigator;
   timers?: Timers;
 }>;
+
+/** What the request pays for, when it can be looked for afterwards. */
+function targetOf(companyId: number, request: PaymentCartRequest): PaymentTarget | undefined {
+  if (request.cart_id !== undefined) return { kind: 'cart', companyId, cartId: request.cart_id };
+  if (request.subscription_id !== undefined) return { kind: 'plan', companyId, planId: request.subscription_id };
+  return undefined;
+}
 
 /** "04:59": minutes within the hour and seconds within the minute, two digits each. */
 export function formatDuration(seconds: number): string {
@@ -74,8 +90,13 @@ export class ProcessPaymentStore {
   /** Seconds left on the PIX countdown. */
   duration = kPixSeconds;
   phase: ProcessingPhase = 'sending';
+  /** What the payment paid for: a cart or a plan (for the page's way back). */
+  targetKind: PaymentTarget['kind'] | undefined = undefined;
+  /** The payment is an earlier one in doubt, followed instead of sending a new one. */
+  resumed = false;
 
   private countdown = false;
+  private doubt: PaymentInDoubt | undefined = undefined;
   private started = false;
   private closed = false;
   private countdownTimer: unknown = undefined;
@@ -87,7 +108,7 @@ export class ProcessPaymentStore {
     this.timers = deps.timers ?? realTimers;
     makeAutoObservable<
       ProcessPaymentStore,
-      'deps' | 'countdown' | 'started' | 'closed' | 'countdownTimer' | 'pollTimer' | 'args' | 'timers'
+      'deps' | 'countdown' | 'started' | 'closed' | 'countdownTimer' | 'pollTimer' | 'args' | 'timers' | 'doubt'
     >(
       this,
       {
@@ -99,6 +120,7 @@ export class ProcessPaymentStore {
         pollTimer: false,
         args: false,
         timers: false,
+        doubt: false,
         pix: observableRef,
         start: false,
         close: false,
@@ -140,7 +162,10 @@ export class ProcessPaymentStore {
     this.phase = phase;
   }
 
-  /** Sends the payment of the arguments; a second call (a re-mounted page) sends nothing. */
+  /**
+   * Sends the payment of the arguments; a second call (a re-mounted page) sends nothing, and neither
+   * does a payment of a cart or plan whose earlier payment is in doubt: that one is followed instead.
+   */
   async start(args: PaymentArguments | undefined): Promise<void> {
     if (this.started) return;
     this.started = true;
@@ -150,22 +175,125 @@ export class ProcessPaymentStore {
       this.fail(t('kpaymentCannotBeSent'));
       return;
     }
-    const outcome = await this.storePayment(toSend.companyId, toSend.request);
-    if (this.closed) return;
-    if (!outcome.ok) {
-      const unpaid = await this.nothingWasPaid(toSend.companyId, toSend.request.cart_id, outcome);
+    const { companyId, request } = toSend;
+    const target = targetOf(companyId, request);
+    this.changeTargetKind(target?.kind);
+    const doubts = this.deps.readBack?.doubts;
+    if (target !== undefined && doubts !== undefined) {
+      const earlier = await doubts.find(request.user_id, target);
+      if (this.closed) return;
+      if (earlier !== undefined) {
+        this.changeResumed(true);
+        this.follow(earlier);
+        return;
+      }
+    }
+    const since = this.timers.now();
+    const outcome = await this.storePayment(companyId, request);
+    if (outcome.ok) {
+      if (!this.closed) this.checkPayment(outcome.value, target === undefined ? undefined : { userId: request.user_id, target, since });
+      return;
+    }
+    if (target === undefined || this.deps.readBack === undefined) {
+      if (this.closed) return;
+      const unpaid = await this.nothingWasPaid(companyId, request.cart_id, outcome);
       if (this.closed) return;
       if (unpaid) this.fail(outcome.failure);
       else this.changePhase('uncertain');
       return;
     }
-    this.checkPayment(outcome.value);
+    const doubt: PaymentInDoubt = { userId: request.user_id, target, since };
+    if (isAnswerLost(outcome)) {
+      // Recorded even when the page has closed: the payment may still have been made.
+      await this.deps.readBack.doubts.record(doubt);
+      if (!this.closed) this.follow(doubt);
+      return;
+    }
+    // A refusal: nothing was paid unless a first try of this payment went through.
+    const back = await this.readBack(doubt);
+    if (this.closed) return;
+    if (back.kind === 'absent' && back.targetOpen) {
+      this.fail(outcome.failure);
+      return;
+    }
+    await this.deps.readBack.doubts.record(doubt);
+    if (!this.closed) this.follow(doubt);
+  }
+
+  private changeTargetKind(kind: PaymentTarget['kind'] | undefined): void {
+    this.targetKind = kind;
+  }
+
+  private changeResumed(resumed: boolean): void {
+    this.resumed = resumed;
+  }
+
+  private readBack(doubt: PaymentInDoubt): Promise<ReadBack> {
+    const readBack = this.deps.readBack;
+    if (readBack === undefined) return Promise.resolve({ kind: 'unknown' });
+    return readBackPayment({ ...readBack, carts: this.deps.carts }, doubt);
   }
 
   /**
-   * Whether a failed send surely took no money. A lost answer may hide a payment the backend
-   * made (and a client may have sent the request again, whose refusal then says nothing about
-   * the first); for a cart, the user's open cart tells: the same cart still open means unpaid.
+   * A payment that may have been made: said so while its payment is looked for every 5 s, for the
+   * wait of a payment. Found, it is followed by its status; nothing found by the end of the wait
+   * with its cart or plan still open, it was not made.
+   */
+  private follow(doubt: PaymentInDoubt): void {
+    this.doubt = doubt;
+    const deadline = doubt.since + kCardPollLimitMs;
+    if (doubt.paymentId !== undefined) {
+      this.changePhase('waiting');
+      this.poll(doubt.paymentId, deadline - this.timers.now());
+      return;
+    }
+    this.changePhase('uncertain');
+    let checking = false;
+    const check = async (): Promise<void> => {
+      if (this.closed || checking) return;
+      checking = true;
+      const last = this.timers.now() >= deadline;
+      const back = await this.readBack(doubt);
+      checking = false;
+      if (this.closed || this.phase !== 'uncertain') return;
+      if (back.kind === 'found') {
+        this.stopTimers();
+        this.found(doubt, back.payment, deadline);
+      } else if (last) {
+        this.stopTimers();
+        if (back.kind === 'absent' && back.targetOpen) {
+          this.settleDoubt();
+          this.changePhase('notPaid');
+        } else {
+          this.changePhase('stillOpen');
+        }
+      }
+    };
+    this.pollTimer = this.timers.setInterval(() => void check(), kPollMs);
+    void check();
+  }
+
+  /** The payment in doubt exists: its id is kept, and it is followed like a sent one. */
+  private found(doubt: PaymentInDoubt, payment: HistoryPayment, deadline: number): void {
+    const status = payment.status?.id;
+    if (status === kCompletedPaymentStatus) return this.completed(payment);
+    if (status === kEndedUnpaidStatus || payment.id === undefined) return this.finish('ended');
+    this.doubt = { ...doubt, paymentId: payment.id };
+    void this.deps.readBack?.doubts.record(this.doubt);
+    this.changePhase('waiting');
+    this.poll(payment.id, deadline - this.timers.now());
+  }
+
+  private settleDoubt(): void {
+    const doubt = this.doubt;
+    this.doubt = undefined;
+    if (doubt !== undefined) void this.deps.readBack?.doubts.settle(doubt.userId, doubt.target);
+  }
+
+  /**
+   * Without a read-back: whether a failed send surely took no money. A lost answer may hide a
+   * payment the backend made; for a cart, the user's open cart tells: the same cart still open
+   * means unpaid.
    */
   private async nothingWasPaid(
     companyId: number,
@@ -185,13 +313,18 @@ export class ProcessPaymentStore {
     this.stopTimers();
   }
 
-  private checkPayment(stored: StoredPayment): void {
+  private checkPayment(stored: StoredPayment, sent: PaymentInDoubt | undefined): void {
     if (stored.kind === 'payment') {
       const payment = stored.payment;
       if (payment.status?.id === kCompletedPaymentStatus) this.completed(payment);
       else if (payment.status?.id === kEndedUnpaidStatus) this.finish('ended');
       else if (payment.id === undefined) this.finish('stillOpen');
       else {
+        // Until a card payment ends, paying its cart or plan again follows this one instead.
+        if (sent !== undefined && this.deps.readBack !== undefined) {
+          this.doubt = { ...sent, paymentId: payment.id };
+          void this.deps.readBack.doubts.record(this.doubt);
+        }
         this.changePhase('waiting');
         this.poll(payment.id, kCardPollLimitMs);
       }
@@ -209,7 +342,7 @@ export class ProcessPaymentStore {
 
   /** Asks every 5 s; gives up (pointing to the order history) once the bound has passed. */
   private poll(paymentId: number, limitMs: number): void {
-    const deadline = this.timers.now() + limitMs;
+    const deadline = this.timers.now() + Math.max(0, limitMs);
     this.pollTimer = this.timers.setInterval(() => {
       if (this.closed) return;
       const last = this.timers.now() >= deadline;
@@ -235,6 +368,8 @@ export class ProcessPaymentStore {
   private finish(phase: 'completed' | 'ended' | 'stillOpen'): void {
     this.countdown = false;
     this.stopTimers();
+    // Its fate known, the cart or plan may be paid again; a payment still open stays in doubt.
+    if (phase !== 'stillOpen') this.settleDoubt();
     this.changePhase(phase);
   }
 

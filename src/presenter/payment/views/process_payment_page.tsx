@@ -16,23 +16,31 @@ import { PixView } from '../widgets/pix_view';
 
 const kOrdersRoute = '/history/';
 
-type Notice = Readonly<{ testID: string; title: TextKey; message: TextKey; backToCart: boolean }>;
+type Notice = Readonly<{ testID: string; title: TextKey; message: TextKey; goBack: boolean }>;
 
-// The pages of a payment followed to an end other than paid.
+// The pages of a payment followed to an end other than paid. While a payment may have been made,
+// the only way offered is to follow it: nothing leads back to paying it again.
 const kNotices = {
-  ended: { testID: 'payment-ended', title: 'kpaymentNotCompleted', message: 'kpaymentEndedUnpaid', backToCart: true },
+  ended: { testID: 'payment-ended', title: 'kpaymentNotCompleted', message: 'kpaymentEndedUnpaid', goBack: true },
   stillOpen: {
     testID: 'payment-still-open',
     title: 'kconfirmingPayment',
     message: 'kpaymentStillOpen',
-    backToCart: false,
+    goBack: false,
   },
   uncertain: {
     testID: 'payment-uncertain',
     title: 'kpaymentUncertain',
     message: 'kpaymentMayHaveGoneThrough',
-    backToCart: true,
+    goBack: false,
   },
+  resumed: {
+    testID: 'payment-earlier-in-doubt',
+    title: 'kpaymentUncertain',
+    message: 'kpaymentEarlierInDoubt',
+    goBack: false,
+  },
+  notPaid: { testID: 'payment-not-made', title: 'kpaymentNotCompleted', message: 'kpaymentNotMade', goBack: true },
 } as const satisfies Record<string, Notice>;
 
 /** "/payment/process_payment": sends the payment of the arguments and follows it to its end. */
@@ -55,6 +63,11 @@ export const ProcessPaymentPage = observer(function ProcessPaymentPage({
 
   const toOrders = () => navigator.replaceNamed(kOrdersRoute);
   const toCart = () => navigator.replaceNamed('/shopping_cart/', { company: args?.company ?? undefined });
+  // A membership's subscribe page stays underneath the processing page.
+  const back =
+    store.targetKind === 'plan'
+      ? { label: t('kbackToPlan'), onPress: () => navigator.pop() }
+      : { label: t('kbackToCart'), onPress: toCart };
   const pixKey = store.pix?.key ?? '';
   const copy = async () => {
     if (await platform.clipboard.setText(pixKey)) showSuccessSnackbar(t('kpixKeyCopied'));
@@ -77,22 +90,27 @@ export const ProcessPaymentPage = observer(function ProcessPaymentPage({
       break;
     case 'ended':
     case 'stillOpen':
-    case 'uncertain': {
-      const notice = kNotices[store.phase];
+    case 'notPaid':
+    case 'uncertain':
+    case 'waiting': {
+      // An earlier payment followed instead of a new one says so until its fate is known.
+      const shown = store.resumed && (store.phase === 'uncertain' || store.phase === 'waiting') ? 'resumed' : store.phase;
+      if (shown === 'waiting') {
+        body = <LoadingWidget onOrders={toOrders} />;
+        break;
+      }
+      const notice = kNotices[shown];
       body = (
         <PaymentNotice
           testID={notice.testID}
           title={t(notice.title)}
           message={t(notice.message)}
           primary={{ label: t('kmyOrders'), onPress: toOrders }}
-          secondary={notice.backToCart ? { label: t('kbackToCart'), onPress: toCart } : undefined}
+          secondary={notice.goBack ? back : undefined}
         />
       );
       break;
     }
-    case 'waiting':
-      body = <LoadingWidget onOrders={toOrders} />;
-      break;
     default:
       body = <LoadingWidget />;
   }
