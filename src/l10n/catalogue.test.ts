@@ -83,6 +83,12 @@ describe('texts', () => {
     ['ksureToSendTicket', 'trail'],
     ['kasGiftTicket', 'lead'],
     ['kToUse', 'trail'],
+    ['kpurchaseLimitReached', 'trail'],
+    ['kproductsPerUser', 'lead'],
+    ['kproductsPerUser', 'trail'],
+    ['kpurchaseLimitPerUser', 'trail'],
+    ['kshipmentStatus', 'trail'],
+    ['ktrackingCode', 'trail'],
   ])('%s keeps its blank (%s) for the caller to join', (key, end) => {
     for (const [, catalogue] of catalogues) {
       const text = catalogue[key];
@@ -93,7 +99,19 @@ describe('texts', () => {
   it('gives no other text a blank at either end', () => {
     const padded = textKeys.filter((key) => appLocalizationsPt[key] !== appLocalizationsPt[key].trim());
     expect(padded.sort()).toEqual(
-      ['kAgreeTerm', 'kAgreetoReceive', 'kAgreeReceiveMessages', 'ksureToSendTicket', 'kasGiftTicket', 'kToUse'].sort(),
+      [
+        'kAgreeTerm',
+        'kAgreetoReceive',
+        'kAgreeReceiveMessages',
+        'ksureToSendTicket',
+        'kasGiftTicket',
+        'kToUse',
+        'kpurchaseLimitReached',
+        'kproductsPerUser',
+        'kpurchaseLimitPerUser',
+        'kshipmentStatus',
+        'ktrackingCode',
+      ].sort(),
     );
   });
 });

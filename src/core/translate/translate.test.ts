@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { kInternetErrorText } from '../../infra/repositories/backend_operation';
+import { internetErrorText } from '../../infra/repositories/backend_operation';
 import { appLocalizationsAr } from '../../l10n/app_localizations_ar';
 import { appLocalizationsEn } from '../../l10n/app_localizations_en';
 import { appLocalizationsEs } from '../../l10n/app_localizations_es';
@@ -83,6 +83,12 @@ it('re-renders an observer view in the new language', () => {
   expect(screen.queryByText('Loja')).toBeNull();
 });
 
-it('gives the backend layer\'s connection text as the Portuguese kInternetError', () => {
-  expect(kInternetErrorText).toBe(appLocalizationsPt.kInternetError);
+it.each<[LanguageCode, object]>([
+  ['pt', appLocalizationsPt],
+  ['es', appLocalizationsEs],
+  ['en', appLocalizationsEn],
+  ['ar', appLocalizationsAr],
+])("gives the backend layer's connection text as kInternetError of %s", (language, catalogue) => {
+  setCurrentLanguage(language);
+  expect(internetErrorText()).toBe((catalogue as Record<string, string>).kInternetError);
 });

@@ -1,4 +1,4 @@
-import { kGenericProcessError, kLongestErrorText, parseApiErrorResponse } from './parse_api_error_response';
+import { genericProcessError, kLongestErrorText, parseApiErrorResponse } from './parse_api_error_response';
 
 describe('parseApiErrorResponse', () => {
   it.each<[string, unknown, string]>([
@@ -15,12 +15,12 @@ describe('parseApiErrorResponse', () => {
     ],
     ['record_invalid opens its own line', { errors: { record_invalid: ['x'] } }, 'O número do cartão está inválido\nx\n'],
     ['errors as a list falls back to message', { errors: ['a'], message: 'Falhou' }, 'Falhou'],
-    ['a body that is not JSON (a proxy\'s page)', '<html>502</html>', kGenericProcessError],
-    ['a message too long to be one', { message: 'x'.repeat(kLongestErrorText + 1) }, kGenericProcessError],
+    ['a body that is not JSON (a proxy\'s page)', '<html>502</html>', genericProcessError()],
+    ['a message too long to be one', { message: 'x'.repeat(kLongestErrorText + 1) }, genericProcessError()],
     ['a message at the longest', { message: 'x'.repeat(kLongestErrorText) }, 'x'.repeat(kLongestErrorText)],
-    ['field errors too long to be read', { errors: { email: ['x'.repeat(kLongestErrorText)] } }, kGenericProcessError],
-    ['no body', undefined, kGenericProcessError],
-    ['map with nothing to read', { status: 500 }, kGenericProcessError],
+    ['field errors too long to be read', { errors: { email: ['x'.repeat(kLongestErrorText)] } }, genericProcessError()],
+    ['no body', undefined, genericProcessError()],
+    ['map with nothing to read', { status: 500 }, genericProcessError()],
   ])('%s', (_, body, expected) => {
     expect(parseApiErrorResponse(body)).toBe(expected);
   });
@@ -31,20 +31,20 @@ describe('parseApiErrorResponse', () => {
 describe('parseApiErrorResponse with nothing readable in the errors map', () => {
   it.each<[string, unknown, string]>([
     ['an empty errors map with a message', { message: 'Limite de compras atingido', errors: {} }, 'Limite de compras atingido'],
-    ['an empty errors map without a message', { errors: {} }, kGenericProcessError],
-    ['an empty errors map with a blank message', { message: '  ', errors: {} }, kGenericProcessError],
-    ['a number as a field\'s value', { errors: { email: 3 } }, kGenericProcessError],
+    ['an empty errors map without a message', { errors: {} }, genericProcessError()],
+    ['an empty errors map with a blank message', { message: '  ', errors: {} }, genericProcessError()],
+    ['a number as a field\'s value', { errors: { email: 3 } }, genericProcessError()],
     ['a number as a field\'s value, with a message', { message: 'Recusado', errors: { email: 3 } }, 'Recusado'],
     ['a nested map as a field\'s value', { message: 'Recusado', errors: { email: { taken: true } } }, 'Recusado'],
-    ['a null field value', { errors: { email: null } }, kGenericProcessError],
+    ['a null field value', { errors: { email: null } }, genericProcessError()],
     ['an empty list', { message: 'Recusado', errors: { document: [] } }, 'Recusado'],
     ['a list of mixed values keeps its texts', { errors: { document: ['inválido', 3, null, { a: 1 }, ''] } }, 'Seu cpf inválido\n'],
     ['a list of nulls', { message: 'Recusado', errors: { document: [null, null] } }, 'Recusado'],
     ['an empty text', { message: 'Recusado', errors: { email: '' } }, 'Recusado'],
     ['one unreadable field beside a readable one', { errors: { email: 3, document: 'inválido' } }, 'Seu cpf inválido\n'],
     ['a null errors entry with a message', { message: 'Recusado', errors: null }, 'Recusado'],
-    ['a null message', { message: null, errors: {} }, kGenericProcessError],
-    ['a message that is a map', { message: { text: 'x' } }, kGenericProcessError],
+    ['a null message', { message: null, errors: {} }, genericProcessError()],
+    ['a message that is a map', { message: { text: 'x' } }, genericProcessError()],
   ])('%s', (_, body, expected) => {
     const text = parseApiErrorResponse(body);
     expect(text).toBe(expected);

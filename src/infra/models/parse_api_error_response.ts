@@ -1,4 +1,9 @@
-export const kGenericProcessError = 'Ocorreu um erro ao executar esse processo';
+import { t } from '../../core/translate/translate';
+
+/** The text of a failure with nothing to read, in the current language. */
+export function genericProcessError(): string {
+  return t('kprocessError');
+}
 
 /** Longer than this, a text is a page's source or a dump, not something to show. */
 export const kLongestErrorText = 500;
@@ -45,17 +50,17 @@ function fieldWords(value: unknown): string | undefined {
  */
 export function parseApiErrorResponse(body: unknown): string {
   const text = readErrorBody(body);
-  return text.length > kLongestErrorText ? kGenericProcessError : text;
+  return text.length > kLongestErrorText ? genericProcessError() : text;
 }
 
 function readErrorBody(body: unknown): string {
   try {
-    if (!isMap(body)) return kGenericProcessError;
+    if (!isMap(body)) return genericProcessError();
     const lines = isMap(body.errors) ? fieldLines(body.errors) : '';
     if (lines !== '') return lines;
-    return isWords(body.message) ? body.message : kGenericProcessError;
+    return isWords(body.message) ? body.message : genericProcessError();
   } catch {
-    return kGenericProcessError;
+    return genericProcessError();
   }
 }
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { IuguProperties } from '../../iugu/ui/iugu_client';
-import { kGenericProcessError } from '../models/parse_api_error_response';
+import { genericProcessError } from '../models/parse_api_error_response';
 import { AddCardRepository } from './add_card_repository';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import { kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
 
 const kAccountId = '00000000000000000000000000000000';
@@ -107,21 +107,21 @@ describe('AddCardRepository', () => {
         () => undefined,
         { accountId: 'FFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFF' },
         kCard,
-        kGenericProcessError,
+        genericProcessError(),
       ],
       [
         'a gateway host that does not resolve',
         () => undefined,
         { gatewayRoot: 'http://gateway.invalid/v1/' },
         kCard,
-        kInternetErrorText,
+        internetErrorText(),
       ],
       [
         'a backend host that does not resolve',
         () => undefined,
         { apiRoot: kUnresolvableApiRoot },
         kCard,
-        kInternetErrorText,
+        internetErrorText(),
       ],
       [
         'a document the backend refuses',
@@ -143,7 +143,7 @@ describe('AddCardRepository', () => {
           backend.injectFault({ method: 'POST', path: 'cards', kind: 'status', status: 201, body: { message: 'ok' } }),
         {},
         kCard,
-        kGenericProcessError,
+        genericProcessError(),
       ],
       [
         'a gateway answer without extra information',
@@ -157,7 +157,7 @@ describe('AddCardRepository', () => {
           }),
         {},
         kCard,
-        kGenericProcessError,
+        genericProcessError(),
       ],
       // What a gateway answer that can't be read would say is for programmers, not for the fan.
       [
@@ -165,14 +165,14 @@ describe('AddCardRepository', () => {
         () => backend.injectFault({ method: 'POST', path: kGatewayPath, kind: 'malformed' }),
         {},
         kCard,
-        kGenericProcessError,
+        genericProcessError(),
       ],
       [
         'a gateway answer that is a list',
         () => backend.injectFault({ method: 'POST', path: kGatewayPath, kind: 'status', status: 200, body: [] }),
         {},
         kCard,
-        kGenericProcessError,
+        genericProcessError(),
       ],
       [
         'a gateway refusal of a field outside the known ones',
@@ -193,7 +193,7 @@ describe('AddCardRepository', () => {
         () => backend.injectFault({ method: 'POST', path: kGatewayPath, kind: 'reset' }),
         {},
         kCard,
-        kInternetErrorText,
+        internetErrorText(),
       ],
     ];
 

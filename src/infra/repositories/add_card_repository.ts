@@ -17,7 +17,7 @@ import {
   isLostConnectionError,
   kindOfHttpFailure,
   kindOfThrown,
-  kInternetErrorText,
+  internetErrorText,
   textOfThrown,
 } from './backend_operation';
 import { paymentInfoOf } from './card_holder_data';
@@ -67,7 +67,7 @@ export class AddCardRepository implements AddCardInterface {
 
   private async unreportedFailure(error: unknown): Promise<Outcome<PaymentCard>> {
     if (!isAxiosError(error)) return failure(textOfThrown(error), kindOfThrown(error));
-    if (isLostConnectionError(error)) return failure(kInternetErrorText, lostConnection);
+    if (isLostConnectionError(error)) return failure(internetErrorText(), lostConnection);
     return failure(parseApiErrorResponse(error.response?.data), kindOfHttpFailure(error));
   }
 }

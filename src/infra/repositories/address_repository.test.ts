@@ -3,9 +3,9 @@ import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harne
 import { MemoryCrashReporter } from '../../platform/testing/memory_crash_reporter';
 import { AddressRepository, kInvalidCepText } from './address_repository';
 import { httpStatus, lostConnection } from '../../core/outcome';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import type { JsonAssetLoader } from './bundled_json_assets';
-import { kGenericProcessError } from '../models/parse_api_error_response';
+import { genericProcessError } from '../models/parse_api_error_response';
 
 const kOwner = "Instance of 'AddressRepository'";
 
@@ -56,14 +56,14 @@ describe('AddressRepository.getAddressByCep', () => {
 
   it('gives the lost-connection text without a record when the host does not resolve', async () => {
     const { address, crash } = repository('http://nowhere.invalid');
-    expect(await address.getAddressByCep('01001-000')).toMatchObject({ ok: false, failure: kInternetErrorText });
+    expect(await address.getAddressByCep('01001-000')).toMatchObject({ ok: false, failure: internetErrorText() });
     expect(crash.records).toEqual([]);
   });
 
   it('gives the generic text for the error page of a malformed code, with its own record', async () => {
     const { address, crash } = repository();
     const outcome = await address.getAddressByCep('0100100');
-    expect(outcome).toMatchObject({ ok: false, failure: kGenericProcessError, kind: httpStatus(400) });
+    expect(outcome).toMatchObject({ ok: false, failure: genericProcessError(), kind: httpStatus(400) });
     // The code itself never reaches the report.
     const url = `${backend.postalCodeRoot.replace(/\/$/, '')}/ws/:id/json/`;
     expect(crash.records).toHaveLength(1);
@@ -96,7 +96,7 @@ describe('AddressRepository.getAddressByCep', () => {
   it('gives a dropped connection as a lost connection, unreported', async () => {
     backend.injectFault({ method: 'GET', path: '/viacep/ws/01001000/json/', kind: 'reset' });
     const { address, crash } = repository();
-    expect(await address.getAddressByCep('01001-000')).toEqual({ ok: false, failure: kInternetErrorText, kind: lostConnection });
+    expect(await address.getAddressByCep('01001-000')).toEqual({ ok: false, failure: internetErrorText(), kind: lostConnection });
     expect(crash.records).toEqual([]);
   });
 

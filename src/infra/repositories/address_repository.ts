@@ -12,7 +12,7 @@ import {
   isLostConnectionError,
   kindOfHttpFailure,
   kindOfThrown,
-  kInternetErrorText,
+  internetErrorText,
   textOfThrown,
 } from './backend_operation';
 import { reportableBody, reportableUrl } from './crash_record_text';
@@ -61,7 +61,7 @@ export class AddressRepository implements AddressInterface {
         logInternalError(this.crash, OWNER, error, 'getAddressByCep', OWNER);
         return failure(textOfThrown(error), kindOfThrown(error));
       }
-      if (isLostConnectionError(error)) return failure(kInternetErrorText, lostConnection);
+      if (isLostConnectionError(error)) return failure(internetErrorText(), lostConnection);
       this.recordHttpFailure(error);
       const body: unknown = error.response === undefined ? undefined : error.response.data;
       return failure(parseApiErrorResponse(body), kindOfHttpFailure(error));

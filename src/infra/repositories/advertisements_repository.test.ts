@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { AdvertisementsRepository } from './advertisements_repository';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import { kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
 
 describe('AdvertisementsRepository', () => {
@@ -57,7 +57,7 @@ describe('AdvertisementsRepository', () => {
 
   it('gives the connection text without a record when the host does not resolve', async () => {
     const { adverts, crash } = repository(kUnresolvableApiRoot);
-    expect(await adverts.getAdvertisements(268)).toMatchObject({ ok: false, failure: kInternetErrorText });
+    expect(await adverts.getAdvertisements(268)).toMatchObject({ ok: false, failure: internetErrorText() });
     expect(crash.records).toEqual([]);
   });
 });

@@ -3,9 +3,9 @@ import { createServer } from 'node:net';
 
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { httpStatus, lostConnection, unreadableAnswer } from '../../core/outcome';
-import { kGenericProcessError } from '../models/parse_api_error_response';
+import { genericProcessError } from '../models/parse_api_error_response';
 import { AppRepository } from './app_repository';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import { expectNoSecretsIn, kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
 
 const kToken = 'token-ana-1';
@@ -31,7 +31,7 @@ describe('REST client over HTTP', () => {
   describe('failure table', () => {
     it('gives the connection text and no record for a failed host lookup', async () => {
       const { app, crash } = signedInApp({}, kUnresolvableApiRoot);
-      expect(await app.getUser()).toMatchObject({ ok: false, failure: kInternetErrorText });
+      expect(await app.getUser()).toMatchObject({ ok: false, failure: internetErrorText() });
       expect(crash.records).toEqual([]);
     });
 
@@ -57,7 +57,7 @@ describe('REST client over HTTP', () => {
         'Requisição inválida',
         'keys: errors, message',
       ],
-      ['a proxy error page', 502, '<h1>502 Bad Gateway</h1>', kGenericProcessError, 'text of 24 characters'],
+      ['a proxy error page', 502, '<h1>502 Bad Gateway</h1>', genericProcessError(), 'text of 24 characters'],
     ])(
       'reads the text of an error status with %s and records an API error',
       async (_case, status, body, text, response) => {
@@ -101,7 +101,7 @@ describe('REST client over HTTP', () => {
       ['a refused connection', async () => signedInApp({}, await refusedApiRoot())],
     ])('treats %s as a lost connection, with no record', async (_case, make) => {
       const { app, crash } = await make();
-      expect(await app.getUser()).toEqual({ ok: false, failure: kInternetErrorText, kind: lostConnection });
+      expect(await app.getUser()).toEqual({ ok: false, failure: internetErrorText(), kind: lostConnection });
       expect(crash.records).toEqual([]);
     });
 
@@ -114,7 +114,7 @@ describe('REST client over HTTP', () => {
       const { app, crash } = signedInApp();
 
       const outcome = await app.getUser();
-      expect(outcome).toEqual({ ok: false, failure: kGenericProcessError, kind: unreadableAnswer });
+      expect(outcome).toEqual({ ok: false, failure: genericProcessError(), kind: unreadableAnswer });
       expect(crash.records).toHaveLength(1);
       const [record] = crash.records;
       expect(record?.keys).toEqual([
@@ -171,7 +171,7 @@ describe('REST client over HTTP', () => {
       });
 
       homologation.injectFault({ method: 'GET', path: 'auth/me', kind: 'delay', ms: 1_000 });
-      expect(await app.getUser()).toEqual({ ok: false, failure: kInternetErrorText, kind: lostConnection });
+      expect(await app.getUser()).toEqual({ ok: false, failure: internetErrorText(), kind: lostConnection });
     });
   });
 });

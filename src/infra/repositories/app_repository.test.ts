@@ -9,7 +9,7 @@ import type { UserConsents } from '../interfaces/app_interface';
 import { Company } from '../models/company';
 import { UserApp } from '../models/user_app';
 import { AppRepository } from './app_repository';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import { expectNoSecretsIn, kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
 
 const kAnaToken = 'token-ana-1';
@@ -224,7 +224,7 @@ describe('AppRepository account calls', () => {
 
     it.each([
       ['an error status', undefined, 'O token de autorização não foi informado!'],
-      ['a time-out', { kind: 'delay', ms: 1_000 } as const, kInternetErrorText],
+      ['a time-out', { kind: 'delay', ms: 1_000 } as const, internetErrorText()],
     ])('gives the text of %s and writes no record', async (_case, fault, text) => {
       if (fault !== undefined) backend.injectFault({ method: 'GET', path: 'auth/logout', ...fault });
       const client = makeBackendTestClient(backend.apiRoot, { receiveTimeoutMs: 150 });
@@ -242,7 +242,7 @@ describe('AppRepository account calls', () => {
     ['logout', (app: AppRepository) => app.logout()],
   ])('%s gives the connection text without a record when the host does not resolve', async (_name, call) => {
     const { app, crash } = signedIn(kAnaToken, kUnresolvableApiRoot);
-    expect(await call(app)).toMatchObject({ ok: false, failure: kInternetErrorText });
+    expect(await call(app)).toMatchObject({ ok: false, failure: internetErrorText() });
     expect(crash.records).toEqual([]);
   });
 });

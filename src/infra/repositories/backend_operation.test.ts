@@ -5,9 +5,10 @@ import { AxiosError } from 'axios';
 
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { httpStatus, lostConnection, unreadableAnswer } from '../../core/outcome';
-import { kGenericProcessError } from '../models/parse_api_error_response';
+import { setCurrentLanguage, type LanguageCode } from '../../core/translate/current_language';
+import { genericProcessError } from '../models/parse_api_error_response';
 import { asJsonObject, readText } from '../models/json_reading';
-import { BackendOperations, kInternetErrorText } from './backend_operation';
+import { BackendOperations, internetErrorText } from './backend_operation';
 import { withoutEntries } from './error_body_scrub';
 import { kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
 
@@ -56,7 +57,7 @@ describe('BackendOperations', () => {
     ])('%s', async (_case, make) => {
       const { api, operations, crash } = await make();
       const outcome = await operations.run('getCompany', () => api.client.get('companies/268'));
-      expect(outcome).toEqual({ ok: false, failure: kInternetErrorText, kind: lostConnection });
+      expect(outcome).toEqual({ ok: false, failure: internetErrorText(), kind: lostConnection });
       expect(crash.records).toEqual([]);
     });
 
@@ -65,16 +66,40 @@ describe('BackendOperations', () => {
       const outcome = await operations.run('getCompany', async () => {
         throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, { headers: {} } as never, {});
       });
-      expect(outcome).toEqual({ ok: false, failure: kInternetErrorText, kind: lostConnection });
+      expect(outcome).toEqual({ ok: false, failure: internetErrorText(), kind: lostConnection });
+    });
+  });
+
+  // The texts of the backend layer follow the language the fan reads; nothing compares them.
+  describe('in the language shown at the moment of the failure', () => {
+    afterEach(() => setCurrentLanguage('pt'));
+
+    it.each<[LanguageCode, string, string]>([
+      ['pt', 'Erro de conexão com a internet', 'Ocorreu um erro ao executar esse processo'],
+      ['en', 'Internet connection error', 'Something went wrong while running this process'],
+      ['es', 'Error de conexion a internet', 'Ocurrió un error al ejecutar este proceso'],
+      ['ar', 'خطأ في الاتصال بالإنترنت', 'حدث خطأ أثناء تنفيذ هذه العملية'],
+    ])('%s: a lost connection and an unreadable answer', async (language, lost, generic) => {
+      setCurrentLanguage(language);
+      const unresolved = client(kUnresolvableApiRoot);
+      expect(await unresolved.operations.run('getCompany', () => unresolved.api.client.get('companies/268'))).toEqual({
+        ok: false,
+        failure: lost,
+        kind: lostConnection,
+      });
+      backend.injectFault({ method: 'GET', path: 'companies/268', kind: 'malformed' });
+      const { api, operations } = client();
+      const outcome = await operations.run('getCompany', async () => readText(asJsonObject((await api.client.get('companies/268')).data), 'id'));
+      expect(outcome).toMatchObject({ ok: false, failure: generic });
     });
   });
 
   describe('what an error body shows', () => {
     const html = `<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1>${'<p>proxy</p>'.repeat(50)}</body></html>`;
     it.each<[string, unknown, string]>([
-      ['a proxy\'s HTML page', html, kGenericProcessError],
-      ['a short plain text', 'Bad Gateway', kGenericProcessError],
-      ['a very long message', { message: 'x'.repeat(2000) }, kGenericProcessError],
+      ['a proxy\'s HTML page', html, genericProcessError()],
+      ['a short plain text', 'Bad Gateway', genericProcessError()],
+      ['a very long message', { message: 'x'.repeat(2000) }, genericProcessError()],
       ['a message', { message: 'Plano não encontrado.' }, 'Plano não encontrado.'],
       ['a refused field', { errors: { email: ['já está em uso'] } }, 'Seu email já está em uso\n'],
     ])('%s', async (_case, body, text) => {
@@ -93,7 +118,7 @@ describe('BackendOperations', () => {
         const response = await api.client.get<unknown>('companies/268');
         return readText(asJsonObject(response.data), 'no_such_key');
       });
-      expect(outcome).toEqual({ ok: false, failure: kGenericProcessError, kind: unreadableAnswer });
+      expect(outcome).toEqual({ ok: false, failure: genericProcessError(), kind: unreadableAnswer });
       // The report still names the key, for the developers.
       expect(crash.records[0]?.keys.find(([key]) => key === 'ERROR:')?.[1]).toContain('no_such_key');
     });

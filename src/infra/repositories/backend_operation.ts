@@ -10,14 +10,21 @@ import {
   unreadableAnswer,
   type FailureKind,
 } from '../../core/outcome';
+import { t } from '../../core/translate/translate';
 import { ReadError } from '../models/json_reading';
 import { endedWithoutAnswer } from './api_client_repository';
 import { reportableBody, reportableUrl } from './crash_record_text';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import { logInternalError } from '../../utils/mixins/log_mixin';
-import { kGenericProcessError, parseApiErrorResponse } from '../models/parse_api_error_response';
+import { genericProcessError, parseApiErrorResponse } from '../models/parse_api_error_response';
 
-export const kInternetErrorText = 'Erro de conexão com a internet';
+/**
+ * The lost-connection text in the current language. Nothing compares it: code that must know
+ * asks the failure's kind.
+ */
+export function internetErrorText(): string {
+  return t('kInternetError');
+}
 
 /** Codes of failures the client raises itself, with no request on the wire. */
 const kNotTransportCodes = new Set<string | undefined>([
@@ -58,7 +65,7 @@ export function kindOfThrown(error: unknown): FailureKind {
  * ("SyntaxError: …") says nothing the user could act on; its detail goes to the crash report.
  */
 export function textOfThrown(_error: unknown): string {
-  return kGenericProcessError;
+  return genericProcessError();
 }
 
 export type OperationOptions = {
@@ -98,7 +105,7 @@ export class BackendOperations {
   }
 
   private async httpFailure<T>(label: string, error: AxiosError, options: OperationOptions): Promise<Outcome<T>> {
-    if (isLostConnectionError(error)) return failure(kInternetErrorText, lostConnection);
+    if (isLostConnectionError(error)) return failure(internetErrorText(), lostConnection);
     const response = error.response;
     const body = options.scrubErrorBody && response ? options.scrubErrorBody(response.data) : response?.data;
     if (options.recordHttpFailure !== false) this.recordHttpFailure(label, error, body);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { done } from '../../core/outcome';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import { CompanyRepository, kInvalidRequestText } from './company_repository';
 import { expectNoSecretsIn, kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
 
@@ -167,7 +167,7 @@ describe('CompanyRepository', () => {
     ['getNextMatch', (c: CompanyRepository) => c.getNextMatch(268)],
   ])('%s gives the connection text without a record when the host does not resolve', async (_name, call) => {
     const { companies, crash } = repository('token-ana-1', kUnresolvableApiRoot);
-    expect(await call(companies)).toMatchObject({ ok: false, failure: kInternetErrorText });
+    expect(await call(companies)).toMatchObject({ ok: false, failure: internetErrorText() });
     expect(crash.records).toEqual([]);
   });
 });

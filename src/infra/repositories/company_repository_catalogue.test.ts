@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import { CompanyRepository, kInvalidCustomerCodeText } from './company_repository';
 import { kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
 
@@ -228,7 +228,7 @@ describe('CompanyRepository catalogue, plans and lookups', () => {
       ['getUserUuid', (c: CompanyRepository) => c.getUserUuid(268, 'MRV-000001')],
     ])('%s gives the connection text without a record when the host does not resolve', async (_name, call: Call) => {
       const { companies, crash } = repository(kAnaToken, kUnresolvableApiRoot);
-      expect(await call(companies)).toMatchObject({ ok: false, failure: kInternetErrorText });
+      expect(await call(companies)).toMatchObject({ ok: false, failure: internetErrorText() });
       expect(crash.records).toEqual([]);
     });
   });

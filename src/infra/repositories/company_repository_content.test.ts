@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import { CompanyRepository, kNoRosterText } from './company_repository';
 import { kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
 
@@ -187,7 +187,7 @@ describe('CompanyRepository club content', () => {
       '%s gives the connection text without a record when the host does not resolve',
       async (_name, _path, call) => {
         const { companies, crash } = repository(kUnresolvableApiRoot);
-        expect(await call(companies)).toMatchObject({ ok: false, failure: kInternetErrorText });
+        expect(await call(companies)).toMatchObject({ ok: false, failure: internetErrorText() });
         expect(crash.records).toEqual([]);
       },
     );

@@ -3,7 +3,7 @@ import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harne
 import type { Json } from '../../../fake-backend/seed/read_seed';
 import { internalFailure, unreadableAnswer } from '../../core/outcome';
 import { kNoAttractionDataText } from './attraction_bodies';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import { EventRepository, kNoUserRatingText, kUnexpectedRatingsText } from './event_repository';
 import { kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
 
@@ -265,7 +265,7 @@ describe('EventRepository', () => {
       ['getPosts', (e: EventRepository) => e.getPosts(268, 1, 1)],
     ])('%s gives the connection text without a record when the host does not resolve', async (_name, call: Call) => {
       const { events, crash } = repository(kAnaToken, kUnresolvableApiRoot);
-      expect(await call(events)).toMatchObject({ ok: false, failure: kInternetErrorText });
+      expect(await call(events)).toMatchObject({ ok: false, failure: internetErrorText() });
       expect(crash.records).toEqual([]);
     });
   });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import { HelpRepository } from './help_repository';
 import { kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
 
@@ -46,7 +46,7 @@ describe('HelpRepository.getLinks', () => {
 
   it('gives the connection text without a record when the host does not resolve', async () => {
     const { help, crash } = repository(kUnresolvableApiRoot);
-    expect(await help.getLinks()).toMatchObject({ ok: false, failure: kInternetErrorText });
+    expect(await help.getLinks()).toMatchObject({ ok: false, failure: internetErrorText() });
     expect(crash.records).toEqual([]);
   });
 });

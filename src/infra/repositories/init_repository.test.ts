@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import { InitRepository } from './init_repository';
 import { kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
 
@@ -54,7 +54,7 @@ describe('InitRepository.getAppSttepers', () => {
 
   it('gives the connection text without a record when the host does not resolve', async () => {
     const { init, crash } = repository(kUnresolvableApiRoot);
-    expect(await init.getAppSttepers(268)).toMatchObject({ ok: false, failure: kInternetErrorText });
+    expect(await init.getAppSttepers(268)).toMatchObject({ ok: false, failure: internetErrorText() });
     expect(crash.records).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { done, unreadableAnswer, type Outcome } from '../../core/outcome';
-import { kGenericProcessError } from '../models/parse_api_error_response';
+import { genericProcessError } from '../models/parse_api_error_response';
 import type { QuizAnswerItem } from '../interfaces/club_form_interface';
 import { haveFormToAswer } from '../models/subscription_user';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import { ClubFormRepository } from './club_form_repository';
 import { MySubscriptionsRepository } from './my_subscriptions_repository';
 import { SubscriptionDetailsRepository } from './subscription_details_repository';
@@ -72,7 +72,7 @@ describe('membership repositories', () => {
       delete group?.options;
       const { mine, crash } = repositories();
       const outcome = await mine.getMySubscriptions();
-      expect(outcome).toEqual({ ok: false, failure: kGenericProcessError, kind: unreadableAnswer });
+      expect(outcome).toEqual({ ok: false, failure: genericProcessError(), kind: unreadableAnswer });
       expect(internalRecordOf(crash)).toEqual([
         [
           ['TYPE:', 'INTERNAL ERROR'],
@@ -262,7 +262,7 @@ describe('membership repositories', () => {
     '%s gives the connection text without a record when the host does not resolve',
     async (_name, call) => {
       const r = repositories(kBruno, kUnresolvableApiRoot);
-      expect(await call(r)).toMatchObject({ ok: false, failure: kInternetErrorText });
+      expect(await call(r)).toMatchObject({ ok: false, failure: internetErrorText() });
       expect(r.crash.records).toEqual([]);
     },
   );

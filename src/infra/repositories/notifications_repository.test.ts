@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { done } from '../../core/outcome';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import { NotificationsRepository } from './notifications_repository';
 import { kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
 
@@ -82,7 +82,7 @@ describe('NotificationsRepository', () => {
       ['readNotification', (n: NotificationsRepository) => n.readNotification(1)],
     ])('%s gives the connection text without a record when the host does not resolve', async (_name, call: Call) => {
       const { notifications, crash } = repository(kAnaToken, kUnresolvableApiRoot);
-      expect(await call(notifications)).toMatchObject({ ok: false, failure: kInternetErrorText });
+      expect(await call(notifications)).toMatchObject({ ok: false, failure: internetErrorText() });
       expect(crash.records).toEqual([]);
     });
   });

@@ -2,7 +2,7 @@
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import type { Outcome } from '../../core/outcome';
 import type { FeedbackGrade } from '../interfaces/history_details_interface';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import { HistoryDetailsRepository } from './history_details_repository';
 import { HistoryRepository } from './history_repository';
 import { expectNoSecretsIn, kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
@@ -149,7 +149,7 @@ describe('order history repositories', () => {
     '%s gives the connection text without a record when the host does not resolve',
     async (_name, call) => {
       const r = repositories(kUnresolvableApiRoot);
-      expect(await call(r)).toMatchObject({ ok: false, failure: kInternetErrorText });
+      expect(await call(r)).toMatchObject({ ok: false, failure: internetErrorText() });
       expect(r.crash.records).toEqual([]);
     },
   );

@@ -2,7 +2,7 @@
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { done, type Outcome } from '../../core/outcome';
 import { StateCountry, type City } from '../models/state_country';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import { MyAddressRepository } from './my_address_repository';
 import { MyDocumentsRepository } from './my_documents_repository';
 import { MyPasswordRepository } from './my_password_repository';
@@ -267,7 +267,7 @@ describe('profile data repositories', () => {
     '%s gives the connection text without a record when the host does not resolve',
     async (_name, call) => {
       const r = repositories(kUnresolvableApiRoot);
-      expect(await call(r)).toMatchObject({ ok: false, failure: kInternetErrorText });
+      expect(await call(r)).toMatchObject({ ok: false, failure: internetErrorText() });
       expect(r.crash.records).toEqual([]);
     },
   );

@@ -4,7 +4,7 @@ import type { DeviceTokenRecord } from '../../../fake-backend/routes/device_toke
 import { done } from '../../core/outcome';
 import type { PushData } from '../../platform/push_messaging';
 import type { CloudMessagingInterface } from '../interfaces/cloud_messaging_interface';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import { PushTokensRepository } from './push_tokens_repository';
 import { expectNoSecretsIn, kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
 
@@ -137,7 +137,7 @@ describe('PushTokensRepository', () => {
 
     it('gives the connection text without a record when the host is unknown', async () => {
       const { repository, crash } = setUp({ root: kUnresolvableApiRoot });
-      expect(await repository.saveCurrentToken()).toMatchObject({ ok: false, failure: kInternetErrorText });
+      expect(await repository.saveCurrentToken()).toMatchObject({ ok: false, failure: internetErrorText() });
       expect(crash.records).toEqual([]);
     });
   });

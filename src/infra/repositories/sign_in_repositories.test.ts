@@ -5,7 +5,7 @@ import { done, type Outcome } from '../../core/outcome';
 import type { NewCustomer } from '../interfaces/create_account_interface';
 import { AuthCodeRepository } from './auth_code_repository';
 import { AuthRepository } from './auth_repository';
-import { kInternetErrorText } from './backend_operation';
+import { internetErrorText } from './backend_operation';
 import { CreateAccountRepository } from './create_account_repository';
 import { LoginRepository } from './login_repository';
 import { PermissionsRepository } from './permissions_repository';
@@ -353,7 +353,7 @@ describe('sign-in repositories', () => {
     '%s gives the connection text without a record when the host does not resolve',
     async (_name, _records, call) => {
       const r = repositories(kUnresolvableApiRoot);
-      expect(await call(r)).toMatchObject({ ok: false, failure: kInternetErrorText });
+      expect(await call(r)).toMatchObject({ ok: false, failure: internetErrorText() });
       expect(r.crash.records).toEqual([]);
     },
   );
@@ -378,7 +378,7 @@ describe('sign-in repositories', () => {
     async (_name, _recorded, call) => {
       backend.injectFault({ method: 'POST', path: 'auth/*', kind: 'delay', ms: 1_000 });
       const r = repositories(backend.apiRoot, { receiveTimeoutMs: 150 });
-      expect(await call(r)).toMatchObject({ ok: false, failure: kInternetErrorText });
+      expect(await call(r)).toMatchObject({ ok: false, failure: internetErrorText() });
       expect(r.crash.records).toEqual([]);
     },
   );

@@ -1,8 +1,8 @@
 import type { FakeBackendHarness } from '../../../../fake-backend/testing/fake_backend_harness';
 import { httpStatus, lostConnection, unreadableAnswer, type Outcome } from '../../../core/outcome';
 import type { MemoryCrashReporter } from '../../../platform/testing/memory_crash_reporter';
-import { kGenericProcessError } from '../../models/parse_api_error_response';
-import { kInternetErrorText } from '../backend_operation';
+import { genericProcessError } from '../../models/parse_api_error_response';
+import { internetErrorText } from '../backend_operation';
 import { reportableUrl } from '../crash_record_text';
 import { expectNoSecretsIn, kUnresolvableApiRoot } from './backend_test_client';
 
@@ -34,7 +34,7 @@ export function describeStandardFailures<R>(
 
   it.each(table)('%s gives the connection text and no report when the host does not resolve', async (_label, c) => {
     const { repository, crash } = make(kUnresolvableApiRoot, kToken);
-    expect(await c.call(repository)).toEqual({ ok: false, failure: kInternetErrorText, kind: lostConnection });
+    expect(await c.call(repository)).toEqual({ ok: false, failure: internetErrorText(), kind: lostConnection });
     expect(crash.records).toEqual([]);
   });
 
@@ -95,7 +95,7 @@ export function describeListBodies<R>(
   it(`${label} refuses an object as an answer without a response`, async () => {
     answer({ data: [] });
     const { repository, crash } = make(backend.apiRoot, kToken);
-    expect(await call(repository)).toEqual({ ok: false, failure: kGenericProcessError, kind: unreadableAnswer });
+    expect(await call(repository)).toEqual({ ok: false, failure: genericProcessError(), kind: unreadableAnswer });
     expect(crash.records).toMatchObject([{ reason: label, message: `ERROR ON ${label} FILE Instance of '${owner}'` }]);
     expect(crash.records[0]?.keys.map(([key]) => key)).toEqual(['URL:', 'TYPE:', 'REQUEST TYPE:', 'STATUSCODE:']);
   });
