@@ -35,7 +35,10 @@ function newestChange(paths: readonly string[]): { ms: number; file: string } {
     if (!existsSync(file)) return;
     const info = statSync(file);
     if (info.isDirectory()) {
-      for (const entry of readdirSync(file)) visit(path.join(file, entry));
+      // Tool folders (.expo, whose export log every build writes) and packages are no sources.
+      for (const entry of readdirSync(file)) {
+        if (!entry.startsWith('.') && entry !== 'node_modules') visit(path.join(file, entry));
+      }
     } else if (info.mtimeMs > newest.ms) newest = { ms: info.mtimeMs, file };
   };
   paths.forEach(visit);
@@ -72,7 +75,10 @@ function lacksCopies(dist: string): boolean {
 export function ensureWebBuilds(): string[] {
   const notes: string[] = [];
   const appWhy = staleness(appDist, APP_SOURCES.map((p) => path.join(root, p)));
-  if (appWhy !== undefined) {
+  if (appWhy !== undefined && process.env.BENCH_KEEP_BUILD === '1' && appWhy !== 'no build') {
+    // For measuring an older build on purpose (a before-and-after): said, never silent.
+    notes.push(`app web build measured as it is although stale (${appWhy}; BENCH_KEEP_BUILD=1)`);
+  } else if (appWhy !== undefined) {
     notes.push(`app web build rebuilt (${appWhy})`);
     run(process.execPath, ['scripts/build_web.mjs'], root, { E2E_STATIC_DIR: appDist });
   }

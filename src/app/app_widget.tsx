@@ -18,6 +18,7 @@ import { appRoutes } from './app_routes';
 import { brandColorsOf } from './brand_colors';
 import { useInject } from '../core/container_context';
 import { firstScreenFonts } from './font_loading';
+import { loadLaterFonts } from './font_preload';
 
 /** The root of what the user sees: the club's colours, the chosen theme and language, the routes. */
 export const AppWidget = observer(function AppWidget() {
@@ -68,9 +69,11 @@ export const AppWidget = observer(function AppWidget() {
           title={buildSettings.appTitle}
           theme={navigationTheme}
           fallback={<PageLoading />}
-          onRouteFocus={(route) =>
-            void (route.allowsRotation ? platform.orientation.allowAll() : platform.orientation.lockPortrait())
-          }
+          onRouteFocus={(route) => {
+            // The page the start decided is in: what only later pages draw may come now.
+            if (route.path !== '/') loadLaterFonts();
+            void (route.allowsRotation ? platform.orientation.allowAll() : platform.orientation.lockPortrait());
+          }}
         />
         <DialogHost />
       </View>

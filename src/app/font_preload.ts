@@ -1,7 +1,21 @@
 import { loadAsync } from 'expo-font';
 
-import { fontsToLoad } from './font_loading';
+import { firstScreenFonts, laterFonts, startFonts } from './font_loading';
 
-// Imported before the rest of the app: the fonts download while the bundle is still being
-// evaluated. The app view waits only for the first screen's; a failure there is shown there.
-loadAsync(fontsToLoad).catch(() => undefined);
+// Imported before the rest of the app: the first screen's fonts download while the bundle is still
+// being evaluated. The app view waits only for some of them; a failure there is shown there.
+loadAsync({ ...firstScreenFonts, ...startFonts }).catch(() => undefined);
+
+let laterAsked = false;
+
+/** The fonts only later pages draw, asked once the first page is in; until they arrive, texts swap in. */
+export function loadLaterFonts(): void {
+  if (laterAsked || Object.keys(laterFonts).length === 0) return;
+  laterAsked = true;
+  // When the page's own images and data have had their turn.
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void })
+    .requestIdleCallback;
+  const load = () => void loadAsync(laterFonts).catch(() => undefined);
+  if (idle === undefined) setTimeout(load, 1000);
+  else idle(load, { timeout: 3000 });
+}

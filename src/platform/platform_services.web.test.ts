@@ -6,6 +6,8 @@ import { dirname, join } from 'path';
 const kNativeOnly = [/^expo-secure-store$/, /^@react-native-firebase\//, /^react-native-webview$/, /^react-native-maps$/];
 
 const kImport = /(?:import|export)\s+(?:type\s+)?(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/g;
+/** import('…'): a chunk loaded on first use, no part of the start. */
+const kDynamicImport = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 /** Resolves a relative import as Metro does for the web: x.web.ts before x.ts. */
 function resolveWeb(from: string, specifier: string): string {
@@ -17,7 +19,7 @@ function resolveWeb(from: string, specifier: string): string {
 }
 
 /** Every package that the file's runtime import graph reaches (type-only imports left out). */
-function packagesReachedFrom(entry: string): Set<string> {
+function packagesReachedFrom(entry: string, withChunks: boolean): Set<string> {
   const packages = new Set<string>();
   const seen = new Set<string>();
   const pending = [entry];
@@ -25,7 +27,9 @@ function packagesReachedFrom(entry: string): Set<string> {
     const file = pending.pop()!;
     if (seen.has(file)) continue;
     seen.add(file);
-    for (const match of readFileSync(file, 'utf8').matchAll(kImport)) {
+    const text = readFileSync(file, 'utf8');
+    const matches = [...text.matchAll(kImport), ...(withChunks ? text.matchAll(kDynamicImport) : [])];
+    for (const match of matches) {
       if (/^(?:import|export)\s+type\s/.test(match[0])) continue;
       const specifier = match[1]!;
       if (specifier.startsWith('.')) pending.push(resolveWeb(file, specifier));
@@ -36,7 +40,12 @@ function packagesReachedFrom(entry: string): Set<string> {
 }
 
 describe('the web composition', () => {
-  const packages = packagesReachedFrom(join(__dirname, 'platform_services.web.ts'));
+  const entry = join(__dirname, 'platform_services.web.ts');
+  const packages = packagesReachedFrom(entry, true);
+
+  it('leaves the device libraries the first screen does not use out of the start', () => {
+    expect(packagesReachedFrom(entry, false)).toEqual(new Set(['@react-native-async-storage/async-storage']));
+  });
 
   it('reaches the libraries that have a web build', () => {
     expect(packages).toEqual(

@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { WebAppVersion } from './app_version_adapter.web';
-import { ExpoClipboardAdapter } from './clipboard_adapter';
+import type { Clipboard } from './clipboard';
+import type { DeviceLocation } from './device_location';
+import type { ImageCropper } from './image_cropper';
+import type { ImagePicker } from './image_picker';
+import { loadedOnFirstUse } from './loaded_on_first_use';
 import { WebConnectivity } from './connectivity_adapter.web';
 import { WebCrashReporter } from './crash_reporter_adapter.web';
 import { WebFirebaseCore } from './firebase_core_adapter.web';
-import { ExpoImageCropper } from './image_cropper_adapter';
-import { ExpoImagePickerAdapter } from './image_picker_adapter';
 import { WebInitialLink } from './initial_link_adapter.web';
 import { WebLocalNotifications, type NotificationApi } from './local_notifications_adapter.web';
-import { ExpoDeviceLocation } from './location_adapter';
 import { HtmlDocumentLanguage } from './document_language_adapter.web';
 import { WebOrientationLock } from './orientation_adapter.web';
 import type { PlatformServices } from './platform_services';
@@ -21,9 +22,31 @@ import { WebUrlLauncher } from './url_launcher_adapter.web';
 
 export type { PlatformServices } from './platform_services';
 
+// The start's first screen uses none of these: each comes in a chunk of its own on its first call.
+const clipboardOnFirstUse = () =>
+  loadedOnFirstUse<Clipboard>(
+    async () => new (await import('./clipboard_adapter')).ExpoClipboardAdapter(),
+    ['setText', 'getText'],
+  );
+const locationOnFirstUse = () =>
+  loadedOnFirstUse<DeviceLocation>(
+    async () => new (await import('./location_adapter')).ExpoDeviceLocation(),
+    ['isServiceEnabled', 'checkPermission', 'requestPermission', 'currentPosition'],
+  );
+const imagePickerOnFirstUse = () =>
+  loadedOnFirstUse<ImagePicker>(
+    async () => new (await import('./image_picker_adapter')).ExpoImagePickerAdapter(),
+    ['pickFromGallery', 'takePhoto'],
+  );
+const imageCropperOnFirstUse = () =>
+  loadedOnFirstUse<ImageCropper>(
+    async () => new (await import('./image_cropper_adapter')).ExpoImageCropper(),
+    ['crop'],
+  );
+
 /** No native-only library may be imported from here: this is the browser bundle's graph. */
 export function createPlatformServices(): PlatformServices {
-  const clipboard = new ExpoClipboardAdapter();
+  const clipboard = clipboardOnFirstUse();
   return {
     secureStore: new WebSecureStore(globalThis.localStorage),
     // AsyncStorage's web build clears the whole localStorage, the secure store's entries too.
@@ -37,9 +60,9 @@ export function createPlatformServices(): PlatformServices {
     urlLauncher: new WebUrlLauncher(globalThis.window),
     share: new WebShareSheet(clipboard, globalThis.navigator),
     clipboard,
-    location: new ExpoDeviceLocation(),
-    imagePicker: new ExpoImagePickerAdapter(),
-    imageCropper: new ExpoImageCropper(),
+    location: locationOnFirstUse(),
+    imagePicker: imagePickerOnFirstUse(),
+    imageCropper: imageCropperOnFirstUse(),
     initialLink: new WebInitialLink(globalThis.location),
     firebaseCore: new WebFirebaseCore(),
     documentLanguage: new HtmlDocumentLanguage(),
