@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { buildSettings } from '../../constants/build_settings';
 import { done, failure, flattenOutcome, httpStatus, success, type Done, type Outcome } from '../../core/outcome';
+import { t } from '../../core/translate/translate';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { CompanyInterface } from '../interfaces/company_interface';
 import { Company } from '../models/company';
@@ -28,7 +29,9 @@ const kClubId = buildSettings.companyId;
 /** The backend refuses the next-match question this way when it cannot answer it; no crash worth a report. */
 export const kInvalidRequestText = 'Solicitação inválida. Verifique os parâmetros.';
 /** A scanned code that cannot name a customer; the scanner shows it as it shows its own. */
-export const kInvalidCustomerCodeText = 'Código QR inválido';
+export function invalidCustomerCodeText(): string {
+  return t('kinvalidQrCode');
+}
 /** Players asked for before a roster is chosen: nothing to request, the caller keeps its copy. */
 export const kNoRosterText = 'Nenhum elenco selecionado';
 
@@ -102,7 +105,7 @@ export class CompanyRepository implements CompanyInterface {
   /** The code comes from a scanned QR code: it may hold anything, so it goes out as one encoded segment. */
   async getUserUuid(companyId: number, customerCode: string): Promise<Outcome<UserApp>> {
     const segment = pathSegment(customerCode);
-    if (segment === undefined) return failure(kInvalidCustomerCodeText);
+    if (segment === undefined) return failure(invalidCustomerCodeText());
     return this.getRecord('getUserUuid', `companies/${companyId}/customers/${segment}`, UserApp.fromJson);
   }
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { internetErrorText } from './backend_operation';
-import { CompanyRepository, kInvalidCustomerCodeText } from './company_repository';
+import { CompanyRepository, invalidCustomerCodeText } from './company_repository';
 import { kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
 
 const kAnaToken = 'token-ana-1';
@@ -165,7 +165,7 @@ describe('CompanyRepository catalogue, plans and lookups', () => {
       ['two dots', '..'],
     ])('refuses a code that is %s without a request', async (_case, code) => {
       const { companies, crash } = repository();
-      expect(await companies.getUserUuid(268, code)).toMatchObject({ ok: false, failure: kInvalidCustomerCodeText });
+      expect(await companies.getUserUuid(268, code)).toMatchObject({ ok: false, failure: invalidCustomerCodeText() });
       expect(backend.requests()).toEqual([]);
       expect(crash.records).toEqual([]);
     });

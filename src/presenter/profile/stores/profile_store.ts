@@ -21,9 +21,6 @@ import type { HomeStore } from '../../home/home_store';
 import { extractInstagramId, extractLinkedinId, extractTwitterId } from './social_handles';
 import { key } from '../../../core/container';
 
-/** The scanner's text for a scan without a code, or a page opened without a company. */
-const kInvalidQrCode = 'Código QR inválido';
-
 export type PhotoSource = 'camera' | 'gallery';
 
 /** What the store shows through views it does not own. */
@@ -120,7 +117,7 @@ export class ProfileStore implements ImageCropStep {
    * failure text for the scanner to show.
    */
   async readUserQr(companyId: number | undefined, code: string | undefined): Promise<Outcome<UserApp>> {
-    if (companyId === undefined || code === undefined) return failure(kInvalidQrCode);
+    if (companyId === undefined || code === undefined) return failure(t('kinvalidQrCode'));
     const outcome = await this.getUserUuid(companyId, code);
     if (outcome.ok) {
       this.deps.navigator.replaceNamed('/profile/show_scanned_user_informations', {

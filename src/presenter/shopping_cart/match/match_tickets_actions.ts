@@ -18,7 +18,7 @@ export type MatchTicketsContext = Readonly<{
   ui: MatchTicketsUi;
 }>;
 
-const purchaseLimitText = (limit: number): string => `Limite de compra por usuário ${limit}`;
+const purchaseLimitText = (limit: number): string => `${t('kpurchaseLimitPerUser')}${limit}`;
 
 const isCart = (value: unknown): value is ShoppingCart =>
   typeof value === 'object' && value !== null && Array.isArray((value as ShoppingCart).items);

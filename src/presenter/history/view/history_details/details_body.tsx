@@ -1,10 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '../../../../core/theme';
+import { t } from '../../../../core/translate/translate';
 import type { HistoryPayment, ShipmentOrder } from '../../../../infra/models/history_payment';
 import { HistoryListTile } from './widgets/history_list_tile';
 import { PaymentDetails } from './widgets/payment_details';
 import { EvalueWidget } from './widgets/evalue_widget';
+import { shipmentStatusText } from './shipment_status_text';
 import { EvaluationPicture } from './widgets/evaluation_picture';
 
 function Shipment({ shipment }: Readonly<{ shipment: ShipmentOrder }>) {
@@ -15,10 +17,10 @@ function Shipment({ shipment }: Readonly<{ shipment: ShipmentOrder }>) {
       style={[styles.shipment, { backgroundColor: tokens.surface }]}
       testID="shipment"
     >
-      <Text style={textStyle(700, 14, ink)}>Detalhes do envio</Text>
-      <Text style={textStyle(500, 13, ink)}>{`Status ${shipment.status}`}</Text>
+      <Text style={textStyle(700, 14, ink)}>{t('kshipmentDetails')}</Text>
+      <Text style={textStyle(500, 13, ink)}>{`${t('kshipmentStatus')}${shipmentStatusText(shipment.status)}`}</Text>
       {shipment.tracking !== '' ? (
-        <Text style={textStyle(500, 13, ink)}>{`Codigo de rastreio ${shipment.tracking}`}</Text>
+        <Text style={textStyle(500, 13, ink)}>{`${t('ktrackingCode')}${shipment.tracking}`}</Text>
       ) : null}
     </View>
   );

@@ -5,6 +5,7 @@ import { createAppContainer } from '../../../../app/app_module';
 import { HistoryDetailsInterfaceKey } from '../../../../infra/interfaces/history_details_interface';
 import { HomeStoreKey } from '../../../home/home_store';
 import { failure, success, type Outcome } from '../../../../core/outcome';
+import { setCurrentLanguage, type LanguageCode } from '../../../../core/translate/current_language';
 import type { FeedbackGrade, HistoryDetailsInterface } from '../../../../infra/interfaces/history_details_interface';
 import type { HistoryPayment } from '../../../../infra/models/history_payment';
 import { kShipmentToJson } from '../../../../infra/models/testing/shipment_fixtures';
@@ -56,6 +57,7 @@ function renderDetails(
   page: 'purchase' | 'order',
   record: HistoryPayment,
   answer: Outcome<HistoryPayment> = success(record),
+  language: LanguageCode = 'pt',
 ) {
   const navigator = new RecordingNavigator();
   const container = createAppContainer({ platform: createTestPlatformServices(), navigator });
@@ -64,7 +66,7 @@ function renderDetails(
   container.lazySingleton(VouchersInterfaceKey, () => ({ getMyVouchers: () => Promise.resolve(success([])) }) as never);
   container.get(AppInterfaceKey).changeMe({ name: 'Ana', surname: 'Lima' } as UserApp);
   const Page = page === 'purchase' ? HistoryDetailsPage : OrdersDetailsPage;
-  const view = renderWithApp(<Page args={record} />, { container });
+  const view = renderWithApp(<Page args={record} />, { container, language });
   return { ...view, details, navigator, container };
 }
 
@@ -212,9 +214,22 @@ describe('details pages', () => {
     const order = renderDetails('order', record);
     expect(order.getByText('Codigo de rastreio BR1')).toBeTruthy();
     expect(order.getByText('Status waiting')).toBeTruthy();
+    expect(order.getByText('Status Postado')).toBeTruthy();
     expect(order.getAllByText(/Codigo de rastreio/)).toHaveLength(1);
     order.unmount();
     expect(renderDetails('purchase', record).queryByText('Detalhes do envio')).toBeNull();
+  });
+
+  it.each<[LanguageCode, string, string, string]>([
+    ['en', 'Shipment details', 'Status Posted', 'Tracking code BR1'],
+    ['es', 'Detalles del envío', 'Estado Enviado', 'Código de seguimiento BR1'],
+  ])('shows a shipment in %s, the backend\'s status word translated', async (language, title, status, tracking) => {
+    const shipments = [{ id: 1, payment_id: 5, tracking: 'BR1', status: 'posted', to: kShipmentToJson }];
+    const record = payment(5, { shipment_orders: shipments });
+    const order = renderDetails('order', record, success(record), language);
+    expect(await order.findByText(title)).toBeTruthy();
+    expect([order.getByText(status), order.getByText(tracking)]).toHaveLength(2);
+    act(() => setCurrentLanguage('pt'));
   });
 
   it.each(['purchase', 'order'] as const)(
