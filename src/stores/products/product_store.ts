@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, observableRef, type IObservableArray } from 'mobx';
 
 import { key } from '../../core/container';
+import { t } from '../../core/translate/translate';
 import type { Done, Outcome } from '../../core/outcome';
 import type { CompanyInterface } from '../../infra/interfaces/company_interface';
 import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
@@ -25,7 +26,7 @@ export type ProductStoreDeps = Readonly<{
 
 /** The warning once the quantity reaches the item's per-user limit. */
 export const limitReachedText = (limit: number): string =>
-  `Você atingiu limite permitido de ${limit} produtos por usuário `;
+  `${t('kpurchaseLimitReached')}${limit}${t('kproductsPerUser')}`;
 
 /**
  * The product page's state: the item shown (a product or a gift card), its quizzes, the chosen

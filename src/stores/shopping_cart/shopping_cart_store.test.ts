@@ -12,7 +12,7 @@ import { ShoppingCart } from '../../infra/models/shopping_cart';
 import { UserApp } from '../../infra/models/user_app';
 import { Voucher } from '../../infra/models/voucher';
 import { PaymentMethodsStoreKey } from '../payment/payment_methods_store';
-import { kSelectShippingText, payRefusal, ShoppingCartStoreKey } from './shopping_cart_store';
+import { payRefusal, selectShippingText, ShoppingCartStoreKey } from './shopping_cart_store';
 import { waitUntil } from '../../shared/testing/wait_until';
 
 const ana = UserApp.fromJson({
@@ -238,7 +238,7 @@ describe('ShoppingCartStore', () => {
       store.changeCurrentShoppingCart(physical());
       store.changeVoucher(voucher(500));
       expect(store.canPay).toBe(false);
-      expect(payRefusal(store)).toBe(kSelectShippingText);
+      expect(payRefusal(store)).toBe(selectShippingText());
       store.changeselectedShipmentOption(option);
       expect(store.canPay).toBe(true);
       expect(payRefusal(store)).toBeUndefined();

@@ -527,14 +527,16 @@ export type CartPageArguments = Readonly<{
 
 /** Why "Pagar" cannot go on, as the snackbar says it. */
 export function payRefusal(cart: ShoppingCartStore): string | undefined {
-  if (cart.hasPhysicalItem && cart.selectedShipmentOption === undefined) return kSelectShippingText;
+  if (cart.hasPhysicalItem && cart.selectedShipmentOption === undefined) return selectShippingText();
   if (cart.finalValueIsZero) return undefined;
   if (!cart.methodIsChosen) return t('kselectPaymentMethod');
   return undefined;
 }
 
-/** The same in every language. */
-export const kSelectShippingText = 'Selecione a forma de entrega';
+/** Why paying stops while a physical item has no delivery method, in the language shown. */
+export function selectShippingText(): string {
+  return t('kselectShippingOption');
+}
 
 function isInstallment(value: unknown): value is Installment {
   return typeof value === 'object' && value !== null && 'number' in value && 'value' in value;

@@ -6,6 +6,7 @@ import { useInject } from '../../../core/container_context';
 import { AppNavigatorKey } from '../../../core/routing/app_navigator';
 import { textStyle, useAppTheme } from '../../../core/theme';
 import { currentLanguage } from '../../../core/translate/current_language';
+import { t } from '../../../core/translate/translate';
 import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
 import type { Attractions } from '../../../infra/models/attractions';
 import type { Event } from '../../../infra/models/event';
@@ -16,7 +17,6 @@ import { CompanyHomeStoreKey } from '../../company_home/company_home_store';
 import { openAttraction } from './attraction_navigation';
 import { AttractionsCards } from './attractions_cards';
 
-const kNoAttractions = 'Nenhuma atração encontrada';
 
 /** Every attraction of the event, one tab per day of the club's calendar. */
 export const EventAttractionsPage = observer(function EventAttractionsPage({ event }: Readonly<{ event: Event }>) {
@@ -55,7 +55,7 @@ export const EventAttractionsPage = observer(function EventAttractionsPage({ eve
   if (loading) return <CustomLoading testID="attractions-loading" />;
   const days = store.attractionsDatesList;
   if (store.attractionsList.length === 0 || days.length === 0) {
-    return <LogoAndNameWidget logo={company.value?.photo ?? ''} text={kNoAttractions} />;
+    return <LogoAndNameWidget logo={company.value?.photo ?? ''} text={t('knoAttractionsFound')} />;
   }
   const shownDay = days[Math.min(dayIndex, days.length - 1)];
   const ofDay = store.attractionsList.filter((attraction) => clubDayText(attraction.started_at) === shownDay);

@@ -4,6 +4,7 @@ import { startTestApp } from '../../../app/testing/test_app';
 import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
 import { LocalStorageInterfaceKey } from '../../../infra/interfaces/local_storage_interface';
 import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
+import { setCurrentLanguage, type LanguageCode } from '../../../core/translate/current_language';
 import { CartData } from '../../../infra/models/cart_data';
 import { Company } from '../../../infra/models/company';
 import { Product } from '../../../infra/models/product';
@@ -128,13 +129,18 @@ describe('ProductPageActions over the fake backend', () => {
     expect(store.currentShoppingCart?.items).toEqual([]);
   });
 
-  it('the limit warning shows once the quantity reaches the product\'s limit', async () => {
+  it.each<[LanguageCode, string]>([
+    ['pt', 'Você atingiu limite permitido de 4 produtos por usuário '],
+    ['en', 'You have reached the allowed limit of 4 products per user '],
+  ])('the limit warning shows in %s once the quantity reaches the product\'s limit', async (language, warning) => {
     const { actions, said } = start({ product_id: 1, company: club });
     await actions.open();
+    setCurrentLanguage(language);
     actions.changeQuantity(3);
     expect(said.warning).toEqual([]);
     actions.changeQuantity(4);
-    expect(said.warning).toEqual(['Você atingiu limite permitido de 4 produtos por usuário ']);
+    setCurrentLanguage('pt');
+    expect(said.warning).toEqual([warning]);
   });
 
   it('one store per cart: a refusal sends nothing; a failed deletion leaves the other cart forgotten', async () => {
