@@ -62,6 +62,17 @@ describe('ProfilePage', () => {
     fireEvent.press(screen.getByText(title));
     expect(navigator.calls).toEqual([{ method: 'pushNamed', route, args }]);
   });
+
+  it('a double tap on the photo opens one photo sheet, and a tap after it closes opens it again', async () => {
+    renderWithApp(<ProfilePage user={ana} company={club} />);
+    fireEvent.press(screen.getByTestId('user-photo'));
+    fireEvent.press(screen.getByTestId('user-photo'));
+    expect(screen.getAllByTestId('take-picture')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('modal-barrier')));
+    expect(screen.queryByTestId('take-picture')).toBeNull();
+    fireEvent.press(screen.getByTestId('user-photo'));
+    expect(screen.getAllByTestId('take-picture')).toHaveLength(1);
+  });
 });
 
 describe('ShowScannedUserInformations', () => {

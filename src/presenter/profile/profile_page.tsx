@@ -31,9 +31,18 @@ export const ProfilePage = observer(function ProfilePage({ user, company }: Prof
 
   const onSettings = () => navigator.pushNamed('/settings/settings', { user: user ?? null, company });
   const onHelp = () => navigator.pushNamed('/settings/');
+  // A double tap on the photo is one request: the second tap, landing while the sheet still
+  // slides in, opens no second sheet.
+  const changing = useRef(false);
   const changePhoto = async (current: UserApp) => {
-    const source = await showPhotoSourceSheet();
-    if (source !== undefined) await store.changePhoto(current, source, () => shown.current);
+    if (changing.current) return;
+    changing.current = true;
+    try {
+      const source = await showPhotoSourceSheet();
+      if (source !== undefined) await store.changePhoto(current, source, () => shown.current);
+    } finally {
+      changing.current = false;
+    }
   };
 
   return (

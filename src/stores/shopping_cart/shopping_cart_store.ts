@@ -1,6 +1,7 @@
 import { action, computed, makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '../../core/container';
+import { settleLostWrite } from '../../core/lost_write';
 import type { Done, Outcome } from '../../core/outcome';
 import type { AppNavigator } from '../../core/routing/app_navigator';
 import { t } from '../../core/translate/translate';
@@ -27,6 +28,7 @@ import type { PaymentMethodsStore } from '../payment/payment_methods_store';
 import { TrackedRequest } from '../tracked_request';
 import { argumentsNavNoShip, argumentsNavShip, type CartPaymentState } from './cart_payment_arguments';
 import { hasPhysicalItem, shippingPriceOf } from './cart_totals';
+import { lineAtQuantity } from './cart_read_back';
 import { openServerCartOf } from './remembered_cart';
 
 /** The home's area switch, as the cart's way back needs it. */
@@ -358,8 +360,10 @@ export class ShoppingCartStore {
     return this.deps.paymentMethods.getMyCards();
   }
 
-  updateQuantity(companyId: number, cartId: number, itemId: number, quantity: number): Promise<Outcome<ItemCart>> {
-    return this.deps.carts.updateQuantity(companyId, cartId, itemId, quantity);
+  /** Sets the line's quantity; a lost answer is settled by reading the line back. */
+  async updateQuantity(companyId: number, cartId: number, itemId: number, quantity: number): Promise<Outcome<ItemCart>> {
+    const outcome = await this.deps.carts.updateQuantity(companyId, cartId, itemId, quantity);
+    return settleLostWrite(outcome, () => lineAtQuantity(this.deps.carts, companyId, cartId, itemId, quantity));
   }
 
   deleteItem(companyId: number, cartId: number, itemId: number): Promise<Outcome<Done>> {
