@@ -1,6 +1,7 @@
 import type { Container } from '../../core/container';
 import { AddCardInterfaceKey } from '../../infra/interfaces/add_card_interface';
 import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
+import { CardsInterfaceKey } from '../../infra/interfaces/cards_interface';
 import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
 import { SelectInstallmentInterfaceKey } from '../../infra/interfaces/select_installment_interface';
 import { VouchersAvailableByCompanyInterfaceKey } from '../../infra/interfaces/vouchers_available_by_company_interface';
@@ -35,6 +36,7 @@ export function registerPaymentBindings(container: Container): Container {
           cards: c.get(AddCardInterfaceKey),
           app: c.get(AppInterfaceKey),
           localStorage: c.get(LocalStorageInterfaceKey),
+          savedCards: c.get(CardsInterfaceKey),
         }),
     )
     .lazySingleton(SelectInstallmentStoreKey, (c) => new SelectInstallmentStore(c.get(SelectInstallmentInterfaceKey)))

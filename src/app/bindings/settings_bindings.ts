@@ -4,6 +4,7 @@ import { AppNavigatorKey } from '../../core/routing/app_navigator';
 import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
 import { CloudMessagingInterfaceKey } from '../../infra/interfaces/cloud_messaging_interface';
 import { HelpInterfaceKey } from '../../infra/interfaces/help_interface';
+import { VouchersInterfaceKey } from '../../infra/interfaces/vouchers_interface';
 import { VouchersRedemptionInterfaceKey } from '../../infra/interfaces/vouchers_redemption_interface';
 import { ApiClientRepositoryKey } from '../../infra/repositories/api_client_repository';
 import { HomeStoreKey } from '../../presenter/home/home_store';
@@ -59,7 +60,13 @@ export function registerSettingsBindings(container: Container): Container {
     )
     .lazySingleton(
       VouchersRedemptionStoreKey,
-      (c) => new VouchersRedemptionStore(c.get(VouchersRedemptionInterfaceKey), c.get(AppNavigatorKey)),
+      (c) =>
+        new VouchersRedemptionStore(
+          c.get(VouchersRedemptionInterfaceKey),
+          c.get(AppNavigatorKey),
+          undefined,
+          c.get(VouchersInterfaceKey),
+        ),
     )
     .lazySingleton(HelpStoreKey, (c) => new HelpStore(c.get(HelpInterfaceKey), c.get(AppNavigatorKey)));
 }

@@ -14,7 +14,6 @@ import {
   readTextOr,
 } from './json_reading';
 
-
 /** An app user: the signed-in one, or someone met in gifts, vouchers, posts and ratings. */
 export type UserApp = Readonly<{
   id: number | undefined;

@@ -27,13 +27,13 @@ export class MyAddressRepository implements MyAddressInterface {
     city: City | null | undefined,
   ): Promise<Outcome<UserApp>> {
     return updateProfileChecked(this.operations, this.api, 'updateProfile', {
-        address: street,
-        neighborhood,
-        city: city?.value,
-        state: state?.sigla,
-        complement,
-        zipcode,
-        number,
+      address: street,
+      neighborhood,
+      city: city?.value,
+      state: state?.sigla,
+      complement,
+      zipcode,
+      number,
     });
   }
 }

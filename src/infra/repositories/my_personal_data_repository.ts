@@ -29,14 +29,14 @@ export class MyPersonalDataRepository implements MyPersonalDataInterface {
     twitter: string | null | undefined,
   ): Promise<Outcome<UserApp>> {
     return updateProfileChecked(this.operations, this.api, 'updateProfile', {
-        name,
-        surname,
-        birth_date: writeDateTime(birthDate ?? undefined),
-        gender: gender == null ? null : genderValue(gender),
-        document,
-        linkedin,
-        instagram,
-        twitter,
+      name,
+      surname,
+      birth_date: writeDateTime(birthDate ?? undefined),
+      gender: gender == null ? null : genderValue(gender),
+      document,
+      linkedin,
+      instagram,
+      twitter,
     });
   }
 }

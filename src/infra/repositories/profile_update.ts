@@ -8,7 +8,10 @@ import { readRecordBody } from './body_readers';
 import { withoutNulls } from './request_body';
 
 /** The one profile update of the backend: the given keys without their nulls; the answer is the updated user. */
-export async function patchProfile(api: ApiClientRepository, body: Readonly<Record<string, unknown>>): Promise<UserApp> {
+export async function patchProfile(
+  api: ApiClientRepository,
+  body: Readonly<Record<string, unknown>>,
+): Promise<UserApp> {
   const response = await api.client.patch<unknown>('auth/me/update-profile', withoutNulls(body));
   return readRecordBody(response.data, UserApp.signedInFromJson);
 }
@@ -20,7 +23,8 @@ function holds(user: JsonObject, sent: Readonly<Record<string, unknown>>): boole
   return Object.entries(sent).every(([key, value]) => {
     const stored = user[key];
     if (key === 'document' || key === 'zipcode') return digits(stored) === digits(value);
-    if (key === 'birth_date') return typeof stored === 'string' && typeof value === 'string' && stored.slice(0, 10) === value.slice(0, 10);
+    if (key === 'birth_date')
+      return typeof stored === 'string' && typeof value === 'string' && stored.slice(0, 10) === value.slice(0, 10);
     return stored === value;
   });
 }

@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '../../core/container';
-import type { Outcome } from '../../core/outcome';
+import { isRefusal, isWriteAnswerLost, settleLostWrite } from '../../core/lost_write';
+import { success, type Outcome } from '../../core/outcome';
 import type { AppNavigator } from '../../core/routing/app_navigator';
 import type { SessionValue } from '../../core/session_value';
 import { t } from '../../core/translate/translate';
@@ -49,13 +50,20 @@ export class SubscriptionDetailsStore {
   private readonly loading: LoadingDialog;
   /** Pages showing this store; two details pages opened together share one instance. */
   private pages = 0;
+  /** The plan and change of a renewal change whose answer was lost and is not settled yet. */
+  private unsettledRenewal: string | undefined = undefined;
 
   constructor(private readonly deps: SubscriptionDetailsDeps) {
     this.loading = deps.loading ?? createLoadingDialog();
-    makeAutoObservable<SubscriptionDetailsStore, 'deps' | 'loading' | 'pages' | 'open'>(
+    makeAutoObservable<
+      SubscriptionDetailsStore,
+      'deps' | 'loading' | 'pages' | 'open' | 'unsettledRenewal' | 'sendRenewal'
+    >(
       this,
       {
         deps: false,
+        unsettledRenewal: false,
+        sendRenewal: false,
         loading: false,
         pages: false,
         open: false,
@@ -186,9 +194,36 @@ export class SubscriptionDetailsStore {
     await this.changeRenewal(membership, planId, false);
   }
 
+  /**
+   * Cancels or reactivates, with the true outcome: a lost answer is settled by reading the
+   * memberships back, and so is a retry's refusal after one (the renewal already in that state).
+   */
+  private async sendRenewal(planId: number, cancel: boolean): Promise<Outcome<SubscriptionUser>> {
+    const outcome = cancel ? await this.unsubscribe(planId) : await this.reactivate(planId);
+    const mark = `${planId}:${cancel}`;
+    const retried = this.unsettledRenewal === mark && isRefusal(outcome);
+    const readBack = async (): Promise<Outcome<SubscriptionUser | undefined>> => {
+      const read = await this.deps.memberships.getMySubscriptions();
+      if (!read.ok) return read;
+      const found = read.value.find((entry) => entry.subscription.id === planId);
+      return success(found?.is_cancelled === cancel ? found : undefined);
+    };
+    if (retried) {
+      const check = await readBack();
+      if (check.ok && check.value !== undefined) {
+        this.unsettledRenewal = undefined;
+        return success(check.value);
+      }
+      return outcome;
+    }
+    const settled = await settleLostWrite(outcome, readBack);
+    this.unsettledRenewal = !settled.ok && isWriteAnswerLost(outcome) ? mark : undefined;
+    return settled;
+  }
+
   private async changeRenewal(membership: SubscriptionUser, planId: number, cancel: boolean): Promise<void> {
     this.loading.showLoadingDialog();
-    const outcome = cancel ? await this.unsubscribe(planId) : await this.reactivate(planId);
+    const outcome = await this.sendRenewal(planId, cancel);
     this.loading.hideLoadingDialog();
     if (!this.open) return;
     if (!outcome.ok) {

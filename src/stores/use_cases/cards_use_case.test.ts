@@ -1,4 +1,4 @@
-import { done, failure, success, type Outcome } from '../../core/outcome';
+import { done, failure, httpStatus, success, type Outcome } from '../../core/outcome';
 import type { CardsInterface } from '../../infra/interfaces/cards_interface';
 import { PaymentCard } from '../../infra/models/payment_card';
 import { CardsUseCase } from './cards_use_case';
@@ -33,7 +33,7 @@ describe('CardsUseCase', () => {
 
   it.each([
     ['done', success(done)],
-    ['a failure text', failure<typeof done>('Cartão não encontrado.')],
+    ['a refusal', failure<typeof done>('Cartão não encontrado.', httpStatus(404))],
   ])('removes a card at the backend, giving %s, and leaves the kept list alone', async (_case, removal) => {
     const { repository, removed } = fakeCards({ removal });
     const cards = new CardsUseCase(repository);

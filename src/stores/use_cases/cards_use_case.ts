@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 
-import type { Done, Outcome } from '../../core/outcome';
+import { isRefusal, isWriteAnswerLost, settleLostWrite } from '../../core/lost_write';
+import { done, success, type Done, type Outcome } from '../../core/outcome';
 import type { CardsInterface } from '../../infra/interfaces/cards_interface';
 import type { PaymentCard } from '../../infra/models/payment_card';
 import type { SessionValue } from '../../core/session_value';
@@ -14,6 +15,8 @@ import { key } from '../../core/container';
  */
 export class CardsUseCase {
   private cards: PaymentCard[] = [];
+  /** Cards whose removal lost its answer and is not settled yet. */
+  private readonly unsettledRemovals = new Set<number>();
 
   /** With the current-user stream, the kept cards are forgotten whenever another user (or a guest) takes over. */
   constructor(
@@ -42,8 +45,27 @@ export class CardsUseCase {
     return this.repository.getMyCards();
   }
 
-  remove(cardId: number): Promise<Outcome<Done>> {
-    return this.repository.removeCard(cardId);
+  /**
+   * Removes the card at the backend. A lost answer is settled by reading the cards back, and so is
+   * a retry's refusal after one (the card no longer found): a card that is gone was removed.
+   */
+  async remove(cardId: number): Promise<Outcome<Done>> {
+    const outcome = await this.repository.removeCard(cardId);
+    const readBack = async (): Promise<Outcome<Done | undefined>> => {
+      const read = await this.repository.getMyCards();
+      if (!read.ok) return read;
+      return success(read.value.some((card) => card.id === cardId) ? undefined : done);
+    };
+    if (this.unsettledRemovals.has(cardId) && isRefusal(outcome)) {
+      const check = await readBack();
+      if (!check.ok || check.value === undefined) return outcome;
+      this.unsettledRemovals.delete(cardId);
+      return success(done);
+    }
+    const settled = await settleLostWrite(outcome, readBack);
+    if (!settled.ok && isWriteAnswerLost(outcome)) this.unsettledRemovals.add(cardId);
+    else this.unsettledRemovals.delete(cardId);
+    return settled;
   }
 
   addToList(card: PaymentCard): void {

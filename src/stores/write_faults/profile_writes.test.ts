@@ -28,7 +28,8 @@ function poppedUsersKeepTheirId(rig: Rig): boolean {
     });
 }
 
-const kDocument = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const kDocument =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 const rows = [
   writeRow({
@@ -52,7 +53,11 @@ const rows = [
     method: 'PATCH',
     path: 'auth/me/update-profile',
     setUp: (rig) => {
-      const store = new MyPersonalDataStore(new MyPersonalDataRepository(rig.client.api, rig.client.crash), rig.navigator, rig.dialogs);
+      const store = new MyPersonalDataStore(
+        new MyPersonalDataRepository(rig.client.api, rig.client.crash),
+        rig.navigator,
+        rig.dialogs,
+      );
       store.fillFrom({ name: 'Ana', surname: 'Souza', document: '52998224725' } as UserApp, 'dd/MM/yyyy');
       store.changeText('surname', 'Souza Lima');
       return { store };
@@ -86,7 +91,11 @@ const rows = [
     path: 'auth/me/change-password',
     answerIsStatus: true,
     setUp: (rig) => {
-      const store = new MyPasswordStore(new MyPasswordRepository(rig.client.api, rig.client.crash), rig.navigator, rig.dialogs);
+      const store = new MyPasswordStore(
+        new MyPasswordRepository(rig.client.api, rig.client.crash),
+        rig.navigator,
+        rig.dialogs,
+      );
       store.onTextChanged('current', 'senha-ana-123');
       store.onTextChanged('next', 'senha-nova-789');
       store.onTextChanged('confirmation', 'senha-nova-789');
@@ -101,7 +110,12 @@ const rows = [
     path: 'auth/attachments',
     setUp: async (rig) => {
       const upload = { getBase64Image: () => kDocument } as unknown as UploadImageInterface;
-      const store = new MyDocumentsStore(upload, new MyDocumentsRepository(rig.client.api, rig.client.crash), rig.navigator, rig.dialogs);
+      const store = new MyDocumentsStore(
+        upload,
+        new MyDocumentsRepository(rig.client.api, rig.client.crash),
+        rig.navigator,
+        rig.dialogs,
+      );
       await store.open();
       return { store, before: store.documentsList.length };
     },
@@ -114,7 +128,8 @@ const rows = [
     effects: (rig) => rig.backend.state.profile.documents.filter((d) => d.user_id === 1).length - 1,
     userKept: (_rig, { store, before }) =>
       // The page's list shows each stored document once.
-      new Set(store.documentsList.map((d) => d.id)).size === store.documentsList.length && store.documentsList.length >= before,
+      new Set(store.documentsList.map((d) => d.id)).size === store.documentsList.length &&
+      store.documentsList.length >= before,
   }),
 ];
 

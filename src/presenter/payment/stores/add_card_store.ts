@@ -2,19 +2,39 @@ import cardValidator from 'card-validator';
 import { makeAutoObservable } from 'mobx';
 
 import { key } from '../../../core/container';
-import type { Outcome } from '../../../core/outcome';
+import { isWriteAnswerLost, settleLostWrite } from '../../../core/lost_write';
+import { success, type Outcome } from '../../../core/outcome';
 import type { AddCardInterface } from '../../../infra/interfaces/add_card_interface';
 import type { AppInterface } from '../../../infra/interfaces/app_interface';
+import type { CardsInterface } from '../../../infra/interfaces/cards_interface';
 import type { LocalStorageInterface } from '../../../infra/interfaces/local_storage_interface';
 import type { PaymentCard } from '../../../infra/models/payment_card';
 import type { UserApp } from '../../../infra/models/user_app';
 import { TrackedRequest } from '../../../stores/tracked_request';
+import { cardTypeTryParse, type CardType } from '../../../utils/enums/card_type';
 
 export type AddCardDeps = Readonly<{
   cards: AddCardInterface;
   app: AppInterface;
   localStorage: LocalStorageInterface;
+  /** The saved cards, read back when a registration's answer was lost. */
+  savedCards?: CardsInterface;
 }>;
+
+/** How a saved card is recognised without its number: the brand and the last four digits. */
+type CardMark = Readonly<{ brand: CardType; lastFour: string }>;
+
+function markOf(cardNumber: string): CardMark {
+  const digits = cardNumber.replace(/\D/g, '');
+  const type = cardValidator.number(digits).card?.type;
+  return { brand: cardTypeTryParse(type?.replace(/-/g, '')), lastFour: digits.slice(-4) };
+}
+
+function bearsMark(card: PaymentCard, mark: CardMark): boolean {
+  const lastFour = (card.card_number ?? '').replace(/\D/g, '').slice(-4);
+  const brandsAgree = card.brand === mark.brand || card.brand === 'other' || mark.brand === 'other';
+  return lastFour === mark.lastFour && brandsAgree;
+}
 
 /**
  * The card form of the add-card page. The number and the code live only here (never in the
@@ -28,11 +48,13 @@ export class AddCardStore {
   cvv = '';
   showBackView = false;
   readonly cardRequest = new TrackedRequest<Outcome<PaymentCard>>();
+  /** A registration whose answer was lost and is not settled yet. */
+  private unsettled: CardMark | undefined = undefined;
 
   constructor(private readonly deps: AddCardDeps) {
-    makeAutoObservable<AddCardStore, 'deps'>(
+    makeAutoObservable<AddCardStore, 'deps' | 'unsettled' | 'register' | 'savedWithMark'>(
       this,
-      { deps: false, addCard: false, changeMe: false },
+      { deps: false, unsettled: false, register: false, savedWithMark: false, addCard: false, changeMe: false },
       { autoBind: true },
     );
   }
@@ -79,9 +101,35 @@ export class AddCardStore {
 
   /** Gateway token, then the backend's registration with the token and the document. */
   addCard(document?: string): Promise<Outcome<PaymentCard>> {
-    return this.cardRequest.start(() =>
-      this.deps.cards.addCard(this.cardName, this.cardNumber, this.validity, this.cvv, document ?? ''),
-    );
+    return this.cardRequest.start(() => this.register(document ?? ''));
+  }
+
+  /**
+   * After a registration of the same card whose answer was lost, the saved cards are read first
+   * (by brand and last four digits): the card found there is not registered again. A lost answer
+   * is settled the same way before the page says anything.
+   */
+  private async register(document: string): Promise<Outcome<PaymentCard>> {
+    const mark = markOf(this.cardNumber);
+    if (this.unsettled?.lastFour === mark.lastFour && this.unsettled.brand === mark.brand) {
+      const saved = await this.savedWithMark(mark);
+      if (saved.ok && saved.value !== undefined) {
+        this.unsettled = undefined;
+        return success(saved.value);
+      }
+    }
+    const outcome = await this.deps.cards.addCard(this.cardName, this.cardNumber, this.validity, this.cvv, document);
+    const settled = await settleLostWrite(outcome, () => this.savedWithMark(mark));
+    this.unsettled = !settled.ok && isWriteAnswerLost(outcome) ? mark : undefined;
+    return settled;
+  }
+
+  private async savedWithMark(mark: CardMark): Promise<Outcome<PaymentCard | undefined>> {
+    const saved = this.deps.savedCards;
+    if (saved === undefined) return success(undefined);
+    const read = await saved.getMyCards();
+    if (!read.ok) return read;
+    return success(read.value.find((card) => bearsMark(card, mark)));
   }
 
   changeMe(user: UserApp): void {

@@ -1,3 +1,5 @@
+import { isWriteAnswerLost, settleLostWrite } from '../../../core/lost_write';
+import { done, failureStatus, success, type Done, type Outcome } from '../../../core/outcome';
 import type { AppNavigator } from '../../../core/routing/app_navigator';
 import { t } from '../../../core/translate/translate';
 import type { AppInterface } from '../../../infra/interfaces/app_interface';
@@ -48,6 +50,8 @@ const kDeveloperTaps = 6;
 export class SettingsStore {
   private readonly dialogs: DialogCenter;
   readonly loading: LoadingDialog;
+  /** A removal whose answer was lost and is not settled yet. */
+  private deletionUnsettled = false;
 
   constructor(private readonly deps: SettingsStoreDeps) {
     this.dialogs = deps.dialogs ?? dialogCenter;
@@ -63,13 +67,36 @@ export class SettingsStore {
     if (!(await this.dialogs.confirm(t('kDeletAccountAlert')))) return;
     if (!(await this.dialogs.confirm(t('kDeletAccountConfirmDialog')))) return;
     this.loading.showLoadingDialog();
-    const outcome = await this.deps.app.deleteUser();
+    const outcome = await this.deleteAccount();
     this.loading.hideLoadingDialog();
     if (!outcome.ok) return this.showError(outcome.failure);
     // The account is gone at the backend: only the device's part of a sign-out is left.
     await this.deps.signOut.endLocalSession();
     this.deps.homeStore.changeSelectedCustomerTab(CustomerTab.home);
     this.deps.navigator.pushNamedAndRemoveAll('/auth/');
+  }
+
+  /**
+   * Removes the account at the backend with the true outcome: a lost answer is settled by reading
+   * the user back, and so is a retry's refusal of the session after one (the account already gone).
+   */
+  private async deleteAccount(): Promise<Outcome<Done>> {
+    const outcome = await this.deps.app.deleteUser();
+    if (this.deletionUnsettled && failureStatus(outcome) === 401) {
+      const check = await this.accountGone();
+      if (check.ok && check.value !== undefined) return success(done);
+      return outcome;
+    }
+    const settled = await settleLostWrite(outcome, () => this.accountGone());
+    this.deletionUnsettled = !settled.ok && isWriteAnswerLost(outcome);
+    return settled;
+  }
+
+  /** Read back after a lost answer: a session the backend no longer knows belongs to a removed account. */
+  private async accountGone(): Promise<Outcome<Done | undefined>> {
+    const read = await this.deps.app.getUser();
+    if (read.ok) return success(undefined);
+    return failureStatus(read) === 401 ? success(done) : read;
   }
 
   /** After the about dialog: enough logo taps lead through the access code to the endpoint dialog. */

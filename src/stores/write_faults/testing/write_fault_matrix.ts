@@ -26,7 +26,14 @@ export const kWriteFaults: readonly FaultCase[] = [
   { name: 'an error body', rule: (method, path) => ({ method, path, kind: 'status', status: 500, times: 1 }) },
   {
     name: 'an HTML body',
-    rule: (method, path) => ({ method, path, kind: 'status', status: 502, body: '<html><body>Bad Gateway</body></html>', times: 1 }),
+    rule: (method, path) => ({
+      method,
+      path,
+      kind: 'status',
+      status: 502,
+      body: '<html><body>Bad Gateway</body></html>',
+      times: 1,
+    }),
   },
   { name: 'broken JSON', badBodyOnly: true, rule: (method, path) => ({ method, path, kind: 'malformed', times: 1 }) },
   {
@@ -36,7 +43,10 @@ export const kWriteFaults: readonly FaultCase[] = [
   },
   { name: 'a time-out', rule: (method, path) => ({ method, path, kind: 'delay', ms: kSlowMs, times: 1 }) },
   { name: 'a reset before the backend acted', rule: (method, path) => ({ method, path, kind: 'reset', times: 1 }) },
-  { name: 'a reset after the backend acted', rule: (method, path) => ({ method, path, kind: 'reset_after', times: 1 }) },
+  {
+    name: 'a reset after the backend acted',
+    rule: (method, path) => ({ method, path, kind: 'reset_after', times: 1 }),
+  },
   { name: 'a late answer', rule: (method, path) => ({ method, path, kind: 'delay_after', ms: kSlowMs, times: 1 }) },
 ];
 
@@ -102,7 +112,9 @@ export function shownByMessages(rig: Rig): Shown {
     } else if (call.method !== 'pushForResult') events.push('success');
   }
   // Some stores speak through the app-wide centre.
-  const snackbars = [...rig.dialogs.snackbars, ...dialogCenter.snackbars].map((s) => classify(s.text, s.kind === 'success'));
+  const snackbars = [...rig.dialogs.snackbars, ...dialogCenter.snackbars].map((s) =>
+    classify(s.text, s.kind === 'success'),
+  );
   const all = [...snackbars, ...events];
   if (all.includes('maybe')) return 'maybe';
   if (all.includes('failure')) return 'failure';
@@ -190,8 +202,10 @@ export async function runWriteUnderFault(
 export function expectSoundWrite(result: TryResult): void {
   const problems: string[] = [];
   if (result.effects !== 1) problems.push(`the write took effect ${result.effects} times`);
-  if (result.effectsAtFirst > 0 && result.first === 'failure') problems.push('a write that went through was shown as failed');
-  if (result.effectsAtFirst === 0 && result.first === 'success') problems.push('a write that did not happen was shown as done');
+  if (result.effectsAtFirst > 0 && result.first === 'failure')
+    problems.push('a write that went through was shown as failed');
+  if (result.effectsAtFirst === 0 && result.first === 'success')
+    problems.push('a write that did not happen was shown as done');
   const last = result.second ?? result.first;
   if (last !== 'success') problems.push(`after the second try the fan was shown ${last}`);
   if (!result.userKept) problems.push('the signed-in user was lost');
@@ -204,7 +218,9 @@ export function describeWriteMatrix(
   rows: readonly WriteRow[],
   knownFailing: ReadonlySet<string> = new Set(),
 ): void {
-  const cases = rows.flatMap((row) => kWriteFaults.map((fault) => [`${row.name} × ${fault.name}`, row, fault] as const));
+  const cases = rows.flatMap((row) =>
+    kWriteFaults.map((fault) => [`${row.name} × ${fault.name}`, row, fault] as const),
+  );
   for (const [name, row, fault] of cases) {
     const test = row.answerIsStatus && fault.badBodyOnly ? it.skip : knownFailing.has(name) ? it.failing : it;
     test(name, async () => {

@@ -1,0 +1,38 @@
+import { success, type Outcome } from '../../core/outcome';
+import type { ShoppingCartInterface } from '../../infra/interfaces/shopping_cart_interface';
+import type { ItemCart } from '../../infra/models/shopping_cart';
+
+/** Which catalogue item a cart line holds: a gift card by its id, else a product by its id. */
+export type CartItemRef = Readonly<{ giftCardId: number | undefined; productId: number | undefined }>;
+
+export function holdsItem(line: ItemCart, item: CartItemRef): boolean {
+  if (item.giftCardId !== undefined) return line.giftcard_id === item.giftCardId;
+  return line.giftcard_id === undefined && line.product.id === item.productId;
+}
+
+/** The cart's line of that id when it holds that quantity, read from the backend; nothing when it doesn't. */
+export async function lineAtQuantity(
+  carts: ShoppingCartInterface,
+  companyId: number,
+  cartId: number,
+  itemId: number,
+  quantity: number,
+): Promise<Outcome<ItemCart | undefined>> {
+  const read = await carts.getShoppingCartById(companyId, cartId);
+  if (!read.ok) return read;
+  const line = read.value.items.find((entry) => entry.id === itemId);
+  return success(line?.quantity === quantity ? line : undefined);
+}
+
+/** A line of the item that is not among the known ones, read from the backend; nothing when there is none. */
+export async function newLineOf(
+  carts: ShoppingCartInterface,
+  companyId: number,
+  cartId: number,
+  item: CartItemRef,
+  known: ReadonlySet<number>,
+): Promise<Outcome<ItemCart | undefined>> {
+  const read = await carts.getShoppingCartById(companyId, cartId);
+  if (!read.ok) return read;
+  return success(read.value.items.find((line) => holdsItem(line, item) && !known.has(line.id)));
+}

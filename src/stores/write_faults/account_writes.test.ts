@@ -1,0 +1,195 @@
+/** @jest-environment node */
+import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
+import type { Outcome } from '../../core/outcome';
+import type { PushTokensInterface } from '../../infra/interfaces/push_tokens_interface';
+import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
+import type { PaymentCard } from '../../infra/models/payment_card';
+import type { SubscriptionUser } from '../../infra/models/subscription_user';
+import { AddCardRepository } from '../../infra/repositories/add_card_repository';
+import { AppRepository } from '../../infra/repositories/app_repository';
+import { CardsRepository } from '../../infra/repositories/cards_repository';
+import { MySubscriptionsRepository } from '../../infra/repositories/my_subscriptions_repository';
+import { SubscriptionDetailsRepository } from '../../infra/repositories/subscription_details_repository';
+import { VouchersRedemptionRepository } from '../../infra/repositories/vouchers_redemption_repository';
+import { VouchersRepository } from '../../infra/repositories/vouchers_repository';
+import { IuguProperties } from '../../iugu/ui/iugu_client';
+import { AddCardStore } from '../../presenter/payment/stores/add_card_store';
+import { SettingsStore } from '../../presenter/settings/stores/settings_store';
+import { VouchersRedemptionStore } from '../../presenter/settings/stores/vouchers_redemption_store';
+import { PaymentMethodsStore } from '../payment/payment_methods_store';
+import { SignOutUseCase } from '../session/sign_out_use_case';
+import { SubmittedForms } from '../subscriptions/submitted_forms';
+import { SubscriptionDetailsStore } from '../subscriptions/subscription_details_store';
+import { CardsUseCase } from '../use_cases/cards_use_case';
+import {
+  describeWriteMatrix,
+  mayHaveGoneThroughTexts,
+  writeRow,
+  type Rig,
+  type Shown,
+} from './testing/write_fault_matrix';
+
+const silentLoading = { showLoadingDialog: () => undefined, hideLoadingDialog: () => undefined, isShowing: false };
+
+function shownByOutcome(outcome: Outcome<unknown> | undefined): Shown {
+  if (outcome === undefined) return 'nothing';
+  if (outcome.ok) return 'success';
+  return mayHaveGoneThroughTexts().includes(outcome.failure) ? 'maybe' : 'failure';
+}
+
+const membership = (rig: Rig, id: number) => rig.backend.state.memberships.memberships.find((m) => m.id === id);
+
+function detailsStore(rig: Rig) {
+  const store = new SubscriptionDetailsStore({
+    memberships: new MySubscriptionsRepository(rig.client.api, rig.client.crash),
+    app: new AppRepository(rig.client.api, rig.client.crash),
+    details: new SubscriptionDetailsRepository(rig.client.api, rig.client.crash),
+    navigator: rig.navigator,
+    confirmCancel: () => Promise.resolve(true),
+    submitted: new SubmittedForms(),
+    clubForms: () => {
+      throw new Error('no forms here');
+    },
+    loading: silentLoading,
+  });
+  store.attach();
+  return store;
+}
+
+const rows = [
+  writeRow({
+    name: 'voucher redemption',
+    method: 'POST',
+    path: 'promotional_codes/redeem',
+    setUp: (rig) => {
+      const store = new VouchersRedemptionStore(
+        new VouchersRedemptionRepository(rig.client.api, rig.client.crash),
+        rig.navigator,
+        rig.dialogs,
+        new VouchersRepository(rig.client.api, rig.client.crash),
+      );
+      store.changeCode('BEMVINDO');
+      return { store };
+    },
+    act: ({ store }) => store.confirm(),
+    effects: (rig) => (rig.backend.state.vouchers.redemptions.get('BEMVINDO') ?? []).filter((id) => id === 1).length,
+  }),
+  writeRow({
+    name: 'saved card added',
+    method: 'POST',
+    path: 'cards',
+    setUp: (rig) => {
+      const cards = new AddCardRepository(
+        rig.client.api,
+        rig.client.crash,
+        () => new IuguProperties({ accountId: '00000000000000000000000000000000', apiRoot: rig.backend.gatewayRoot }),
+        () => undefined,
+      );
+      const app = new AppRepository(rig.client.api, rig.client.crash);
+      const store = new AddCardStore({
+        cards,
+        app,
+        localStorage: {} as LocalStorageInterface,
+        savedCards: new CardsRepository(rig.client.api, rig.client.crash),
+      });
+      store.changeCardName('Ana Maria Souza');
+      store.changeCardNumber('4111 1111 1111 1111');
+      store.changeValidity('08/29');
+      store.changeCvv('737');
+      return { store, last: undefined as Outcome<PaymentCard> | undefined };
+    },
+    act: async (context) => {
+      context.last = await context.store.addCard('529.982.247-25');
+    },
+    shown: (_rig, { last }) => shownByOutcome(last),
+    effects: (rig) =>
+      rig.backend.state.cards.cards.filter((c) => c.user_id === 1 && c.card_number === 'XXXX-XXXX-XXXX-1111').length,
+  }),
+  writeRow({
+    name: 'saved card deleted',
+    method: 'DELETE',
+    path: 'cards/21',
+    answerIsStatus: true,
+    setUp: async (rig) => {
+      const store = new PaymentMethodsStore({
+        cards: new CardsUseCase(new CardsRepository(rig.client.api, rig.client.crash)),
+        app: new AppRepository(rig.client.api, rig.client.crash),
+        confirmRemoval: () => Promise.resolve(true),
+        loading: silentLoading,
+      });
+      const loaded = await store.getMyCards();
+      if (loaded.ok) store.changePaymentCardsList(loaded.value);
+      return { store };
+    },
+    act: async ({ store }) => {
+      const card = store.paymentCardsList.find((c) => c.id === 21);
+      if (card !== undefined) await store.excludePaymentCard(card);
+    },
+    effects: (rig) => (rig.backend.state.cards.cards.some((c) => c.id === 21) ? 0 : 1),
+    userKept: (_rig, { store }) => !store.paymentCardsList.some((c) => c.id === 21),
+  }),
+  writeRow({
+    name: 'account deleted',
+    method: 'DELETE',
+    path: 'auth/me',
+    answerIsStatus: true,
+    setUp: (rig) => {
+      const app = new AppRepository(rig.client.api, rig.client.crash);
+      const localStorage = { clearStorage: () => Promise.resolve(true) } as unknown as LocalStorageInterface;
+      const signOut = new SignOutUseCase({
+        app,
+        tokens: rig.client.tokens,
+        localStorage,
+        pushTokens: {} as PushTokensInterface,
+      });
+      const store = new SettingsStore({
+        app,
+        apiClient: rig.client.api,
+        signOut,
+        navigator: rig.navigator,
+        homeStore: { changeSelectedCustomerTab: () => undefined },
+        restartApp: () => undefined,
+        apiRoots: [],
+        accessCode: '',
+        prompts: { accessCode: () => Promise.resolve(undefined), chooseEndpoint: () => Promise.resolve(undefined) },
+        dialogs: rig.dialogs,
+      });
+      return { store };
+    },
+    act: ({ store }) => store.removeMyAccount(),
+    effects: (rig) => (rig.backend.state.accounts.users.has(1) ? 0 : 1),
+  }),
+  writeRow({
+    name: 'membership renewal cancelled',
+    method: 'DELETE',
+    path: 'subscriptions/1/members',
+    token: 'token-bruno-1',
+    setUp: async (rig) => {
+      const store = detailsStore(rig);
+      await store.load(undefined, 1);
+      return { store };
+    },
+    act: ({ store }) => store.cancel(),
+    effects: (rig) => (membership(rig, 31)?.is_cancelled === true ? 1 : 0),
+    userKept: (_rig, { store }) => (store.selectedSubscription as SubscriptionUser | undefined)?.id === 31,
+  }),
+  writeRow({
+    name: 'membership renewal reactivated',
+    method: 'POST',
+    path: 'subscriptions/2/members/reactivate',
+    token: 'token-bruno-1',
+    setUp: async (rig) => {
+      const store = detailsStore(rig);
+      await store.load(undefined, 2);
+      return { store };
+    },
+    act: ({ store }) => store.reactivateSelected(),
+    effects: (rig) => (membership(rig, 32)?.is_cancelled === false ? 1 : 0),
+    userKept: (_rig, { store }) => (store.selectedSubscription as SubscriptionUser | undefined)?.id === 32,
+  }),
+];
+
+describe('Wallet, card, account and membership writes under every answer fault, then tried again', () => {
+  const backend = useFakeBackend();
+  describeWriteMatrix(backend, rows);
+});

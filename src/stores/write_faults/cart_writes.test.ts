@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
+import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
+import type { ShareLinksInterface } from '../../infra/interfaces/share_links_interface';
+import type { CartData } from '../../infra/models/cart_data';
+import { CompanyRepository } from '../../infra/repositories/company_repository';
+import { ShoppingCartRepository } from '../../infra/repositories/shopping_cart_repository';
+import { ProductPageActions } from '../../presenter/shopping_cart/product/product_page_actions';
+import { ProductStore } from '../products/product_store';
+import { describeWriteMatrix, writeRow, type Rig, type Shown } from './testing/write_fault_matrix';
+
+const kProduct = 1;
+const kCart = 11;
+
+/** The device's remembered cart, in memory. */
+function rememberedCart(): LocalStorageInterface {
+  let saved: CartData | undefined = { company_id: 268, cart_id: kCart } as CartData;
+  return {
+    getCurrentCartData: () => Promise.resolve(saved),
+    saveCurrentCart: (cart: CartData) => {
+      saved = cart;
+      return Promise.resolve(true);
+    },
+    cleanCart: () => {
+      saved = undefined;
+      return Promise.resolve(true);
+    },
+  } as unknown as LocalStorageInterface;
+}
+
+type PageContext = { actions: ProductPageActions; store: ProductStore; told: Shown[] };
+
+async function productPage(rig: Rig): Promise<PageContext> {
+  const store = new ProductStore({
+    carts: new ShoppingCartRepository(rig.client.api, rig.client.crash),
+    localStorage: rememberedCart(),
+    companies: new CompanyRepository(rig.client.api, rig.client.crash),
+    shareLinks: {} as ShareLinksInterface,
+  });
+  const told: Shown[] = [];
+  const actions = new ProductPageActions({
+    store,
+    navigator: rig.navigator,
+    args: {
+      product_id: kProduct,
+      product: undefined,
+      is_giftcard: false,
+      company: undefined,
+      company_id: 268,
+      current_cart: undefined,
+    },
+    ui: {
+      loading: { showLoadingDialog: () => undefined, hideLoadingDialog: () => undefined, isShowing: false },
+      error: () => told.push('failure'),
+      success: () => told.push('success'),
+      warning: () => undefined,
+      askClearOtherCart: () => Promise.resolve(true),
+      confirm: () => Promise.resolve(true),
+      wait: () => Promise.resolve(),
+      isOpen: () => true,
+    },
+  });
+  await actions.open();
+  return { actions, store, told };
+}
+
+const lines = (rig: Rig) =>
+  rig.backend.state.shoppingCart.carts.find((c) => c.id === kCart)?.items.filter((i) => i.product_id === kProduct) ??
+  [];
+
+/** The page's own messages; a lost answer's text counts as "may have gone through". */
+const shownOnPage = (context: PageContext): Shown => context.told.at(-1) ?? 'nothing';
+
+const rows = [
+  writeRow({
+    name: 'cart item added',
+    method: 'POST',
+    path: `companies/268/carts/${kCart}/items`,
+    setUp: async (rig) => {
+      const context = await productPage(rig);
+      context.actions.changeQuantity(2);
+      return context;
+    },
+    act: async (context) => {
+      context.told.length = 0;
+      await context.actions.addOnShoppingBag();
+    },
+    shown: (_rig, context) => shownOnPage(context),
+    // One line of two, however many tries; a second line or a doubled quantity is a duplicate.
+    effects: (rig) => lines(rig).reduce((sum, line) => sum + line.quantity, 0) / 2,
+  }),
+  writeRow({
+    name: 'cart quantity changed',
+    method: 'PATCH',
+    path: `companies/268/carts/${kCart}/items/*`,
+    setUp: async (rig) => {
+      const context = await productPage(rig);
+      context.actions.changeQuantity(3);
+      await context.actions.addOnShoppingBag();
+      context.actions.changeQuantity(4);
+      return context;
+    },
+    act: async (context) => {
+      context.told.length = 0;
+      await context.actions.addOnShoppingBag();
+    },
+    shown: (_rig, context) => shownOnPage(context),
+    effects: (rig) => {
+      const found = lines(rig);
+      if (found.length !== 1) return found.length;
+      return found[0]?.quantity === 4 ? 1 : 0;
+    },
+  }),
+];
+
+describe('Cart writes under every answer fault, then tried again', () => {
+  const backend = useFakeBackend();
+  describeWriteMatrix(backend, rows);
+});
