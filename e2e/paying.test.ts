@@ -294,9 +294,14 @@ describe('paying', () => {
     await page.getByTestId('cart-pay').click();
     await waitForRoute(page, '/payment/successfully', 20_000);
     const gift = page.getByTestId('delivered-gift');
-    await gift.getByText(' (11) 97777-6666.').waitFor();
+    await gift.getByText('(11) 97777-6666', { exact: false }).first().waitFor();
+    assert.match(
+      await gift.getByTestId('gift-shared-information').innerText(),
+      /^Seu Produto Vale-presente Marvesta R\$ 50 foi entregue para o seguinte celular: \(11\) 97777-6666\. Certifique que seu Amigo\(a\) tenha o Marvesta Basquete instalado/,
+    );
+    await gift.getByTestId('gift-sheet-send-icon').waitFor();
     await screenshot(page, 'paying-success-gift');
-    await gift.getByLabel('Fechar').click();
+    await gift.getByText('Fechar', { exact: true }).click();
     await waitForRoute(page, '/home');
     await page.getByTestId('wallet-page').waitFor();
     await eventually(async () => (await requests('GET', 'vouchers/me')).length >= 1, 'the vouchers reloaded');

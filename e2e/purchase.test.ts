@@ -143,7 +143,8 @@ describe('purchase', () => {
     await page.getByText('Cancelar').click();
     assert.deepEqual(await requests('DELETE', 'companies/268/carts'), []);
     await page.getByTestId('cart-clean').click();
-    await page.getByText('Sim, limpar carrinho').click();
+    // The shared dialog's own confirm text: "Sim, limpar carrinho" is the one-store sheet's.
+    await page.getByTestId('confirmation-dialog').getByText('Continuar', { exact: true }).click();
     await waitForRoute(page, '/home');
     assert.deepEqual(
       (await requests('DELETE', 'companies/268/carts')).map((r) => r.path),
@@ -159,6 +160,7 @@ describe('purchase', () => {
     const pay = page.getByTestId('cart-pay');
     await pay.waitFor();
     assert.equal(await pay.isDisabled(), true);
+    assert.equal(await page.getByTestId('cart-pay-reason').innerText(), 'Selecione a forma de entrega');
     await context.close();
   });
 

@@ -108,7 +108,7 @@ export class CartPageActions {
 
   /** "Limpar": asks, deletes the cart at the backend, forgets it and returns to the first page. */
   async clearCart(): Promise<void> {
-    const yes = await (this.context.confirm ?? ask)(t('kcleanCart'), t('kconfirmCleanCart'));
+    const yes = await (this.context.confirm ?? ask)(t('kcleanCart'));
     if (!yes) return;
     const outcome = await this.context.store.clearWholeCart();
     if (outcome === undefined) return;

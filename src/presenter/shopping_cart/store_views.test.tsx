@@ -12,7 +12,8 @@ import { ProductBody } from './product/product_body';
 import { addButtonLabel, salesUpToText } from './product/product_texts';
 import { DeleteCurrentCartBottomSheet } from './widgets/delete_current_cart_bottom_sheet';
 import { ShippingOption } from './widgets/shipping_modal';
-import { addressLines, optionLines, quotedOptions } from './widgets/shipping_texts';
+import { numToFormattingMoneyText } from '../../utils/formatters';
+import { addressLines, optionLines, quotedOptions, shippingPriceText } from './widgets/shipping_texts';
 
 const option = (extra: object = {}) =>
   ShipmentOptions.fromJson({
@@ -123,17 +124,27 @@ describe('delivery', () => {
     expect(optionLines(option({ delivery_time: 5 }))).toEqual([
       ' Tipo de Entrega: Rota Expresso ',
       'Prazo de Entrega: 5 dias',
-      'Custo de Entrega: R$ 23.50',
+      `Custo de Entrega: ${numToFormattingMoneyText(23.5, 'pt')}`,
     ]);
     expect(optionLines(option())[1]).toBe('Prazo de Entrega: 0 dias');
     const quote = [option({ id: 1 }), option({ id: 2, error: 'Sem cobertura' }), option({ id: 3 })];
     expect(quotedOptions(quote).map((o) => o.id)).toEqual([1, 3]);
   });
 
+  it.each([
+    ['pt', '25.20', numToFormattingMoneyText(25.2, 'pt')],
+    ['en', '25.20', numToFormattingMoneyText(25.2, 'en')],
+    ['pt', 'abc', 'abc'],
+  ])('a shipping price in %s: %s shows as %s, never as the backend wrote it', (language, price, shown) => {
+    setCurrentLanguage(language as 'pt');
+    expect(shippingPriceText(price)).toBe(shown);
+    expect(optionLines(option({ price }))[2]).toMatch(new RegExp(`: ${shown.replace(/[$.]/g, '\\$&')}$`));
+  });
+
   it('a tap on a row picks it', () => {
     const onTap = jest.fn();
     renderWithApp(<ShippingOption option={option({ delivery_time: 5 })} onTap={onTap} />);
-    fireEvent.press(screen.getByText('Custo de Entrega: R$ 23.50'));
+    fireEvent.press(screen.getByText(`Custo de Entrega: ${numToFormattingMoneyText(23.5, 'pt')}`));
     expect(onTap).toHaveBeenCalled();
   });
 });

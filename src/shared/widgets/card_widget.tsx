@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppTheme, withOpacity, withWeight } from '../../core/theme';
@@ -9,10 +9,9 @@ import { ChipMark, ContactlessMark } from './icons/payment_marks';
 
 export type CardWidgetProps = Readonly<{ card: PaymentCard; onTap: () => void }>;
 
-/** A saved card drawn as a card: brand, chip, the masked number and the holder. */
+/** A saved card drawn as a card: brand, chip, the masked number and the holder. As wide as its parent gives it. */
 export function CardWidget({ card, onTap }: CardWidgetProps) {
   const { colors, isDark, text } = useAppTheme();
-  const { width } = useWindowDimensions();
   // On the web every card's gradient is a document-wide definition, so each needs its own id.
   const gradientId = `card-fill-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const cardText = [withWeight(text.textTitle, 600), styles.cardText, { color: colors.nearWhite }];
@@ -21,7 +20,7 @@ export function CardWidget({ card, onTap }: CardWidgetProps) {
     <Pressable
       accessibilityRole="button"
       onPress={onTap}
-      style={[styles.card, { width, shadowColor: withOpacity(colors.violet, 0.35) }]}
+      style={[styles.card, { shadowColor: withOpacity(colors.violet, 0.35) }]}
       testID="payment-card"
     >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" accessible={false}>
@@ -49,6 +48,7 @@ export function CardWidget({ card, onTap }: CardWidgetProps) {
 
 const styles = StyleSheet.create({
   card: {
+    alignSelf: 'stretch',
     borderRadius: 15,
     padding: 16,
     overflow: 'visible',

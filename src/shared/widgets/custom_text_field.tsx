@@ -122,6 +122,7 @@ export function CustomTextField({
 const styles = StyleSheet.create({
   column: { gap: 6 },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 12, gap: 8 },
-  input: { flex: 1, paddingVertical: 12 },
+  // A field never grows wider than its box for the browser's own input width.
+  input: { flex: 1, minWidth: 0, paddingVertical: 12 },
   readOnly: { opacity: 0.6 },
 });

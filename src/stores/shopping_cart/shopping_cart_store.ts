@@ -529,11 +529,13 @@ export type CartPageArguments = Readonly<{
   current_cart?: ShoppingCart;
 }>;
 
-/** Why "Pagar" cannot go on, as the snackbar says it. */
+/**
+ * Why "Pagar" cannot go on, as the snackbar says it: the payment method first, then the delivery.
+ * A voucher that covers everything spares the method, never the delivery of a physical item.
+ */
 export function payRefusal(cart: ShoppingCartStore): string | undefined {
+  if (!cart.finalValueIsZero && !cart.methodIsChosen) return t('kselectPaymentMethod');
   if (cart.hasPhysicalItem && cart.selectedShipmentOption === undefined) return selectShippingText();
-  if (cart.finalValueIsZero) return undefined;
-  if (!cart.methodIsChosen) return t('kselectPaymentMethod');
   return undefined;
 }
 

@@ -144,8 +144,17 @@ describe('SucessfullyPaymentPage', () => {
     open(payment({ cart: { id: 11, user_id: 1, company_id: 268, items } }));
     expect(screen.queryByTestId('delivered-gift') !== null).toBe(shown);
     if (shown) {
-      expect(screen.getByText('Camisa 2')).toBeTruthy();
-      expect(screen.getByText(' (11) 97777-6666.')).toBeTruthy();
+      const gift = within(screen.getByTestId('delivered-gift'));
+      expect(
+        gift.getByText(
+          'Seu Produto Camisa 2 foi entregue para o seguinte celular: (11) 97777-6666. Certifique que seu Amigo(a) ' +
+            'tenha o Marvesta Basquete instalado e cadastro realizado usando esse mesmo número. Que tal ' +
+            'compartilhar essa novidade?',
+        ),
+      ).toBeTruthy();
+      expect(gift.getByText('Fechar')).toBeTruthy();
+      expect(within(gift.getByTestId('gift-sheet-share')).getByText('Compartilhar')).toBeTruthy();
+      expect(within(gift.getByTestId('gift-sheet-share')).getByTestId('gift-sheet-send-icon')).toBeTruthy();
     }
   });
 
@@ -155,7 +164,7 @@ describe('SucessfullyPaymentPage', () => {
         cart: { id: 11, user_id: 1, company_id: 268, items: [item(2, { name: 'B', phone: '+5511977776666' })] },
       }),
     );
-    await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
+    await act(async () => fireEvent.press(within(screen.getByTestId('delivered-gift')).getByText('Fechar')));
     expect(navigator.routesOf('popUntil')).toEqual(['/']);
     expect(events).toContain('giftReset');
     expect(events).toContain('getMyVouchers');

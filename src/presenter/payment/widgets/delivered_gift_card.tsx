@@ -1,33 +1,26 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { CloseIcon } from '../../../shared/widgets/icons/arrow_icons';
-import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
+import { useAppTheme } from '../../../core/theme';
+import { BottomSheetSharedInformation } from '../../wallet/widgets/bottom_sheet_shared_information';
 import { shownPhone, type DeliveredGift } from '../stores/delivered_gift';
 
 export type DeliveredGiftCardProps = Readonly<{ gift: DeliveredGift; onClose: () => void; onShare: () => void }>;
 
-/** Tells the giver which phone the gift went to, with a way to share the news. */
+/** The gift just delivered, told as a given ticket is: which phone it went to, and the news to share. */
 export function DeliveredGiftCard({ gift, onClose, onShare }: DeliveredGiftCardProps) {
-  const { colors, tokens } = useAppTheme();
-  const ink = tokens.text;
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.card, { borderColor: colors.primaryColor }]} testID="delivered-gift">
-      <View style={styles.top}>
-        <Text style={[textStyle(700, 16, ink), styles.grow]}>{gift.item.product.name ?? ''}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('kclose')} onPress={onClose} hitSlop={8}>
-          <CloseIcon color={ink} size={22} />
-        </Pressable>
-      </View>
-      <Text style={textStyle(500, 15, ink)}>{` ${shownPhone(gift.phone)}.`}</Text>
-      <TextButtonWidget label={t('kshare')} onPress={onShare} testID="delivered-gift-share" />
+      <BottomSheetSharedInformation
+        productName={gift.item.product.name ?? ''}
+        phoneText={` ${shownPhone(gift.phone)}.`}
+        onClose={onClose}
+        onShare={onShare}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1.5, borderRadius: 12, padding: 16, gap: 8 },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
+  card: { borderWidth: 1.5, borderRadius: 12, overflow: 'hidden' },
 });

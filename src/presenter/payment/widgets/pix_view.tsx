@@ -9,7 +9,9 @@ import { ButtonBack } from '../../../shared/widgets/button_back';
 import { CachedImageWidget } from '../../../shared/widgets/cached_image_widget';
 import { CustomConcludeButton } from '../../../shared/widgets/custom_conclude_button';
 import { PixMark } from '../../../shared/widgets/icons/payment_marks';
+import { HourglassIcon } from '../../../shared/widgets/icons/purchase_icons';
 import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
+import { kPixKeyStyle } from './pix_key_style';
 
 export type PixViewProps = Readonly<{
   pixKey: string;
@@ -44,10 +46,17 @@ export const PixView = observer(function PixView(props: PixViewProps) {
         style={[styles.frame, { borderColor: colors.dividerColor }]}
         testID="pix-key-row"
       >
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[text.textBodyMedium, styles.grow, { color }]}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[text.textBodyMedium, styles.grow, kPixKeyStyle, { color }]}
+          testID="pix-key"
+        >
           {pixKey}
         </Text>
-        <Text style={[withWeight(text.textTitleSmall, 600), { color: colors.primaryColor }]}>{t('kcopy')}</Text>
+        <Text style={[withWeight(text.textTitleSmall, 600), styles.keep, { color: colors.primaryColor }]}>
+          {t('kcopy')}
+        </Text>
       </Pressable>
       <View style={[styles.frame, { borderColor: colors.dividerColor }]} testID="pix-company">
         <View style={[styles.avatar, { backgroundColor: colors.midGrey }]}>
@@ -63,7 +72,7 @@ export const PixView = observer(function PixView(props: PixViewProps) {
         )}
       </View>
       <View style={styles.row}>
-        <Text style={[withWeight(text.textTitleLarge, 600), { color: colors.primaryColor }]}>⧗ </Text>
+        <HourglassIcon color={colors.primaryColor} size={26} />
         <Text style={[withWeight(text.textTitleLarge, 600), { color }]} testID="pix-countdown">
           {countdown}
         </Text>
@@ -92,8 +101,9 @@ const styles = StyleSheet.create({
     padding: 12,
     marginVertical: 8,
   },
-  grow: { flex: 1, marginHorizontal: 8 },
+  grow: { flex: 1, minWidth: 0, marginHorizontal: 8 },
+  keep: { flexShrink: 0 },
   avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 12 },
   button: { alignSelf: 'stretch', marginVertical: 12 },
 });

@@ -6,7 +6,7 @@ import { t } from '../../../core/translate/translate';
 import { receiverFullName } from '../../../infra/models/receiver_user';
 import type { ItemCart } from '../../../infra/models/shopping_cart';
 import { CheckCircleOutlineIcon } from '../../../shared/widgets/icons/action_icons';
-import { DeleteIcon, VoucherTicketIcon } from '../../../shared/widgets/icons/purchase_icons';
+import { DeleteIcon, GiftIcon } from '../../../shared/widgets/icons/purchase_icons';
 import { itemName } from '../cart_page_actions';
 
 function ItemTexts({ item }: Readonly<{ item: ItemCart }>) {
@@ -59,7 +59,7 @@ export const GiftedWidget = observer(function GiftedWidget({
         <ItemTexts item={item} />
         {receiver === undefined ? null : (
           <View style={styles.receiver}>
-            <VoucherTicketIcon color={colors.primaryColor} size={30} />
+            <GiftIcon color={colors.primaryColor} size={30} />
             <Text numberOfLines={1} style={[text.textBodyMedium, styles.grow, { color: tokens.text }]}>
               {receiverFullName(receiver)}
             </Text>

@@ -12,6 +12,7 @@ import type { ItemCart } from '../../../infra/models/shopping_cart';
 import { GiftStoreKey, type GiftStep } from '../../../stores/gift/gift_store';
 import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
 import { showConfirmationDialog, showErrorSnackbar } from '../../../utils/mixins';
+import { GiftStepSlider } from '../gift/gift_step_slider';
 import { GiftPageOne, GiftPageThree, GiftPageTwo } from '../gift/gift_steps';
 import { readGiftArguments } from '../route_arguments';
 
@@ -105,21 +106,26 @@ export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/sh
           </Pressable>
         }
       />
-      <View style={styles.page}>
-        {store.step === 0 ? (
+      <GiftStepSlider
+        step={store.step}
+        steps={[
           <GiftPageOne
+            key="one"
             store={store}
             gifted={gifted}
             onContinue={continueOne}
             onEdit={edit}
             onDelete={(item) => void remove(item)}
-          />
-        ) : store.step === 1 ? (
-          <GiftPageTwo store={store} onChooseDdi={() => void chooseDdi()} onContinue={() => void continueTwo()} />
-        ) : (
-          <GiftPageThree store={store} onCancel={() => store.changeStep(1)} onConfirm={() => void confirm()} />
-        )}
-      </View>
+          />,
+          <GiftPageTwo
+            key="two"
+            store={store}
+            onChooseDdi={() => void chooseDdi()}
+            onContinue={() => void continueTwo()}
+          />,
+          <GiftPageThree key="three" store={store} onCancel={() => store.changeStep(1)} onConfirm={() => void confirm()} />,
+        ]}
+      />
     </View>
   );
 });

@@ -22,6 +22,7 @@ import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
 import { showBottomSheet } from '../../../utils/mixins';
 import { showCardsSheet } from '../../payment/widgets/cards_sheet';
 import { CartPageActions } from '../cart_page_actions';
+import { payReason } from '../pay_reason';
 import { CartPaymentBlock } from '../widgets/cart_payment_block';
 import { EmptyCardWidget } from '../widgets/empty_card_widget';
 import { GiftWidget } from '../widgets/gift_widget';
@@ -118,6 +119,7 @@ const CartContent = observer(function CartContent({
       {cart.items.some((item) => item.product.is_giftable) ? (
         <GiftWidget gifts={store.giftsItens} onTap={() => void openGift()} />
       ) : null}
+      <SelectedVoucher voucher={store.voucher} onTap={() => void actions.changeSelectedVoucher()} />
       {store.hasPhysicalItem && user !== undefined && user !== null ? (
         <ShippingForm
           store={store}
@@ -126,14 +128,18 @@ const CartContent = observer(function CartContent({
           onShipping={() => void openShipping()}
         />
       ) : null}
-      <SelectedVoucher voucher={store.voucher} onTap={() => void actions.changeSelectedVoucher()} />
       {store.finalValueIsZero ? null : <CartPaymentBlock store={store} onPick={pickMethod} />}
       <ResumeShoppingCartWidget
         value={totalValueOf(cart, store.selectedInstallment)}
         coupon={store.voucher?.total_value}
         shippingPrice={store.selectedShipmentOption?.price ?? ''}
       />
-      <PayButton enabled={store.canPay} busy={store.isHandingOver} onPress={() => void actions.pay()} />
+      <PayButton
+        enabled={store.canPay}
+        busy={store.isHandingOver}
+        reason={payReason(store)}
+        onPress={() => void actions.pay()}
+      />
     </ScrollView>
   );
 });
@@ -185,7 +191,7 @@ export const ShoppingCartPage = observer(function ShoppingCartPage({ args }: Rou
         }
       />
       <View style={styles.page}>
-        <ScaleAnimatedSwitcherWidget duration={300} childKey={bodyKey}>
+        <ScaleAnimatedSwitcherWidget duration={300} childKey={bodyKey} fill>
           {signedIn ? <CartContent store={store} actions={actions} /> : <LoginApp />}
         </ScaleAnimatedSwitcherWidget>
       </View>

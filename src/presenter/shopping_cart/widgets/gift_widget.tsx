@@ -2,7 +2,7 @@ import { t } from '../../../core/translate/translate';
 import { CountBadge } from '../../../shared/widgets/count_badge';
 import { DefaultListTile } from '../../../shared/widgets/default_list_tile';
 import { useAppTheme } from '../../../core/theme';
-import { VoucherTicketIcon } from '../../../shared/widgets/icons/purchase_icons';
+import { GiftIcon } from '../../../shared/widgets/icons/purchase_icons';
 
 /** "Offer a gift", with the number of lines already given. */
 export function GiftWidget({ gifts, onTap }: Readonly<{ gifts: number; onTap: () => void }>) {
@@ -14,7 +14,7 @@ export function GiftWidget({ gifts, onTap }: Readonly<{ gifts: number; onTap: ()
       onTap={onTap}
       leading={
         <CountBadge show={gifts > 0} count={gifts}>
-          <VoucherTicketIcon color={colors.primaryColor} size={28} />
+          <GiftIcon color={colors.primaryColor} size={28} testID="cart-gift-icon" />
         </CountBadge>
       }
     />

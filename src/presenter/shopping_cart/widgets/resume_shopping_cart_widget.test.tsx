@@ -13,7 +13,7 @@ const lineText = (testID: string) =>
 describe('ResumeShoppingCartWidget', () => {
   it.each<[string, number, number | undefined, string, string | undefined, number]>([
     ['no voucher, no shipping', 100, undefined, '', undefined, 100],
-    ['voucher and shipping', 100, 30, '15.5', '15,5', 85.5],
+    ['voucher and shipping', 100, 30, '15.5', 'R$ 15,50', 85.5],
     ['a voucher above the value', 100, 120, '', undefined, 0],
     ['a shipping price that is no number', 100, undefined, 'abc', 'abc', 100],
   ])('%s', (_case, value, coupon, shipping, shown, total) => {

@@ -5,6 +5,7 @@ import { t } from '../../../core/translate/translate';
 import { finalValueOf } from '../../../stores/shopping_cart/cart_totals';
 import { CustomDivider } from '../../../shared/widgets/custom_divider';
 import { numToFormattingMoneyText } from '../../../utils/formatters';
+import { shippingPriceText } from './shipping_texts';
 
 export type ResumeProps = Readonly<{ value: number; coupon: number | undefined; shippingPrice: string }>;
 
@@ -30,7 +31,7 @@ export function ResumeShoppingCartWidget({ value, coupon, shippingPrice }: Resum
       <Line label={t('ksubtotal')} amount={numToFormattingMoneyText(value)} testID="cart-subtotal" />
       <Line label={t('kcuopon')} amount={numToFormattingMoneyText(coupon ?? 0)} testID="cart-coupon" />
       {shippingPrice === '' ? null : (
-        <Line label="Frete" amount={shippingPrice.replace(/\./g, ',')} testID="cart-shipping" />
+        <Line label="Frete" amount={shippingPriceText(shippingPrice)} testID="cart-shipping" />
       )}
       <Line
         label={t('ktotal')}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { t } from '../../../core/translate/translate';
 import { useAppTheme } from '../../../core/theme';
 import type { ShipmentOptions } from '../../../infra/models/shipment_calculate_response';
 import type { ShoppingCartStore } from '../../../stores/shopping_cart/shopping_cart_store';
@@ -47,7 +48,7 @@ export const ShippingModal = observer(function ShippingModal({
     <View style={[styles.sheet, { backgroundColor: colors.scaffoldBackground }]} testID="shipping-modal">
       <View style={[styles.handle, { backgroundColor: colors.grey }]} />
       <View style={styles.closeRow}>
-        <Pressable accessibilityRole="button" onPress={onClose} testID="shipping-close">
+        <Pressable accessibilityRole="button" accessibilityLabel={t('kclose')} onPress={onClose} testID="shipping-close">
           <CloseIcon color={tokens.text} />
         </Pressable>
       </View>

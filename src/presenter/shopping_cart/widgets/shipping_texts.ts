@@ -1,5 +1,6 @@
 import { t } from '../../../core/translate/translate';
 import type { ShipmentOptions } from '../../../infra/models/shipment_calculate_response';
+import { numToFormattingMoneyText } from '../../../utils/formatters';
 
 type Address = Readonly<{
   city?: string;
@@ -25,12 +26,21 @@ export function addressLines(user: Address): [string, string, string] {
 /** Carrier and option, as the button and the rows name a shipping option. */
 export const optionName = (option: ShipmentOptions): string => `${option.company.name} ${option.name}`;
 
+/**
+ * A shipping price as money in the current language; the backend writes it as a decimal text
+ * ("25.20"). A text that is no number is shown as it came, and counts as nothing in the totals.
+ */
+export function shippingPriceText(price: string): string {
+  const value = Number(price);
+  return price.trim() !== '' && Number.isFinite(value) ? numToFormattingMoneyText(value) : price;
+}
+
 /** The three lines of an option's row. */
 export function optionLines(option: ShipmentOptions): [string, string, string] {
   return [
     ` ${t('kDeliveryType')}: ${optionName(option)} `,
     `${t('kDeadline')}: ${option.delivery_time} ${t('kdays')}`,
-    `${t('kDeliveryCost')}: R$ ${option.price}`,
+    `${t('kDeliveryCost')}: ${shippingPriceText(option.price)}`,
   ];
 }
 

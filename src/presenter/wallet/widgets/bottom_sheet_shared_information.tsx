@@ -28,7 +28,7 @@ export function BottomSheetSharedInformation({ productName, phoneText, onShare, 
         <TextButtonWidget label={t('kclose')} onPress={onClose} testID="gift-sheet-close" />
         <Pressable accessibilityRole="button" onPress={onShare} style={styles.share} testID="gift-sheet-share">
           <Text style={textStyle(600, 15, colors.primaryColor)}>{t('kshare')}</Text>
-          <SendIcon color={colors.primaryColor} size={20} />
+          <SendIcon color={colors.primaryColor} size={20} testID="gift-sheet-send-icon" />
         </Pressable>
       </View>
     </View>

@@ -1,0 +1,13 @@
+import { t } from '../../core/translate/translate';
+import { payRefusal, type ShoppingCartStore } from '../../stores/shopping_cart/shopping_cart_store';
+
+/** What keeps "Pagar" greyed, in the words the fan is told; nothing while it can be pressed. */
+export function payReason(store: ShoppingCartStore): string | undefined {
+  if (store.canPay || store.isHandingOver || store.handedOver) return undefined;
+  const cart = store.currentShoppingCart;
+  if (cart === undefined || cart.items.length === 0) return undefined;
+  const refusal = payRefusal(store);
+  if (refusal !== undefined) return refusal;
+  // A cart the backend marks unavailable holds an item that can no longer be bought.
+  return cart.is_available === true ? undefined : t('kproductUnavailable');
+}
