@@ -89,6 +89,7 @@ describe('texts', () => {
     ['kpurchaseLimitPerUser', 'trail'],
     ['kshipmentStatus', 'trail'],
     ['ktrackingCode', 'trail'],
+    ['kcompanyLoadError', 'trail'],
   ])('%s keeps its blank (%s) for the caller to join', (key, end) => {
     for (const [, catalogue] of catalogues) {
       const text = catalogue[key];
@@ -111,6 +112,7 @@ describe('texts', () => {
         'kpurchaseLimitPerUser',
         'kshipmentStatus',
         'ktrackingCode',
+        'kcompanyLoadError',
       ].sort(),
     );
   });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { MemoryCrashReporter } from '../../platform/testing/memory_crash_reporter';
-import { AddressRepository, kInvalidCepText } from './address_repository';
+import { AddressRepository, invalidCepText } from './address_repository';
 import { httpStatus, lostConnection } from '../../core/outcome';
 import { internetErrorText } from './backend_operation';
 import type { JsonAssetLoader } from './bundled_json_assets';
@@ -48,7 +48,7 @@ describe('AddressRepository.getAddressByCep', () => {
     'asks nothing for "%s", which is not a postal code',
     async (cep) => {
       const { address, crash } = repository();
-      expect(await address.getAddressByCep(cep)).toMatchObject({ ok: false, failure: kInvalidCepText });
+      expect(await address.getAddressByCep(cep)).toMatchObject({ ok: false, failure: invalidCepText() });
       expect(backend.requests()).toEqual([]);
       expect(crash.records).toEqual([]);
     },

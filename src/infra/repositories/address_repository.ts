@@ -17,8 +17,11 @@ import {
 } from './backend_operation';
 import { reportableBody, reportableUrl } from './crash_record_text';
 import { loadBundledJson, type JsonAssetLoader } from './bundled_json_assets';
+import { t } from '../../core/translate/translate';
 
-export const kInvalidCepText = 'CEP inválido';
+export function invalidCepText(): string {
+  return t('kinvalidCep');
+}
 
 const OWNER = "Instance of 'AddressRepository'";
 const kStatesAsset = 'assets/json/estados_cidades.json';
@@ -52,7 +55,7 @@ export class AddressRepository implements AddressInterface {
   async getAddressByCep(cep: string): Promise<Outcome<unknown>> {
     const digits = cep.replace(/[-.]/g, '');
     // Only digits reach the address: anything else could point the request at another path.
-    if (!/^\d+$/.test(digits)) return failure(kInvalidCepText);
+    if (!/^\d+$/.test(digits)) return failure(invalidCepText());
     try {
       const response = await this.client.get<unknown>(`${this.root}/ws/${digits}/json/`);
       return success(response.data);

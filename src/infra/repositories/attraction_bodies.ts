@@ -2,8 +2,11 @@ import { failure, success, unreadableAnswer, type Outcome } from '../../core/out
 import { Attractions, AttractionsDate } from '../models/attractions';
 import { isJsonObject } from '../models/json_reading';
 import { readListBody } from './body_readers';
+import { t } from '../../core/translate/translate';
 
-export const kNoAttractionDataText = 'A resposta da API não contém dados de atrações';
+export function noAttractionDataText(): string {
+  return t('knoAttractionData');
+}
 
 /**
  * The backend groups attractions by day in an object, and sends an empty array when there is
@@ -11,9 +14,9 @@ export const kNoAttractionDataText = 'A resposta da API não contém dados de at
  */
 export function readAttractionsByDay(data: unknown): Outcome<AttractionsDate> {
   if (Array.isArray(data) && data.length === 0) return success(AttractionsDate.of([], []));
-  if (!isJsonObject(data)) return failure(kNoAttractionDataText, unreadableAnswer);
+  if (!isJsonObject(data)) return failure(noAttractionDataText(), unreadableAnswer);
   const days = Object.keys(data);
-  if (days.length === 0) return failure(kNoAttractionDataText, unreadableAnswer);
+  if (days.length === 0) return failure(noAttractionDataText(), unreadableAnswer);
   const attractions: Attractions[] = [];
   for (const day of days) attractions.push(...readListBody(data[day], Attractions.fromJson, day));
   return success(AttractionsDate.of(days, attractions));

@@ -2,7 +2,7 @@
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { done } from '../../core/outcome';
 import { internetErrorText } from './backend_operation';
-import { CompanyRepository, kInvalidRequestText } from './company_repository';
+import { CompanyRepository, invalidRequestText } from './company_repository';
 import { expectNoSecretsIn, kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
 
 describe('CompanyRepository', () => {
@@ -125,7 +125,7 @@ describe('CompanyRepository', () => {
         body: { message: 'Parâmetros inválidos' },
       });
       const { companies, crash } = repository();
-      expect(await companies.getNextMatch(268)).toMatchObject({ ok: false, failure: kInvalidRequestText });
+      expect(await companies.getNextMatch(268)).toMatchObject({ ok: false, failure: invalidRequestText() });
       expect(crash.records).toEqual([]);
     });
 

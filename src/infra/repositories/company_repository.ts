@@ -27,7 +27,9 @@ import { pathSegment } from './path_segment';
 const kClubId = buildSettings.companyId;
 
 /** The backend refuses the next-match question this way when it cannot answer it; no crash worth a report. */
-export const kInvalidRequestText = 'Solicitação inválida. Verifique os parâmetros.';
+export function invalidRequestText(): string {
+  return t('kinvalidRequest');
+}
 /** A scanned code that cannot name a customer; the scanner shows it as it shows its own. */
 export function invalidCustomerCodeText(): string {
   return t('kinvalidQrCode');
@@ -143,7 +145,7 @@ export class CompanyRepository implements CompanyInterface {
         const response = await this.api.client.get<unknown>(`companies/${kClubId}/matches/will_started`);
         return success(readRecordBody(response.data, AppMatch.fromJson));
       } catch (error) {
-        if (isAxiosError(error) && error.response?.status === 400) return failure(kInvalidRequestText, httpStatus(400));
+        if (isAxiosError(error) && error.response?.status === 400) return failure(invalidRequestText(), httpStatus(400));
         throw error;
       }
     });

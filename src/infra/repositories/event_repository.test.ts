@@ -2,7 +2,7 @@
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import type { Json } from '../../../fake-backend/seed/read_seed';
 import { internalFailure, unreadableAnswer } from '../../core/outcome';
-import { kNoAttractionDataText } from './attraction_bodies';
+import { noAttractionDataText } from './attraction_bodies';
 import { internetErrorText } from './backend_operation';
 import { EventRepository, kNoUserRatingText, kUnexpectedRatingsText } from './event_repository';
 import { kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';
@@ -87,8 +87,8 @@ describe('EventRepository', () => {
       const { events, crash } = repository();
       answer('GET', kAttractions, body);
       answer('GET', 'attractions/favorites', body);
-      expect(await events.getAttractions(268, 1)).toMatchObject({ ok: false, failure: kNoAttractionDataText });
-      expect(await events.getFavoriteAttractions()).toMatchObject({ ok: false, failure: kNoAttractionDataText });
+      expect(await events.getAttractions(268, 1)).toMatchObject({ ok: false, failure: noAttractionDataText() });
+      expect(await events.getFavoriteAttractions()).toMatchObject({ ok: false, failure: noAttractionDataText() });
       expect(crash.records).toEqual([]);
     });
 

@@ -3,7 +3,7 @@ import type { LocationPermission } from '../../platform/device_location';
 import { FakeDeviceLocation } from '../../platform/testing/fake_location';
 import { MemoryCrashReporter } from '../../platform/testing/memory_crash_reporter';
 import { LatLgn } from '../models/value_less_records';
-import { kLocationDenied, kLocationDeniedForever, kLocationServiceOff, LocationRepository } from './location_repository';
+import { locationDeniedText, locationDeniedForeverText, locationServiceOffText, LocationRepository } from './location_repository';
 
 function setUp(arrange: (location: FakeDeviceLocation) => void = () => {}) {
   const location = new FakeDeviceLocation();
@@ -14,10 +14,10 @@ function setUp(arrange: (location: FakeDeviceLocation) => void = () => {}) {
 
 describe('LocationRepository.getCurrentLatLgn', () => {
   it.each<[string, boolean, LocationPermission, LocationPermission, string | undefined, number]>([
-    ['service off: the first text, without asking', false, 'denied', 'granted', kLocationServiceOff, 0],
-    ['denied, then denied on asking', true, 'denied', 'denied', kLocationDenied, 1],
-    ['denied, then denied for good on asking', true, 'denied', 'deniedForever', kLocationDeniedForever, 1],
-    ['denied for good: the third text, without asking', true, 'deniedForever', 'granted', kLocationDeniedForever, 0],
+    ['service off: the first text, without asking', false, 'denied', 'granted', locationServiceOffText(), 0],
+    ['denied, then denied on asking', true, 'denied', 'denied', locationDeniedText(), 1],
+    ['denied, then denied for good on asking', true, 'denied', 'deniedForever', locationDeniedForeverText(), 1],
+    ['denied for good: the third text, without asking', true, 'deniedForever', 'granted', locationDeniedForeverText(), 0],
     ['denied, then granted on asking: a position', true, 'denied', 'granted', undefined, 1],
     ['granted: a position, without asking', true, 'granted', 'denied', undefined, 0],
   ])('%s', async (_case, serviceEnabled, permission, answer, text, requests) => {

@@ -4,11 +4,17 @@ import type { DeviceLocation } from '../../platform/device_location';
 import { failureText, logInternalError } from '../../utils/mixins/log_mixin';
 import type { LocationInterface } from '../interfaces/location_interface';
 import { LatLgn } from '../models/value_less_records';
+import { t } from '../../core/translate/translate';
 
-export const kLocationServiceOff = 'Os serviços de localização estão desativados.';
-export const kLocationDenied = 'As permissões de localização foram negadas';
-export const kLocationDeniedForever =
-  'As permissões de localização são negadas permanentemente, não podemos solicitar permissões.';
+export function locationServiceOffText(): string {
+  return t('klocationServiceOff');
+}
+export function locationDeniedText(): string {
+  return t('klocationDenied');
+}
+export function locationDeniedForeverText(): string {
+  return t('klocationDeniedForever');
+}
 
 const OWNER = "Instance of 'LocationRepository'";
 
@@ -20,13 +26,13 @@ export class LocationRepository implements LocationInterface {
 
   async getCurrentLatLgn(): Promise<Outcome<LatLgn>> {
     try {
-      if (!(await this.location.isServiceEnabled())) return failure(kLocationServiceOff);
+      if (!(await this.location.isServiceEnabled())) return failure(locationServiceOffText());
       let permission = await this.location.checkPermission();
       if (permission === 'denied') {
         permission = await this.location.requestPermission();
-        if (permission === 'denied') return failure(kLocationDenied);
+        if (permission === 'denied') return failure(locationDeniedText());
       }
-      if (permission === 'deniedForever') return failure(kLocationDeniedForever);
+      if (permission === 'deniedForever') return failure(locationDeniedForeverText());
       await this.location.currentPosition();
       return success(LatLgn);
     } catch (error) {

@@ -3,7 +3,7 @@ import { FakeImageCropper } from '../../platform/testing/fake_image_cropper';
 import { FakeImagePicker, testImageFile } from '../../platform/testing/fake_image_picker';
 import { MemoryCrashReporter } from '../../platform/testing/memory_crash_reporter';
 import type { CropShape, ImageCropStep } from '../interfaces/upload_image_interface';
-import { kNoPictureTaken, UploadImageRepository } from './upload_image_repository';
+import { noPictureTakenText, UploadImageRepository } from './upload_image_repository';
 
 /** Stands in for the profile area's crop step: crops, cancels or fails as the test says. */
 class FakeCropStep implements ImageCropStep {
@@ -59,7 +59,7 @@ describe.each(operations)('UploadImageRepository.%s', (label, source, pick) => {
   it('gives the fixed text and opens no cropper when nothing is picked', async () => {
     const { repo, picker, cropStep, crash } = setUp();
     picker.next = undefined;
-    expect(await pick(repo)).toMatchObject({ ok: false, failure: kNoPictureTaken });
+    expect(await pick(repo)).toMatchObject({ ok: false, failure: noPictureTakenText() });
     expect(cropStep.opened).toEqual([]);
     expect(crash.records).toEqual([]);
   });

@@ -4,8 +4,11 @@ import type { ImageFile } from '../../platform/image_file';
 import type { ImagePicker } from '../../platform/image_picker';
 import { failureText, logInternalError } from '../../utils/mixins/log_mixin';
 import type { CropShape, ImageCropStep, UploadImageInterface } from '../interfaces/upload_image_interface';
+import { t } from '../../core/translate/translate';
 
-export const kNoPictureTaken = 'Não foi possível pegar a foto';
+export function noPictureTakenText(): string {
+  return t('knoPictureTaken');
+}
 
 const OWNER = "Instance of 'UploadImageRepository'";
 
@@ -36,7 +39,7 @@ export class UploadImageRepository implements UploadImageInterface {
   ): Promise<Outcome<ImageFile>> {
     try {
       const picked = await pick();
-      if (picked === undefined) return failure(kNoPictureTaken);
+      if (picked === undefined) return failure(noPictureTakenText());
       const cropped = await this.cropStep.imageCrop(picked, shape);
       return success(cropped ?? picked);
     } catch (error) {

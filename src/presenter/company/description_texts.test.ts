@@ -1,3 +1,4 @@
+import { setCurrentLanguage } from '../../core/translate/current_language';
 import { mapPosition } from '../../platform/company_map/company_map_props';
 import { halfRatingCommaText } from '../../shared/widgets/tile_texts';
 import { feedbackDateText, feedbackGrade, paymentMethodLabel, workingDayName } from './description_texts';
@@ -25,6 +26,21 @@ describe('company description texts', () => {
     expect(paymentMethodLabel(code).label).toBe(label);
   });
 
+  it('names days and methods in the language shown', () => {
+    setCurrentLanguage('en');
+    try {
+      expect([
+        workingDayName(0),
+        workingDayName(6),
+        paymentMethodLabel('money').label,
+        paymentMethodLabel('pix').label,
+        paymentMethodLabel('x').label,
+      ]).toEqual(['Sunday', 'Saturday', 'Cash', 'Pix', 'Other']);
+    } finally {
+      setCurrentLanguage('pt');
+    }
+  });
+
   it.each<[number, string]>([
     [8.6, '4,3'],
     [7, '3,5'],
@@ -34,7 +50,12 @@ describe('company description texts', () => {
   });
 
   it('reads a grade given as a number or a numeric text only', () => {
-    expect([feedbackGrade(8), feedbackGrade('6'), feedbackGrade(null), feedbackGrade('bom')]).toEqual([8, 6, undefined, undefined]);
+    expect([feedbackGrade(8), feedbackGrade('6'), feedbackGrade(null), feedbackGrade('bom')]).toEqual([
+      8,
+      6,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('writes a rating date day first in Portuguese and month first in English', () => {

@@ -1,26 +1,29 @@
 import { format } from 'date-fns/format';
 
 import { getDateFormat } from '../../l10n/l10n';
+import { t, type TextKey } from '../../core/translate/translate';
 
-// Fixed Portuguese names whatever the app's language; anything past Friday is Saturday.
-const kDayNames = ['Domingo', 'Segunda-feira', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira'];
+// In the language shown; anything past Friday is Saturday.
+const kDayKeys: readonly TextKey[] = ['ksunday', 'kmonday', 'ktuesday', 'kwednesday', 'kthursday', 'kfriday'];
 
 export function workingDayName(index: number | undefined): string {
-  return index !== undefined && index >= 0 && index < kDayNames.length ? kDayNames[index] : 'Sábado';
+  return t(index !== undefined && index >= 0 && index < kDayKeys.length ? kDayKeys[index]! : 'ksaturday');
 }
 
 export type PaymentMethodLabel = Readonly<{ label: string; picture: 'credit' | 'debit' | 'pix' | 'money' | 'other' }>;
 
-const kMethods: Readonly<Record<string, PaymentMethodLabel>> = {
-  credit: { label: 'Crédito', picture: 'credit' },
-  debit: { label: 'Débito', picture: 'debit' },
+const kMethods: Readonly<Record<string, Readonly<{ label: TextKey | 'Pix'; picture: PaymentMethodLabel['picture'] }>>> = {
+  credit: { label: 'kcreditMethod', picture: 'credit' },
+  debit: { label: 'kdebitMethod', picture: 'debit' },
   pix: { label: 'Pix', picture: 'pix' },
-  money: { label: 'Dinheiro', picture: 'money' },
+  money: { label: 'kcashMethod', picture: 'money' },
 };
 
 /** The chip of a method code; codes are matched exactly, so "PIX" is another method. */
 export function paymentMethodLabel(code: string): PaymentMethodLabel {
-  return Object.hasOwn(kMethods, code) ? kMethods[code] : { label: 'Outro', picture: 'other' };
+  if (!Object.hasOwn(kMethods, code)) return { label: t('kotherMethod'), picture: 'other' };
+  const { label, picture } = kMethods[code]!;
+  return { label: label === 'Pix' ? label : t(label), picture };
 }
 
 /** A rating's date in the language's order ("05/03/2024" day first in Portuguese and Spanish). */

@@ -5,6 +5,7 @@ import { AppWidgetStoreKey } from '../../stores/app_widget_store';
 import { CompanyHomeStoreKey } from './company_home_store';
 import { useInject } from '../../core/container_context';
 import { useAppTheme } from '../../core/theme';
+import { useSafeInsets } from '../../core/responsive/safe_area_insets';
 import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';
 import { TabsThreeLenght } from './tabs_three_lenght';
@@ -20,6 +21,8 @@ export function CompanyHomePage({ user, company }: CompanyHomePageProps) {
   const store = useInject(CompanyHomeStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const { tokens } = useAppTheme();
+  // The bar's colour runs up under the status bar; its buttons start below it.
+  const top = useSafeInsets().top;
   const signedIn = user !== null && user !== undefined;
 
   // A menu closes before anything opens over it.
@@ -31,7 +34,7 @@ export function CompanyHomePage({ user, company }: CompanyHomePageProps) {
 
   return (
     <View style={styles.page} testID="company-home-page">
-      <View style={[styles.bar, { backgroundColor: tokens.accent }]}>
+      <View style={[styles.bar, { backgroundColor: tokens.accent, height: 45 + top, paddingTop: top }]}>
         <PopProfileButton
           onMyProfile={(close) => forUser(close, (u) => navigator.pushNamed('/profile/my_profile', { user: u, company }))}
           onReadContact={(close) =>
@@ -55,6 +58,6 @@ export function CompanyHomePage({ user, company }: CompanyHomePageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   grow: { flex: 1 },
 });

@@ -12,7 +12,7 @@ import { t } from '../../core/translate/translate';
 import { CustomLoading } from '../../shared/widgets/custom_loading';
 import { ScaleAnimatedSwitcherWidget } from '../../shared/widgets/scale_animated_switcher_widget';
 import { launchAppUrl } from '../../utils/functions/launch_app_url';
-import { embedKindOf, kUntitledNews, shareParamsOf } from './news_texts';
+import { embedKindOf, untitledNewsText, shareParamsOf } from './news_texts';
 import { NewsAppBar } from './widgets/news_app_bar';
 import { NewsBody } from './widgets/news_body';
 
@@ -60,7 +60,7 @@ export const NewsPage = observer(function NewsPage({ args }: RoutePageProps<'/ne
     const link = await store.createDynamicLink(
       current.photo ?? '',
       shareParamsOf(current),
-      current.title ?? kUntitledNews,
+      current.title ?? untitledNewsText(),
     );
     if (link.ok) await platform.share.share({ message: link.value, subject: t('kshareNews') });
   };

@@ -1,8 +1,11 @@
 import type { AppNews } from '../../infra/models/news';
 import { isYoutubeAddress } from '../../platform/youtube_player/youtube_address';
+import { t } from '../../core/translate/translate';
 
 /** The title a share link carries when the item has none. */
-export const kUntitledNews = 'Notícia';
+export function untitledNewsText(): string {
+  return t('kuntitledNews');
+}
 
 export type NewsEmbed = 'youtube' | 'page' | 'none';
 

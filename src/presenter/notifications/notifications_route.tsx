@@ -10,6 +10,7 @@ import type { Company } from '../../infra/models/company';
 import { CustomLoading } from '../../shared/widgets/custom_loading';
 import { ErrorPage } from '../settings/views/error_page';
 import { NotificationsPage } from './notifications_page';
+import { t } from '../../core/translate/translate';
 
 /** What the route was given as its company. */
 export type CompanyArgument =
@@ -30,14 +31,12 @@ function readCompanyArgument(args: ArgsOf<'/notifications'> | undefined): Compan
   return { kind: 'other' };
 }
 
-const kCompanyLoadErrorPrefix = 'Erro ao carregar a companhia: ';
-
 /** The error text of a company that could not be had: the failure's own text, or "Desconhecido". */
 function companyLoadError(error: unknown): string {
   let detail = '';
   if (typeof error === 'string') detail = error;
   else if (error instanceof Error) detail = error.message;
-  return `${kCompanyLoadErrorPrefix}${detail.trim() === '' ? 'Desconhecido' : detail}`;
+  return `${t('kcompanyLoadError')}${detail.trim() === '' ? t('kunknownError') : detail}`;
 }
 
 type Waiting = { state: 'waiting' } | { state: 'ready'; company: Company } | { state: 'failed'; error: string };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { AppNavigatorKey } from '../../core/routing/app_navigator';
 import { ProfileStoreKey } from './stores/profile_store';
@@ -8,7 +8,8 @@ import { useInject } from '../../core/container_context';
 import { useAppTheme } from '../../core/theme';
 import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';
-import { kBottomBarHeight } from '../../shared/widgets/bottom_navigator_bar';
+import { useSafeInsets } from '../../core/responsive/safe_area_insets';
+import { useHomeBarInset } from '../../shared/widgets/home_bar_inset';
 import { LoginApp } from '../../shared/widgets/login_app';
 import { showPhotoSourceSheet } from '../../shared/widgets/take_picture';
 import { DefaultProfileOptions, LoggedListTile } from './widgets/profile_menu';
@@ -21,6 +22,8 @@ export const ProfilePage = observer(function ProfilePage({ user, company }: Prof
   const store = useInject(ProfileStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const { colors } = useAppTheme();
+  // Below the status bar, and clear of the home's bar at the end.
+  const contentInsets = { paddingTop: 40 + useSafeInsets().top, paddingBottom: useHomeBarInset() };
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -48,7 +51,7 @@ export const ProfilePage = observer(function ProfilePage({ user, company }: Prof
   return (
     <ScrollView
       style={{ backgroundColor: colors.scaffoldBackground }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={contentInsets}
       bounces
       testID="profile-page"
     >
@@ -84,4 +87,3 @@ export const ProfilePage = observer(function ProfilePage({ user, company }: Prof
 });
 
 // Room at the end for the home's tab bar, so the last entry can be scrolled above it.
-const styles = StyleSheet.create({ content: { paddingTop: 40, paddingBottom: kBottomBarHeight } });

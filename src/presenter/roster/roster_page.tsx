@@ -5,6 +5,7 @@ import { AppNavigatorKey } from '../../core/routing/app_navigator';
 import { PlatformServicesKey } from '../../platform/platform_services_key';
 import { useInject } from '../../core/container_context';
 import type { RoutePageProps } from '../../core/routing/route_table';
+import { useSafeInsets } from '../../core/responsive/safe_area_insets';
 import { textStyle, useAppTheme } from '../../core/theme';
 import { ButtonBack } from '../../shared/widgets/button_back';
 import { CachedImageWidget } from '../../shared/widgets/cached_image_widget';
@@ -20,6 +21,7 @@ export const RosterPage = observer(function RosterPage({ args }: RoutePageProps<
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
   const { colors } = useAppTheme();
+  const top = useSafeInsets().top;
   const { height } = useWindowDimensions();
   const open = (address: string) => void launchAppUrl(platform.urlLauncher, address);
 
@@ -39,7 +41,7 @@ export const RosterPage = observer(function RosterPage({ args }: RoutePageProps<
           </View>
         </View>
       ) : null}
-      <View style={styles.bar}>
+      <View style={[styles.bar, { paddingTop: 12 + top }]}>
         <View style={[styles.back, { backgroundColor: colors.secondaryColor }]}>
           <ButtonBack color={colors.nearWhite} onPress={() => navigator.pop()} />
         </View>
@@ -55,7 +57,7 @@ export const RosterPage = observer(function RosterPage({ args }: RoutePageProps<
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12, gap: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
   back: { borderRadius: 24, overflow: 'hidden' },
   title: { flex: 1 },
   photo: { position: 'absolute', left: 5, right: 0 },

@@ -3,7 +3,7 @@ import type { LocalStorageInterface } from '../../infra/interfaces/local_storage
 import { AttractionRate, Attractions, AttractionsDate } from '../../infra/models/attractions';
 import { EventPost } from '../../infra/models/event_post';
 import type { EventUseCase } from '../use_cases/event_use_case';
-import { EventsStore, kFavoriteAdded, kQuestionSent } from './events_store';
+import { EventsStore, favoriteAddedText, questionSentText } from './events_store';
 
 const kLost = 'Erro de conexão com a internet';
 
@@ -102,7 +102,7 @@ describe('EventsStore favourites', () => {
     };
     const { store, errors, messages } = setUp(useCase);
     await store.setAttractionAsFavorite(101, 268, 1);
-    expect(messages).toEqual([kFavoriteAdded]);
+    expect(messages).toEqual([favoriteAddedText()]);
     expect(useCase.getAttractions).toHaveBeenCalledWith(268, 1);
     expect(useCase.getFavoriteAttractions).toHaveBeenCalled();
     await store.removeAttractionAsFavorite(101, 268, 1);
@@ -154,7 +154,7 @@ describe('EventsStore questions and ratings', () => {
     ]);
     await store.postCommentToAttraction(102, 268, 1, close);
     expect(postCommentToAttraction).toHaveBeenLastCalledWith(268, 1, 102, 'Quando começa?');
-    expect([store.questionText, messages, close.mock.calls.length]).toEqual(['', [kQuestionSent], 1]);
+    expect([store.questionText, messages, close.mock.calls.length]).toEqual(['', [questionSentText()], 1]);
   });
 
   it('sends the chosen half stars and keeps the answer; a missing rating changes nothing', async () => {

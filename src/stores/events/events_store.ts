@@ -10,15 +10,22 @@ import type { Event } from '../../infra/models/event';
 import type { EventPost } from '../../infra/models/event_post';
 import type { EventUseCase } from '../use_cases/event_use_case';
 import { clubDayText } from './event_times';
+import { t } from '../../core/translate/translate';
 
 /** The two tabs of the event page's bottom bar. */
 export type EventTab = 'feed' | 'agenda';
 
 export const EventTab = { feed: 'feed', agenda: 'agenda' } as const satisfies Record<EventTab, EventTab>;
 
-export const kFavoriteAdded = 'Atração favoritada com sucesso';
-const kFavoriteRemoved = 'Removido da lista de favoritos';
-export const kQuestionSent = 'Pergunta enviada com sucesso';
+export function favoriteAddedText(): string {
+  return t('kfavoriteAdded');
+}
+function favoriteRemovedText(): string {
+  return t('kfavoriteRemoved');
+}
+export function questionSentText(): string {
+  return t('kquestionSent');
+}
 
 export type EventsStoreDeps = Readonly<{
   useCase: EventUseCase;
@@ -131,7 +138,7 @@ export class EventsStore {
       : await this.deps.useCase.removeAttractionAsFavorite(attractionId);
     if (!outcome.ok) return this.showError(outcome.failure);
     if (!outcome.value) return;
-    this.deps.success(mark ? kFavoriteAdded : kFavoriteRemoved);
+    this.deps.success(mark ? favoriteAddedText() : favoriteRemovedText());
     void this.getAttractions(companyId, eventId);
     void this.getFavoriteAttractions();
   }
@@ -184,7 +191,7 @@ export class EventsStore {
     runInAction(() => {
       if (outcome.ok && outcome.value) {
         this.questionText = '';
-        this.deps.success(kQuestionSent);
+        this.deps.success(questionSentText());
         closeDialog();
       } else if (!outcome.ok) {
         this.showError(outcome.failure);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { MatchesAndChampsStoreKey, kGroupingFailureText, MatchesAndChampsStore } from './matches_and_champs_store';
+import { MatchesAndChampsStoreKey, groupingFailureText, MatchesAndChampsStore } from './matches_and_champs_store';
 import { failure, lostConnection, success, type Outcome } from '../../core/outcome';
 import type { CompanyInterface } from '../../infra/interfaces/company_interface';
 import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
@@ -97,7 +97,7 @@ describe('MatchesAndChampsStore with a fake repository', () => {
     await store.getAllMatches();
     fail = true;
     const outcome = await store.getAllMatches();
-    expect(outcome).toMatchObject({ ok: false, failure: kGroupingFailureText });
+    expect(outcome).toMatchObject({ ok: false, failure: groupingFailureText() });
     expect(store.championshipKeys).toEqual([7]);
     expect(store.isLoadingMatches).toBe(false);
   });
@@ -211,7 +211,7 @@ describe('MatchesAndChampsStore against the backend', () => {
     const { container } = clubContentContainer('http://nowhere.invalid/api/');
     const store = container.get(MatchesAndChampsStoreKey);
     const outcome = await store.loadMatches();
-    expect(outcome).toMatchObject({ ok: false, failure: kGroupingFailureText });
+    expect(outcome).toMatchObject({ ok: false, failure: groupingFailureText() });
     expect(store.isLoadingmatchesByChampionship).toBe(true);
   });
 });

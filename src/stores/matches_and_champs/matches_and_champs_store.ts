@@ -7,12 +7,15 @@ import type { LocalStorageInterface } from '../../infra/interfaces/local_storage
 import type { AppMatch } from '../../infra/models/match';
 import { compareMatches } from '../../infra/models/match_time';
 import { key } from '../../core/container';
+import { t } from '../../core/translate/translate';
 
 /** The matches of each championship, keyed by its id (0 for matches without one), in backend order. */
 export type MatchesGrouping = ReadonlyMap<number, readonly AppMatch[]>;
 
 /** What a failed load of the matches reports, whatever the request's own failure was. */
-export const kGroupingFailureText = 'Erro ao agrupar os jogos';
+export function groupingFailureText(): string {
+  return t('kgroupingGamesError');
+}
 
 /** The chip label of a group whose matches have no championship. */
 const kOthersLabel = 'Outros';
@@ -115,7 +118,7 @@ export class MatchesAndChampsStore {
     const outcome = await this.companies.getAllMatches(buildSettings.companyId);
     if (!outcome.ok) {
       this.endLoad(undefined);
-      return failure(kGroupingFailureText);
+      return failure(groupingFailureText());
     }
     const grouping = groupMatches(outcome.value, this.now());
     this.endLoad(seq === this.loadSeq ? grouping : undefined);

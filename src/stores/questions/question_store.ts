@@ -4,6 +4,7 @@ import type { JsonObject } from '../../infra/models/json_reading';
 import type { QuizQuestion, QuizQuestionAlternative } from '../../infra/models/quiz';
 import type { TypeOfQuestion } from '../../utils/enums/type_of_question';
 import type { UserDocument } from '../../infra/models/user_document';
+import { t, type TextKey } from '../../core/translate/translate';
 
 /**
  * Alternatives come from the question's own list, so the same record is usually the same object;
@@ -13,13 +14,13 @@ function sameAlternative(a: QuizQuestionAlternative, b: QuizQuestionAlternative)
   return a === b || (a.id !== undefined && a.id === b.id);
 }
 
-/** What a required question says when it has no answer of its kind; the same in every language. */
-const kRequiredAnswerTexts: Readonly<Record<TypeOfQuestion, string>> = {
-  textbox: 'Digite um texto válido',
-  attachment: 'Selecione um anexo para continuar',
-  checkbox: 'Selecione pelo menos uma alternativa para continuar',
-  combobox: 'Selecione uma alternativa para continuar',
-  radiobutton: 'Selecione uma alternativa para continuar',
+/** What a required question says when it has no answer of its kind. */
+const kRequiredAnswerKeys: Readonly<Record<TypeOfQuestion, TextKey>> = {
+  textbox: 'kanswerTextRequired',
+  attachment: 'kanswerAttachmentRequired',
+  checkbox: 'kanswerCheckboxRequired',
+  combobox: 'kanswerChoiceRequired',
+  radiobutton: 'kanswerChoiceRequired',
 };
 
 /** The answer to one question of a quiz or form; its form makes one per question. */
@@ -98,7 +99,7 @@ export class QuestionStore {
   /** A required question needs its answer; the message shows under the input until it has one. */
   validade(): boolean {
     const valid = !this.question.is_required || this.isAnswered;
-    this.changeErrorText(valid ? undefined : kRequiredAnswerTexts[this.question.type]);
+    this.changeErrorText(valid ? undefined : t(kRequiredAnswerKeys[this.question.type]));
     return valid;
   }
 

@@ -6,6 +6,7 @@ import { useInject, usePageStore } from '../../../core/container_context';
 import { AppNavigatorKey } from '../../../core/routing/app_navigator';
 import type { RoutePageProps } from '../../../core/routing/route_table';
 import { textStyle, useAppTheme } from '../../../core/theme';
+import { useSafeInsets } from '../../../core/responsive/safe_area_insets';
 import { t } from '../../../core/translate/translate';
 import { BackArrowIcon } from '../../../shared/widgets/icons/arrow_icons';
 import { kMembershipMark } from '../../../shared/widgets/user_photo';
@@ -33,6 +34,7 @@ export const CompanyDescriptionPage = observer(function CompanyDescriptionPage({
   const [index, setIndex] = useState(0);
   const [photoFailed, setPhotoFailed] = useState(false);
   const ink = tokens.text;
+  const insets = useSafeInsets();
 
   useEffect(() => {
     // Asked again on a later visit while the company still has none.
@@ -51,7 +53,7 @@ export const CompanyDescriptionPage = observer(function CompanyDescriptionPage({
         accessibilityRole="button"
         accessibilityLabel="back"
         onPress={() => navigator.pop()}
-        style={[styles.back, { backgroundColor: colors.white }]}
+        style={[styles.back, { backgroundColor: colors.white, marginTop: 20 + insets.top }]}
         testID="description-back"
       >
         <BackArrowIcon color={colors.black} size={20} />
@@ -81,7 +83,7 @@ export const CompanyDescriptionPage = observer(function CompanyDescriptionPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  back: { marginTop: 20, marginLeft: 20, width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  back: { marginLeft: 20, width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, gap: 12 },
   grow: { flex: 1 },
   avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },

@@ -4,13 +4,15 @@ import { textStyle, useAppTheme } from '../../../core/theme';
 import { PixMark } from '../../../shared/widgets/icons/payment_marks';
 import { SvgIcon } from '../../../shared/widgets/icons/svg_icon';
 import { CardMark, CashMark } from '../../history/view/history_details/widgets/payment_method_marks';
+import { t, type TextKey } from '../../../core/translate/translate';
 
-// Fixed Portuguese labels in every language.
-const LABELS: Readonly<Record<string, string>> = { credit: 'Crédito', debit: 'Débito', pix: 'Pix', money: 'Dinheiro' };
-const kOtherMethodLabel = 'Outro';
+// Pix is a name; the other methods read in the language shown.
+const LABELS: Readonly<Record<string, TextKey | 'Pix'>> = { credit: 'kcreditMethod', debit: 'kdebitMethod', pix: 'Pix', money: 'kcashMethod' };
 
-const localMethodLabel = (code: string): string =>
-  Object.prototype.hasOwnProperty.call(LABELS, code) ? LABELS[code] : kOtherMethodLabel;
+function localMethodLabel(code: string): string {
+  const label = Object.prototype.hasOwnProperty.call(LABELS, code) ? LABELS[code] : 'kotherMethod';
+  return label === 'Pix' ? label : t(label);
+}
 
 const requestQuote =
   'M14 2H6c-1.1 0-1.99.9-1.99 2L4 20c0 1.1.89 2 1.99 2H18c1.1 0 2-.9 2-2V8l-6-6zm1 10h-4v1h3c.55 0 1 .45 1 1v3c0 .55-.45 1-1 1h-1v1h-2v-1H9v-2h4v-1h-3c-.55 0-1-.45-1-1v-3c0-.55.45-1 1-1h1V8h2v1h2v2zm-2-4V3.5L17.5 8H13z';

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useInject, usePageStore } from '../../../core/container_context';
 import { AppNavigatorKey } from '../../../core/routing/app_navigator';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import type { SubscriptionUser } from '../../../infra/models/subscription_user';
+import { useSafeInsets } from '../../../core/responsive/safe_area_insets';
 import { CustomBackWidget } from '../../../shared/widgets/custom_back_widget';
 import { CustomLoading } from '../../../shared/widgets/custom_loading';
 import { UserPhoto } from '../../../shared/widgets/user_photo';
@@ -18,7 +19,8 @@ export const MySubscriptionsPage = observer(function MySubscriptionsPage() {
   const store = usePageStore(MySubscriptionsStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const { colors, tokens, text } = useAppTheme();
-  const top = StatusBar.currentHeight ?? 0;
+  // The band runs up under the status bar; the back button starts below it.
+  const top = useSafeInsets().top;
   const { height } = useWindowDimensions();
 
   useEffect(() => {

@@ -1,19 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '../../../../../core/theme';
-import { t } from '../../../../../core/translate/translate';
+import { t, type TextKey } from '../../../../../core/translate/translate';
 import { PixMark } from '../../../../../shared/widgets/icons/payment_marks';
 import type { PaymentMethod } from '../../../../../utils/enums/payment_method';
 import { CardMark, CashMark } from './payment_method_marks';
 
-// Fixed labels: the method names are the same in every language of the app.
-const LABELS: Readonly<Record<PaymentMethod, string>> = {
-  cash: 'Dinheiro',
-  debit: 'Débito',
-  credit: 'Crédito',
+// Pix is a name; the other methods read in the language shown.
+const LABELS: Readonly<Record<PaymentMethod, TextKey | 'Pix'>> = {
+  cash: 'kcashMethod',
+  debit: 'kdebitMethod',
+  credit: 'kcreditMethod',
   pix: 'Pix',
-  other: 'Outro',
+  other: 'kotherMethod',
 };
+
+const labelOf = (method: PaymentMethod): string => (LABELS[method] === 'Pix' ? 'Pix' : t(LABELS[method] as TextKey));
 
 /** How a payment was made: the method's picture and name, or "Não informado". */
 export function CustomButtonComponent({ method }: Readonly<{ method: PaymentMethod | undefined }>) {
@@ -28,7 +30,7 @@ export function CustomButtonComponent({ method }: Readonly<{ method: PaymentMeth
   return (
     <View style={styles.row} testID={`payment-method-${method}`}>
       {mark}
-      <Text style={textStyle(600, 14, ink)}>{LABELS[method]}</Text>
+      <Text style={textStyle(600, 14, ink)}>{labelOf(method)}</Text>
     </View>
   );
 }
