@@ -71,6 +71,11 @@ export type WriteRow<C = unknown> = Readonly<{
    * backend saying it acted, so the two bad-body faults don't apply.
    */
   answerIsStatus?: boolean;
+  /**
+   * False when a second try first settles what became of the first (a payment in doubt is
+   * followed to its end, not sent again): that try may then truly say "not made".
+   */
+  retryCompletes?: boolean;
   /** The signed-in user's session token. */
   token?: string;
   setUp(rig: Rig): Promise<C> | C;
@@ -197,17 +202,22 @@ export async function runWriteUnderFault(
 
 /**
  * One charge, one record; the first try never claims success for what did not happen, nor a
- * plain failure for what did; the fan ends up told the true outcome; no user is lost.
+ * plain failure for what did; the fan ends up told the true outcome; no user is lost. A write
+ * whose retry completes it must end made and shown done; one whose retry first settles the
+ * earlier try may end not made, if it says so.
  */
-export function expectSoundWrite(result: TryResult): void {
+export function expectSoundWrite(result: TryResult, retryCompletes = true): void {
   const problems: string[] = [];
-  if (result.effects !== 1) problems.push(`the write took effect ${result.effects} times`);
+  if (result.effects > 1 || (retryCompletes && result.effects !== 1))
+    problems.push(`the write took effect ${result.effects} times`);
   if (result.effectsAtFirst > 0 && result.first === 'failure')
     problems.push('a write that went through was shown as failed');
   if (result.effectsAtFirst === 0 && result.first === 'success')
     problems.push('a write that did not happen was shown as done');
   const last = result.second ?? result.first;
-  if (last !== 'success') problems.push(`after the second try the fan was shown ${last}`);
+  const truth = result.effects === 1 ? 'success' : 'failure';
+  if (retryCompletes ? last !== 'success' : last !== truth && last !== 'maybe')
+    problems.push(`after the second try the fan was shown ${last}`);
   if (!result.userKept) problems.push('the signed-in user was lost');
   expect({ ...result, problems }).toEqual({ ...result, problems: [] });
 }
@@ -224,7 +234,7 @@ export function describeWriteMatrix(
   for (const [name, row, fault] of cases) {
     const test = row.answerIsStatus && fault.badBodyOnly ? it.skip : knownFailing.has(name) ? it.failing : it;
     test(name, async () => {
-      expectSoundWrite(await runWriteUnderFault(backend, row, fault));
+      expectSoundWrite(await runWriteUnderFault(backend, row, fault), row.retryCompletes !== false);
     });
   }
 }
