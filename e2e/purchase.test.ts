@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { useAppSession } from './support/app_session';
 import { callAsUser, injectFault, sentRequests, sentRequestsTo, setPaymentBehaviour } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
+import { dropAnswerOnce } from './support/dropped_answer';
 import { eventually } from './support/eventually';
 
 const kAna = 'token-ana-1';
@@ -189,28 +190,30 @@ describe('purchase', () => {
     await context.close();
   });
 
-  it('a payment whose answer is lost says it may have gone through, and the cart shows it was paid', async () => {
+  it('a payment whose answer is lost says it may have gone through, finds it and follows it to success; the cart is paid', async () => {
     await digitalCart();
-    await injectFault(session.backend, {
-      method: 'POST',
-      path: 'companies/268/payments',
-      kind: 'reset_after',
-      times: 1,
-    });
+    // The first look for it is slow, so the fan reads what the page says meanwhile.
+    await injectFault(session.backend, { method: 'GET', path: 'payments/me*', kind: 'delay', ms: 3000, times: 1 });
     const { context, page } = await openCart(kAna);
+    await dropAnswerOnce(page, '**/api/companies/268/payments');
     await page.getByTestId('payment-card').waitFor();
     await page.getByTestId('cart-pay').click();
     const uncertain = page.getByTestId('payment-uncertain');
     await uncertain.waitFor();
     await uncertain.getByText('Não sabemos se o pagamento foi concluído').waitFor();
     assert.equal(await page.getByTestId('error-page').count(), 0);
-    await uncertain.getByText('Voltar ao carrinho').click();
-    await waitForRoute(page, '/shopping_cart/');
-    // The backend took the payment: the user's cart is a new, empty one.
-    await page.getByText('Nenhum item no seu carrinho').waitFor();
-    // The browser may send a POST again on a dropped connection; the backend made one payment.
-    assert.ok((await paymentBodies()).length >= 1);
+    // While it may have been made, nothing leads back to paying the cart again.
+    assert.equal(await uncertain.getByText('Voltar ao carrinho').count(), 0);
+    await waitForRoute(page, '/payment/successfully', 30_000);
+    await page.getByText('Pagamento realizado com sucesso').waitFor();
+    assert.equal((await paymentBodies()).length, 1);
     assert.equal(await paymentCount(), 1);
+    // The fan goes back to the cart to pay again: it is a new, empty one.
+    await page.goto(`${session.backend.url}/home`);
+    await waitForRoute(page, '/home');
+    await page.getByTestId('shop-cart-button').click();
+    await page.getByText('Nenhum item no seu carrinho').waitFor();
+    assert.equal((await paymentBodies()).length, 1);
     await context.close();
   });
 

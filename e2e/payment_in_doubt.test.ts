@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { useAppSession } from './support/app_session';
+import { callAsUser, injectFault, sentRequestsTo, setPaymentBehaviour } from './support/backend';
+import { screenshot, waitForRoute } from './support/browser';
+import { dropAnswerOnce } from './support/dropped_answer';
+
+const kAna = 'token-ana-1';
+
+/** Wheels the control onto the screen as a thumb would, then taps its centre. */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ timeout: 20_000 });
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  for (let step = 0; step < 30; step++) {
+    const box = await target.boundingBox();
+    assert.ok(box, 'the control has no box');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const onScreenY = y > 0 && y < size.height;
+    if (onScreenY && x > 0 && x < size.width) {
+      await page.mouse.click(x, y);
+      return;
+    }
+    if (onScreenY) {
+      // A row that holds it past the screen's side is swiped sideways where it lies.
+      await page.mouse.move(size.width / 2, y);
+      await page.mouse.wheel(x >= size.width ? 200 : -200, 0);
+    } else {
+      await page.mouse.move(size.width / 2, size.height / 2);
+      await page.mouse.wheel(0, y >= size.height ? 300 : -300);
+    }
+    await page.waitForTimeout(150);
+  }
+  assert.fail('the control never came into reach');
+}
+
+describe('a payment in doubt', () => {
+  const session = useAppSession();
+
+  /** Ana's payments of a plan, as the backend holds them. */
+  const planPayments = async (planId: number) =>
+    ((await callAsUser(session.backend, kAna, 'GET', 'payments/me?size=50')) as { subscription_id?: number }[]).filter(
+      (payment) => payment.subscription_id === planId,
+    );
+
+  /** Plan 3, paid by PIX and without forms, from its card on the club home. */
+  async function openSubscribe(page: Page) {
+    const card = page.getByTestId('start-plans').getByRole('button', { name: 'Sócio Torcedor Mirim', exact: true });
+    await tap(page, card);
+    await waitForRoute(page, '/subscriptions/subscriptions');
+    await tap(page, page.getByTestId('subscribe-button').getByText('Assinar'));
+    await waitForRoute(page, '/subscriptions/subscribe');
+    await page.getByTestId('subscribe-total').getByText('R$ 19,90').waitFor();
+    await page.getByTestId('subscribe-confirm').getByText('Confirmar').waitFor();
+  }
+
+  it('a membership payment whose answer is lost after the backend took it is never paid again while its fate is open', async () => {
+    // The payment stays open at the backend.
+    await setPaymentBehaviour(session.backend, { fate: 'pending' });
+    // The first look for it is slow, so the fan reads what the page says meanwhile.
+    await injectFault(session.backend, { method: 'GET', path: 'payments/me*', kind: 'delay', ms: 3000, times: 1 });
+    const { context, page } = await session.open({ token: kAna });
+    await dropAnswerOnce(page, '**/api/companies/268/payments');
+    await waitForRoute(page, '/home');
+    await openSubscribe(page);
+    await screenshot(page, 'payment-in-doubt-subscribe');
+    await tap(page, page.getByTestId('subscribe-confirm').getByText('Confirmar'));
+
+    await waitForRoute(page, '/payment/process_payment');
+    const uncertain = page.getByTestId('payment-uncertain');
+    await uncertain.getByText('Não sabemos se o pagamento foi concluído').waitFor();
+    await uncertain.getByText('pode ter sido realizado', { exact: false }).waitFor();
+    // Nothing on the page leads back to paying again; only the orders.
+    assert.equal(await uncertain.getByText('Voltar ao plano').count(), 0);
+    await uncertain.getByText('Meus Pedidos', { exact: true }).waitFor();
+    await screenshot(page, 'payment-in-doubt-lost-answer');
+    // Found among her payments, it is followed by its status.
+    await page.getByTestId('payment-waiting').getByText('Confirmando seu pagamento...').waitFor({ timeout: 15_000 });
+    assert.equal((await planPayments(3)).length, 1);
+
+    // The fan goes back to the plan and pays again: the earlier payment is followed, none is sent.
+    await page.goBack();
+    await waitForRoute(page, '/subscriptions/subscribe');
+    await tap(page, page.getByTestId('subscribe-confirm').getByText('Confirmar'));
+    await waitForRoute(page, '/payment/process_payment');
+    const earlier = page.getByTestId('payment-earlier-in-doubt');
+    await earlier.getByText('Um pagamento anterior desta compra ainda está sendo confirmado', { exact: false }).waitFor();
+    await screenshot(page, 'payment-in-doubt-paid-again');
+
+    // After a restart the doubt is still there, kept as ids only.
+    const saved = await page.evaluate(() => localStorage.getItem('payments_in_doubt'));
+    assert.deepEqual(
+      (JSON.parse(saved ?? '[]') as Record<string, unknown>[]).map((doubt) => Object.keys(doubt).sort()),
+      [['cart_id', 'company_id', 'payment_id', 'plan_id', 'since', 'user_id']],
+    );
+    await page.goto(`${session.backend.url}/home`);
+    await waitForRoute(page, '/home');
+    await openSubscribe(page);
+    await tap(page, page.getByTestId('subscribe-confirm').getByText('Confirmar'));
+    await waitForRoute(page, '/payment/process_payment');
+    await page.getByTestId('payment-earlier-in-doubt').waitFor();
+    await page.waitForTimeout(1000);
+
+    assert.equal((await planPayments(3)).length, 1);
+    assert.equal((await sentRequestsTo(session.backend, 'POST', 'companies/268/payments')).length, 1);
+    await context.close();
+  });
+});
