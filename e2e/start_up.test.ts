@@ -98,6 +98,17 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('a refusal by a rule, with an empty errors map, opens the error page with its message', async () => {
+    await answerClubWith(422, { message: 'O clube está temporariamente fechado para novos acessos.', errors: {} });
+    const { context, page } = await open();
+    await waitForRoute(page, '/settings/error');
+    const text = page.getByTestId('error-page').getByText('O clube está temporariamente fechado para novos acessos.');
+    await text.waitFor();
+    assert.ok((await text.boundingBox())!.height > 0);
+    await screenshot(page, 'start-refused-by-rule');
+    await context.close();
+  });
+
   it('offline, the saved company and user are used', async () => {
     const company = JSON.stringify({ id: 268, name: 'Marvesta Basquete' });
     const user = JSON.stringify({ id: 1, name: 'Ana Salva' });
