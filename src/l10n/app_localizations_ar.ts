@@ -265,6 +265,9 @@ export const appLocalizationsAr: Readonly<Record<TextKey, string>> = Object.free
   kcancelSubscription: 'إلغاء الاشتراك \n عند إلغاء اشتراكك، ستكون المزايا الحصرية الخاصة بك صالحة حتى اليوم فقط',
   kconfirm: 'تأكيد',
   kday: 'يوم',
+  // Arabic counts two days and eleven to ninety-nine days with forms of their own.
+  kdaysTwo: 'يومان',
+  kdaysMany: 'يومًا',
   kdocument: 'المستند',
   kdoYouWantProceed: 'هل أنت متأكد من أنك تريد المتابعة؟',
   kfinalValue: 'القيمة النهائية:',

@@ -265,6 +265,9 @@ export const appLocalizationsEn: Readonly<Record<TextKey, string>> = Object.free
   kcancelSubscription: 'Cancel subscription\nWhen canceling your subscription, your EXCLUSIVE BENEFITS will only be valid until the day',
   kconfirm: 'Confirm',
   kday: 'day',
+  // Arabic counts two days and eleven to ninety-nine days with forms of their own.
+  kdaysTwo: 'days',
+  kdaysMany: 'days',
   kdocument: 'Document',
   kdoYouWantProceed: 'Are you sure you want to proceed?',
   kfinalValue: 'Final value:',

@@ -265,6 +265,9 @@ export const appLocalizationsEs: Readonly<Record<TextKey, string>> = Object.free
   kcancelSubscription: 'Cancelar suscripción\nAl cancelar tu suscripción, tus BENEFICIOS EXCLUSIVOS solo serán válidos hasta el día',
   kconfirm: 'Confirmar',
   kday: 'día',
+  // Arabic counts two days and eleven to ninety-nine days with forms of their own.
+  kdaysTwo: 'días',
+  kdaysMany: 'días',
   kdocument: 'Documento',
   kdoYouWantProceed: '¿Estás seguro de que deseas continuar?',
   kfinalValue: 'Valor final:',

@@ -266,6 +266,9 @@ export const appLocalizationsPt = Object.freeze({
   kcancelSubscription: 'Cancelar assinatura\nAo cancelar a assinatura seus BENEFÍCIOS EXCLUSIVOS serão válidos apenas até dia',
   kconfirm: 'Confirmar',
   kday: 'dia',
+  // Arabic counts two days and eleven to ninety-nine days with forms of their own.
+  kdaysTwo: 'dias',
+  kdaysMany: 'dias',
   kdocument: 'Documento',
   kdoYouWantProceed: 'Tem certeza que deseja prosseguir?',
   kfinalValue: 'Valor final:',

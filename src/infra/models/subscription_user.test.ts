@@ -1,27 +1,31 @@
-import { writeDateTime } from './date_forms';
 import { JsonObject, ReadError } from './json_reading';
 import { formattedRemainingDays, haveFormToAswer, remainingDays, SubscriptionUser } from './subscription_user';
 
-const HOUR = 60 * 60 * 1000;
-const now = new Date(2026, 5, 15, 12, 0);
-const expiringIn = (hours: number) =>
-  SubscriptionUser.fromJson({ expiration_date: writeDateTime(new Date(now.getTime() + hours * HOUR)) });
+// The club's 12:00 on 15 June 2026 (15:00 UTC); the backend writes the end as the club's wall time.
+const now = new Date('2026-06-15T15:00:00.000Z');
+const endingAt = (wall: string) => SubscriptionUser.fromJson({ expiration_date: `${wall}.000000Z` });
 
 describe('remainingDays and formattedRemainingDays', () => {
-  it.each<[string, number, number, string]>([
-    ['36 hours left', 36, 1, '17/06/26'],
-    ['23 hours left still shows the last day', 23, 0, '16/06/26'],
-    ['one minute left', 1 / 60, 0, '15/06/26'],
-    ['23 hours past', -23, 0, 'Expirou'],
-    ['30 hours past', -30, -1, 'Expirou'],
-  ])('%s', (_, hours, days, text) => {
-    const membership = expiringIn(hours);
+  it.each<[string, string, number, string]>([
+    ['the day after tomorrow at midnight', '2026-06-17T00:00:00', 2, '17/06/26'],
+    ['tomorrow, 23 hours away', '2026-06-16T11:00:00', 1, '16/06/26'],
+    ['one minute left', '2026-06-15T12:01:00', 0, '15/06/26'],
+    ['late today', '2026-06-15T23:59:00', 0, '15/06/26'],
+    ['at the very moment', '2026-06-15T12:00:00', 0, 'Expirou'],
+    ['23 hours past', '2026-06-14T13:00:00', 0, 'Expirou'],
+    ['two days past: never below 0', '2026-06-13T06:00:00', 0, 'Expirou'],
+  ])('%s', (_, wall, days, text) => {
+    const membership = endingAt(wall);
     expect(remainingDays(membership, now)).toBe(days);
     expect(formattedRemainingDays(membership, now)).toBe(text);
   });
 
-  it('says Expirou at the very moment of expiration', () => {
-    expect(formattedRemainingDays(expiringIn(0), now)).toBe('Expirou');
+  it("counts by the club's calendar, not the phone's: at the club's 23:30 tomorrow is still a day away", () => {
+    // 02:30 UTC on the 16th: already the 16th in UTC and further east, still the 15th at the club.
+    const lateEvening = new Date('2026-06-16T02:30:00.000Z');
+    expect(remainingDays(endingAt('2026-06-16T10:00:00'), lateEvening)).toBe(1);
+    expect(formattedRemainingDays(endingAt('2026-06-16T00:00:00'), lateEvening)).toBe('16/06/26');
+    expect(formattedRemainingDays(endingAt('2026-06-15T23:00:00'), lateEvening)).toBe('Expirou');
   });
 
   it('gives none without an expiration date', () => {

@@ -1,4 +1,5 @@
 /** One membership of the signed-in user, with its plan and the forms answered for it. */
+import { clubDaysUntil, clubTimeHasCome } from './club_calendar';
 import { readTimestamp, writeDateTime } from './date_forms';
 import {
   JsonObject,
@@ -38,15 +39,16 @@ export type SubscriptionUser = Readonly<{
   is_cancelled: boolean | undefined;
 };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
-/** Whole days from `now` to the expiration, cut toward zero; none without an expiration date. */
+/**
+ * Days left by the club's calendar: from the club's today to the expiration's day (0 on its last
+ * day and once it has passed, never below); none without an expiration date.
+ */
 export function remainingDays(membership: SubscriptionUser, now: Date = new Date()): number | undefined {
   const end = membership.expiration_date;
   if (end === undefined) return undefined;
-  // `+ 0` turns the -0 of the first day after the end into 0.
-  return Math.trunc((end.getTime() - now.getTime()) / DAY_MS) + 0;
+  return Math.max(0, clubDaysUntil(end, now));
 }
 
 /**
@@ -56,7 +58,7 @@ export function remainingDays(membership: SubscriptionUser, now: Date = new Date
 export function formattedRemainingDays(membership: SubscriptionUser, now: Date = new Date()): string | undefined {
   const end = membership.expiration_date;
   if (end === undefined) return undefined;
-  if (end.getTime() <= now.getTime()) return 'Expirou';
+  if (clubTimeHasCome(end, now)) return 'Expirou';
   return `${pad2(end.getDate())}/${pad2(end.getMonth() + 1)}/${pad2(end.getFullYear() % 100)}`;
 }
 

@@ -48,16 +48,24 @@ describe('membership views', () => {
     expect(opened).toEqual([2]);
   });
 
+  // The club's 08:00 on 2 March 2030; ends are the club's wall times.
+  const clubMorning = new Date('2030-03-02T11:00:00.000Z');
   it.each([
     ['2030-03-03T12:00:00.000000Z', false, 'Validade: 1 dia'],
     ['2030-03-04T12:00:00.000000Z', false, 'Validade: 2 dias'],
-    ['2030-02-28T12:00:00.000000Z', true, 'Você sairá do clube em: -1 dia'],
+    ['2030-03-02T23:00:00.000000Z', false, 'Validade: 0 dias'],
+    ['2030-02-28T12:00:00.000000Z', true, 'Você sairá do clube em: 0 dias'],
+    ['2030-03-03T00:30:00.000000Z', true, 'Você sairá do clube em: 1 dia'],
   ])('ending %s (cancelled %s) reads "%s"', (end, cancelled, line) => {
-    renderWithApp(
-      <MembershipSummary membership={membership({ expiration_date: end, is_cancelled: cancelled })} now={new Date('2030-03-02T11:00:00.000Z')} />,
-    );
+    renderWithApp(<MembershipSummary membership={membership({ expiration_date: end, is_cancelled: cancelled })} now={clubMorning} />);
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.queryAllByText(/Próxima renovação/)).toHaveLength(cancelled ? 0 : 1);
+  });
+
+  it("late in the club's evening a membership ending the next morning still has 1 day, in any phone zone", () => {
+    const clubLate = new Date('2030-03-03T02:30:00.000Z');
+    renderWithApp(<MembershipSummary membership={membership({ expiration_date: '2030-03-03T09:00:00.000000Z' })} now={clubLate} />);
+    expect(screen.getByText('Validade: 1 dia')).toBeTruthy();
   });
 
   it('a membership without an end shows neither the validity nor the renewal', () => {

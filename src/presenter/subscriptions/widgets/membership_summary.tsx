@@ -11,7 +11,7 @@ import type { QuizAnswer, QuizSubmission } from '../../../infra/models/quiz_subm
 import { remainingDays, type SubscriptionUser } from '../../../infra/models/subscription_user';
 import { CustomDivider } from '../../../shared/widgets/custom_divider';
 import { AttachFileIcon } from '../../../shared/widgets/icons/purchase_icons';
-import { dayUnit, longDateUpper } from './membership_dates';
+import { dayCount, longDateUpper } from './membership_dates';
 
 /** "Pergunta: resposta, alternativa": the text answer and the names of the chosen alternatives. */
 function answerText(answer: QuizAnswer): string {
@@ -88,8 +88,8 @@ export function MembershipSummary({ membership, now = new Date() }: Readonly<{ m
         {days !== undefined ? (
           <Text style={[accent, cancelled ? null : styles.centre]}>
             {cancelled
-              ? `${t('kleaveClub')} ${days} ${dayUnit(days)}`
-              : `${t('kvalidity')}: ${days} ${dayUnit(days)}`}
+              ? `${t('kleaveClub')} ${dayCount(days)}`
+              : `${t('kvalidity')}: ${dayCount(days)}`}
           </Text>
         ) : null}
         {!cancelled && end !== undefined ? (
