@@ -60,7 +60,7 @@ describe('club content', () => {
     await news.getByText('Abertas as inscrições', { exact: false }).click();
     await waitForRoute(page, '/news');
     await page.getByTestId('news-page').waitFor();
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).first().click();
     await waitForRoute(page, '/home');
 
     const clubTab = (label: string) =>
@@ -74,7 +74,7 @@ describe('club content', () => {
     await waitForRoute(page, '/partners');
     await page.getByTestId('partners-page').getByLabel('Pesquisar').fill('SAO');
     await eventually(async () => assert.deepEqual(await shownPartners(page), ['Padaria São João', 'Ótica Visão Clara']));
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).first().click();
     await waitForRoute(page, '/home');
 
     await openNotifications(page);
@@ -137,7 +137,7 @@ describe('club content', () => {
       await waitForRoute(page, '/roster');
       await page.getByText('#12 Rur').waitFor();
       await settledScreenshot(page, 'roster-player');
-      await page.getByRole('button', { name: 'back' }).first().click();
+      await page.getByRole('button', { name: 'Voltar', exact: true }).first().click();
       await waitForRoute(page, '/home');
       await context.close();
     });

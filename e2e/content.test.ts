@@ -62,7 +62,7 @@ describe('start tab, news and matches', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'content-news-page');
 
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).first().click();
     await waitForRoute(page, '/home');
     await page.getByTestId('start-tab').waitFor();
 

@@ -131,7 +131,7 @@ describe('event pages', () => {
     );
     await screenshot(page, 'attraction-question-sent');
 
-    await details.getByRole('button', { name: 'back' }).first().click();
+    await details.getByRole('button', { name: 'Voltar', exact: true }).first().click();
     await waitForRoute(page, '/events_details');
     await page.getByTestId('event-attractions').getByTestId('attraction-card-102').click();
     await waitForRoute(page, '/attraction_details');

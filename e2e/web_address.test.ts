@@ -55,7 +55,7 @@ describe('web addresses', () => {
     const { context, page } = await openAt('/news?news_id=1&company_id=268');
     await waitForRoute(page, '/news');
     await page.getByText('Marvesta vence o clássico e assume a liderança').first().waitFor();
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).first().click();
     await waitForRoute(page, '/home');
     await homeShown(page);
     await context.close();

@@ -31,7 +31,7 @@ describe('ImagePage', () => {
 
   it('the back arrow closes the page', () => {
     const { navigator } = renderWithApp(<ImagePage args={{ image: 'https://example.test/doc.png' }} />);
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(navigator.routesOf('pop')).toHaveLength(1);
   });
 });

@@ -13,7 +13,7 @@ describe('LiveMatch', () => {
 
   it('the close control closes the page', () => {
     const { navigator } = renderWithApp(<LiveMatch args={{ link: 'https://marvesta.app/ao-vivo' }} />);
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(navigator.calls).toEqual([{ method: 'pop', result: undefined }]);
   });
 

@@ -20,7 +20,7 @@ export function LiveMatch({ args }: RoutePageProps<'/live_match'>) {
     <View style={[styles.page, { backgroundColor: colors.primaryColor }]} testID="live-match-page">
       <View style={[styles.bar, { backgroundColor: colors.primaryColor }]} accessibilityRole="header">
         <Text style={[text.textTitleSmall, styles.title, { color: colors.nearWhite }]}>{t('klive')}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => navigator.pop()} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('kclose')} onPress={() => navigator.pop()} hitSlop={8}>
           <CloseIcon color={colors.nearWhite} size={30} />
         </Pressable>
       </View>

@@ -105,7 +105,7 @@ describe('NewsPage', () => {
     // The link also goes to the developer log.
     const logged = allowConsole('warn', link);
     const { platform } = await open({ news: item({ title: null }) });
-    fireEvent.press(screen.getByRole('button', { name: 'share' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
     await act(async () => undefined);
     expect(platform.share.shared).toEqual([{ message: link, subject: 'Compartilhar notícia' }]);
     expect(logged).toEqual([link]);
@@ -138,7 +138,7 @@ describe('NewsPage', () => {
 
   it('the back arrow closes the page', async () => {
     const { navigator } = await open({ news: item() });
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(navigator.calls).toEqual([{ method: 'pop', result: undefined }]);
   });
 });

@@ -31,7 +31,7 @@ describe('NewsListPage', () => {
   it('shows no rows without a list, and the back arrow closes it', () => {
     const { navigator } = renderWithApp(<NewsListPage args={undefined} />);
     expect(screen.queryAllByTestId(/^news-feed-/)).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(navigator.calls).toEqual([{ method: 'pop', result: undefined }]);
   });
 });

@@ -141,7 +141,7 @@ describe('NotificationsPage', () => {
 
   it('the back button closes the page', async () => {
     const { navigator } = await open({ company: club }, withList(three));
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(navigator.routesOf('pop')).toHaveLength(1);
   });
 });

@@ -123,7 +123,7 @@ describe('PartnesPage', () => {
 
   it('the back arrow closes the page', async () => {
     const { navigator } = await openPage();
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(navigator.routesOf('pop')).toHaveLength(1);
   });
 });

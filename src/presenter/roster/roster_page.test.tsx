@@ -96,13 +96,13 @@ describe('RosterPage', () => {
 
   it('the back button closes the page', () => {
     const { navigator } = renderWithApp(<RosterPage args={{ roster: full }} />);
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(navigator.routesOf('pop')).toHaveLength(1);
   });
 
   it('without a player shows only the back button', () => {
     renderWithApp(<RosterPage args={undefined} />);
-    expect(screen.getByRole('button', { name: 'back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
     expect(screen.queryByTestId('roster-text-block')).toBeNull();
   });
 });

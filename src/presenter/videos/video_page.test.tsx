@@ -30,7 +30,7 @@ describe('VideoPage', () => {
 
   it('the back arrow closes the page', () => {
     const { navigator } = renderWithApp(<VideoPage />);
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(navigator.routesOf('pop')).toHaveLength(1);
   });
 });

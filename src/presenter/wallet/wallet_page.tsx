@@ -66,7 +66,7 @@ export const WalletPage = observer(function WalletPage() {
         title={t('kWallet')}
         titleStyle={styles.start}
         actions={
-          <Pressable accessibilityRole="button" accessibilityLabel="refresh" onPress={() => void load()} testID="wallet-refresh">
+          <Pressable accessibilityRole="button" accessibilityLabel={t('kSpokenRefresh')} onPress={() => void load()} testID="wallet-refresh">
             <RefreshIcon color={colors.primaryColor} />
           </Pressable>
         }

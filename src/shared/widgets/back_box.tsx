@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackArrowIcon } from './icons/arrow_icons';
+import { t } from '../../core/translate/translate';
 
 export type BackBoxProps = Readonly<{ onTap: () => void; testID?: string }>;
 
@@ -15,7 +16,7 @@ export function BackBox({
   arrowSize,
 }: Readonly<{ onTap: () => void }> & BackBoxLook) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onTap} testID={testID} style={boxStyle}>
+    <Pressable accessibilityRole="button" accessibilityLabel={t('kSpokenBack')} onPress={onTap} testID={testID} style={boxStyle}>
       <BackArrowIcon color={arrowColor} size={arrowSize} />
     </Pressable>
   );

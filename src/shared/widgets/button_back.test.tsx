@@ -7,7 +7,7 @@ describe('ButtonBack', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const arrow = () => screen.getByRole('button', { name: 'back' });
+  const arrow = () => screen.getByRole('button', { name: 'Voltar' });
 
   it('runs its action once for two quick taps and is drawn disabled after the first', () => {
     const onPress = jest.fn();

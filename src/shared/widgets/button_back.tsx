@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { BackArrowIcon } from './icons/arrow_icons';
 import { kDefaultIconSize } from './icons/svg_icon';
+import { t } from '../../core/translate/translate';
 
 /**
  * How long the arrow stays disabled after a press. Long enough to cover a double tap and the page
@@ -67,7 +68,7 @@ export function ButtonBack({ color, onPress, size = kDefaultIconSize, testID }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={t('kSpokenBack')}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={press}

@@ -12,16 +12,16 @@ describe('CachedImageWidget', () => {
   ])('shows the fallback picture for %s', (_name, url) => {
     renderWithApp(<CachedImageWidget url={url} width={40} height={40} />);
     expect(screen.getByTestId('cached-image-fallback')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
 
   it('shows a spinner over the image until it has loaded', () => {
     renderWithApp(<CachedImageWidget url="https://cdn.example/a.png" width={40} height={40} />);
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
     fireEvent(screen.getByTestId('cached-image'), 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
 
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
     expect(screen.getByTestId('cached-image')).toBeOnTheScreen();
   });
 
@@ -37,6 +37,6 @@ describe('CachedImageWidget', () => {
     fireEvent(screen.getByTestId('cached-image'), 'error', { nativeEvent: { error: 'not found' } });
     rerenderWithApp(<CachedImageWidget url="https://cdn.example/b.png" />);
     expect(screen.getByTestId('cached-image')).toBeOnTheScreen();
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../core/theme';
+import { t } from '../../core/translate/translate';
 
 /** The club's logo, what most images fall back to. */
 export const kLogoImage: number = require('../../../assets/images/logo.png');
@@ -18,6 +19,8 @@ export type CachedImageWidgetProps = Readonly<{
   fallbackSource?: ImageSource | number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows, for a screen reader; without it the picture is decoration and stays silent. */
+  accessibilityLabel?: string;
 }>;
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -41,10 +44,17 @@ function CachedImageBody({
   fallbackSource = kLogoImage,
   style,
   testID = 'cached-image',
+  accessibilityLabel,
 }: CachedImageWidgetProps) {
   const { colors } = useAppTheme();
   const address = url?.trim() ?? '';
   const [state, setState] = useState<LoadState>(address === '' ? 'failed' : 'loading');
+  // An empty text alternative marks a decorative picture; the screen reader skips it.
+  const speech = {
+    accessibilityLabel: accessibilityLabel ?? '',
+    accessible: accessibilityLabel !== undefined,
+    accessibilityRole: accessibilityLabel !== undefined ? ('image' as const) : undefined,
+  };
 
   if (state === 'failed') {
     return (
@@ -54,6 +64,7 @@ function CachedImageBody({
           contentFit="contain"
           style={{ width: fallbackWidth ?? width ?? '100%', height: fallbackHeight ?? height ?? '100%' }}
           testID={`${testID}-fallback`}
+          {...speech}
         />
       </View>
     );
@@ -69,10 +80,11 @@ function CachedImageBody({
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
         testID={testID}
+        {...speech}
       />
       {state === 'loading' ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={colors.primaryColor} accessibilityLabel="loading" />
+          <ActivityIndicator color={colors.primaryColor} accessibilityLabel={t('kSpokenLoading')} />
         </View>
       ) : null}
     </View>

@@ -33,7 +33,7 @@ export function CompanyCardWidget({ company, onDetails, onDirections }: CompanyC
     <View style={styles.wrap}>
       <View style={[styles.disc, { backgroundColor: colors.nearWhite }]}>
         {company.photo !== '' ? (
-          <Image source={{ uri: company.photo }} style={styles.photo} contentFit="cover" cachePolicy="disk" />
+          <Image alt="" source={{ uri: company.photo }} style={styles.photo} contentFit="cover" cachePolicy="disk" />
         ) : null}
       </View>
       <View style={[styles.card, { backgroundColor: colors.nearWhite, shadowColor: colors.pureBlack }]}>

@@ -11,7 +11,7 @@ describe('CustomButtonWidget', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
 
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
 
   it('shows only a spinner while loading, which takes no presses', () => {
@@ -19,7 +19,7 @@ describe('CustomButtonWidget', () => {
     renderWithApp(<CustomButtonWidget label="Continuar" onPress={onPress} loading />);
 
     expect(screen.queryByText('Continuar')).toBeNull();
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
     // Nothing on screen is pressable any more.
     expect(screen.queryByRole('button')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();

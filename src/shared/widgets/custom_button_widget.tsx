@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../core/theme';
+import { t } from '../../core/translate/translate';
 
 export type CustomButtonWidgetProps = Readonly<{
   label: string;
@@ -31,7 +32,7 @@ export function CustomButtonWidget({
     return (
       <View style={styles.loadingRow} testID={testID === undefined ? 'button-loading' : `${testID}-loading`}>
         <View style={[styles.disc, { backgroundColor: colors.primaryColor }]}>
-          <ActivityIndicator color={colors.nearWhite} accessibilityLabel="loading" />
+          <ActivityIndicator color={colors.nearWhite} accessibilityLabel={t('kSpokenLoading')} />
         </View>
       </View>
     );

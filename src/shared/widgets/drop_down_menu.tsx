@@ -1,6 +1,7 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, withOpacity } from '../../core/theme';
+import { t } from '../../core/translate/translate';
 
 export type DropDownItem<T> = Readonly<{ value: T; label: string }>;
 
@@ -20,7 +21,7 @@ export function DropDownMenu<T>({ items, menuColor, textColor, onChoose, onDismi
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.centre}>
         <Pressable
-          accessibilityLabel="close"
+          accessibilityLabel={t('kclose')}
           testID="drop-down-barrier"
           style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(colors.pureBlack, 0.3) }]}
           onPress={onDismiss}

@@ -15,8 +15,8 @@ describe('CustomAppBar', () => {
     expect(screen.getByText('Minhas notificações')).toBeOnTheScreen();
     expect(screen.getByText('Ajuda')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(onBack).toHaveBeenCalledTimes(1);
 
     act(() => jest.advanceTimersByTime(kBackButtonRearmMs));
@@ -28,7 +28,7 @@ describe('CustomAppBar', () => {
     ['nothing', undefined, undefined],
   ])('without a back action shows %s at the start', (_name, leading, shown) => {
     renderWithApp(<CustomAppBar title="Feed" leading={leading} />);
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
     if (shown !== undefined) expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });

@@ -18,8 +18,8 @@ describe('the small building blocks', () => {
   ])('%s runs its action on every tap', (_name, Widget) => {
     const onTap = jest.fn();
     renderWithApp(<Widget onTap={onTap} />);
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
@@ -38,7 +38,7 @@ describe('the small building blocks', () => {
     [true, nearWhite],
   ])('the spinner in the dark theme %s is %s', (isDark, color) => {
     renderWithApp(<CustomLoading />, { isDark });
-    expect(screen.getByLabelText('loading').props.color).toBe(color);
+    expect(screen.getByLabelText('Carregando').props.color).toBe(color);
   });
 
   it.each([

@@ -29,7 +29,7 @@ export function ConfirmationDialogView({ request, onClose }: ConfirmationDialogV
       <View style={styles.centre}>
         <Pressable
           testID="confirmation-barrier"
-          accessibilityLabel="close"
+          accessibilityLabel={t('kclose')}
           style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(colors.pureBlack, 0.54) }]}
           onPress={() => onClose(undefined)}
         />

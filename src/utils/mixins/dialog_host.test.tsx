@@ -66,21 +66,21 @@ describe('loading dialog', () => {
     const page = createLoadingDialog(center);
     const other = createLoadingDialog(center);
     renderHost(center);
-    expect(screen.queryByLabelText('loading')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Carregando')).not.toBeOnTheScreen();
 
     act(() => {
       other.showLoadingDialog();
       page.showLoadingDialog();
     });
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
     act(() => page.hideLoadingDialog());
     expect(page.isShowing).toBe(false);
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen(); // the other owner's dialog stays
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen(); // the other owner's dialog stays
 
     act(() => page.hideLoadingDialog());
     act(() => other.hideLoadingDialog());
-    expect(screen.queryByLabelText('loading')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Carregando')).not.toBeOnTheScreen();
   });
 
   it('opens one dialog for two shows and ignores a hide without a show', () => {
@@ -100,7 +100,7 @@ describe('loading dialog', () => {
     createLoadingDialog(center).showLoadingDialog();
     renderHost(center);
     fireEvent(screen.getByTestId('loading-dialog'), 'requestClose');
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
   });
 });
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../core/theme/app_theme_context';
 import { withOpacity } from '../../core/theme/color';
 import { ModalSnackbarSlot } from './snackbar_layers';
+import { t } from '../../core/translate/translate';
 
 const ignore = (): void => undefined;
 
@@ -17,7 +18,7 @@ export function LoadingDialogView({ visible }: Readonly<{ visible: boolean }>) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={ignore} testID="loading-dialog">
       <View style={[styles.barrier, { backgroundColor: withOpacity(colors.pureBlack, 0.54) }]}>
-        <ActivityIndicator accessibilityLabel="loading" color={colors.primaryColor} size="large" />
+        <ActivityIndicator accessibilityLabel={t('kSpokenLoading')} color={colors.primaryColor} size="large" />
       </View>
       <ModalSnackbarSlot />
     </Modal>

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../core/theme/app_theme_context';
 import { withOpacity } from '../../core/theme/color';
 import { modalCenter, type ModalCenter, type ModalRequest } from './modal_center';
 import { ModalSnackbarSlot } from './snackbar_layers';
+import { t } from '../../core/translate/translate';
 
 /** Shows every open dialog and sheet of the centre, the latest on top. */
 export const ModalHost = observer(function ModalHost({ center = modalCenter }: Readonly<{ center?: ModalCenter }>) {
@@ -49,7 +50,7 @@ function ModalFrame({ request, center }: Readonly<{ request: ModalRequest; cente
     >
       <View style={sheet ? styles.bottom : styles.centre}>
         <Pressable
-          accessibilityLabel="close"
+          accessibilityLabel={t('kclose')}
           testID="modal-barrier"
           style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(colors.pureBlack, 0.54) }]}
           onPress={tapOutside}

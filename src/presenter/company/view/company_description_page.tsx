@@ -51,7 +51,7 @@ export const CompanyDescriptionPage = observer(function CompanyDescriptionPage({
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="company-description-page">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('kSpokenBack')}
         onPress={() => navigator.pop()}
         style={[styles.back, { backgroundColor: colors.white, marginTop: 20 + insets.top }]}
         testID="description-back"

@@ -48,8 +48,8 @@ describe('ScrollChoiceChips', () => {
 
   it('shows both arrows for several championships, each with its action', () => {
     const { onBack, onForward } = renderStrip(2);
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
-    fireEvent.press(screen.getByRole('button', { name: 'forward' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
     expect([onBack.mock.calls.length, onForward.mock.calls.length]).toEqual([1, 1]);
   });
 });

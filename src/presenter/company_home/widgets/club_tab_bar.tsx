@@ -14,7 +14,7 @@ export const ClubTabBar = observer(function ClubTabBar({ controller }: Readonly<
   const idleInk = isDark ? withOpacity(colors.lightButtonText, 0.7) : colors.slate;
   return (
     <View style={styles.wrap}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
+      <ScrollView horizontal accessibilityRole="tablist" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
         {labels().map((label, index) => {
           const selected = controller.index === index;
           return (

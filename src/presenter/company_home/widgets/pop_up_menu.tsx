@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
 import { writingDirection } from '../../../l10n/l10n';
 
 export type PopUpMenuProps = Readonly<{
@@ -36,7 +37,7 @@ export function PopUpMenu({ button, buttonLabel, side, children, testID }: PopUp
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
         <View style={[styles.layer, { direction }]}>
-          <Pressable accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={close} testID="menu-barrier" />
+          <Pressable accessibilityLabel={t('kclose')} style={StyleSheet.absoluteFill} onPress={close} testID="menu-barrier" />
           <View
             accessibilityRole="menu"
             style={[

@@ -6,6 +6,7 @@ import { CompanyHomeStoreKey } from '../company_home_store';
 import { useInject } from '../../../core/container_context';
 import { useAppTheme } from '../../../core/theme';
 import { BackArrowIcon, ForwardArrowIcon } from '../../../shared/widgets/icons/arrow_icons';
+import { t } from '../../../core/translate/translate';
 
 export type ScrollChoiceChipsProps = Readonly<{
   children: ReactNode;
@@ -23,12 +24,12 @@ export const ScrollChoiceChips = observer(function ScrollChoiceChips({ children,
       {children}
       {store.hasSeveralChampionships ? (
         <>
-          <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onBack} style={[styles.arrow, { start: 0 }]}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('kSpokenBack')} onPress={onBack} style={[styles.arrow, { start: 0 }]}>
             <BackArrowIcon color={colors.secondaryColor} size={30} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="forward"
+            accessibilityLabel={t('kSpokenForward')}
             onPress={onForward}
             style={[styles.arrow, { start: width - 45 }]}
           >

@@ -62,7 +62,13 @@ export const EventAttractionsPage = observer(function EventAttractionsPage({ eve
   const language = currentLanguage();
   return (
     <View style={styles.page} testID="event-attractions">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={styles.tabBar}>
+      <ScrollView
+        horizontal
+        accessibilityRole="tablist"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+        style={styles.tabBar}
+      >
         {days.map((day, index) => {
           const selected = day === shownDay;
           return (

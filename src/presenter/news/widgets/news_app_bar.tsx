@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { fontFamilies, useAppTheme } from '../../../core/theme';
 import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
 import { ShareIcon } from './share_icon';
+import { t } from '../../../core/translate/translate';
 
 export type NewsAppBarProps = Readonly<{
   title: string;
@@ -25,7 +26,7 @@ export function NewsAppBar({ title, onBack, onShare }: NewsAppBarProps) {
         onShare === undefined ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="share"
+            accessibilityLabel={t('kshare')}
             onPress={onShare}
             hitSlop={8}
             style={styles.share}

@@ -32,7 +32,7 @@ export const UserCardWidget = observer(function UserCardWidget({
   return (
     <View style={styles.row} testID="user-card">
       <View>
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel="photo" onPress={onPhotoTap} testID="user-photo">
+        <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('kSpokenPhoto')} onPress={onPhotoTap} testID="user-photo">
           <UserPhoto user={user} showMembershipMark={false} outerRadius={42} innerRadius={39} ringColor={colors.primaryColor} />
         </Pressable>
         {showQrBadge ? (

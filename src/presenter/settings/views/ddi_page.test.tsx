@@ -58,7 +58,7 @@ describe('DdiPage', () => {
     fireEvent.changeText(screen.getByTestId('ddi-search'), 'unido');
     expect(screen.queryByText('Brasil +55')).toBeNull();
     expect(screen.getByText('Estados Unidos +1')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('clear'));
+    fireEvent.press(screen.getByLabelText('Limpar'));
     expect(screen.getByText('Brasil +55')).toBeOnTheScreen();
   });
 

@@ -24,7 +24,7 @@ export const DdiPage = observer(function DdiPage() {
   }, [store]);
 
   const clear = (
-    <Pressable accessibilityRole="button" accessibilityLabel="clear" onPress={() => store.changeSearch('')} hitSlop={8}>
+    <Pressable accessibilityRole="button" accessibilityLabel={t('kClean')} onPress={() => store.changeSearch('')} hitSlop={8}>
       <CloseIcon color={colors.grey} size={20} />
     </Pressable>
   );

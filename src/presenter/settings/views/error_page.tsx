@@ -72,7 +72,7 @@ export const ErrorPage = observer(function ErrorPage({ args }: RoutePageProps<'/
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="error-page">
       <View style={styles.bar}>
         {navigator.canPop() ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigator.pop()}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('kSpokenBack')} onPress={() => navigator.pop()}>
             <Text style={[text.textTitle, { color: colors.primaryColor }]}>←</Text>
           </Pressable>
         ) : (

@@ -17,7 +17,7 @@ export function UpdatePage() {
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="update-page">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('kSpokenBack')}
         onPress={() => navigator.pop()}
         style={styles.back}
       >

@@ -29,13 +29,13 @@ function CustomAboutDialog({ appVersion, close }: Props) {
   return (
     <View style={[styles.dialog, { backgroundColor: colors.scaffoldBackground }]} testID="about-dialog">
       <Pressable
-        accessibilityLabel="logo"
+        accessibilityLabel={t('kSpokenLogo')}
         onPress={() => {
           taps.current += 1;
         }}
         testID="about-logo"
       >
-        <Image source={logo} style={styles.logo} contentFit="contain" />
+        <Image alt="" source={logo} style={styles.logo} contentFit="contain" />
       </Pressable>
       <Text style={text.textBodyMedium}>
         {t('kVersion')}: {version}

@@ -64,7 +64,7 @@ export const SubscriptionsPage = observer(function SubscriptionsPage({ args }: R
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="subscriptions-page">
       <CustomAppBar title={selected?.company?.name ?? ''} onBack={() => navigator.pop()} />
       <View>
-        <ScrollView horizontal contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal accessibilityRole="tablist" contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
           {plans.map((plan) => (
             <Pressable
               key={plan.id}

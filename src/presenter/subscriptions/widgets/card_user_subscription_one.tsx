@@ -39,6 +39,7 @@ export function CardUserSubscriptionOne({ membership, user, onTap }: CardUserSub
       <CardDecoration>
         <View style={[styles.card, { height: 0.45 * H }]}>
           <Image
+            alt=""
             source={kLogoImage}
             contentFit="contain"
             style={[styles.absolute, { left: -0.19 * W, top: -0.08 * H, width: 0.6 * W, height: 0.33 * H }]}

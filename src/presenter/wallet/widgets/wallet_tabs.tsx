@@ -29,7 +29,12 @@ export const WalletTabs = observer(function WalletTabs({ store, onOpenTicket, on
   return (
     <View style={styles.tabs}>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+        <ScrollView
+          horizontal
+          accessibilityRole="tablist"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.pills}
+        >
           {tabs.map((tab, i) => (
             <TabWidget key={keyOf(tab)} label={tabLabel(tab)} selected={i === selected} onPress={() => store.selectTab(i)} />
           ))}

@@ -12,6 +12,7 @@ export function BannerWidget({ banner, onTap }: BannerWidgetProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={banner.title}
       onPress={onTap}
       style={[styles.box, { width: kWidth, maxHeight: 250 }]}
       testID={`banner-${banner.id ?? 'none'}`}

@@ -8,7 +8,12 @@ export type SponsorWidgetProps = Readonly<{ sponsor: Sponsor; onTap: () => void 
 /** One sponsor's logo of the sponsor strip. */
 export function SponsorWidget({ sponsor, onTap }: SponsorWidgetProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} testID={`sponsor-${sponsor.id ?? 'none'}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={sponsor.name}
+      onPress={onTap}
+      testID={`sponsor-${sponsor.id ?? 'none'}`}
+    >
       <CachedImageWidget
         url={sponsor.image ?? ''}
         width={70}

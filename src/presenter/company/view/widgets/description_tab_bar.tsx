@@ -9,7 +9,13 @@ export function DescriptionTabBar({ labels, index, onSelect }: DescriptionTabBar
   const { colors, tokens } = useAppTheme();
   const active = tokens.tint;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      accessibilityRole="tablist"
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+    >
       {labels.map((label, i) => (
         <Pressable
           key={label}

@@ -49,7 +49,7 @@ export const AttractionsMainPage = observer(function AttractionsMainPage({ event
           style={textStyle(400, 13, tokens.text)}
         />
       </View>
-      <View style={styles.pills}>
+      <View accessibilityRole="tablist" style={styles.pills}>
         {labels.map((label, index) => (
           <CustomTab key={label} label={label} selected={tab === index} onPress={() => onTab(index)} />
         ))}

@@ -90,7 +90,7 @@ export function EventsBottomBar({ selected, onSelect, onMap }: EventsBottomBarPr
       </ClipShadowPath>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="map"
+        accessibilityLabel={t('kSpokenMap')}
         onPress={onMap}
         style={[styles.mapButton, { backgroundColor: tokens.tintWhite, shadowColor: colors.pureBlack }]}
         testID="event-map-button"

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppTheme, withOpacity } from '../../../../../core/theme';
 import { kCodeLength } from '../../../../../utils/masks';
 import { FadeIn } from '../common/fade_in';
+import { t } from '../../../../../core/translate/translate';
 
 export type PinCodeFieldProps = Readonly<{ value: string; onChange: (value: string) => void }>;
 
@@ -30,7 +31,7 @@ export function PinCodeField({ value, onChange }: PinCodeFieldProps) {
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         caretHidden
-        accessibilityLabel="code"
+        accessibilityLabel={t('kSpokenCode')}
         style={styles.hidden}
         testID="code-input"
       />

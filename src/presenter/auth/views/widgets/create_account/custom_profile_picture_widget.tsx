@@ -5,6 +5,7 @@ import { useAppTheme } from '../../../../../core/theme';
 import type { ImageFile } from '../../../../../platform/image_file';
 import { CameraIcon } from '../../../../../shared/widgets/icons/action_icons';
 import { PersonIcon } from '../../../../../shared/widgets/icons/tab_icons';
+import { t } from '../../../../../core/translate/translate';
 
 export type CustomProfilePictureWidgetProps = Readonly<{ image: ImageFile | undefined; onTap: () => void }>;
 
@@ -14,7 +15,7 @@ export function CustomProfilePictureWidget({ image, onTap }: CustomProfilePictur
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="photo"
+      accessibilityLabel={t('kSpokenPhoto')}
       onPress={onTap}
       style={styles.centre}
       testID="profile-picture"
@@ -22,7 +23,7 @@ export function CustomProfilePictureWidget({ image, onTap }: CustomProfilePictur
       <View style={[styles.ring, { backgroundColor: colors.grey }]}>
         <View style={[styles.circle, { backgroundColor: colors.nearWhite }]}>
           {image !== undefined ? (
-            <Image source={{ uri: image.uri }} style={styles.photo} contentFit="cover" testID="profile-picture-photo" />
+            <Image alt="" source={{ uri: image.uri }} style={styles.photo} contentFit="cover" testID="profile-picture-photo" />
           ) : (
             <PersonIcon color={colors.grey} size={80} />
           )}

@@ -21,6 +21,7 @@ import { BulletWidget } from '../../../../../shared/widgets/club/bullet_widget';
 import { ScaleAnimatedSwitcherWidget } from '../../../../../shared/widgets/scale_animated_switcher_widget';
 import type { InitStore } from '../../../stores/init_store';
 import { FadeIn } from '../common/fade_in';
+import { t } from '../../../../../core/translate/translate';
 
 /** The introduction steps as swipeable pages with their dots, or a spinner while they load. */
 export const StteperOrCompanyLogo = observer(function StteperOrCompanyLogo({ store }: Readonly<{ store: InitStore }>) {
@@ -28,7 +29,7 @@ export const StteperOrCompanyLogo = observer(function StteperOrCompanyLogo({ sto
   if (store.isLoadingSteppers) {
     return (
       <FadeIn key="loading" style={styles.centre}>
-        <ActivityIndicator color={colors.primaryColor} accessibilityLabel="loading" />
+        <ActivityIndicator color={colors.primaryColor} accessibilityLabel={t('kSpokenLoading')} />
       </FadeIn>
     );
   }
