@@ -4,11 +4,14 @@ import type {
   ProcessPaymentInterface,
   StoredPayment,
 } from '../../../infra/interfaces/process_payment_interface';
+import type { HistoryInterface } from '../../../infra/interfaces/history_interface';
 import type { ShoppingCartInterface } from '../../../infra/interfaces/shopping_cart_interface';
 import { HistoryPayment } from '../../../infra/models/history_payment';
 import { ShoppingCart } from '../../../infra/models/shopping_cart';
 import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
+import { PaymentsInDoubtStore } from '../../../stores/payment/payments_in_doubt_store';
 import { formatDuration, kCardPollLimitMs, ProcessPaymentStore } from './process_payment_store';
+import { MemoryDoubts } from './testing/payment_fault_rig';
 
 const payment = (status: number) => HistoryPayment.fromJson({ id: 1001, status: { id: status, name: 's' } });
 const cardArgs = {
@@ -221,5 +224,80 @@ describe('ProcessPaymentStore', () => {
     [-3, '00:00'],
   ])('%i s reads %s', (seconds, text) => {
     expect(formatDuration(seconds)).toBe(text);
+  });
+});
+
+describe('ProcessPaymentStore: a payment whose answer was lost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const lost = failure<StoredPayment>('Erro de conexão com a internet', lostConnection);
+  const ofCart = (status: number) =>
+    HistoryPayment.fromJson({
+      id: 1001,
+      status: { id: status, name: 's' },
+      created_at: new Date().toISOString(),
+      cart: { id: 11, user_id: 1, company_id: 268, items: [] },
+    });
+
+  /** A backend whose payment (if any) shows up among the user's payments at `madeAtMs`. */
+  function lostCartPayment(opts: { madeAtMs?: number; historyFails?: boolean }) {
+    const startedAt = Date.now();
+    const made = () => opts.madeAtMs !== undefined && Date.now() - startedAt >= opts.madeAtMs;
+    const payments: ProcessPaymentInterface = {
+      storePayment: async () => lost,
+      verifyPayment: async () => completed(ofCart(2)),
+    };
+    const carts = {
+      getShoppingCartOrCreate: async () =>
+        success(ShoppingCart.fromJson({ id: made() ? 12 : 11, user_id: 1, company_id: 268, items: [] })),
+    } as unknown as ShoppingCartInterface;
+    const history: HistoryInterface = {
+      getHistoryPayments: async () =>
+        opts.historyFails ? failure('Erro de conexão com a internet', lostConnection) : success(made() ? [ofCart(1)] : []),
+    };
+    const saved = new MemoryDoubts();
+    const navigator = new RecordingNavigator();
+    const store = new ProcessPaymentStore({
+      payments,
+      carts,
+      readBack: { history, doubts: new PaymentsInDoubtStore(saved) },
+      navigator,
+    });
+    const started = store.start(cardArgs);
+    return { store, navigator, saved, started };
+  }
+
+  it('a time-out while the backend still acts is not a failure: the payment found 1.5 s later is followed to success', async () => {
+    const { store, navigator, saved, started } = lostCartPayment({ madeAtMs: 1500 });
+    await started;
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.phase).toBe('uncertain');
+    expect(navigator.calls).toEqual([]);
+    expect(saved.saved).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(store.phase).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(navigator.routesOf('replaceNamed')).toEqual(['/payment/successfully']);
+    expect(saved.saved).toEqual([]);
+  });
+
+  it('says "may have gone through" for the whole wait, and "not made" only at its end with the cart still open', async () => {
+    const { store, navigator, saved, started } = lostCartPayment({});
+    await started;
+    await jest.advanceTimersByTimeAsync(kCardPollLimitMs - 1000);
+    expect(store.phase).toBe('uncertain');
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(store.phase).toBe('notPaid');
+    expect(navigator.calls).toEqual([]);
+    expect(saved.saved).toEqual([]);
+  });
+
+  it('a wait that ends without being able to read anything back keeps the payment in doubt', async () => {
+    const { store, saved, started } = lostCartPayment({ historyFails: true });
+    await started;
+    await jest.advanceTimersByTimeAsync(kCardPollLimitMs + 5000);
+    expect(store.phase).toBe('stillOpen');
+    expect(saved.saved).toHaveLength(1);
   });
 });
