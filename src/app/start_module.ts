@@ -27,6 +27,7 @@ import { registerContentBindings } from './bindings/content_bindings';
 import { registerHomeBindings } from './bindings/home_bindings';
 import { registerStartRepositoryBindings } from './bindings/start_repository_bindings';
 import { loadLaterBindings } from './later_bindings_loader';
+import { browserOpeningAddress } from './opening_address';
 
 export type AppModuleOptions = {
   readonly platform: PlatformServices;
@@ -95,7 +96,13 @@ export function registerStartBindings(container: Container, platform: PlatformSe
  * their own chunk when a view first asks for one of them (a lazy page, a home area).
  */
 export function createStartContainer(options: AppModuleOptions): Container {
-  const container = registerStartBindings(registerCoreBindings(new Container(), options), options.platform);
+  // Navigation mounts once, on the pages the start decided (see AppWidget).
+  const navigator = options.navigator ?? new AppNavigator();
+  navigator.holdForStart('/', browserOpeningAddress());
+  const container = registerStartBindings(
+    registerCoreBindings(new Container(), { ...options, navigator }),
+    options.platform,
+  );
   return container.registerLater(async () => {
     const registerLaterBindings = await loadLaterBindings();
     return (c) => registerLaterBindings(c, options.platform);

@@ -171,3 +171,65 @@ describe('webLinking', () => {
     expect(linking.getPathFromState?.(state as never, undefined)).toBe('/news_list');
   });
 });
+
+describe('navigation held for the start', () => {
+  /** Pages that count their renders, to tell a page drawn once from one drawn and navigated away. */
+  function counted() {
+    const renders = new Map<string, number>();
+    const counting: RouteDefinition[] = routes.map((route) => ({
+      path: route.path,
+      page: function Counted({ args }) {
+        renders.set(route.path, (renders.get(route.path) ?? 0) + 1);
+        return <Text>{`${route.path} ${JSON.stringify(args ?? null)}`}</Text>;
+      },
+    }));
+    return { renders, counting };
+  }
+
+  it.each<[string, (navigator: AppNavigator) => void, string[]]>([
+    ['a replace of the first route', (n) => n.replaceNamed('/home'), ['/home']],
+    ['a push above it, which stays below', (n) => n.pushNamed('/settings/ddi'), ['/', '/settings/ddi']],
+    [
+      'a replace and a push',
+      (n) => (n.replaceNamed('/home'), n.pushNamed('/news_list', { news: [] })),
+      ['/home', '/news_list'],
+    ],
+    ['a reset', (n) => (n.pushNamed('/home'), n.pushNamedAndRemoveAll('/auth/code')), ['/auth/code']],
+  ])('mounts once on the pages the start opened: %s', async (_case, open, expected) => {
+    const navigator = new AppNavigator();
+    navigator.holdForStart('/', undefined);
+    open(navigator);
+    expect(navigator.startRouteNames()).toEqual(expected);
+    const { renders, counting } = counted();
+    render(
+      <RouterView navigator={navigator} routes={counting} initialRoute="/" title="Marvesta" theme={DefaultTheme} />,
+    );
+    await settle();
+    expect(stack(navigator)).toEqual(expected);
+    // Only the page on top is drawn, and the first route only when it stays on the stack.
+    expect(renders.get(expected.at(-1)!)).toBe(1);
+    if (!expected.includes('/')) expect(renders.get('/')).toBeUndefined();
+    expect(navigator.startRouteNames()).toBeUndefined();
+    expect(navigator.hasMounted()).toBe(true);
+    // From now on calls navigate as usual.
+    await settle(() => navigator.pushNamed('/settings/ddi'));
+    expect(stack(navigator)).toEqual([...expected, '/settings/ddi']);
+  });
+
+  it('mounts on the first route when the start opened nothing', async () => {
+    const navigator = new AppNavigator();
+    navigator.holdForStart('/', undefined);
+    mount(navigator);
+    await settle();
+    expect(stack(navigator)).toEqual(['/']);
+  });
+
+  it('hands the opening address over at once, before navigation mounts, and only once', async () => {
+    const navigator = new AppNavigator();
+    navigator.holdForStart('/', '/news?news_id=1&company_id=268');
+    // Noted again as navigation mounts, it changes nothing.
+    navigator.noteOpeningAddress('/news_list');
+    await expect(navigator.takeOpeningAddress()).resolves.toBe('/news?news_id=1&company_id=268');
+    await expect(navigator.takeOpeningAddress()).resolves.toBeUndefined();
+  });
+});

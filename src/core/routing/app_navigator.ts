@@ -22,6 +22,51 @@ export class AppNavigator {
   lastState: InitialState | undefined;
   /** Between a rebuild of the view tree and the new navigator's mounting. */
   private rebuilding = false;
+  /**
+   * While the start decides, navigation is not mounted yet: the pages it opens are noted here and
+   * become navigation's first state, so the first page is drawn once instead of after the splash.
+   */
+  private startRoutes: { name: string; params: RouteParams }[] | undefined;
+  private startChanged = false;
+  private mountedOnce = false;
+
+  /**
+   * Holds navigation back for the start: until the router view mounts, pages opened stack on the
+   * first route. The opening address is known beforehand (the browser's), or none.
+   */
+  holdForStart(firstRoute: string, openingAddress: string | undefined): void {
+    this.startRoutes = [{ name: firstRoute, params: {} }];
+    this.startChanged = false;
+    this.addressNoted = true;
+    this.openingAddress = openingAddress;
+  }
+
+  /** The routes the start has opened so far, bottom first; none when navigation is not held. */
+  startRouteNames(): readonly string[] | undefined {
+    return this.startRoutes?.map((route) => route.name);
+  }
+
+  /** Whether navigation has been mounted before (a rebuilt app view resumes instead of starting). */
+  hasMounted(): boolean {
+    return this.mountedOnce;
+  }
+
+  /** The state navigation first mounts with, ending the hold; none when the start opened nothing. */
+  takeStartState(): InitialState | undefined {
+    const routes = this.startRoutes;
+    const changed = this.startChanged;
+    this.startRoutes = undefined;
+    if (routes === undefined || !changed) return undefined;
+    return { index: routes.length - 1, routes };
+  }
+
+  /** Notes a page the start opened while navigation is held; false when it is not held. */
+  private openAtStart(change: (routes: { name: string; params: RouteParams }[]) => void): boolean {
+    if (this.startRoutes === undefined) return false;
+    change(this.startRoutes);
+    this.startChanged = true;
+    return true;
+  }
 
   /** Runs the action at once when the navigator is mounted, else as soon as it is. */
   private whenReady(run: () => void): void {
@@ -52,6 +97,7 @@ export class AppNavigator {
    * come after a quick start has decided, so it is handed over once navigation is ready.
    */
   takeOpeningAddress(): Promise<string | undefined> {
+    if (this.startRoutes !== undefined) return Promise.resolve(this.takeNotedAddress());
     return new Promise((resolve) => this.whenReady(() => resolve(this.takeNotedAddress())));
   }
 
@@ -63,20 +109,24 @@ export class AppNavigator {
 
   /** Called by the router view once navigation is mounted. */
   onReady(): void {
+    this.mountedOnce = true;
     this.rebuilding = false;
     for (const run of this.waiters.splice(0)) run();
   }
 
   pushNamed<R extends RouteName>(...[path, args]: RouteCall<R>): void {
+    if (this.openAtStart((routes) => routes.push({ name: path, params: { args } }))) return;
     this.whenReady(() => this.navigation.dispatch(StackActions.push(path, { args })));
   }
 
   replaceNamed<R extends RouteName>(...[path, args]: RouteCall<R>): void {
+    if (this.openAtStart((routes) => routes.splice(-1, 1, { name: path, params: { args } }))) return;
     this.whenReady(() => this.navigation.dispatch(StackActions.replace(path, { args })));
   }
 
   /** Opens the route as the only one on the stack. */
   pushNamedAndRemoveAll<R extends RouteName>(...[path, args]: RouteCall<R>): void {
+    if (this.openAtStart((routes) => routes.splice(0, routes.length, { name: path, params: { args } }))) return;
     this.whenReady(() =>
       this.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params: { args } }] })),
     );

@@ -1,7 +1,7 @@
 /* eslint-disable react-hooks/refs -- the navigator is a long-lived service, not a React ref; reading it while rendering is intended */
 import { NavigationContainer, Theme as NavigationTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense, useMemo, type ReactNode } from 'react';
+import React, { Suspense, useMemo, useState, type ReactNode } from 'react';
 
 import { WithAllBindings } from '../container_context';
 import type { AppNavigator, RouteParams } from './app_navigator';
@@ -28,6 +28,8 @@ export function RouterView({ navigator, routes, initialRoute, title, theme, onRo
     [navigator, initialRoute],
   );
   const byName = useMemo(() => new Map(routes.map((r) => [r.path, r])), [routes]);
+  // A rebuilt app view resumes on its pages; the first mount starts on the pages the start opened.
+  const [initialState] = useState(() => navigator.lastState ?? navigator.takeStartState());
 
   const reportFocus = () => {
     const name = navigator.currentRouteName();
@@ -40,7 +42,7 @@ export function RouterView({ navigator, routes, initialRoute, title, theme, onRo
       ref={navigator.navigation}
       theme={theme}
       linking={linking}
-      initialState={navigator.lastState}
+      initialState={initialState}
       documentTitle={{ formatter: () => title }}
       onReady={() => {
         navigator.onReady();

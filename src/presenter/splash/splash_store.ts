@@ -69,6 +69,15 @@ export class SplashStore {
     this.early ??= this.decide();
   }
 
+  /**
+   * The start's decision was taken before the first page mounted, and the splash is among the pages
+   * it opened (below the update or maintenance page): the splash's opening takes that decision over
+   * instead of deciding again.
+   */
+  leaveForSplashPage(decision: Promise<void>): void {
+    this.early = decision;
+  }
+
   /** The splash's opening: takes over the decision begun at boot once, else decides afresh. */
   open(): Promise<void> {
     const early = this.early;
