@@ -180,7 +180,8 @@ describe('ProcessPaymentStore', () => {
 
   it.each<[string, Outcome<StoredPayment>, number, string]>([
     ['a refusal, the cart still open', failure('Cartão recusado.', httpStatus(422)), 11, 'failed'],
-    ['a lost answer, the cart still open', failure('Ocorreu um erro', lostConnection), 11, 'failed'],
+    // The backend may still be acting: the open cart says nothing yet.
+    ['a lost answer, the cart still open', failure('Ocorreu um erro', lostConnection), 11, 'uncertain'],
     ['a lost answer, the cart paid meanwhile', failure('Ocorreu um erro', lostConnection), 12, 'uncertain'],
     [
       'a refusal of a repeated request, the cart paid by the first',
@@ -188,7 +189,7 @@ describe('ProcessPaymentStore', () => {
       12,
       'uncertain',
     ],
-  ])('a failed send: %s', async (_case, send, openCartId, phase) => {
+  ])('a failed send, without a read-back: %s', async (_case, send, openCartId, phase) => {
     const { store, navigator, started } = start({ send, openCartId });
     await started;
     expect(store.phase).toBe(phase);

@@ -291,17 +291,18 @@ export class ProcessPaymentStore {
   }
 
   /**
-   * Without a read-back: whether a failed send surely took no money. A lost answer may hide a
-   * payment the backend made; for a cart, the user's open cart tells: the same cart still open
-   * means unpaid.
+   * Without a read-back: whether a refused send surely took no money. A lost answer never says so
+   * (the backend may still be acting); after a refusal, for a cart, the user's open cart tells:
+   * the same cart still open means unpaid (a refusal of a repeated request means nothing).
    */
   private async nothingWasPaid(
     companyId: number,
     cartId: number | undefined,
     outcome: Outcome<unknown>,
   ): Promise<boolean> {
+    if (isAnswerLost(outcome)) return false;
     const carts = this.deps.carts;
-    if (cartId === undefined || carts === undefined) return !isAnswerLost(outcome);
+    if (cartId === undefined || carts === undefined) return true;
     const open = await carts.getShoppingCartOrCreate(companyId);
     return open.ok && open.value.id === cartId;
   }
