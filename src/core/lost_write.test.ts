@@ -26,10 +26,10 @@ describe('settleLostWrite', () => {
       failure(t('kwriteMayHaveGoneThrough'), unreadableAnswer),
     ],
     [
-      'no connection for the write nor the reading says so',
+      'no connection for the write nor the reading: it may have gone through before the line dropped',
       lost,
       failure('Erro de conexão com a internet', lostConnection),
-      lost,
+      failure(t('kwriteMayHaveGoneThrough'), lostConnection),
     ],
     [
       'a gateway that gave up is a lost answer',
@@ -41,5 +41,10 @@ describe('settleLostWrite', () => {
     const readBack = jest.fn(() => Promise.resolve(reading ?? success(undefined)));
     expect(await settleLostWrite(outcome, readBack)).toEqual(expected);
     expect(readBack).toHaveBeenCalledTimes(reading === undefined ? 0 : 1);
+  });
+
+  it('says offline for a write that only sets values, when neither it nor the reading got through', async () => {
+    const offline = failure<string>('Erro de conexão com a internet', lostConnection);
+    expect(await settleLostWrite(lost, () => Promise.resolve(offline), { offlineSaysOffline: true })).toBe(lost);
   });
 });

@@ -32,13 +32,21 @@ export function mayHaveGoneThrough<T>(outcome: Outcome<unknown>): Outcome<T> {
 /**
  * The true outcome of a write whose answer was lost, read back before the fan is told anything:
  * made gives its result as a success, not made keeps the failure, and a read-back that fails too
- * says the write may have gone through (or, with no connection either time, that it is offline).
- * Any other outcome passes unchanged.
+ * says the write may have gone through. Any other outcome passes unchanged.
+ *
+ * `offlineSaysOffline`: for a write that sets values (sending it again changes nothing more), no
+ * connection for the write nor the reading says the fan is offline instead.
  */
-export async function settleLostWrite<T>(outcome: Outcome<T>, readBack: ReadBack<T>): Promise<Outcome<T>> {
+export async function settleLostWrite<T>(
+  outcome: Outcome<T>,
+  readBack: ReadBack<T>,
+  options: Readonly<{ offlineSaysOffline?: boolean }> = {},
+): Promise<Outcome<T>> {
   if (!isWriteAnswerLost(outcome)) return outcome;
   const check = await readBack();
-  // Still no way through: the fan is offline, and that is what to say.
-  if (!check.ok) return isLostConnection(outcome) && isLostConnection(check) ? outcome : mayHaveGoneThrough(outcome);
+  if (!check.ok) {
+    const offline = isLostConnection(outcome) && isLostConnection(check);
+    return offline && options.offlineSaysOffline === true ? outcome : mayHaveGoneThrough(outcome);
+  }
   return check.value === undefined ? outcome : success(check.value);
 }

@@ -41,12 +41,16 @@ export async function updateProfileChecked(
 ): Promise<Outcome<UserApp>> {
   const sent = withoutNulls(body) as Readonly<Record<string, unknown>>;
   const outcome = await operations.run(label, () => patchProfile(api, sent));
-  return settleLostWrite(outcome, () =>
-    operations.run(label, async () => {
-      const response = await api.client.get<unknown>('auth/me');
-      const json = asJsonObject(response.data);
-      const user = UserApp.signedInFromJson(json);
-      return holds(json, sent) ? user : undefined;
-    }),
+  return settleLostWrite(
+    outcome,
+    () =>
+      operations.run(label, async () => {
+        const response = await api.client.get<unknown>('auth/me');
+        const json = asJsonObject(response.data);
+        const user = UserApp.signedInFromJson(json);
+        return holds(json, sent) ? user : undefined;
+      }),
+    // Sending the same values again is harmless: offline is what to say when nothing gets through.
+    { offlineSaysOffline: true },
   );
 }

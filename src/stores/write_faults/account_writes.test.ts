@@ -78,6 +78,7 @@ const rows = [
     name: 'saved card added',
     method: 'POST',
     path: 'cards',
+    readBack: { method: 'GET', path: 'cards' },
     setUp: (rig) => {
       const cards = new AddCardRepository(
         rig.client.api,
@@ -109,6 +110,7 @@ const rows = [
     name: 'saved card deleted',
     method: 'DELETE',
     path: 'cards/21',
+    readBack: { method: 'GET', path: 'cards' },
     answerIsStatus: true,
     setUp: async (rig) => {
       const store = new PaymentMethodsStore({
@@ -132,6 +134,7 @@ const rows = [
     name: 'account deleted',
     method: 'DELETE',
     path: 'auth/me',
+    readBack: { method: 'GET', path: 'auth/me' },
     answerIsStatus: true,
     setUp: (rig) => {
       const app = new AppRepository(rig.client.api, rig.client.crash);
@@ -163,6 +166,7 @@ const rows = [
     name: 'membership renewal cancelled',
     method: 'DELETE',
     path: 'subscriptions/1/members',
+    readBack: { method: 'GET', path: 'subscriptions/me' },
     token: 'token-bruno-1',
     setUp: async (rig) => {
       const store = detailsStore(rig);
@@ -177,6 +181,7 @@ const rows = [
     name: 'membership renewal reactivated',
     method: 'POST',
     path: 'subscriptions/2/members/reactivate',
+    readBack: { method: 'GET', path: 'subscriptions/me' },
     token: 'token-bruno-1',
     setUp: async (rig) => {
       const store = detailsStore(rig);

@@ -7,7 +7,13 @@ import { CompanyRepository } from '../../infra/repositories/company_repository';
 import { ShoppingCartRepository } from '../../infra/repositories/shopping_cart_repository';
 import { ProductPageActions } from '../../presenter/shopping_cart/product/product_page_actions';
 import { ProductStore } from '../products/product_store';
-import { describeWriteMatrix, writeRow, type Rig, type Shown } from './testing/write_fault_matrix';
+import {
+  describeWriteMatrix,
+  mayHaveGoneThroughTexts,
+  writeRow,
+  type Rig,
+  type Shown,
+} from './testing/write_fault_matrix';
 
 const kProduct = 1;
 const kCart = 11;
@@ -51,7 +57,7 @@ async function productPage(rig: Rig): Promise<PageContext> {
     },
     ui: {
       loading: { showLoadingDialog: () => undefined, hideLoadingDialog: () => undefined, isShowing: false },
-      error: () => told.push('failure'),
+      error: (text) => told.push(mayHaveGoneThroughTexts().includes(text) ? 'maybe' : 'failure'),
       success: () => told.push('success'),
       warning: () => undefined,
       askClearOtherCart: () => Promise.resolve(true),
@@ -76,6 +82,7 @@ const rows = [
     name: 'cart item added',
     method: 'POST',
     path: `companies/268/carts/${kCart}/items`,
+    readBack: { method: 'GET', path: `companies/268/carts/${kCart}` },
     setUp: async (rig) => {
       const context = await productPage(rig);
       context.actions.changeQuantity(2);
@@ -93,6 +100,7 @@ const rows = [
     name: 'cart quantity changed',
     method: 'PATCH',
     path: `companies/268/carts/${kCart}/items/*`,
+    readBack: { method: 'GET', path: `companies/268/carts/${kCart}` },
     setUp: async (rig) => {
       const context = await productPage(rig);
       context.actions.changeQuantity(3);

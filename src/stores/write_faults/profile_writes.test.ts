@@ -89,6 +89,7 @@ const rows = [
     name: 'password',
     method: 'PATCH',
     path: 'auth/me/change-password',
+    readBack: { method: 'PATCH', path: 'auth/me/change-password' },
     answerIsStatus: true,
     setUp: (rig) => {
       const store = new MyPasswordStore(
@@ -108,6 +109,7 @@ const rows = [
     name: 'document added',
     method: 'POST',
     path: 'auth/attachments',
+    readBack: { method: 'GET', path: 'auth/attachments' },
     setUp: async (rig) => {
       const upload = { getBase64Image: () => kDocument } as unknown as UploadImageInterface;
       const store = new MyDocumentsStore(

@@ -79,7 +79,9 @@ export class VouchersRedemptionStore {
       return outcome;
     }
     const retried = this.unsettled?.code === code && isRefusal(outcome);
-    if (before === undefined || (!isWriteAnswerLost(outcome) && !retried)) return outcome;
+    if (!isWriteAnswerLost(outcome) && !retried) return outcome;
+    // Without the wallet as it was, the new vouchers can't be told apart: say what is known.
+    if (before === undefined) return retried ? outcome : failure(t('kwriteMayHaveGoneThrough'), outcome.kind);
     this.unsettled = { code, before };
     const issued = await this.issuedSinceLoss(code);
     if (issued === undefined) return retried ? outcome : failure(t('kwriteMayHaveGoneThrough'), outcome.kind);

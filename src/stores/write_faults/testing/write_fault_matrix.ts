@@ -18,6 +18,8 @@ export type FaultCase = Readonly<{
   name: string;
   /** A 200 whose body is wrong: nothing a write that answers with its status alone can see. */
   badBodyOnly?: boolean;
+  /** The reading back of the write is struck too, once: only for rows that name it. */
+  strikesReadBack?: boolean;
   rule: (method: string, path: string, wrongShape: unknown) => FaultRule;
 }>;
 
@@ -48,6 +50,11 @@ export const kWriteFaults: readonly FaultCase[] = [
     rule: (method, path) => ({ method, path, kind: 'reset_after', times: 1 }),
   },
   { name: 'a late answer', rule: (method, path) => ({ method, path, kind: 'delay_after', ms: kSlowMs, times: 1 }) },
+  {
+    name: 'a reset after the backend acted, and the reading back lost too',
+    strikesReadBack: true,
+    rule: (method, path) => ({ method, path, kind: 'reset_after', times: 1 }),
+  },
 ];
 
 /** The app's pieces one row's store is built from, aimed at the test server. */
@@ -76,6 +83,11 @@ export type WriteRow<C = unknown> = Readonly<{
    * followed to its end, not sent again): that try may then truly say "not made".
    */
   retryCompletes?: boolean;
+  /**
+   * The request that reads the write back after a lost answer, when it can be struck apart from
+   * anything the try sends before the write.
+   */
+  readBack?: Readonly<{ method: string; path: string }>;
   /** The signed-in user's session token. */
   token?: string;
   setUp(rig: Rig): Promise<C> | C;
@@ -179,6 +191,8 @@ export async function runWriteUnderFault(
   try {
     const context = await row.setUp(rig);
     backend.injectFault(fault.rule(row.method, row.path, row.wrongShape ?? {}));
+    if (fault.strikesReadBack === true && row.readBack !== undefined)
+      backend.injectFault({ ...row.readBack, kind: 'reset', times: 1 });
     const shown = (): Shown => (row.shown ? row.shown(rig, context) : shownByMessages(rig));
     forgetShown(rig);
     await row.act(context, rig);
@@ -232,6 +246,7 @@ export function describeWriteMatrix(
     kWriteFaults.map((fault) => [`${row.name} × ${fault.name}`, row, fault] as const),
   );
   for (const [name, row, fault] of cases) {
+    if (fault.strikesReadBack === true && row.readBack === undefined) continue;
     const test = row.answerIsStatus && fault.badBodyOnly ? it.skip : knownFailing.has(name) ? it.failing : it;
     test(name, async () => {
       expectSoundWrite(await runWriteUnderFault(backend, row, fault), row.retryCompletes !== false);
