@@ -3,8 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CompanyHomeStoreKey } from '../company_home/company_home_store';
 import { HomeStoreKey } from './home_store';
 import { renderWithApp } from '../../shared/testing/render_with_app';
-import { clubHomeTestContainer, productOf, testClub, testUser } from '../company_home/testing/club_home_test_container';
+import { clubHomeTestContainer, productOf, testClub, testUser, tickets } from '../company_home/testing/club_home_test_container';
 import { HomePage } from './home_page';
+import { failure, success, type Outcome } from '../../core/outcome';
+import { VouchersInterfaceKey } from '../../infra/interfaces/vouchers_interface';
+import { Voucher } from '../../infra/models/voucher';
 
 function renderHome(options: { published?: boolean; user?: boolean } = {}) {
   const setup = clubHomeTestContainer({ products: [productOf(1, 'Camisa Oficial')] });
@@ -87,5 +90,62 @@ describe('HomePage', () => {
     expect(store.tabController?.index).toBe(2);
     expect(screen.getByText('Camisa Oficial')).toBeTruthy();
     expect(screen.queryByText('Ingresso')).toBeNull();
+  });
+
+  describe("the wallet's first load", () => {
+    const ticket = { id: 43, code: 'TK-000043', type: 'product', category: tickets };
+    function withVouchers(answer: () => Promise<Outcome<Voucher[]>>) {
+      const setup = clubHomeTestContainer();
+      const asked: number[] = [];
+      setup.container.lazySingleton(VouchersInterfaceKey, () => ({
+        getMyVouchers: () => {
+          asked.push(1);
+          return answer();
+        },
+        giftTicket: async () => failure('Not part of this test'),
+      }));
+      setup.publishClub();
+      return { ...setup, asked };
+    }
+
+    it('runs when the home starts for a signed-in user: the offline copy holds a new ticket, the wallet never shown', async () => {
+      const setup = withVouchers(async () => success([Voucher.fromJson(ticket)]));
+      setup.platform.preferences.values.set('vouchers', '[]');
+      setup.publishUser(testUser);
+      renderWithApp(<HomePage />, { container: setup.container, navigator: setup.navigator });
+      await screen.findByTestId('home-page');
+      await waitFor(() => expect(String(setup.platform.preferences.values.get('vouchers'))).toContain('TK-000043'), { timeout: 4000 });
+      expect(shownArea()).toEqual([0]);
+      expect(setup.asked).toHaveLength(1);
+      // Opening the wallet afterwards shows that load without asking again.
+      fireEvent.press(screen.getByTestId('tab-item-wallet'));
+      expect(await screen.findByText('Ingressos')).toBeTruthy();
+      expect(setup.asked).toHaveLength(1);
+      expect(setup.navigator.calls).toEqual([]);
+    });
+
+    it('asks nothing for a guest', async () => {
+      const setup = withVouchers(async () => success([]));
+      setup.publishUser(null);
+      renderWithApp(<HomePage />, { container: setup.container, navigator: setup.navigator });
+      await screen.findByTestId('home-page');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+      expect(setup.asked).toEqual([]);
+    });
+
+    it('says nothing of a failure at start; the wallet tries again when opened and shows its error', async () => {
+      const setup = withVouchers(async () => failure('Falha no servidor'));
+      setup.publishUser(testUser);
+      renderWithApp(<HomePage />, { container: setup.container, navigator: setup.navigator });
+      await screen.findByTestId('home-page');
+      await waitFor(() => expect(setup.asked).toHaveLength(1), { timeout: 4000 });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(setup.navigator.calls).toEqual([]);
+      fireEvent.press(screen.getByTestId('tab-item-wallet'));
+      await waitFor(() =>
+        expect(setup.navigator.calls).toEqual([{ method: 'pushNamed', route: '/settings/error', args: { error: 'Falha no servidor' } }]),
+      );
+      expect(setup.asked).toHaveLength(2);
+    });
   });
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppNavigatorKey } from '../../core/routing/app_navigator';
 import { CompanyHomeStoreKey } from '../company_home/company_home_store';
 import { HomeStoreKey, stackIndexOf } from './home_store';
-import { useInject } from '../../core/container_context';
+import { useContainer, useInject } from '../../core/container_context';
 import { useAppTheme } from '../../core/theme';
 import type { Company } from '../../infra/models/company';
 import type { UserApp } from '../../infra/models/user_app';
@@ -13,6 +13,8 @@ import { BottomNavigatorBar, useBottomBarHeight } from '../../shared/widgets/bot
 import { HomeBarInsetProvider } from '../../shared/widgets/home_bar_inset';
 import { ScaleAnimatedSwitcherWidget } from '../../shared/widgets/scale_animated_switcher_widget';
 import { MySubscriptionsStoreKey } from '../../stores/subscriptions/my_subscriptions_store';
+import { afterFirstDraw } from './after_first_draw';
+import { loadWalletAtStart } from './wallet_at_start';
 import { CompanyNull } from './widgets/company_null';
 import { HomeAreas } from './widgets/home_areas';
 import { ShopCartWidget } from './widgets/shop_cart_widget';
@@ -42,6 +44,17 @@ const HomeContent = observer(function HomeContent({ company, user }: ContentProp
   useEffect(() => {
     if (userId !== undefined) void memberships.reload({ quiet: true });
   }, [memberships, userId]);
+  // So does the wallet, once the first screen is drawn: its offline copy must hold every ticket.
+  const container = useContainer();
+  useEffect(() => {
+    if (userId === undefined) return undefined;
+    let live = true;
+    const cancel = afterFirstDraw(() => void loadWalletAtStart(container, () => live));
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [container, userId]);
   const tab = store.selectedCustomerTab;
   const barHeight = useBottomBarHeight();
   return (

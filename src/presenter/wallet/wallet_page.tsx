@@ -32,9 +32,16 @@ export const WalletPage = observer(function WalletPage() {
 
   useEffect(() => {
     let live = true;
-    void store.userStream.first().then((user) => {
+    void store.userStream.first().then(async (user) => {
+      if (!live || user === null) return;
+      const atStart = store.startLoadOutcome;
+      if (atStart !== undefined) {
+        // The home loaded the wallet at its start and said nothing of a failure: try again, and say it.
+        if (!(await atStart).ok && live) void load();
+        return;
+      }
       // A page that reloaded the wallet before showing it (a finished purchase) has loaded it already.
-      if (live && user !== null && !store.hasStartedLoading) void load();
+      if (!store.hasStartedLoading) void load();
     });
     return () => {
       live = false;

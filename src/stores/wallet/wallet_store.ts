@@ -39,12 +39,17 @@ export class WalletStore {
     copyFor: (failed) => isLostConnection(failed),
   });
   private readonly stopFollowingUser: IReactionDisposer;
+  /** The home's load at start, when it ran for the current user. */
+  private startLoad: Promise<Outcome<readonly Voucher[]>> | undefined = undefined;
 
   constructor(private readonly deps: WalletStoreDeps) {
-    makeAutoObservable<WalletStore, 'deps' | 'meRequest' | 'loader' | 'stopFollowingUser'>(
+    makeAutoObservable<WalletStore, 'deps' | 'meRequest' | 'loader' | 'stopFollowingUser' | 'startLoad'>(
       this,
       {
         deps: false,
+        startLoad: false,
+        loadAtStart: false,
+        startLoadOutcome: false,
         loader: false,
         stopFollowingUser: false,
         vouchersList: observableRef,
@@ -147,6 +152,21 @@ export class WalletStore {
     return outcome.ok ? outcome : success(shown);
   }
 
+  /**
+   * The home's load when it starts for a signed-in user, whichever area shows: a ticket received
+   * since the wallet was last opened is then in the offline copy at the gate. Runs once, and not
+   * at all when a load has already started (the wallet shown first, a success page's reload).
+   */
+  loadAtStart(): Promise<Outcome<readonly Voucher[]>> | undefined {
+    if (this.startLoad === undefined && !this.hasStartedLoading) this.startLoad = this.reload();
+    return this.startLoad;
+  }
+
+  /** The outcome of the home's load at start, when it ran: its failure was not shown then. */
+  get startLoadOutcome(): Promise<Outcome<readonly Voucher[]>> | undefined {
+    return this.startLoad;
+  }
+
   /** Starts a load without applying it; the request last started is the one `isLoadingMyVouchers` follows. */
   getMyVouchers(): Promise<Outcome<Voucher[]>> {
     return this.meRequest.start(() => this.deps.vouchers.getMyVouchers());
@@ -204,6 +224,7 @@ export class WalletStore {
   }
 
   private forget(): void {
+    this.startLoad = undefined;
     this.loader.abandon();
     this.meRequest.forget();
     this.vouchersList = [];
