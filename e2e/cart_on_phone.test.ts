@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
-import { callAsUser } from './support/backend';
+import { callAsUser, setPaymentBehaviour } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
 
 /**
@@ -198,6 +198,60 @@ for (const size of kSizes) {
       await assertLabelsWhole(page, form, ['Nome do Titular', 'Número do Cartão', 'Validade do Cartão', 'Código do Cartão', 'CPF']);
       await assertHitAtCentre(page, page.getByTestId('add-card-save'), '"Salvar"');
       await screenshot(page, `cart-on-phone-${size.width}-add-card`);
+      await context.close();
+    });
+
+    it('the gift steps slide from one to the next in 300 ms and each fits the screen', async () => {
+      const { context, page } = await openCart();
+      await tapAsAFan(page, page.getByTestId('cart-gift-entry'), 'the gift entry');
+      await waitForRoute(page, '/shopping_cart/gift');
+      const one = page.getByTestId('gift-step-0');
+      await tapAsAFan(page, one.getByText('Camisa Oficial 2025'), 'the shirt');
+      await tapAsAFan(page, page.getByTestId('gift-continue-one'), '"Continuar"');
+      // Caught in the middle of the move, then settled.
+      await page.waitForTimeout(120);
+      const two = page.getByTestId('gift-step-1');
+      const moving = await two.boundingBox();
+      assert.ok(moving && moving.x > 0 && moving.x < size.width, `step two mid-move at x ${moving?.x}`);
+      await page.waitForTimeout(400);
+      assert.equal((await two.boundingBox())?.x, 0);
+      assert.deepEqual(await sidewaysFaults(page), []);
+      await assertLabelsWhole(page, two, ['Selecionar contato', 'DDI (código do país)', 'Telefone', 'Mensagem']);
+
+      await tapAsAFan(page, page.getByTestId('gift-phone'), 'the phone field');
+      await page.keyboard.type('11977776666');
+      await tapAsAFan(page, page.getByTestId('gift-continue-two'), '"Continuar"');
+      const three = page.getByTestId('gift-step-three');
+      await three.getByText('Telefone: (11) 97777-6666').waitFor();
+      await page.waitForTimeout(400);
+      assert.deepEqual(await sidewaysFaults(page), []);
+      await screenshot(page, `cart-on-phone-${size.width}-gift-three`);
+      await tapAsAFan(page, page.getByTestId('gift-confirm'), '"Confirmar"');
+      await waitForRoute(page, '/shopping_cart/');
+      await page.getByTestId('cart-item-receiver').waitFor();
+      await context.close();
+    });
+
+    it('the success page tells the delivered gift in full, and "Fechar" takes a tap', async () => {
+      await callAsUser(session.backend, kAna, 'DELETE', 'companies/268/carts/11/items/111');
+      await callAsUser(session.backend, kAna, 'PATCH', 'companies/268/carts/11/items/112', { quantity: 1, receiver_user_id: 2, message: null });
+      await setPaymentBehaviour(session.backend, { cards_complete_at_once: true });
+      const { context, page } = await openCart();
+      await tapAsAFan(page, page.getByTestId('cart-pay'), '"Pagar"');
+      await waitForRoute(page, '/payment/successfully', 20_000);
+      await tapAsAFan(page, page.getByText('Pagamento concluído', { exact: true }), '"Pagamento concluído"');
+      const gift = page.getByTestId('delivered-gift');
+      await gift.waitFor();
+      await page.waitForTimeout(500);
+      const told = await gift.getByTestId('gift-shared-information').innerText();
+      assert.match(told, /^Seu Produto .+ foi entregue para o seguinte celular: \(11\) 97777-6666\. Certifique/);
+      assert.match(told, /Que tal compartilhar essa novidade\?/);
+      assert.deepEqual(await sidewaysFaults(page), []);
+      await assertLabelsWhole(page, gift, ['Fechar', 'Compartilhar']);
+      await assertHitAtCentre(page, gift.getByTestId('gift-sheet-share'), '"Compartilhar"');
+      await screenshot(page, `cart-on-phone-${size.width}-success-gift`);
+      await tapAsAFan(page, gift.getByText('Fechar', { exact: true }), '"Fechar"');
+      await waitForRoute(page, '/home');
       await context.close();
     });
 

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setCurrentLanguage } from '../../core/translate/current_language';
 import { Product } from '../../infra/models/product';
+import { ItemCart } from '../../infra/models/shopping_cart';
 import { ShipmentOptions } from '../../infra/models/shipment_calculate_response';
 import { UserApp } from '../../infra/models/user_app';
 import { renderWithApp } from '../../shared/testing/render_with_app';
@@ -11,6 +12,7 @@ import { GiftPageThree } from './gift/gift_steps';
 import { ProductBody } from './product/product_body';
 import { addButtonLabel, salesUpToText } from './product/product_texts';
 import { DeleteCurrentCartBottomSheet } from './widgets/delete_current_cart_bottom_sheet';
+import { ProductAndQuantityWidget } from './widgets/product_and_quantity_widget';
 import { ShippingOption } from './widgets/shipping_modal';
 import { numToFormattingMoneyText } from '../../utils/formatters';
 import { addressLines, optionLines, quotedOptions, shippingPriceText } from './widgets/shipping_texts';
@@ -146,6 +148,22 @@ describe('delivery', () => {
     renderWithApp(<ShippingOption option={option({ delivery_time: 5 })} onTap={onTap} />);
     fireEvent.press(screen.getByText(`Custo de Entrega: ${numToFormattingMoneyText(23.5, 'pt')}`));
     expect(onTap).toHaveBeenCalled();
+  });
+});
+
+describe('ProductAndQuantityWidget', () => {
+  it('a gifted line shows the gift mark beside the receiver, named for a screen reader', () => {
+    const item = ItemCart.fromJson({
+      id: 111,
+      cart_id: 11,
+      quantity: 1,
+      product: { id: 3, name: 'Camisa', value: 10 },
+      receiver_user: { id: 2, name: 'Bruno', surname: 'Lima', phone: '+5511977776666' },
+    });
+    renderWithApp(<ProductAndQuantityWidget item={item} onTap={jest.fn()} />);
+    const receiver = within(screen.getByTestId('cart-item-receiver'));
+    expect(receiver.getByLabelText('Presente: Bruno Lima')).toBeTruthy();
+    expect(receiver.getByText('Bruno Lima')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createAppContainer } from '../../../app/app_module';
 import { success } from '../../../core/outcome';
@@ -86,6 +87,12 @@ describe('SucessfullyPaymentPage', () => {
     expect(stepOne()).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(stepOne()).toBe(true);
+    // Once the slide has ended the first step is no longer laid out beside the screen.
+    const laidOut = () =>
+      StyleSheet.flatten(screen.getByTestId('success-step-one', { includeHiddenElements: true }).props.style).display;
+    expect(laidOut()).not.toBe('none');
+    act(() => jest.advanceTimersByTime(400));
+    expect(laidOut()).toBe('none');
   });
 
   it('"Pagamento concluído" moves to the second step before the 3 s', () => {

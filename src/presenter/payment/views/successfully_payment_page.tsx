@@ -40,6 +40,8 @@ export const SucessfullyPaymentPage = observer(function SucessfullyPaymentPage({
   const [step, setStep] = useState(0);
   const onSecond = useRef(false);
   const [slide] = useState(() => new Animated.Value(0));
+  // Once the slide ends only the second step is laid out: nothing waits off the screen's side.
+  const [settled, setSettled] = useState(false);
 
   const finish = useMemo(
     () =>
@@ -65,7 +67,11 @@ export const SucessfullyPaymentPage = observer(function SucessfullyPaymentPage({
     if (onSecond.current) return;
     onSecond.current = true;
     setStep(1);
-    Animated.timing(slide, { toValue: 1, duration: kSlideMs, easing: Easing.in(Easing.ease), useNativeDriver: false }).start();
+    Animated.timing(slide, { toValue: 1, duration: kSlideMs, easing: Easing.in(Easing.ease), useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) setSettled(true);
+      },
+    );
   };
 
   useEffect(() => {
@@ -98,8 +104,16 @@ export const SucessfullyPaymentPage = observer(function SucessfullyPaymentPage({
         actions={<TextButtonWidget label={t('kHelpButton')} onPress={() => navigator.pushNamed('/settings/')} />}
       />
       <View style={styles.viewport}>
-        <Animated.View style={[styles.strip, { width: width * 2, transform: [{ translateX }] }]}>
-          <View style={{ width }} accessibilityElementsHidden={step !== 0} testID="success-step-one">
+        <Animated.View
+          style={[styles.strip, settled ? { width } : { width: width * 2, transform: [{ translateX }] }]}
+          testID="success-steps"
+        >
+          <View
+            style={[{ width }, settled && styles.gone]}
+            accessibilityElementsHidden={step !== 0}
+            importantForAccessibility={step !== 0 ? 'no-hide-descendants' : 'auto'}
+            testID="success-step-one"
+          >
             <SuccessPageOne payment={payment} locale={appWidget.locale} onNext={toSecond} />
           </View>
           <View style={{ width }}>
@@ -122,4 +136,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   viewport: { flex: 1, overflow: 'hidden' },
   strip: { flex: 1, flexDirection: 'row' },
+  gone: { display: 'none' },
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme, withOpacity, withWeight } from '../../../core/theme';
+import { textStyle, useAppTheme, withOpacity, withWeight } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import { receiverFullName } from '../../../infra/models/receiver_user';
 import type { ItemCart } from '../../../infra/models/shopping_cart';
@@ -45,26 +45,40 @@ export function SelectedGiftButton({
   );
 }
 
+/** Who receives the item as a gift: the gift mark and the receiver's name; nothing without a receiver. */
+export function ReceiverUserWidget({ item }: Readonly<{ item: ItemCart }>) {
+  const { colors, tokens } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const receiver = item.receiver_user;
+  if (receiver === undefined) return null;
+  const name = receiverFullName(receiver);
+  return (
+    <View
+      style={styles.receiver}
+      accessible
+      accessibilityLabel={`${t('kgift')}: ${name}`}
+      testID="receiver-user"
+    >
+      <GiftIcon color={colors.primaryColor} size={30} />
+      <Text numberOfLines={1} style={[textStyle(400, width * 0.035, tokens.text), styles.grow]}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
 /** An item already given: its receiver, and the edit and delete actions. */
 export const GiftedWidget = observer(function GiftedWidget({
   item,
   onEdit,
   onDelete,
 }: Readonly<{ item: ItemCart; onEdit: () => void; onDelete: () => void }>) {
-  const { colors, tokens, text } = useAppTheme();
-  const receiver = item.receiver_user;
+  const { colors, text } = useAppTheme();
   return (
     <View style={[styles.card, { borderColor: withOpacity(colors.grey, 0.3) }]} testID={`gifted-item-${item.id}`}>
       <View style={styles.texts}>
         <ItemTexts item={item} />
-        {receiver === undefined ? null : (
-          <View style={styles.receiver}>
-            <GiftIcon color={colors.primaryColor} size={30} />
-            <Text numberOfLines={1} style={[text.textBodyMedium, styles.grow, { color: tokens.text }]}>
-              {receiverFullName(receiver)}
-            </Text>
-          </View>
-        )}
+        <ReceiverUserWidget item={item} />
       </View>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={onEdit}>

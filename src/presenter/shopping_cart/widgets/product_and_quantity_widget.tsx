@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, withWeight } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
-import { ReceiverUser } from '../../../infra/models/receiver_user';
 import type { ItemCart } from '../../../infra/models/shopping_cart';
 import { CachedImageWidget } from '../../../shared/widgets/cached_image_widget';
 import { CustomDivider } from '../../../shared/widgets/custom_divider';
 import { numToFormattingMoneyText } from '../../../utils/formatters';
 import { itemName } from '../cart_page_actions';
+import { ReceiverUserWidget } from '../gift/gift_items';
 
 /** One cart line: name, description, price and gift receiver; the picture with the quantity. */
 export function ProductAndQuantityWidget({ item, onTap }: Readonly<{ item: ItemCart; onTap: () => void }>) {
@@ -31,9 +31,9 @@ export function ProductAndQuantityWidget({ item, onTap }: Readonly<{ item: ItemC
           </Text>
           {unavailable ? <Text style={[text.textBodyMedium, { color: colors.red }]}>{t('kproductUnavailable')}</Text> : null}
           {item.receiver_user === undefined ? null : (
-            <Text style={[text.textBodyMedium, { color }]} testID="cart-item-receiver">
-              {`${t('kgift')}: ${ReceiverUser.fullName(item.receiver_user)}`}
-            </Text>
+            <View testID="cart-item-receiver">
+              <ReceiverUserWidget item={item} />
+            </View>
           )}
         </View>
         <View style={item.is_available === true ? undefined : styles.faded}>
