@@ -4,7 +4,7 @@ import type { MyPhoneInterface } from '../interfaces/my_phone_interface';
 import type { UserApp } from '../models/user_app';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
-import { patchProfile } from './profile_update';
+import { updateProfileChecked } from './profile_update';
 
 export class MyPhoneRepository implements MyPhoneInterface {
   private readonly operations: BackendOperations;
@@ -17,6 +17,6 @@ export class MyPhoneRepository implements MyPhoneInterface {
   }
 
   updateProfile(phone: string): Promise<Outcome<UserApp>> {
-    return this.operations.run('updateProfile', () => patchProfile(this.api, { phone }));
+    return updateProfileChecked(this.operations, this.api, 'updateProfile', { phone });
   }
 }

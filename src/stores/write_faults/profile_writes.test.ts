@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import type { AddressInterface } from '../../infra/interfaces/address_interface';
+import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
 import type { UploadImageInterface } from '../../infra/interfaces/upload_image_interface';
 import { AppRepository } from '../../infra/repositories/app_repository';
 import { MyAddressRepository } from '../../infra/repositories/my_address_repository';
@@ -13,6 +14,7 @@ import { MyAddressStore } from '../../presenter/profile/user_info/stores/my_addr
 import { MyDocumentsStore } from '../../presenter/profile/user_info/stores/my_documents_store';
 import { MyPasswordStore } from '../../presenter/profile/user_info/stores/my_password_store';
 import { MyPersonalDataStore } from '../../presenter/profile/user_info/stores/my_personal_data_store';
+import { ProfileStore, type ProfileStoreDependencies } from '../../presenter/profile/stores/profile_store';
 import { ComunicationStore } from '../../presenter/settings/stores/comunication_store';
 import { describeWriteMatrix, shownByMessages, writeRow, type Rig } from './testing/write_fault_matrix';
 
@@ -132,6 +134,42 @@ const rows = [
       // The page's list shows each stored document once.
       new Set(store.documentsList.map((d) => d.id)).size === store.documentsList.length &&
       store.documentsList.length >= before,
+  }),
+  writeRow({
+    name: 'profile photo',
+    method: 'PATCH',
+    path: 'auth/me/update-photo',
+    readBack: { method: 'GET', path: 'auth/me' },
+    setUp: (rig) => {
+      const app = new AppRepository(rig.client.api, rig.client.crash);
+      const ana = { id: 1, name: 'Ana', photo: undefined } as unknown as UserApp;
+      app.changeMe(ana);
+      const upload = {
+        getImageByGallery: () => Promise.resolve({ ok: true, value: { uri: 'file://me.png' } }),
+        getBase64Image: () => kDocument,
+      } as unknown as UploadImageInterface;
+      const saved: UserApp[] = [];
+      const localStorage = {
+        cacheCurrentUser: (user: UserApp) => Promise.resolve(saved.push(user) > 0),
+      } as unknown as LocalStorageInterface;
+      const store = new ProfileStore({
+        app,
+        localStorage,
+        uploadImage: upload,
+        navigator: rig.navigator,
+        picker: { cropsWhilePicking: true },
+        dialogs: rig.dialogs,
+      } as unknown as ProfileStoreDependencies);
+      return { app, store, ana, saved };
+    },
+    act: ({ store, ana }) => store.changePhoto(ana, 'gallery'),
+    // The new photo shows on the profile; nothing else says it.
+    shown: (rig, { app }) => {
+      const told = shownByMessages(rig);
+      return told === 'nothing' && app.me().value?.photo !== undefined ? 'success' : told;
+    },
+    effects: (rig) => (typeof ana(rig).photo === 'string' ? 1 : 0),
+    userKept: (_rig, { app, saved }) => app.me().value?.id === 1 && saved.every((user) => user.id === 1),
   }),
 ];
 

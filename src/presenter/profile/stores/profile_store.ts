@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../../constants/build_settings';
-import { failure, type Outcome } from '../../../core/outcome';
+import { settleLostWrite } from '../../../core/lost_write';
+import { failure, success, type Outcome } from '../../../core/outcome';
 import type { AppNavigator } from '../../../core/routing/app_navigator';
 import { t } from '../../../core/translate/translate';
 import type { AppInterface } from '../../../infra/interfaces/app_interface';
@@ -176,12 +177,20 @@ export class ProfileStore implements ImageCropStep {
     if (!picked.ok) return;
     const photo = this.getBase64Image(picked.value);
     this.loading.showLoadingDialog();
-    const outcome = await this.changeUserPhoto(photo);
+    // A lost answer is settled by the user's photo: another one than before is this upload's.
+    const outcome = await settleLostWrite(await this.changeUserPhoto(photo), () => this.photoOtherThan(user.photo));
     // The progress dialog never outlives the answer, even when the tab has gone.
     this.loading.hideLoadingDialog();
     if (!isShown()) return;
     if (outcome.ok) this.changeMe(copyWithPhoto(user, outcome.value));
     else this.showError(outcome.failure);
+  }
+
+  private async photoOtherThan(previous: string | undefined): Promise<Outcome<string | undefined>> {
+    const read = await this.deps.app.getUser();
+    if (!read.ok) return read;
+    const photo = read.value.photo;
+    return success(photo !== undefined && photo !== previous ? photo : undefined);
   }
 
   /**
