@@ -294,6 +294,37 @@ describe('ProcessPaymentStore: a payment whose answer was lost', () => {
     expect(saved.saved).toEqual([]);
   });
 
+  it('an open card payment left behind is followed when its cart is paid again, and nothing is sent', async () => {
+    let sends = 0;
+    const statuses = [success<PaymentStatusAnswer>({ status: 1 }), completed()];
+    const payments: ProcessPaymentInterface = {
+      storePayment: async () => {
+        sends += 1;
+        return success({ kind: 'payment', payment: payment(1) });
+      },
+      verifyPayment: async () => (statuses.length > 1 ? statuses.shift()! : statuses[0]!),
+    };
+    const saved = new MemoryDoubts();
+    const doubts = new PaymentsInDoubtStore(saved);
+    const history: HistoryInterface = { getHistoryPayments: async () => success([]) };
+    const make = (navigator: RecordingNavigator) =>
+      new ProcessPaymentStore({ payments, readBack: { history, doubts }, navigator });
+    const first = make(new RecordingNavigator());
+    await first.start(cardArgs);
+    await jest.advanceTimersByTimeAsync(0);
+    first.close();
+    expect(saved.saved.map((doubt) => doubt.paymentId)).toEqual([1001]);
+
+    const navigator = new RecordingNavigator();
+    const again = make(navigator);
+    await again.start(cardArgs);
+    expect([again.phase, again.resumed, sends]).toEqual(['waiting', true, 1]);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(navigator.routesOf('replaceNamed')).toEqual(['/payment/successfully']);
+    expect(sends).toBe(1);
+    expect(saved.saved).toEqual([]);
+  });
+
   it('a wait that ends without being able to read anything back keeps the payment in doubt', async () => {
     const { store, saved, started } = lostCartPayment({ historyFails: true });
     await started;

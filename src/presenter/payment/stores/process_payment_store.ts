@@ -191,7 +191,9 @@ export class ProcessPaymentStore {
     const since = this.timers.now();
     const outcome = await this.storePayment(companyId, request);
     if (outcome.ok) {
-      if (!this.closed) this.checkPayment(outcome.value, target === undefined ? undefined : { userId: request.user_id, target, since });
+      const sent = target === undefined ? undefined : { userId: request.user_id, target, since };
+      if (!this.closed) this.checkPayment(outcome.value, sent);
+      else if (sent !== undefined) this.recordOpenCardPayment(outcome.value, sent);
       return;
     }
     if (target === undefined || this.deps.readBack === undefined) {
@@ -314,6 +316,15 @@ export class ProcessPaymentStore {
     this.stopTimers();
   }
 
+  /** Until a card payment ends, paying its cart or plan again follows this one instead. */
+  private recordOpenCardPayment(stored: StoredPayment, sent: PaymentInDoubt): void {
+    if (stored.kind !== 'payment' || this.deps.readBack === undefined) return;
+    const { id, status } = stored.payment;
+    if (id === undefined || status?.id === kCompletedPaymentStatus || status?.id === kEndedUnpaidStatus) return;
+    this.doubt = { ...sent, paymentId: id };
+    void this.deps.readBack.doubts.record(this.doubt);
+  }
+
   private checkPayment(stored: StoredPayment, sent: PaymentInDoubt | undefined): void {
     if (stored.kind === 'payment') {
       const payment = stored.payment;
@@ -321,11 +332,7 @@ export class ProcessPaymentStore {
       else if (payment.status?.id === kEndedUnpaidStatus) this.finish('ended');
       else if (payment.id === undefined) this.finish('stillOpen');
       else {
-        // Until a card payment ends, paying its cart or plan again follows this one instead.
-        if (sent !== undefined && this.deps.readBack !== undefined) {
-          this.doubt = { ...sent, paymentId: payment.id };
-          void this.deps.readBack.doubts.record(this.doubt);
-        }
+        if (sent !== undefined) this.recordOpenCardPayment(stored, sent);
         this.changePhase('waiting');
         this.poll(payment.id, kCardPollLimitMs);
       }
