@@ -17,6 +17,7 @@ import { BeneficWidget } from './benefic_widget';
 import { CustomLoading } from './custom_loading';
 import { PlanDetailLines } from './plan_detail_lines';
 import { SubscribeWidget } from './subscribe_widget';
+import { kSwipePageListStyle } from './swipe_page_list_style';
 
 /** The button waits this long after every rebuild of the page. */
 export const kSubscribeButtonDelayMs = 500;
@@ -41,8 +42,11 @@ export const DetailsSubscriptions = observer(function DetailsSubscriptions({
   const { isDark, tokens, text } = useAppTheme();
   const [buttonReady, setButtonReady] = useState(false);
 
+  // Only the plan on show is refreshed into the selection: a neighbour page built for a swipe is not.
+  const onShow = store.selectedSubscription;
+  const current = onShow === undefined || onShow.id === plan.id;
   useEffect(() => {
-    if (plan.id === undefined) return;
+    if (plan.id === undefined || !current) return;
     let live = true;
     void store.getSubscriptionsById(company.id, plan.id).then((outcome) => {
       if (!live) return;
@@ -52,9 +56,9 @@ export const DetailsSubscriptions = observer(function DetailsSubscriptions({
     return () => {
       live = false;
     };
-  }, [store, company.id, plan.id]);
+  }, [store, company.id, plan.id, current]);
 
-  const selected = store.selectedSubscription;
+  const selected = current ? store.selectedSubscription : plan;
   const renewKey = plan.is_allow_renovation === true ? store.automaticRenew : undefined;
   const language = currentLanguage();
   useEffect(() => {
@@ -66,7 +70,7 @@ export const DetailsSubscriptions = observer(function DetailsSubscriptions({
   const benefits = selected?.benefits ?? [];
   const vacancies = selected?.available_vacancies;
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView contentContainerStyle={styles.list} style={kSwipePageListStyle}>
       {benefits.length > 0 ? (
         <Text style={[text.textTitleMedium, { color: tokens.tint }]}>
           {t('kbenefits')}

@@ -13,6 +13,7 @@ import { Company } from '../../../infra/models/company';
 import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
 import { CustomLoading } from '../../../shared/widgets/custom_loading';
 import { DetailsSubscriptions } from '../../../shared/widgets/details_subscriptions';
+import { SwipePager } from '../../../shared/widgets/swipe_pager';
 import { TabSubscription } from '../../../shared/widgets/tab_subscription';
 import { CompanySubscriptionsStoreKey } from '../../../stores/subscriptions/company_subscriptions_store';
 
@@ -50,6 +51,14 @@ export const SubscriptionsPage = observer(function SubscriptionsPage({ args }: R
     };
   }, [store, company.id, planId]);
 
+  // Set once the tabs are drawn on the first plan, so the pager then moves to the plan asked for.
+  const [arrived, setArrived] = useState(false);
+  useEffect(() => {
+    if (!ready) return undefined;
+    const frame = requestAnimationFrame(() => setArrived(true));
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
+
   const ink = tokens.text;
   if (!ready)
     return (
@@ -59,7 +68,7 @@ export const SubscriptionsPage = observer(function SubscriptionsPage({ args }: R
     );
   const plans = store.subscriptions;
   const selected = store.selectedSubscription;
-  const shown = plans.find((plan) => plan.id === selected?.id);
+  const shownIndex = plans.findIndex((plan) => plan.id === selected?.id);
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="subscriptions-page">
       <CustomAppBar title={selected?.company?.name ?? ''} onBack={() => navigator.pop()} />
@@ -77,17 +86,25 @@ export const SubscriptionsPage = observer(function SubscriptionsPage({ args }: R
           ))}
         </ScrollView>
       </View>
-      {shown === undefined ? (
+      {shownIndex < 0 ? (
         <View style={[styles.page, styles.centre]}>
           <Text style={{ color: ink }}>{t('knoClub')}</Text>
         </View>
       ) : (
-        <DetailsSubscriptions
-          key={shown.id}
-          plan={shown}
-          company={company}
-          guest={user === undefined || user === null}
-          onSubscribe={() => store.join(user, company, company.id)}
+        <SwipePager
+          // The tabs start on the first plan and then move to the one asked for.
+          index={arrived ? shownIndex : 0}
+          onSwipeTo={(index) => store.changeSelectedSubscription(plans[index])}
+          pages={plans.map((plan) => (
+            <DetailsSubscriptions
+              key={plan.id}
+              plan={plan}
+              company={company}
+              guest={user === undefined || user === null}
+              onSubscribe={() => store.join(user, company, company.id)}
+            />
+          ))}
+          testIDPrefix="plan-page-"
         />
       )}
     </View>
