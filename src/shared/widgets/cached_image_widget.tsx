@@ -19,6 +19,8 @@ export type CachedImageWidgetProps = Readonly<{
   fallbackSource?: ImageSource | number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Loaded at once and first, not when scrolled near: for the picture the first screen is drawn around. */
+  eager?: boolean;
   /** What the picture shows, for a screen reader; without it the picture is decoration and stays silent. */
   accessibilityLabel?: string;
 }>;
@@ -44,6 +46,7 @@ function CachedImageBody({
   fallbackSource = kLogoImage,
   style,
   testID = 'cached-image',
+  eager = false,
   accessibilityLabel,
 }: CachedImageWidgetProps) {
   const { colors } = useAppTheme();
@@ -75,6 +78,8 @@ function CachedImageBody({
       <Image
         source={{ uri: address }}
         cachePolicy="disk"
+        loading={eager ? 'eager' : undefined}
+        priority={eager ? 'high' : undefined}
         contentFit={fit}
         style={StyleSheet.absoluteFill}
         onLoad={() => setState('loaded')}

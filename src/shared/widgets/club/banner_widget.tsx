@@ -4,10 +4,15 @@ import { useScreenSize } from '../../../core/responsive';
 import type { CompanyBanner } from '../../../infra/models/company_content';
 import { CachedImageWidget } from '../cached_image_widget';
 
-export type BannerWidgetProps = Readonly<{ banner: CompanyBanner; onTap: () => void }>;
+export type BannerWidgetProps = Readonly<{
+  banner: CompanyBanner;
+  onTap: () => void;
+  /** The first banner, the largest picture of the first screen: loaded at once. */
+  eager?: boolean;
+}>;
 
 /** One banner of the carousel: its picture stretched over an 11 : 6 box. */
-export function BannerWidget({ banner, onTap }: BannerWidgetProps) {
+export function BannerWidget({ banner, onTap, eager = false }: BannerWidgetProps) {
   const { kWidth } = useScreenSize();
   return (
     <Pressable
@@ -20,6 +25,7 @@ export function BannerWidget({ banner, onTap }: BannerWidgetProps) {
       <CachedImageWidget
         url={banner.image ?? ''}
         fit="fill"
+        eager={eager}
         fallbackWidth={50}
         fallbackHeight={50}
         style={styles.fill}

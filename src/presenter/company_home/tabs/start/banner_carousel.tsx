@@ -65,7 +65,12 @@ export const BannerCarousel = observer(function BannerCarousel({ content, onBann
         style={{ width: kWidth, maxHeight: 250 }}
       >
         {banners.map((banner, index) => (
-          <BannerWidget key={banner.id ?? `b${index}`} banner={banner} onTap={() => onBanner(banner)} />
+          <BannerWidget
+            key={banner.id ?? `b${index}`}
+            banner={banner}
+            onTap={() => onBanner(banner)}
+            eager={index === 0}
+          />
         ))}
       </ScrollView>
       <View style={styles.gap} />
