@@ -124,6 +124,10 @@ describe('profile and personal data', () => {
     await page.getByText('Galeria').click();
     await (await chooser).setFiles('fake-backend/pictures/wide-1.png');
     await page.getByTestId('crop-view').waitFor();
+    // The frame starts on the picture's own ratio (480 by 270); the square is a preset.
+    const whole = await page.getByTestId('crop-frame').boundingBox();
+    assert.ok(whole !== null && Math.abs(whole.width / whole.height - 480 / 270) < 0.02, "the picture's own ratio");
+    await page.getByTestId('crop-preset-1:1').click();
     const frame = await page.getByTestId('crop-frame').boundingBox();
     assert.ok(frame !== null && Math.abs(frame.width - frame.height) < 1, 'a square frame');
     // The user makes the square smaller by its corner: half the shown side.

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { useAppSession } from './support/app_session';
+import { sentRequests } from './support/backend';
+import { screenshot, waitForRoute } from './support/browser';
+
+const kAna = 'token-ana-1';
+/** The demo access code the web build for the fake backend is given. */
+const kAccessCode = 'demo-dev';
+const kPhones = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+] as const;
+
+/** Whether the point at the control's centre is the control's own, not a bar or a layer over it. */
+function centreIsOwn(control: Locator): Promise<boolean> {
+  return control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return at !== null && (el.contains(at) || at.contains(el));
+  });
+}
+
+/** The control's box once it has stopped moving (a sheet slides in, a list settles). */
+async function steadyBox(page: Page, control: Locator) {
+  let box = await control.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(80);
+    const next = await control.boundingBox();
+    if (JSON.stringify(next) === JSON.stringify(box)) return next;
+    box = next;
+  }
+  return box;
+}
+
+/** Wheels the control into view over the page's middle and taps the point at its centre. */
+async function tap(page: Page, control: Locator, times = 1): Promise<void> {
+  const size = page.viewportSize() ?? kPhones[0];
+  await control.waitFor({ state: 'visible' });
+  for (let step = 0; step < 40; step++) {
+    const box = await steadyBox(page, control);
+    if (box && box.y >= 0 && box.y + box.height <= size.height && (await centreIsOwn(control))) {
+      for (let i = 0; i < times; i++) {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        // Separate taps, not a double tap.
+        if (times > 1) await page.waitForTimeout(400);
+      }
+      return;
+    }
+    await page.mouse.move(size.width / 2, size.height / 2);
+    await page.mouse.wheel(0, !box || box.y + box.height / 2 > size.height / 2 ? 200 : -200);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the wheel never brought ${String(control)} into view`);
+}
+
+describe("the developers' endpoint switch", () => {
+  const session = useAppSession();
+
+  for (const size of kPhones) {
+    it(`signed in, a switch from the settings page ends on the sign-in with nobody signed in (${size.width}×${size.height})`, async () => {
+      const { context, page } = await session.open({ token: kAna });
+      await page.setViewportSize(size);
+      await waitForRoute(page, '/home');
+      await tap(page, page.getByTestId('tab-item-profile'));
+      await tap(page, page.getByTestId('profile-entry-settings'));
+      await waitForRoute(page, '/settings/settings');
+      const settings = page.getByTestId('settings-page');
+      await settings.getByText('Remover minha conta').waitFor();
+
+      await tap(page, page.getByTestId('settings-about'));
+      await tap(page, page.getByTestId('about-logo'), 6);
+      await tap(page, page.getByTestId('about-dialog').getByRole('button', { name: 'Fechar' }));
+      await tap(page, page.getByTestId('access-code-field'));
+      await page.keyboard.type(kAccessCode);
+      await tap(page, page.getByTestId('access-code-dialog').getByRole('button', { name: 'Fechar' }));
+      const endpoints = page.getByTestId('endpoints-dialog');
+      await endpoints.getByText('Servidor de homolog').waitFor();
+      await page.waitForTimeout(400);
+      await tap(page, endpoints.locator('[data-testid^="endpoint-"][data-testid*="homolog"]').first());
+      await screenshot(page, `developer-endpoints-${size.width}`);
+      await tap(page, endpoints.getByRole('button', { name: 'Fechar' }));
+
+      await waitForRoute(page, '/auth/');
+      // The views were rebuilt on the sign-in alone: no settings page with its signed-in rows.
+      await page.waitForTimeout(800);
+      assert.equal(new URL(page.url()).pathname, '/auth/');
+      assert.equal(await page.getByText('Gerenciar comunicação').count(), 0);
+      assert.equal(await page.getByText('Remover minha conta').count(), 0);
+      assert.equal(await page.getByTestId('settings-page').count(), 0);
+      assert.equal(await page.evaluate(() => localStorage.getItem('secure_store.token')), null);
+      const logout = (await sentRequests(session.backend)).filter((r) => r.path === 'auth/logout');
+      assert.equal(logout.length, 1);
+      await screenshot(page, `developer-switch-end-${size.width}`);
+      await context.close();
+    });
+  }
+});

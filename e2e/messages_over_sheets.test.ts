@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { generatedHistory } from '../fake-backend/seed/generated_history';
+import { useAppSession } from './support/app_session';
+import { callAsUser } from './support/backend';
+import { screenshot, waitForRoute } from './support/browser';
+
+const kAna = 'token-ana-1';
+const kBruno = 'token-bruno-1';
+const kPhones = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+] as const;
+
+/** Whether the point at the control's centre is the control's own, not a bar or a layer over it. */
+function centreIsOwn(control: Locator): Promise<boolean> {
+  return control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return at !== null && (el.contains(at) || at.contains(el));
+  });
+}
+
+/** The control's box once it has stopped moving (a sheet slides in, a list settles). */
+async function steadyBox(page: Page, control: Locator) {
+  let box = await control.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(80);
+    const next = await control.boundingBox();
+    if (JSON.stringify(next) === JSON.stringify(box)) return next;
+    box = next;
+  }
+  return box;
+}
+
+/** Wheels the control into view over the page's middle and taps the point at its centre. */
+async function tap(page: Page, control: Locator): Promise<void> {
+  const size = page.viewportSize() ?? kPhones[0];
+  await control.waitFor({ state: 'visible' });
+  for (let step = 0; step < 40; step++) {
+    const box = await steadyBox(page, control);
+    if (box && box.y >= 0 && box.y + box.height <= size.height && (await centreIsOwn(control))) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+    await page.mouse.move(size.width / 2, size.height / 2);
+    await page.mouse.wheel(0, !box || box.y + box.height / 2 > size.height / 2 ? 200 : -200);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the wheel never brought ${String(control)} into view`);
+}
+
+/** What the point at the snackbar's centre hits: "snackbar" when it is the message itself. */
+async function topmostAtMessage(page: Page, text: string): Promise<string> {
+  const bar = page.getByTestId('snackbar').filter({ hasText: text });
+  await bar.waitFor();
+  await page.waitForTimeout(300);
+  return bar.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    if (at !== null && el.contains(at)) return 'snackbar';
+    return at === null ? 'nothing' : (at.closest('[data-testid]')?.getAttribute('data-testid') ?? at.tagName);
+  });
+}
+
+describe('messages over sheets and dialogs', () => {
+  const session = useAppSession();
+
+  async function openOn(size: (typeof kPhones)[number], token: string) {
+    const { context, page } = await session.open({ token });
+    await page.setViewportSize(size);
+    await waitForRoute(page, '/home');
+    return { context, page };
+  }
+
+  for (const size of kPhones) {
+    const phone = `${size.width}×${size.height}`;
+
+    it(`the evaluation sheet's messages are on top of it (${phone})`, async () => {
+      session.backend.state.orderHistory.payments = generatedHistory({ userId: 1, count: 3 }) as never;
+      const { context, page } = await openOn(size, kAna);
+      await tap(page, page.getByTestId('tab-item-profile'));
+      await tap(page, page.getByText('Meu histórico de compras'));
+      await waitForRoute(page, '/history/');
+      await tap(page, page.getByText('Pedido - Nº 100003', { exact: true }));
+      await waitForRoute(page, '/history/orders_details');
+      await tap(page, page.getByText('Avaliar pagamento'));
+      await page.getByTestId('app-sheet').getByTestId('evalue-send').waitFor();
+      // No comment: the sheet stays open and says so, over itself.
+      await tap(page, page.getByTestId('evalue-send'));
+      assert.equal(await topmostAtMessage(page, 'Complete todos os campos para continuar'), 'snackbar');
+      await screenshot(page, `messages-over-evaluation-sheet-${size.width}`);
+      assert.equal(await page.getByTestId('evalue-send').isVisible(), true);
+      await context.close();
+    });
+
+    it(`the product page's "added" message is on top after the one-store sheet (${phone})`, async () => {
+      const other = (await callAsUser(session.backend, kBruno, 'GET', 'companies/512/carts/me/')) as { id: number };
+      await callAsUser(session.backend, kBruno, 'POST', `companies/512/carts/${other.id}/items`, {
+        quantity: 1,
+        product_id: 51,
+      });
+      const { context, page } = await session.open({
+        token: kBruno,
+        preferences: { cart_data: JSON.stringify({ company_id: 512, cart_id: other.id }) },
+      });
+      await page.setViewportSize(size);
+      await waitForRoute(page, '/home');
+      await tap(page, page.getByTestId('tab-item-store'));
+      const tab = page.getByTestId('store-tab');
+      await tab.getByText('Ingresso Arquibancada').first().waitFor();
+      await tap(page, tab.getByRole('button', { name: 'Ingresso Arquibancada' }).first());
+      await waitForRoute(page, '/shopping_cart/product');
+      await page.getByTestId('product-body').waitFor();
+      await tap(page, page.getByTestId('product-page').getByText('Adicionar no carrinho'));
+      await tap(page, page.getByTestId('delete-current-cart-sheet').getByText('Sim, limpar carrinho'));
+      assert.equal(await topmostAtMessage(page, 'Item adicionado ao carrinho com sucesso!'), 'snackbar');
+      await screenshot(page, `messages-item-added-${size.width}`);
+      await context.close();
+    });
+
+    it(`a double tap on the profile photo opens the photo sheet and leaves it open (${phone})`, async () => {
+      const { context, page } = await openOn(size, kAna);
+      await tap(page, page.getByTestId('tab-item-profile'));
+      const photo = page.getByTestId('user-photo');
+      await photo.waitFor();
+      const box = await photo.boundingBox();
+      assert.ok(box);
+      await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(600);
+      assert.equal(await page.getByTestId('take-picture').count(), 1);
+      await screenshot(page, `photo-sheet-after-double-tap-${size.width}`);
+      // A later tap outside still closes it.
+      await page.mouse.click(size.width / 2, 40);
+      await page.getByTestId('take-picture').waitFor({ state: 'detached' });
+      await context.close();
+    });
+  }
+});
