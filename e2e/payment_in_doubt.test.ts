@@ -66,7 +66,6 @@ describe('a payment in doubt', () => {
     await dropAnswerOnce(page, '**/api/companies/268/payments');
     await waitForRoute(page, '/home');
     await openSubscribe(page);
-    await screenshot(page, 'payment-in-doubt-subscribe');
     await tap(page, page.getByTestId('subscribe-confirm').getByText('Confirmar'));
 
     await waitForRoute(page, '/payment/process_payment');
@@ -89,6 +88,14 @@ describe('a payment in doubt', () => {
     const earlier = page.getByTestId('payment-earlier-in-doubt');
     await earlier.getByText('Um pagamento anterior desta compra ainda está sendo confirmado', { exact: false }).waitFor();
     await screenshot(page, 'payment-in-doubt-paid-again');
+    // On the narrower phone the notice and its way to the orders stay within the screen.
+    await page.setViewportSize({ width: 360, height: 780 });
+    const orders = earlier.getByText('Meus Pedidos', { exact: true });
+    const box = await orders.boundingBox();
+    assert.ok(box !== null && box.x >= 0 && box.x + box.width <= 360 && box.y + box.height <= 780);
+    assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= 360));
+    await screenshot(page, 'payment-in-doubt-paid-again-360');
+    await page.setViewportSize({ width: 390, height: 844 });
 
     // After a restart the doubt is still there, kept as ids only.
     const saved = await page.evaluate(() => localStorage.getItem('payments_in_doubt'));
@@ -106,6 +113,11 @@ describe('a payment in doubt', () => {
 
     assert.equal((await planPayments(3)).length, 1);
     assert.equal((await sentRequestsTo(session.backend, 'POST', 'companies/268/payments')).length, 1);
+    // Where to follow it: the orders list it, still open.
+    await tap(page, page.getByTestId('payment-earlier-in-doubt').getByText('Meus Pedidos', { exact: true }));
+    await waitForRoute(page, '/history/');
+    await page.getByText('Pedido - Nº 1001', { exact: false }).first().waitFor();
+    await screenshot(page, 'payment-in-doubt-orders');
     await context.close();
   });
 });
