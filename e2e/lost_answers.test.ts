@@ -106,7 +106,10 @@ describe('a write whose answer is lost after the backend acted, at a phone width
     await tapWhereAFanWould(page, page.getByRole('button', { name: 'Continuar' }));
     await page.getByText('a alteração pode ter sido feita').waitFor();
     await screenshot(page, 'lost-answer-card-may-have-gone');
-    assert.equal(session.backend.state.cards.cards.some((card) => card.id === 21), false);
+    assert.equal(
+      session.backend.state.cards.cards.some((card) => card.id === 21),
+      false,
+    );
     // Tried again: the backend no longer knows the card, and the list reads it back as gone.
     await tapWhereAFanWould(page, page.getByTestId('payment-card').filter({ hasText: '4242' }));
     await tapWhereAFanWould(page, page.getByRole('button', { name: 'Continuar' }));
