@@ -128,6 +128,40 @@ describe('order history', () => {
     await context.close();
   });
 
+  it("the demo's own history: its newest order is recent enough to evaluate, and a line shows its quantity times its unit price", async () => {
+    const { context, page } = await session.open({ token: kAna });
+    await waitForRoute(page, '/home');
+    await page.getByTestId('tab-item-profile').click();
+    await page.getByText('Meu histórico de compras').click();
+    await waitForRoute(page, '/history/');
+    await page.getByTestId('order-card-912').click();
+    await waitForRoute(page, '/history/orders_details');
+    await page.getByText('Avaliar pagamento').waitFor();
+    await screenshot(page, 'history-seeded-newest');
+    await page.getByTestId('orders-details-page').getByTestId('button-back').click();
+    await waitForRoute(page, '/history/');
+    // Three tickets of R$ 40: the line says R$ 120,00, not three times the line's total.
+    const card = page.getByText('Pedido - Nº 905', { exact: true });
+    const box = await page.getByTestId('orders-list').boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    const inView = async () => {
+      const shown = await card.boundingBox();
+      return shown !== null && shown.y > box!.y && shown.y + shown.height + 20 < box!.y + box!.height;
+    };
+    for (let i = 0; i < 30 && !(await inView()); i++) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(150);
+    }
+    const at = await card.boundingBox();
+    await page.mouse.click(at!.x + at!.width / 2, at!.y + at!.height / 2);
+    await waitForRoute(page, '/history/orders_details');
+    await page.getByText('3 Unidades').waitFor();
+    assert.equal(await page.getByText('R$ 360,00').count(), 0);
+    assert.ok((await page.getByText('R$ 120,00').count()) > 0);
+    await screenshot(page, 'history-seeded-unit-price');
+    await context.close();
+  });
+
   it('walks a help page to the contact links', async () => {
     const { context, page } = await openOrders();
     await page.getByText(`Pedido - Nº ${NEWEST - 1}`, { exact: true }).click();
