@@ -80,25 +80,3 @@ describe('ModalHost', () => {
     expect(screen.queryByText('um')).toBeNull();
   });
 });
-
-describe('the tap after the one that opened it', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('does not close the modal when it comes as the second tap of a double tap', async () => {
-    jest.useFakeTimers();
-    const center = new ModalCenter();
-    renderHost(center);
-    act(() => void showBottomSheet<string>((close) => <Body label="câmera" close={close} />, { center }));
-    const tap = { nativeEvent: { pageX: 40, pageY: 80 } };
-
-    act(() => jest.advanceTimersByTime(200));
-    fireEvent.press(screen.getByTestId('modal-barrier'), tap);
-    await act(async () => undefined);
-    expect(screen.getByText('câmera')).toBeOnTheScreen();
-
-    act(() => jest.advanceTimersByTime(400));
-    fireEvent.press(screen.getByTestId('modal-barrier'), tap);
-    await act(async () => undefined);
-    expect(screen.queryByText('câmera')).toBeNull();
-  });
-});

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/app_theme_context';
 import { withOpacity } from '../../core/theme/color';
@@ -25,12 +24,6 @@ function ModalFrame({ request, center }: Readonly<{ request: ModalRequest; cente
   const dismiss = () => {
     if (request.dismissible) close(undefined);
   };
-  // The second tap of the double tap that opened it lands on its barrier: it must not close it.
-  // A press with no pointer behind it (an assistive action) is never such a stray tap.
-  const [openedAt] = useState(() => Date.now());
-  const tapOutside = (event?: GestureResponderEvent) => {
-    if (event === undefined || Date.now() - openedAt >= kOpeningTapMs) dismiss();
-  };
   const sheet = request.kind === 'sheet';
   if (request.kind === 'full') {
     return (
@@ -53,7 +46,7 @@ function ModalFrame({ request, center }: Readonly<{ request: ModalRequest; cente
           accessibilityLabel={t('kclose')}
           testID="modal-barrier"
           style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(colors.pureBlack, 0.54) }]}
-          onPress={tapOutside}
+          onPress={dismiss}
         />
         <View style={sheet ? styles.sheet : styles.dialog}>{request.render(close)}</View>
       </View>
@@ -61,9 +54,6 @@ function ModalFrame({ request, center }: Readonly<{ request: ModalRequest; cente
     </Modal>
   );
 }
-
-/** Longer than the gap between the two taps of a double tap. */
-const kOpeningTapMs = 350;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
