@@ -21,6 +21,9 @@ const embeddedFonts = [
   'anton/400Regular/Anton_400Regular.ttf',
   'bungee-outline/BungeeOutline_400Regular.ttf',
 ].map((file) => `./node_modules/@expo-google-fonts/${file}`);
+// The member card's script face: made from @fontsource/vujahday-script by scripts/generate_script_font.mjs
+// and shipped under its licence (assets/fonts/OFL-VujahdayScript.txt).
+embeddedFonts.push('./assets/fonts/VujahdayScript_400Regular.ttf');
 
 const config: ExpoConfig = {
   name: process.env.EXPO_PUBLIC_APP_TITLE || 'Marvesta Basquete',

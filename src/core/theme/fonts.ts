@@ -31,14 +31,10 @@ export function ralewayFamily(weight: number): string {
   return ralewayFamilies[nearest];
 }
 
-/**
- * Family names of the other fonts. Vujahday Script has no package to load it from, so its
- * places use the platform's script face instead.
- */
+/** Family names of the other fonts (the member card's script face is in src/platform/script_font). */
 export const fontFamilies = {
   anton: 'Anton_400Regular',
   bungeeOutline: 'BungeeOutline_400Regular',
-  vujahdayScript: 'cursive',
 } as const;
 
 /** What the app view hands to expo-font's `useFonts` before it shows anything. */

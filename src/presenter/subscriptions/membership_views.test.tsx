@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SubscriptionUser } from '../../infra/models/subscription_user';
 import { UserApp } from '../../infra/models/user_app';
@@ -25,6 +26,25 @@ describe('membership views', () => {
     expect(screen.getByText('SÓCIO')).toBeTruthy();
     expect(screen.getByText('Sócio Ouro')).toBeTruthy();
     expect(screen.getByTestId('membership-qr')).toBeTruthy();
+  });
+
+  it("the card's word and club name fit the card: sized by the card, and smaller still when the text is longer", () => {
+    renderWithApp(<CardUserSubscriptionOne membership={membership()} user={UserApp.fromJson({ id: 7, uuid: 'u-7' })} onTap={() => undefined} />);
+    const sizeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize as number;
+    // The window of the tests is 750 wide: the card 525, the word's class 0.16 of it with 0.17 inset each side.
+    const room = 525 - 2 * 0.17 * 525;
+    expect(sizeOf('membership-word')).toBeCloseTo(0.16 * 525);
+    // The club's name measured at that size is twice the room: it is drawn at half the size, whole.
+    const measure = screen.getByTestId('membership-club-name-measure', { includeHiddenElements: true });
+    fireEvent(measure, 'layout', { nativeEvent: { layout: { width: room * 2, height: 40 } } });
+    expect(sizeOf('membership-club-name')).toBeLessThanOrEqual((0.16 * 525) / 2);
+    expect(sizeOf('membership-club-name')).toBeGreaterThan((0.16 * 525) / 2.2);
+    expect(screen.getByTestId('membership-club-name').props.children).toBe('Marvesta Basquete');
+    // A text that fits keeps the wanted size.
+    fireEvent(screen.getByTestId('membership-word-measure', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { width: room / 2, height: 40 } },
+    });
+    expect(sizeOf('membership-word')).toBeCloseTo(0.16 * 525);
   });
 
   it('a holder without a uuid gets the empty code square instead of a failing card', () => {

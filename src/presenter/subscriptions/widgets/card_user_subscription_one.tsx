@@ -1,23 +1,25 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { buildSettings } from '../../../constants/build_settings';
 import { useAppTheme } from '../../../core/theme';
 import { fontFamilies, ralewayFamily } from '../../../core/theme/fonts';
+import { kScriptFontStack, loadScriptFont } from '../../../platform/script_font';
 import { t } from '../../../core/translate/translate';
 import type { SubscriptionUser } from '../../../infra/models/subscription_user';
 import { fullName, type UserApp } from '../../../infra/models/user_app';
 import { kLogoImage } from '../../../shared/widgets/cached_image_widget';
-import { cardWordSizes } from './membership_card_sizes';
+import { cardWordSizes, kCardWidthShare } from './membership_card_sizes';
+import { FittedLine } from './fitted_line';
 
 /** The membership card's frame: a card in the given colour (the primary one when none), 70 % of the width. */
 function CardDecoration({ color, children }: Readonly<{ color?: string; children: ReactNode }>) {
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.frame, { width: width * 0.7, backgroundColor: color ?? colors.primaryColor }]}>{children}</View>
+    <View style={[styles.frame, { width: width * kCardWidthShare, backgroundColor: color ?? colors.primaryColor }]}>{children}</View>
   );
 }
 
@@ -32,6 +34,8 @@ export function CardUserSubscriptionOne({ membership, user, onTap }: CardUserSub
   const { colors } = useAppTheme();
   const { width: W, height: H } = useWindowDimensions();
   const words = cardWordSizes(W);
+  const lineWidth = kCardWidthShare * W - 2 * words.inset;
+  useEffect(loadScriptFont, []);
   const bold = ralewayFamily(700);
   const planName = membership.subscription.name ?? '';
   return (
@@ -39,46 +43,30 @@ export function CardUserSubscriptionOne({ membership, user, onTap }: CardUserSub
       <CardDecoration>
         <View style={[styles.card, { height: 0.45 * H }]}>
           <Image
-            alt=""
+            accessibilityLabel=""
             source={kLogoImage}
             contentFit="contain"
             style={[styles.absolute, { left: -0.19 * W, top: -0.08 * H, width: 0.6 * W, height: 0.33 * H }]}
           />
-          <Text
-            numberOfLines={1}
-            style={[
+          <FittedLine
+            text={t('kmembership').toUpperCase()}
+            fontSize={words.fontSize}
+            width={lineWidth}
+            face={[styles.word, { color: colors.white }]}
+            place={(size) => [
               styles.absolute,
-              styles.word,
-              {
-                bottom: 0.07 * H,
-                left: words.inset,
-                right: words.inset,
-                fontSize: words.fontSize,
-                lineHeight: words.fontSize * 2,
-                color: colors.white,
-              },
+              { bottom: 0.07 * H, left: words.inset, right: words.inset, fontSize: size, lineHeight: size * 2 },
             ]}
-          >
-            {t('kmembership').toUpperCase()}
-          </Text>
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.absolute,
-              styles.centre,
-              {
-                bottom: 0.04 * H,
-                left: words.inset,
-                right: words.inset,
-                fontSize: words.fontSize,
-                fontFamily: fontFamilies.vujahdayScript,
-                fontWeight: '700',
-                color: colors.secondaryColor,
-              },
-            ]}
-          >
-            {buildSettings.appTitle}
-          </Text>
+            testID="membership-word"
+          />
+          <FittedLine
+            text={buildSettings.appTitle}
+            fontSize={words.fontSize}
+            width={lineWidth}
+            face={[styles.centre, { fontFamily: kScriptFontStack, fontWeight: '700', color: colors.secondaryColor }]}
+            place={(size) => [styles.absolute, { bottom: 0.04 * H, left: words.inset, right: words.inset, fontSize: size }]}
+            testID="membership-club-name"
+          />
           <Text
             style={[
               styles.absolute,

@@ -14,7 +14,8 @@ describe('the membership card word sizes', () => {
     [320, 0.2, 0.2],
   ])('a screen %d wide', (width, inset, font) => {
     const sizes = cardWordSizes(width);
-    expect(sizes.inset).toBeCloseTo(inset * width);
-    expect(sizes.fontSize).toBeCloseTo(font * width);
+    // Shares of the card, which is 70 % of the screen.
+    expect(sizes.inset).toBeCloseTo(inset * 0.7 * width);
+    expect(sizes.fontSize).toBeCloseTo(font * 0.7 * width);
   });
 });

@@ -1,4 +1,4 @@
-/** Inset (left and right) and font size of the card's membership word and club name, as shares of the width. */
+/** Inset (left and right) and font size of the card's membership word and club name, in logical pixels. */
 export type CardWordSizes = Readonly<{ inset: number; fontSize: number }>;
 
 const classes: readonly (readonly [(w: number) => boolean, number, number])[] = [
@@ -12,9 +12,16 @@ const classes: readonly (readonly [(w: number) => boolean, number, number])[] = 
   [(w) => w >= 360 && w <= 375, 0.17, 0.16],
 ];
 
-/** The first width class that holds the screen width; any other width below 480 takes 0.20 of both. */
-export function cardWordSizes(width: number): CardWordSizes {
-  const found = classes.find(([holds]) => holds(width));
+/** The card's share of the screen width. */
+export const kCardWidthShare = 0.7;
+
+/**
+ * The first width class that holds the screen width (any other width below 480 takes 0.20 of
+ * both); the shares are of the card's width, which the words must fit in.
+ */
+export function cardWordSizes(screenWidth: number): CardWordSizes {
+  const found = classes.find(([holds]) => holds(screenWidth));
   const [inset, fontSize] = found === undefined ? [0.2, 0.2] : [found[1], found[2]];
-  return { inset: inset * width, fontSize: fontSize * width };
+  const card = kCardWidthShare * screenWidth;
+  return { inset: inset * card, fontSize: fontSize * card };
 }
