@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme, withOpacity } from '../../core/theme';
+import { t } from '../../core/translate/translate';
 import { AddIcon, RemoveIcon } from './icons/purchase_icons';
 
 export type CustomIconShoppingWidgetProps = Readonly<{ plus: boolean; onTap: () => void; testID?: string }>;
@@ -12,6 +13,7 @@ export function CustomIconShoppingWidget({ plus, onTap, testID }: CustomIconShop
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t(plus ? 'kSpokenIncrease' : 'kSpokenDecrease')}
       onPress={onTap}
       android_ripple={{ color: withOpacity(colors.nearWhite, 0.3), borderless: false }}
       style={({ pressed }) => [

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
+import { t } from '../../../core/translate/translate';
 import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
 import { ShareIcon } from '../../news/widgets/share_icon';
 
@@ -21,7 +22,7 @@ export function ShareAppBar({ title, onBack, onShare, shareTestID }: ShareAppBar
       onBack={onBack}
       backColor={iconColor}
       actions={
-        <Pressable accessibilityRole="button" onPress={onShare} testID={shareTestID}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('kshare')} onPress={onShare} testID={shareTestID}>
           <ShareIcon color={iconColor} />
         </Pressable>
       }
