@@ -87,7 +87,7 @@ describe('order history', () => {
     const pending = await statusOf(NEWEST - 1);
     assert.deepEqual(pending, { label: 'Pagamento pendente', fill: '#FFEB3BFF', badge: 0 });
     const no = await statusOf(NEWEST - 3);
-    assert.deepEqual(no, { label: 'Recusado', fill: '#EF5350FF', badge: 0 });
+    assert.deepEqual(no, { label: 'Recusado', fill: '#C62828FF', badge: 0 });
     await context.close();
   });
 

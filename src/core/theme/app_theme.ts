@@ -1,5 +1,5 @@
 import type { AppThemeData, ButtonTheme, ColorScheme, TextTheme } from './app_theme_data';
-import { argbAtOpacity, argbToCss, isDarkColor, withOpacity, type Argb } from './color';
+import { argbAtOpacity, argbToCss, isDarkColor, legibleOn, withOpacity, type Argb } from './color';
 import {
   black,
   darkBackground,
@@ -208,7 +208,7 @@ function lightTheme(primary: Argb, secondary: Argb, tertiary: Argb): AppThemeDat
     elevatedButton: elevatedButtonStyle(brand.p, lightButtonText, argbToCss(argbAtOpacity(primary, 0.15))),
     outlinedButton: outlinedButtonStyle(withOpacity(grey, 0.1), brand.p),
     textButton: textButtonStyle(brand.p),
-    appBar: appBarStyle(brand.p, black, defaultScaffold),
+    appBar: appBarStyle(legibleOn(brand.p, defaultScaffold, 3, black), black, defaultScaffold),
     inputDecoration: {
       labelColor: brand.p,
       prefixIconColor: prefixIconColor(brand),
@@ -233,14 +233,15 @@ function darkTheme(primary: Argb, secondary: Argb, tertiary: Argb): AppThemeData
     brightness: 'dark',
     primarySwatch: swatchToCss(swatch),
     scaffoldBackgroundColor: darkBackground,
-    divider: { color: grey, thickness: 0.3 },
+    divider: { color: withOpacity(grey, 0.75), thickness: 0.3 },
     colorScheme: schemeFromSwatch(secondary),
     textTheme,
     primaryTextTheme: textTheme,
     elevatedButton: elevatedButtonStyle(brand.s, nearWhite, argbToCss(argbAtOpacity(primary, 0.01))),
     outlinedButton: outlinedButtonStyle(nearWhite, black),
     textButton: textButtonStyle(nearWhite),
-    appBar: appBarStyle(brand.p, nearWhite, darkBackground),
+    // A dark brand colour vanishes on the dark bar: its arrows then take the texts' near-white.
+    appBar: appBarStyle(legibleOn(brand.p, darkBackground, 3, nearWhite), nearWhite, darkBackground),
     inputDecoration: {
       labelColor: nearWhite,
       prefixIconColor: prefixIconColor(brand),

@@ -28,7 +28,7 @@ import {
   pureBlack,
   red,
   red300,
-  red400,
+  errorRed,
   slate,
   transparent,
   violet,
@@ -60,7 +60,7 @@ export type ThemeColors = Readonly<{
   white: string;
   pureBlack: string;
   red: string;
-  red400: string;
+  errorRed: string;
   red300: string;
   violet: string;
   lightBlue: string;
@@ -107,7 +107,7 @@ function valueOf(theme: AppThemeData, isDark: boolean): AppThemeValue {
       white,
       pureBlack,
       red,
-      red400,
+      errorRed,
       red300,
       violet,
       lightBlue,

@@ -36,9 +36,9 @@ describe('opacity and style form', () => {
   it('writes the fixed colours as #RRGGBBAA', () => {
     expect({ black, grey, blueOpacity, greyT }).toEqual({
       black: '#2A2D3ECC',
-      grey: '#59677CBF',
+      grey: '#59677CFF',
       blueOpacity: '#59677CBF',
-      greyT: '#2A2D3E9E',
+      greyT: '#2A2D3EBF',
     });
   });
 

@@ -86,3 +86,48 @@ export function isDarkColor(color: Argb): boolean {
   const luminance = 0.2126 * channel(redOf(color)) + 0.7152 * channel(greenOf(color)) + 0.0722 * channel(blueOf(color));
   return (luminance + 0.05) ** 2 <= 0.15;
 }
+
+/** WCAG relative luminance of an opaque colour. */
+function luminanceOf(color: Argb): number {
+  const channel = (value: number): number => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(redOf(color)) + 0.7152 * channel(greenOf(color)) + 0.0722 * channel(blueOf(color));
+}
+
+/** The colour as seen laid over an opaque background. */
+function over(ink: Argb, background: Argb): Argb {
+  const a = ((ink >>> 24) & 0xff) / 255;
+  const mix = (i: number, b: number) => Math.round(i * a + b * (1 - a));
+  return (
+    ((0xff << 24) |
+      (mix(redOf(ink), redOf(background)) << 16) |
+      (mix(greenOf(ink), greenOf(background)) << 8) |
+      mix(blueOf(ink), blueOf(background))) >>>
+    0
+  );
+}
+
+/** The contrast ratio (1 to 21) of a style colour drawn on an opaque style colour; 1 for unreadable forms. */
+export function contrastRatio(ink: string, background: string): number {
+  const i = cssToArgb(ink);
+  const b = cssToArgb(background);
+  if (i === undefined || b === undefined) return 1;
+  const li = luminanceOf(over(i, b));
+  const lb = luminanceOf(b);
+  return (Math.max(li, lb) + 0.05) / (Math.min(li, lb) + 0.05);
+}
+
+/**
+ * The ink itself where it reaches the ratio on the background (4.5 for text, 3 for icons and
+ * large text), so a club's colour stays wherever it is legible; the fallback otherwise.
+ */
+export function legibleOn(ink: string, background: string, minimum: number, fallback: string): string {
+  return contrastRatio(ink, background) >= minimum ? ink : fallback;
+}
+
+/** Of a near-white and a near-black ink, the one that reads better on the background. */
+export function readableInkOn(background: string, light: string, dark: string): string {
+  return contrastRatio(light, background) >= contrastRatio(dark, background) ? light : dark;
+}

@@ -3,9 +3,10 @@ import { argbAtOpacity, argbToCss } from './color';
 // The app's fixed greys and the few plain colours the themes share, in style form.
 
 export const black = argbToCss(argbAtOpacity(0xff2a2d3e, 0.8));
-export const grey = argbToCss(0xbf59677c);
+/** Quiet texts of the light theme: opaque, so they stay at 4.5:1 on white. */
+export const grey = argbToCss(0xff59677c);
 export const blueOpacity = argbToCss(argbAtOpacity(0xff59677c, 0.75));
-export const greyT = argbToCss(argbAtOpacity(0xff2a2d3e, 0.62));
+export const greyT = argbToCss(argbAtOpacity(0xff2a2d3e, 0.75));
 
 /** Light button text and chip background. */
 export const lightButtonText = argbToCss(0xfffafaff);
@@ -18,9 +19,10 @@ export const amber900 = argbToCss(0xffff6f00);
 
 export const white = argbToCss(0xffffffff);
 export const pureBlack = argbToCss(0xff000000);
-export const red = argbToCss(0xfff44336);
-/** Error lines under answer inputs (red 400). */
-export const red400 = argbToCss(0xffef5350);
+/** Destructive actions and alerts (red 800): 4.5:1 as text on white and under white text. */
+export const red = argbToCss(0xffc62828);
+/** Error lines under answer inputs and refused amounts (red 800, readable on the red status pills too). */
+export const errorRed = argbToCss(0xffc62828);
 /** Destructive text actions (red 300). */
 export const red300 = argbToCss(0xffe57373);
 /** The glow under a saved-card picture. */

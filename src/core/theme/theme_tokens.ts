@@ -1,5 +1,6 @@
 import type { AppThemeData } from './app_theme_data';
 import { primaryColor, secondaryColor } from './apps_colors';
+import { legibleOn } from './color';
 import { black, darkBackground, grey, lightBlue, lightButtonText, nearWhite, pureBlack, white } from './fixed_colors';
 
 /**
@@ -38,9 +39,9 @@ export function tokensOf(theme: AppThemeData, isDark: boolean): ThemeTokens {
     text: pick(nearWhite, black),
     textCool: pick(lightButtonText, black),
     textMuted: pick(nearWhite, grey),
-    tint: pick(nearWhite, primary),
-    tintCool: pick(lightButtonText, primary),
-    tintWhite: pick(white, primary),
+    tint: pick(nearWhite, legibleOn(primary, white, 3, black)),
+    tintCool: pick(lightButtonText, legibleOn(primary, white, 3, black)),
+    tintWhite: pick(white, legibleOn(primary, white, 3, black)),
     accent: pick(secondaryColor(theme), primary),
     onBrand: pick(pureBlack, nearWhite),
     surface: pick(darkBackground, white),

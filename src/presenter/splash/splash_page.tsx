@@ -19,7 +19,7 @@ export function SplashPage() {
   const size = height * 0.3;
   return (
     <View style={styles.page} testID="splash-page">
-      <Image alt="" source={splashImage} style={{ height: size, width: size }} contentFit="contain" />
+      <Image accessibilityLabel="" source={splashImage} style={{ height: size, width: size }} contentFit="contain" />
     </View>
   );
 }

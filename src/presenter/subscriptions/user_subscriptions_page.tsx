@@ -84,7 +84,7 @@ export const BodyFront = observer(function BodyFront({ store, user, onOpen }: Bo
     <View>
       {active.length === 0 && waiting.length === 0 ? (
         <View style={styles.empty}>
-          <Image alt="" source={kLogoImage} contentFit="contain" style={styles.logo} />
+          <Image accessibilityLabel="" source={kLogoImage} contentFit="contain" style={styles.logo} />
           <Text style={[text.textTitle, { color: ink }]}>{t('knoClub')}</Text>
         </View>
       ) : null}

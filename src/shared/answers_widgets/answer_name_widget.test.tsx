@@ -33,7 +33,7 @@ describe('AnswerNameWidget', () => {
     expect(screen.queryByRole('alert')).toBeNull();
 
     act(() => store.changeErrorText('Digite um texto válido'));
-    expect(screen.getByText('Digite um texto válido')).toHaveStyle({ color: '#EF5350FF' });
+    expect(screen.getByText('Digite um texto válido')).toHaveStyle({ color: '#C62828FF' });
 
     fireEvent.changeText(screen.getByTestId('answer-text-field'), 'a');
     expect(screen.queryByText('Digite um texto válido')).toBeNull();

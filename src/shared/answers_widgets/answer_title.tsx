@@ -29,7 +29,7 @@ export function AnswerErrorLine({ errorText }: Readonly<{ errorText: string | un
   const { colors } = useAppTheme();
   if (errorText === undefined) return null;
   return (
-    <Text accessibilityRole="alert" style={[textStyle(500, 14, colors.red400), styles.error]}>
+    <Text accessibilityRole="alert" style={[textStyle(500, 14, colors.errorRed), styles.error]}>
       {errorText}
     </Text>
   );

@@ -33,7 +33,7 @@ export function CompanyCardWidget({ company, onDetails, onDirections }: CompanyC
     <View style={styles.wrap}>
       <View style={[styles.disc, { backgroundColor: colors.nearWhite }]}>
         {company.photo !== '' ? (
-          <Image alt="" source={{ uri: company.photo }} style={styles.photo} contentFit="cover" cachePolicy="disk" />
+          <Image accessibilityLabel="" source={{ uri: company.photo }} style={styles.photo} contentFit="cover" cachePolicy="disk" />
         ) : null}
       </View>
       <View style={[styles.card, { backgroundColor: colors.nearWhite, shadowColor: colors.pureBlack }]}>
@@ -64,7 +64,7 @@ export function CompanyCardWidget({ company, onDetails, onDirections }: CompanyC
           {company.average_rating !== 0 ? (
             <View style={styles.rating}>
               <EvaluationsWidget average={company.average_rating} />
-              <Text style={[styles.count, { color: withOpacity(colors.black, 0.3) }]}>
+              <Text style={[styles.count, { color: withOpacity(colors.black, 0.75) }]}>
                 {ratingCountText(company.count_rating)}
               </Text>
             </View>

@@ -54,7 +54,7 @@ function AvatarBody({ photo, ringColor, outerRadius, innerRadius, testID }: Cust
           failed ? null : (
             // Drawn at the disc's size: the loader decodes small, never the full upload.
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri: photo }}
               cachePolicy="disk"
               contentFit="cover"

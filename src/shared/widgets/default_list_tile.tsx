@@ -81,7 +81,7 @@ export function DefaultListTile({
             ellipsizeMode="tail"
             style={[
               withWeight(text.textSubTitle, 400),
-              { color: isDark ? colors.nearWhite : withOpacity(colors.black, 0.6), fontSize: width * 0.03 },
+              { color: isDark ? colors.nearWhite : withOpacity(colors.black, 0.75), fontSize: width * 0.03 },
             ]}
           >
             {subtitle}

@@ -33,7 +33,7 @@ export function StoreProductWidget({ product, fallbackPhoto, onTap }: StoreProdu
             <Text
               style={[
                 withWeight(text.textSubTitle, 400),
-                { color: isDark ? colors.nearWhite : withOpacity(colors.black, 0.5) },
+                { color: isDark ? colors.nearWhite : withOpacity(colors.black, 0.75) },
               ]}
             >
               {shortenText(instructions).text}

@@ -28,7 +28,7 @@ function PlanTexts({ plan, theme, nameLines }: Readonly<{ plan: Subscription; th
         style={[
           text.textLabelSmall,
           styles.knowMore,
-          { color: isDark ? colors.nearWhite : withOpacity(colors.pureBlack, 0.5) },
+          { color: isDark ? colors.nearWhite : withOpacity(colors.pureBlack, 0.6) },
         ]}
       >
         {t('kknowMore')}

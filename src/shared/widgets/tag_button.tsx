@@ -7,7 +7,7 @@ export type TagButtonProps = Readonly<{ selected: boolean; label: string; onPres
 /** A filter tag; the caller decides what a press selects. */
 export function TagButton({ selected, label, onPress }: TagButtonProps) {
   const { colors, text } = useAppTheme();
-  const idle = withOpacity(colors.black, 0.5);
+  const idle = withOpacity(colors.black, 0.75);
   return (
     <Pressable
       accessibilityRole="button"

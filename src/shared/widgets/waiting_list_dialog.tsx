@@ -26,7 +26,7 @@ function WaitingListDialog({ plan, onAnswer }: WaitingListDialogProps) {
     <View testID="waiting-list-dialog" style={[styles.dialog, { backgroundColor: theme.colorScheme.surface }]}>
       {picture !== undefined ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: picture }}
           cachePolicy="disk"
           contentFit="cover"

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/app_theme_context';
+import { readableInkOn } from '../../core/theme/color';
 import { ralewayFamily } from '../../core/theme/fonts';
 import { useSafeInsets } from '../../core/responsive/safe_area_insets';
 import type { SnackbarMessage } from './dialog_center';
@@ -11,10 +12,9 @@ export function SnackbarView({ message }: Readonly<{ message: SnackbarMessage }>
   const insets = useSafeInsets();
   const background =
     message.kind === 'error' ? colors.errorColor : message.kind === 'success' ? colors.colorHover : colors.amber900;
-  const textStyle =
-    message.kind === 'success'
-      ? [styles.successText, { color: colors.nearWhite }]
-      : [styles.text, { color: colors.white }];
+  // The club's amber under white text reads at 1.6:1: the ink is whichever of white and black reads better.
+  const ink = readableInkOn(background, message.kind === 'success' ? colors.nearWhite : colors.white, colors.pureBlack);
+  const textStyle = [message.kind === 'success' ? styles.successText : styles.text, { color: ink }];
   return (
     <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: 24 + insets.bottom }]}>
       <View

@@ -33,7 +33,7 @@ export const InitPage = observer(function InitPage() {
         {store.steppersList.length > 0 ? (
           <StteperOrCompanyLogo store={store} />
         ) : (
-          <Image alt="" source={kLogoImage} style={styles.logo} contentFit="contain" testID="init-logo" />
+          <Image accessibilityLabel="" source={kLogoImage} style={styles.logo} contentFit="contain" testID="init-logo" />
         )}
       </View>
       <View style={styles.buttons}>

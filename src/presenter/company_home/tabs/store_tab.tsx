@@ -88,7 +88,7 @@ export const StoreTab = observer(function StoreTab({ company, user, onPlanSelect
       ListEmptyComponent={
         hasContent ? null : (
           <View style={styles.empty} testID="store-tab-empty">
-            <Image alt="" source={kLogoImage} style={styles.logo} contentFit="contain" />
+            <Image accessibilityLabel="" source={kLogoImage} style={styles.logo} contentFit="contain" />
             <Text style={[text.textTitleSmall, { color: ink }]}>{t('knoProductAvailable')}</Text>
           </View>
         )

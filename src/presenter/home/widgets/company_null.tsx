@@ -11,7 +11,7 @@ export function CompanyNull() {
   const size = height * 0.3;
   return (
     <View style={[styles.page, { backgroundColor: colors.deepNavy }]} testID="company-null">
-      <Image alt="" source={kLogoImage} style={{ width: size, height: size }} contentFit="contain" />
+      <Image accessibilityLabel="" source={kLogoImage} style={{ width: size, height: size }} contentFit="contain" />
     </View>
   );
 }

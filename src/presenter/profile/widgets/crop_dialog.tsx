@@ -68,7 +68,7 @@ function CropView({ image, onDone }: CropViewProps) {
     <View style={[styles.card, { backgroundColor: colors.scaffoldBackground }]} testID="crop-view">
       <Text style={[text.textTitle, styles.title, { color: ink }]}>{t('kCropPicture')}</Text>
       <View style={{ width: shown.width, height: shown.height }}>
-        <Image alt="" source={{ uri: image.uri }} style={{ width: shown.width, height: shown.height }} contentFit="fill" />
+        <Image accessibilityLabel="" source={{ uri: image.uri }} style={{ width: shown.width, height: shown.height }} contentFit="fill" />
         <View
           {...gestures.move.panHandlers}
           testID="crop-frame"

@@ -12,7 +12,7 @@ export function MaintenancePage() {
   const { colors, text } = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="maintenance-page">
-      <Image alt="" source={logo} style={styles.logo} contentFit="contain" />
+      <Image accessibilityLabel="" source={logo} style={styles.logo} contentFit="contain" />
       <Text style={[text.textTitle, styles.message]}>{t('kmaintenanceMessage')}</Text>
     </View>
   );

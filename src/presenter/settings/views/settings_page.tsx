@@ -115,7 +115,7 @@ export const SettingsPage = observer(function SettingsPage({ args }: RoutePagePr
           <DefaultListTile
             title={t('kRemove')}
             titleStyle={[withWeight(text.textBodyMedium, 700), { color: colors.red }]}
-            leading={<ProfileIcon name="logout" color={colors.red400} size={24} />}
+            leading={<ProfileIcon name="logout" color={colors.errorRed} size={24} />}
             onTap={() => void store.removeMyAccount()}
             testID="settings-remove-account"
           />

@@ -35,7 +35,7 @@ function CustomAboutDialog({ appVersion, close }: Props) {
         }}
         testID="about-logo"
       >
-        <Image alt="" source={logo} style={styles.logo} contentFit="contain" />
+        <Image accessibilityLabel="" source={logo} style={styles.logo} contentFit="contain" />
       </Pressable>
       <Text style={text.textBodyMedium}>
         {t('kVersion')}: {version}

@@ -19,7 +19,7 @@ function AccessCodeDialog({ close }: Readonly<{ close: CloseModal<string> }>) {
   const [typed, setTyped] = useState('');
   return (
     <View style={[styles.dialog, { backgroundColor: colors.scaffoldBackground }]} testID="access-code-dialog">
-      <Image alt="" source={logo} style={styles.logo} contentFit="contain" />
+      <Image accessibilityLabel="" source={logo} style={styles.logo} contentFit="contain" />
       <TextInput
         value={typed}
         onChangeText={setTyped}

@@ -44,7 +44,7 @@ export const ShippingForm = observer(function ShippingForm({ store, user, onEdit
         testID="shipping-button"
       >
         {chosen === undefined ? (
-          <Text style={[text.textBodyMedium, styles.centre, { color: colors.black }]}>{t('kSelectShippingMethod')}</Text>
+          <Text style={[text.textBodyMedium, styles.centre, { color: colors.white }]}>{t('kSelectShippingMethod')}</Text>
         ) : (
           <Text style={[text.textBodyMedium, { color: colors.white }]}>{`🚚 ${optionName(chosen)}`}</Text>
         )}

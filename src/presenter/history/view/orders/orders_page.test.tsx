@@ -52,7 +52,7 @@ describe('OrdersPage', () => {
     const refused = within(view.getByTestId('order-card-1'));
     expect(refused.getByText('Pedido - Nº 1')).toBeTruthy();
     expect(refused.getByText('Pagamento recusado')).toBeTruthy();
-    expect(refused.getByTestId('order-value')).toHaveStyle({ color: '#EF5350FF', textDecorationLine: 'line-through' });
+    expect(refused.getByTestId('order-value')).toHaveStyle({ color: '#C62828FF', textDecorationLine: 'line-through' });
     expect(refused.queryByTestId('completed-order')).toBeNull();
 
     const done = within(view.getByTestId('order-card-2'));
@@ -63,7 +63,7 @@ describe('OrdersPage', () => {
 
     const pending = within(view.getByTestId('order-card-3'));
     expect(pending.queryByText('Pagamento recusado')).toBeNull();
-    expect(pending.getByTestId('order-value')).toHaveStyle({ color: '#EF5350FF' });
+    expect(pending.getByTestId('order-value')).toHaveStyle({ color: '#C62828FF' });
 
     const voucher = within(view.getByTestId('order-card-4'));
     expect(voucher.getByTestId('order-value')).toHaveTextContent('R$ 100,00  R$ 70,00');

@@ -43,7 +43,7 @@ function ValueLine({ payment }: Readonly<{ payment: HistoryPayment }>) {
   }
   if (!isCompleted(payment)) {
     return (
-      <Text style={[textStyle(500, 13, colors.red400), styles.struck]} testID="order-value">
+      <Text style={[textStyle(500, 13, colors.errorRed), styles.struck]} testID="order-value">
         {value}
       </Text>
     );
@@ -76,7 +76,7 @@ export const OrdersWidget = memo(function OrdersWidget({ payment, withDate, lang
             <Text style={textStyle(700, 15, color)}>{`${t('kOrder')} - Nº ${payment.id ?? ''}`}</Text>
             <ValueLine payment={payment} />
           </View>
-          <ForwardArrowIcon color={isCompleted(payment) ? colors.settledGrey : colors.red400} size={18} />
+          <ForwardArrowIcon color={isCompleted(payment) ? colors.settledGrey : colors.errorRed} size={18} />
         </Pressable>
         {isConfirmedOrder(payment) ? (
           <View>

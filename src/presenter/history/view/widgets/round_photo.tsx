@@ -19,7 +19,7 @@ export function RoundPhoto({
         { width: size, height: size, borderRadius: size / 2, backgroundColor: background ?? colors.white },
       ]}
     >
-      <Image alt="" source={{ uri: photo }} cachePolicy="disk" contentFit="cover" allowDownscaling style={styles.fill} />
+      <Image accessibilityLabel="" source={{ uri: photo }} cachePolicy="disk" contentFit="cover" allowDownscaling style={styles.fill} />
     </View>
   );
 }

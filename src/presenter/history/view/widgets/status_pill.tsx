@@ -31,7 +31,7 @@ export function StatusPill({ text, testID }: Readonly<{ text: string; testID?: s
       text={text}
       icon={(color) => <CloseIcon color={color} size={16} />}
       background={colors.refusedPill}
-      ink={colors.red400}
+      ink={colors.errorRed}
       testID={testID}
     />
   );

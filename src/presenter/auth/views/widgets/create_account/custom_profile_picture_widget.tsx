@@ -23,7 +23,7 @@ export function CustomProfilePictureWidget({ image, onTap }: CustomProfilePictur
       <View style={[styles.ring, { backgroundColor: colors.grey }]}>
         <View style={[styles.circle, { backgroundColor: colors.nearWhite }]}>
           {image !== undefined ? (
-            <Image alt="" source={{ uri: image.uri }} style={styles.photo} contentFit="cover" testID="profile-picture-photo" />
+            <Image accessibilityLabel="" source={{ uri: image.uri }} style={styles.photo} contentFit="cover" testID="profile-picture-photo" />
           ) : (
             <PersonIcon color={colors.grey} size={80} />
           )}

@@ -58,7 +58,7 @@ export const LoginHeader = observer(function LoginHeader({ store }: Readonly<{ s
       <LoginWave width={kWidth} height={panelHeight} />
       <View style={[styles.over, keyboard ? styles.row : styles.column]}>
         <Image
-          alt=""
+          accessibilityLabel=""
           source={kLogoImage}
           style={{ width: kImageLoginSize, height: kImageLoginSize, borderRadius: keyboard ? 15 : 10 }}
           contentFit="contain"

@@ -26,7 +26,7 @@ export function PaymentStatusWidget({ status }: Readonly<{ status: Status | unde
     );
     text = t('kPaymentCompleted');
   } else {
-    icon = <CloseIcon color={colors.red400} size={20} testID="status-other" />;
+    icon = <CloseIcon color={colors.errorRed} size={20} testID="status-other" />;
     text = status?.name ?? '';
   }
   return (
