@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { writingDirection } from '../../l10n/l10n';
+import { SwipeArea, type SwipeHandlers } from './swipe_area';
 import { kSwipePagerStyle } from './swipe_page_list_style';
 import { dragPosition, settlePage } from './swipe_pager_motion';
 
@@ -55,22 +55,21 @@ export const SwipePager = observer(function SwipePager({ index, onSwipeTo, pages
   }, [index]);
 
   const forwardOf = (translationX: number) => (rtl ? translationX : -translationX);
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-16, 16])
-    .failOffsetY([-12, 12])
-    .onStart(() => {
+  const swipe: SwipeHandlers = {
+    onStart: () => {
       dragStart.current = shown.current;
       setMoving(true);
       build(...[shown.current - 1, shown.current + 1].filter((i) => i >= 0 && i < count));
-    })
-    .onUpdate((e) => position.setValue(dragPosition(dragStart.current, count, forwardOf(e.translationX), width)))
-    .onEnd((e) => {
-      const target = settlePage(dragStart.current, count, forwardOf(e.translationX), forwardOf(e.velocityX), width);
+    },
+    onUpdate: (translationX) =>
+      position.setValue(dragPosition(dragStart.current, count, forwardOf(translationX), width)),
+    onEnd: (translationX, velocityX) => {
+      const target = settlePage(dragStart.current, count, forwardOf(translationX), forwardOf(velocityX), width);
       shown.current = target;
       moveTo(target, kSettleMs, Easing.out(Easing.quad));
       if (target !== index) onSwipeTo(target);
-    });
+    },
+  };
 
   const onLayout = (e: LayoutChangeEvent) => {
     const measured = e.nativeEvent.layout.width;
@@ -80,33 +79,31 @@ export const SwipePager = observer(function SwipePager({ index, onSwipeTo, pages
   const offset = Animated.multiply(position, rtl ? width : -width);
 
   return (
-    <GestureHandlerRootView style={styles.pager}>
-      <GestureDetector gesture={pan} touchAction="pan-y">
-        <View style={[styles.pager, kSwipePagerStyle]} onLayout={onLayout} testID={`${testIDPrefix}pager`}>
-          <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
-            {pages.map((page, i) => {
-              const current = i === index;
-              const laidOut = current || (moving && built.has(i));
-              return (
-                <View
-                  key={i}
-                  style={[
-                    styles.page,
-                    { left: (rtl ? -i : i) * width, width: width > 0 ? width : '100%' },
-                    !laidOut && styles.hidden,
-                  ]}
-                  accessibilityElementsHidden={!current}
-                  importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
-                  testID={`${testIDPrefix}${i}`}
-                >
-                  {built.has(i) ? page : null}
-                </View>
-              );
-            })}
-          </Animated.View>
-        </View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+    <SwipeArea handlers={swipe} style={styles.pager}>
+      <View style={[styles.pager, kSwipePagerStyle]} onLayout={onLayout} testID={`${testIDPrefix}pager`}>
+        <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+          {pages.map((page, i) => {
+            const current = i === index;
+            const laidOut = current || (moving && built.has(i));
+            return (
+              <View
+                key={i}
+                style={[
+                  styles.page,
+                  { left: (rtl ? -i : i) * width, width: width > 0 ? width : '100%' },
+                  !laidOut && styles.hidden,
+                ]}
+                accessibilityElementsHidden={!current}
+                importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+                testID={`${testIDPrefix}${i}`}
+              >
+                {built.has(i) ? page : null}
+              </View>
+            );
+          })}
+        </Animated.View>
+      </View>
+    </SwipeArea>
   );
 });
 
