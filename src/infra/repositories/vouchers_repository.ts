@@ -1,7 +1,7 @@
 import type { Outcome } from '../../core/outcome';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { VouchersInterface } from '../interfaces/vouchers_interface';
-import { asJsonObject } from '../models/json_reading';
+import { asJsonObject, readInt } from '../models/json_reading';
 import { Voucher } from '../models/voucher';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
@@ -28,7 +28,10 @@ export class VouchersRepository implements VouchersInterface {
     return this.operations.run('giftTicket', async () => {
       const body = { user_id: receiverUserId, message: message ?? null };
       const response = await this.api.client.patch<unknown>(`vouchers/${voucherId}/transfer`, body);
-      return Voucher.fromJson(asJsonObject(response.data));
+      const json = asJsonObject(response.data);
+      // The ticket as the receiver now holds it: without its id it is no ticket at all.
+      readInt(json, 'id');
+      return Voucher.fromJson(json);
     });
   }
 }

@@ -6,6 +6,7 @@ import type { LocalStorageInterface } from '../../infra/interfaces/local_storage
 import type { PaymentCard } from '../../infra/models/payment_card';
 import type { SubscriptionUser } from '../../infra/models/subscription_user';
 import { AddCardRepository } from '../../infra/repositories/add_card_repository';
+import { GiftRepository } from '../../infra/repositories/gift_repository';
 import { AppRepository } from '../../infra/repositories/app_repository';
 import { CardsRepository } from '../../infra/repositories/cards_repository';
 import { MySubscriptionsRepository } from '../../infra/repositories/my_subscriptions_repository';
@@ -14,6 +15,9 @@ import { VouchersRedemptionRepository } from '../../infra/repositories/vouchers_
 import { VouchersRepository } from '../../infra/repositories/vouchers_repository';
 import { IuguProperties } from '../../iugu/ui/iugu_client';
 import { AddCardStore } from '../../presenter/payment/stores/add_card_store';
+import { GiftTicketStore } from '../../presenter/wallet/stores/gift_ticket_store';
+import type { DdiUseCase } from '../use_cases/ddi_use_case';
+import type { Voucher } from '../../infra/models/voucher';
 import { SettingsStore } from '../../presenter/settings/stores/settings_store';
 import { VouchersRedemptionStore } from '../../presenter/settings/stores/vouchers_redemption_store';
 import { PaymentMethodsStore } from '../payment/payment_methods_store';
@@ -191,6 +195,29 @@ const rows = [
     act: ({ store }) => store.reactivateSelected(),
     effects: (rig) => (membership(rig, 32)?.is_cancelled === false ? 1 : 0),
     userKept: (_rig, { store }) => (store.selectedSubscription as SubscriptionUser | undefined)?.id === 32,
+  }),
+  writeRow({
+    name: 'ticket given to another fan',
+    method: 'PATCH',
+    path: 'vouchers/43/transfer',
+    readBack: { method: 'GET', path: 'vouchers/me' },
+    setUp: async (rig) => {
+      const vouchers = new VouchersRepository(rig.client.api, rig.client.crash);
+      const store = new GiftTicketStore({
+        gift: new GiftRepository(rig.client.api, rig.client.crash),
+        vouchers,
+        ddis: {} as DdiUseCase,
+      });
+      await store.getByPhone('+5511977776666');
+      const wallet = await vouchers.getMyVouchers();
+      const ticket = wallet.ok ? wallet.value.find((voucher) => voucher.id === 43) : undefined;
+      return { store, ticket: ticket as Voucher, last: undefined as Outcome<Voucher> | undefined };
+    },
+    act: async (context) => {
+      context.last = await context.store.giftTicket(context.ticket);
+    },
+    shown: (_rig, { last }) => shownByOutcome(last),
+    effects: (rig) => (rig.backend.state.vouchers.vouchers.find((voucher) => voucher.id === 43)?.user_id === 2 ? 1 : 0),
   }),
 ];
 

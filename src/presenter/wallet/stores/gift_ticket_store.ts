@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '../../../core/container';
-import { failure, type Outcome } from '../../../core/outcome';
+import { isRefusal, isWriteAnswerLost, settleLostWrite } from '../../../core/lost_write';
+import { failure, success, type Outcome } from '../../../core/outcome';
 import type { GiftInterface } from '../../../infra/interfaces/gift_interface';
 import type { VouchersInterface } from '../../../infra/interfaces/vouchers_interface';
 import type { Ddi } from '../../../infra/models/ddi';
@@ -32,10 +33,21 @@ export class GiftTicketStore {
   isTransferring = false;
   private lookup = 0;
 
+  /** Tickets whose transfer lost its answer and is not settled yet. */
+  private readonly unsettled = new Set<number>();
+
   constructor(private readonly deps: GiftTicketStoreDeps) {
-    makeAutoObservable<GiftTicketStore, 'deps' | 'lookup'>(
+    makeAutoObservable<GiftTicketStore, 'deps' | 'lookup' | 'unsettled' | 'transferOnce'>(
       this,
-      { deps: false, lookup: false, ddiList: observableRef, currentDdi: observableRef, customer: observableRef },
+      {
+        deps: false,
+        lookup: false,
+        unsettled: false,
+        transferOnce: false,
+        ddiList: observableRef,
+        currentDdi: observableRef,
+        customer: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -103,9 +115,32 @@ export class GiftTicketStore {
       return failure('No receiver to give the ticket to.');
     }
     this.isTransferring = true;
-    const outcome = await this.deps.vouchers.giftTicket(voucher.id, receiverId, this.messageText);
+    const outcome = await this.transferOnce(voucher.id, voucher, receiverId);
     this.endTransfer();
     return outcome;
+  }
+
+  /**
+   * The transfer with its true outcome: a lost answer is settled by the wallet (a ticket no longer
+   * in it was given), and so is a retry's refusal after one (the ticket no longer available).
+   */
+  private async transferOnce(voucherId: number, voucher: Voucher, receiverId: number): Promise<Outcome<Voucher>> {
+    const outcome = await this.deps.vouchers.giftTicket(voucherId, receiverId, this.messageText);
+    const given = async (): Promise<Outcome<Voucher | undefined>> => {
+      const read = await this.deps.vouchers.getMyVouchers();
+      if (!read.ok) return read;
+      return success(read.value.some((entry) => entry.id === voucherId) ? undefined : voucher);
+    };
+    if (this.unsettled.has(voucherId) && isRefusal(outcome)) {
+      const check = await given();
+      if (!check.ok || check.value === undefined) return outcome;
+      this.unsettled.delete(voucherId);
+      return success(check.value);
+    }
+    const settled = await settleLostWrite(outcome, given);
+    if (!settled.ok && isWriteAnswerLost(outcome)) this.unsettled.add(voucherId);
+    else this.unsettled.delete(voucherId);
+    return settled;
   }
 
   private setDdiList(list: readonly Ddi[]): void {
