@@ -137,6 +137,32 @@ describe('settings and the app-wide pages', () => {
     await context.close();
   });
 
+  // The web build for the fake backend carries a demo code; a build without one has no dialog.
+  for (const [name, code, opens] of [
+    ['the demo code opens the developer endpoints', 'demo-dev', true],
+    ['another code, such as the old built-in one, opens nothing', 'marvesta-dev', false],
+  ] as const)
+    it(name, async () => {
+      const { context, page } = await openSignedIn();
+      await openSettings(page);
+      await page.getByTestId('settings-about').click();
+      const about = page.getByTestId('about-dialog');
+      for (let i = 0; i < 6; i++) await about.getByTestId('about-logo').click();
+      await about.getByRole('button', { name: 'Fechar' }).click();
+      const dialog = page.getByTestId('access-code-dialog');
+      await dialog.getByTestId('access-code-field').fill(code);
+      await dialog.getByRole('button', { name: 'Fechar' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      if (opens) {
+        await page.getByTestId('endpoints-dialog').waitFor();
+        await screenshot(page, 'settings-developer-endpoints');
+      } else {
+        await page.waitForTimeout(500);
+        assert.equal(await page.getByTestId('endpoints-dialog').count(), 0);
+      }
+      await context.close();
+    });
+
   it('removes the account after both confirmations and ends the session', async () => {
     const { context, page } = await openSignedIn();
     await openSettings(page);
