@@ -45,7 +45,7 @@ export const kPaymentFaults: readonly PaymentFault[] = [
   { name: 'a 200 of the wrong shape', acts: false, rule: rule({ kind: 'status', status: 200, body: { data: [] } }) },
 ];
 
-/** What the payment is for: Ana's open cart, or her joining plan 1. */
+/** What the payment is for: Ana's open cart, or her joining plan 1 by card or plan 3 by PIX. */
 export type PaymentRow = Readonly<{ name: string; args: PaymentArguments; isOwn: (view: Record<string, unknown>) => boolean }>;
 
 const kCard = { user_id: 1, company_id: 268, method: 'credit', generate_transaction: true, card_id: 21 } as const;
@@ -67,6 +67,19 @@ export const kPaymentRows: readonly PaymentRow[] = [
       jump: false,
     },
     isOwn: (view) => view.subscription_id === 1,
+  },
+  {
+    name: 'a membership payment by PIX',
+    args: {
+      ...kCard,
+      method: 'pix',
+      value: 19.9,
+      installments_quantity: 1,
+      subscription_id: 3,
+      automatic_renovation: true,
+      jump: false,
+    },
+    isOwn: (view) => view.subscription_id === 3,
   },
 ];
 
@@ -178,7 +191,7 @@ export type FaultResult = Readonly<{
   retries: Told[];
   /** Payments the backend accepted for this cart or plan. */
   charges: number;
-  /** Ana's memberships of plan 1. */
+  /** Ana's memberships of the plan paid for (none for a cart). */
   memberships: number;
 }>;
 
@@ -203,8 +216,9 @@ export async function runPaymentUnderFault(
     retries.push(last);
   }
   await rig.readMemberships();
+  const planId = row.args.subscription_id;
   const memberships = backend.state.memberships.memberships.filter(
-    (entry) => entry.user_id === 1 && entry.subscription_id === 1,
+    (entry) => entry.user_id === 1 && entry.subscription_id === planId,
   ).length;
   return { first, paidAtFirst, retries, charges: own().length, memberships };
 }
