@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../constants/build_settings';
-import type { Outcome } from '../../core/outcome';
+import { isRefusal, isWriteAnswerLost, settleLostWrite } from '../../core/lost_write';
+import { done, success, type Done, type Outcome } from '../../core/outcome';
 import type { AppNavigator } from '../../core/routing/app_navigator';
 import type { CompanyInterface } from '../../infra/interfaces/company_interface';
 import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
@@ -46,11 +47,21 @@ export class CompanySubscriptionsStore {
   private readonly loading: LoadingDialog;
   private loadSeq = 0;
 
+  /** The plan and change of a waiting-list change whose answer was lost and is not settled yet. */
+  private unsettledWaiting: string | undefined = undefined;
+
   constructor(private readonly deps: CompanySubscriptionsDeps) {
     this.loading = deps.loading ?? createLoadingDialog();
-    makeAutoObservable<CompanySubscriptionsStore, 'deps' | 'loading'>(
+    makeAutoObservable<CompanySubscriptionsStore, 'deps' | 'loading' | 'unsettledWaiting' | 'changeWaiting'>(
       this,
-      { deps: false, loading: false, subscriptionsList: observableRef, selectedSubscription: observableRef },
+      {
+        deps: false,
+        loading: false,
+        unsettledWaiting: false,
+        changeWaiting: false,
+        subscriptionsList: observableRef,
+        selectedSubscription: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -158,7 +169,7 @@ export class CompanySubscriptionsStore {
     if (plan?.id === undefined) return;
     if (!(await this.deps.waitingListPrompt(plan))) return;
     this.loading.showLoadingDialog();
-    const outcome = await this.deps.mySubscriptions.joinWaitingList(plan.id);
+    const outcome = await this.changeWaiting(plan, true);
     this.loading.hideLoadingDialog();
     if (!outcome.ok) return this.showError(outcome.failure);
     this.changeOnWaitingList(true);
@@ -170,11 +181,36 @@ export class CompanySubscriptionsStore {
     if (plan?.id === undefined) return;
     if (!(await showConfirmationDialog({ message: kLeaveWaitingListQuestion }))) return;
     this.loading.showLoadingDialog();
-    const outcome = await this.deps.mySubscriptions.removeMeToWaitingList(plan.id);
+    const outcome = await this.changeWaiting(plan, false);
     this.loading.hideLoadingDialog();
     if (!outcome.ok) return this.showError(outcome.failure);
     this.changeOnWaitingList(false);
     showSuccessSnackbar(kLeftWaitingList);
+  }
+
+  /**
+   * Joins or leaves the plan's waiting list with the true outcome: a lost answer is settled by the
+   * plan's standing, read back, and so is a retry's refusal after one (already on it, or off it).
+   */
+  private async changeWaiting(plan: Subscription, join: boolean): Promise<Outcome<Done>> {
+    const planId = plan.id ?? -1;
+    const lists = this.deps.mySubscriptions;
+    const outcome = join ? await lists.joinWaitingList(planId) : await lists.removeMeToWaitingList(planId);
+    const mark = `${planId}:${join}`;
+    const standing = async (): Promise<Outcome<Done | undefined>> => {
+      const read = await this.deps.companies.getSubscriptionsById(plan.company_id ?? buildSettings.companyId, planId);
+      if (!read.ok) return read;
+      return success(read.value.is_member_waiting_list === join ? done : undefined);
+    };
+    if (this.unsettledWaiting === mark && isRefusal(outcome)) {
+      const check = await standing();
+      if (!check.ok || check.value === undefined) return outcome;
+      this.unsettledWaiting = undefined;
+      return success(done);
+    }
+    const settled = await settleLostWrite(outcome, standing);
+    this.unsettledWaiting = !settled.ok && isWriteAnswerLost(outcome) ? mark : undefined;
+    return settled;
   }
 
   /** Opens the subscription form for the selected plan. */

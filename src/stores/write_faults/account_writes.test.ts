@@ -3,12 +3,14 @@ import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harne
 import type { Outcome } from '../../core/outcome';
 import type { PushTokensInterface } from '../../infra/interfaces/push_tokens_interface';
 import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
+import type { Subscription } from '../../infra/models/subscription';
 import type { PaymentCard } from '../../infra/models/payment_card';
 import type { SubscriptionUser } from '../../infra/models/subscription_user';
 import { AddCardRepository } from '../../infra/repositories/add_card_repository';
 import { GiftRepository } from '../../infra/repositories/gift_repository';
 import { AppRepository } from '../../infra/repositories/app_repository';
 import { CardsRepository } from '../../infra/repositories/cards_repository';
+import { CompanyRepository } from '../../infra/repositories/company_repository';
 import { MySubscriptionsRepository } from '../../infra/repositories/my_subscriptions_repository';
 import { SubscriptionDetailsRepository } from '../../infra/repositories/subscription_details_repository';
 import { VouchersRedemptionRepository } from '../../infra/repositories/vouchers_redemption_repository';
@@ -22,6 +24,7 @@ import { SettingsStore } from '../../presenter/settings/stores/settings_store';
 import { VouchersRedemptionStore } from '../../presenter/settings/stores/vouchers_redemption_store';
 import { PaymentMethodsStore } from '../payment/payment_methods_store';
 import { SignOutUseCase } from '../session/sign_out_use_case';
+import { CompanySubscriptionsStore } from '../subscriptions/company_subscriptions_store';
 import { SubmittedForms } from '../subscriptions/submitted_forms';
 import { SubscriptionDetailsStore } from '../subscriptions/subscription_details_store';
 import { CardsUseCase } from '../use_cases/cards_use_case';
@@ -59,6 +62,24 @@ function detailsStore(rig: Rig) {
   store.attach();
   return store;
 }
+
+async function plansStore(rig: Rig, planId: number) {
+  const companies = new CompanyRepository(rig.client.api, rig.client.crash);
+  const store = new CompanySubscriptionsStore({
+    companies,
+    localStorage: {} as LocalStorageInterface,
+    mySubscriptions: new MySubscriptionsRepository(rig.client.api, rig.client.crash),
+    navigator: rig.navigator,
+    guestPrompt: () => Promise.resolve(false),
+    waitingListPrompt: () => Promise.resolve(true),
+    loading: silentLoading,
+  });
+  const plan = await companies.getSubscriptionsById(268, planId);
+  if (plan.ok) store.changeSelectedSubscription(plan.value as Subscription);
+  return { store };
+}
+
+const waiting = (rig: Rig, planId: number) => rig.backend.state.memberships.waitingLists.get(planId)?.has(1) === true;
 
 const rows = [
   writeRow({
@@ -218,6 +239,26 @@ const rows = [
     },
     shown: (_rig, { last }) => shownByOutcome(last),
     effects: (rig) => (rig.backend.state.vouchers.vouchers.find((voucher) => voucher.id === 43)?.user_id === 2 ? 1 : 0),
+  }),
+  writeRow({
+    name: 'waiting list joined',
+    method: 'POST',
+    path: 'subscriptions/3/members/waiting-list',
+    readBack: { method: 'GET', path: 'companies/268/subscriptions/3' },
+    answerIsStatus: true,
+    setUp: (rig) => plansStore(rig, 3),
+    act: ({ store }) => store.showWaitingListDialog(),
+    effects: (rig) => (waiting(rig, 3) ? 1 : 0),
+  }),
+  writeRow({
+    name: 'waiting list left',
+    method: 'DELETE',
+    path: 'subscriptions/2/members/waiting-list',
+    readBack: { method: 'GET', path: 'companies/268/subscriptions/2' },
+    answerIsStatus: true,
+    setUp: (rig) => plansStore(rig, 2),
+    act: ({ store }) => store.cancelWaitingList(),
+    effects: (rig) => (waiting(rig, 2) ? 0 : 1),
   }),
 ];
 
