@@ -18,14 +18,21 @@ const kSizes = [
   { width: 360, height: 640 },
 ] as const;
 
-/** Wheels over the page's middle until the whole control is on screen; fails when the wheel cannot bring it. */
+/**
+ * Wheels over the page's middle until the whole control is on screen and stays put (a sheet may
+ * still be sliding in); fails when the wheel cannot bring it.
+ */
 async function wheelTo(page: Page, control: Locator): Promise<{ x: number; y: number }> {
   const size = page.viewportSize()!;
   await control.waitFor({ state: 'visible', timeout: 15_000 });
   for (let step = 0; step < 40; step++) {
     const box = await control.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= size.height) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const down = !box || box.y + box.height / 2 > size.height / 2;
+    await page.waitForTimeout(80);
+    const still = await control.boundingBox();
+    const settled = box !== null && still !== null && box.x === still.x && box.y === still.y;
+    if (!settled) continue;
+    if (box.y >= 0 && box.y + box.height <= size.height) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const down = box.y + box.height / 2 > size.height / 2;
     await page.mouse.move(size.width / 2, size.height / 2);
     await page.mouse.wheel(0, down ? 200 : -200);
     await page.waitForTimeout(120);
@@ -194,6 +201,10 @@ for (const size of kSizes) {
       assert.deepEqual(await sidewaysFaults(page), []);
       await tapAsAFan(page, page.getByTestId('card-holder-field'), 'the holder field');
       await page.waitForTimeout(700);
+      // A sideways turn of the wheel moves nothing either.
+      await page.mouse.move(size.width / 2, size.height / 2);
+      await page.mouse.wheel(300, 0);
+      await page.waitForTimeout(200);
       assert.deepEqual(await sidewaysFaults(page), []);
       await assertLabelsWhole(page, form, ['Nome do Titular', 'Número do Cartão', 'Validade do Cartão', 'Código do Cartão', 'CPF']);
       await assertHitAtCentre(page, page.getByTestId('add-card-save'), '"Salvar"');

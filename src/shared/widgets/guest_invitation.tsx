@@ -18,7 +18,9 @@ export function GuestInvitation({ textColor, onSignIn }: GuestInvitationProps) {
   const { text } = useAppTheme();
   return (
     <View style={styles.column}>
-      <WalletLoginPicture />
+      <View style={styles.picture}>
+        <WalletLoginPicture />
+      </View>
       <Text style={[text.textTitle, styles.invitation, { color: textColor }]}>{guestInvitationText()}</Text>
       <View style={styles.gap30} />
       <GuestLoginButton onTap={onSignIn} />
@@ -29,6 +31,7 @@ export function GuestInvitation({ textColor, onSignIn }: GuestInvitationProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', justifyContent: 'center' },
+  picture: { alignItems: 'center' },
   invitation: { textAlign: 'center', paddingHorizontal: 16 },
   gap30: { height: 30 },
   gap20: { height: 20 },
