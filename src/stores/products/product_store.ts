@@ -16,7 +16,7 @@ import type { ItemCart, ShoppingCart } from '../../infra/models/shopping_cart';
 import type { Optional } from '../../utils/optional';
 import { QuizStore } from '../quiz/quiz_store';
 import { TrackedRequest } from '../tracked_request';
-import { lineAtQuantity, newLineOf, type CartItemRef } from '../shopping_cart/cart_read_back';
+import { LineRemovals, lineAtQuantity, newLineOf, type CartItemRef } from '../shopping_cart/cart_read_back';
 import type { CartSources } from '../shopping_cart/remembered_cart';
 
 export type ProductStoreDeps = Readonly<{
@@ -48,12 +48,16 @@ export class ProductStore {
     Readonly<{ companyId: number; cartId: number; item: CartItemRef; known: ReadonlySet<number> }> | undefined =
     undefined;
 
+  private readonly removals: LineRemovals;
+
   constructor(private readonly deps: ProductStoreDeps) {
-    makeAutoObservable<ProductStore, 'deps' | 'unsettledAdd'>(
+    this.removals = new LineRemovals(deps.carts);
+    makeAutoObservable<ProductStore, 'deps' | 'unsettledAdd' | 'removals'>(
       this,
       {
         deps: false,
         unsettledAdd: false,
+        removals: false,
         quizList: false,
         companyRequest: false,
         currentShoppingCart: observableRef,
@@ -215,7 +219,7 @@ export class ProductStore {
   }
 
   deleteItem(companyId: number, cartId: number, itemId: number): Promise<Outcome<Done>> {
-    return this.deps.carts.deleteItem(companyId, cartId, itemId);
+    return this.removals.remove(companyId, cartId, itemId);
   }
 
   createDynamicLink(image: string, params: LinkParameterMap, title: string): Promise<Outcome<string>> {

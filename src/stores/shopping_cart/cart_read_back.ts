@@ -1,4 +1,5 @@
-import { success, type Outcome } from '../../core/outcome';
+import { isRefusal, isWriteAnswerLost, settleLostWrite } from '../../core/lost_write';
+import { done, success, type Done, type Outcome } from '../../core/outcome';
 import type { ShoppingCartInterface } from '../../infra/interfaces/shopping_cart_interface';
 import type { ItemCart } from '../../infra/models/shopping_cart';
 
@@ -35,4 +36,41 @@ export async function newLineOf(
   const read = await carts.getShoppingCartById(companyId, cartId);
   if (!read.ok) return read;
   return success(read.value.items.find((line) => holdsItem(line, item) && !known.has(line.id)));
+}
+
+/** Done when the cart no longer holds the line, read from the backend; nothing while it does. */
+async function lineGone(
+  carts: ShoppingCartInterface,
+  companyId: number,
+  cartId: number,
+  itemId: number,
+): Promise<Outcome<Done | undefined>> {
+  const read = await carts.getShoppingCartById(companyId, cartId);
+  if (!read.ok) return read;
+  return success(read.value.items.some((line) => line.id === itemId) ? undefined : done);
+}
+
+/**
+ * Removes cart lines with their true outcome: a lost answer is settled by reading the cart back,
+ * and so is a retry's refusal after one (the line no longer found).
+ */
+export class LineRemovals {
+  private readonly unsettled = new Set<number>();
+
+  constructor(private readonly carts: ShoppingCartInterface) {}
+
+  async remove(companyId: number, cartId: number, itemId: number): Promise<Outcome<Done>> {
+    const outcome = await this.carts.deleteItem(companyId, cartId, itemId);
+    const gone = () => lineGone(this.carts, companyId, cartId, itemId);
+    if (this.unsettled.has(itemId) && isRefusal(outcome)) {
+      const check = await gone();
+      if (!check.ok || check.value === undefined) return outcome;
+      this.unsettled.delete(itemId);
+      return success(done);
+    }
+    const settled = await settleLostWrite(outcome, gone);
+    if (!settled.ok && isWriteAnswerLost(outcome)) this.unsettled.add(itemId);
+    else this.unsettled.delete(itemId);
+    return settled;
+  }
 }

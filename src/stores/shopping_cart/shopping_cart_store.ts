@@ -28,7 +28,7 @@ import type { PaymentMethodsStore } from '../payment/payment_methods_store';
 import { TrackedRequest } from '../tracked_request';
 import { argumentsNavNoShip, argumentsNavShip, type CartPaymentState } from './cart_payment_arguments';
 import { hasPhysicalItem, shippingPriceOf } from './cart_totals';
-import { lineAtQuantity } from './cart_read_back';
+import { LineRemovals, lineAtQuantity } from './cart_read_back';
 import { openServerCartOf } from './remembered_cart';
 
 /** The home's area switch, as the cart's way back needs it. */
@@ -86,11 +86,15 @@ export class ShoppingCartStore {
   /** "Pagar" was pressed and the hand-over is under way. */
   isHandingOver = false;
 
+  private readonly removals: LineRemovals;
+
   constructor(private readonly deps: ShoppingCartDeps) {
-    makeAutoObservable<ShoppingCartStore, 'deps' | 'option' | 'deliveryAddress'>(
+    this.removals = new LineRemovals(deps.carts);
+    makeAutoObservable<ShoppingCartStore, 'deps' | 'option' | 'deliveryAddress' | 'removals'>(
       this,
       {
         deps: false,
+        removals: false,
         option: observableRef,
         deliveryAddress: computed,
         saved: observableRef,
@@ -367,7 +371,7 @@ export class ShoppingCartStore {
   }
 
   deleteItem(companyId: number, cartId: number, itemId: number): Promise<Outcome<Done>> {
-    return this.deps.carts.deleteItem(companyId, cartId, itemId);
+    return this.removals.remove(companyId, cartId, itemId);
   }
 
   saveCurrentCart(cart: CartData): Promise<boolean> {

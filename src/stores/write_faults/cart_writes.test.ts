@@ -119,6 +119,26 @@ const rows = [
       return found[0]?.quantity === 4 ? 1 : 0;
     },
   }),
+  writeRow({
+    name: 'cart line removed',
+    method: 'DELETE',
+    path: `companies/268/carts/${kCart}/items/*`,
+    readBack: { method: 'GET', path: `companies/268/carts/${kCart}` },
+    answerIsStatus: true,
+    setUp: async (rig) => {
+      const context = await productPage(rig);
+      context.actions.changeQuantity(2);
+      await context.actions.addOnShoppingBag();
+      context.actions.changeQuantity(0);
+      return context;
+    },
+    act: async (context) => {
+      context.told.length = 0;
+      await context.actions.addOnShoppingBag();
+    },
+    shown: (_rig, context) => shownOnPage(context),
+    effects: (rig) => (lines(rig).length === 0 ? 1 : 0),
+  }),
 ];
 
 describe('Cart writes under every answer fault, then tried again', () => {
