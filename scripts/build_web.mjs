@@ -1,6 +1,6 @@
 // Builds the web app. Without settings it targets the fake backend on the same origin.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { precompress } from './precompress.mjs';
 
@@ -47,11 +47,25 @@ const runAfterPaint =
     )
     .join(' ') +
   ` }, 0); });</script>`;
+// The fonts the first page waits for (firstScreenFonts of src/app/font_loading.web.ts) download
+// beside the start script instead of once it runs. crossorigin: fonts are fetched in CORS mode, and
+// a preload fetched otherwise would not be reused.
+const fontSource = readFileSync('src/app/font_loading.web.ts', 'utf8');
+const firstBlock = /firstScreenFonts[^=]*=\s*\{([^}]*)\}/.exec(fontSource)?.[1] ?? '';
+const firstFonts = [...firstBlock.matchAll(/(\w+):\s*require/g)].map((m) => m[1]);
+const fontDir = `${outDir}/assets/assets/fonts`;
+const fontFiles = existsSync(fontDir) ? readdirSync(fontDir) : [];
+const fontPreloads = firstFonts
+  .map((family) => fontFiles.find((file) => file.startsWith(`${family}.`) && file.endsWith('.woff2')))
+  .filter((file) => file !== undefined)
+  .map((file) => `<link rel="preload" href="/assets/assets/fonts/${file}" as="font" type="font/woff2" crossorigin />`)
+  .join('');
+if (firstFonts.length === 0 || fontPreloads === '') console.warn('build_web: no first-screen fonts to preload');
 writeFileSync(
   index,
   page
     .replace(/<script src="[^"]+" defer><\/script>/g, '')
-    .replace('</head>', `${preloads}${sharedName}</head>`)
+    .replace('</head>', `${preloads}${fontPreloads}${sharedName}</head>`)
     .replace('</body>', `${runAfterPaint}</body>`),
 );
 // Last, once index.html is final.
