@@ -136,6 +136,31 @@ const rows = [
       store.documentsList.length >= before,
   }),
   writeRow({
+    name: 'document deleted',
+    method: 'DELETE',
+    path: 'auth/attachments/31',
+    readBack: { method: 'GET', path: 'auth/attachments' },
+    answerIsStatus: true,
+    setUp: async (rig) => {
+      const upload = {} as UploadImageInterface;
+      const store = new MyDocumentsStore(
+        upload,
+        new MyDocumentsRepository(rig.client.api, rig.client.crash),
+        rig.navigator,
+        rig.dialogs,
+      );
+      await store.open();
+      return { store };
+    },
+    act: async ({ store }) => {
+      const document = store.documentsList.find((entry) => entry.id === 31);
+      if (document !== undefined) await store.removeImage(document);
+    },
+    effects: (rig) => (rig.backend.state.profile.documents.some((d) => d.id === 31) ? 0 : 1),
+    // The page's list no longer shows it.
+    userKept: (_rig, { store }) => !store.documentsList.some((entry) => entry.id === 31),
+  }),
+  writeRow({
     name: 'profile photo',
     method: 'PATCH',
     path: 'auth/me/update-photo',

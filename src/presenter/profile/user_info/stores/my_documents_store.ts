@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { isWriteAnswerLost } from '../../../../core/lost_write';
-import type { Outcome } from '../../../../core/outcome';
+import { isRefusal, isWriteAnswerLost, settleLostWrite } from '../../../../core/lost_write';
+import { done, success, type Done, type Outcome } from '../../../../core/outcome';
 import type { AppNavigator } from '../../../../core/routing/app_navigator';
 import { t } from '../../../../core/translate/translate';
 import type { MyDocumentsInterface } from '../../../../infra/interfaces/my_documents_interface';
@@ -23,6 +23,8 @@ export class MyDocumentsStore {
   private readonly loading: LoadingDialog;
   /** The ids known before an upload whose answer was lost and that no reading has settled yet. */
   private unsettled: ReadonlySet<number | undefined> | undefined = undefined;
+  /** Documents whose deletion lost its answer and is not settled yet. */
+  private readonly unsettledDeletions = new Set<number>();
 
   constructor(
     private readonly uploadImage: UploadImageInterface,
@@ -33,10 +35,20 @@ export class MyDocumentsStore {
     this.loading = createLoadingDialog(dialogs);
     makeAutoObservable<
       MyDocumentsStore,
-      'documents' | 'loading' | 'uploadImage' | 'repository' | 'navigator' | 'dialogs' | 'unsettled'
+      | 'documents'
+      | 'loading'
+      | 'uploadImage'
+      | 'repository'
+      | 'navigator'
+      | 'dialogs'
+      | 'unsettled'
+      | 'unsettledDeletions'
+      | 'deleteOnce'
     >(this, {
       documents: false,
       unsettled: false,
+      unsettledDeletions: false,
+      deleteOnce: false,
       page: false,
       loading: false,
       uploadImage: false,
@@ -143,13 +155,36 @@ export class MyDocumentsStore {
     // Without the backend's id there is nothing to delete there.
     if (document.id === undefined) return;
     this.removeFromDocumentList(document);
-    const outcome = await this.repository.deleteDocumentById(document.id);
+    const outcome = await this.deleteOnce(document.id);
     if (outcome.ok) {
       if (this.page.isOpen) this.dialogs.showSnackbar('success', t('kRemovedDocument'));
       return;
     }
     this.addToDocumentList(document);
     if (this.page.isOpen) this.showError(outcome.failure);
+  }
+
+  /**
+   * The deletion with its true outcome: a lost answer is settled by reading the documents back,
+   * and so is a retry's refusal after one (the document no longer found).
+   */
+  private async deleteOnce(documentId: number): Promise<Outcome<Done>> {
+    const outcome = await this.repository.deleteDocumentById(documentId);
+    const gone = async (): Promise<Outcome<Done | undefined>> => {
+      const read = await this.repository.getMyDocuments();
+      if (!read.ok) return read;
+      return success(read.value.some((entry) => entry.id === documentId) ? undefined : done);
+    };
+    if (this.unsettledDeletions.has(documentId) && isRefusal(outcome)) {
+      const check = await gone();
+      if (!check.ok || check.value === undefined) return outcome;
+      this.unsettledDeletions.delete(documentId);
+      return success(done);
+    }
+    const settled = await settleLostWrite(outcome, gone);
+    if (!settled.ok && isWriteAnswerLost(outcome)) this.unsettledDeletions.add(documentId);
+    else this.unsettledDeletions.delete(documentId);
+    return settled;
   }
 
   /** Select mode: the page closes with the document; managing mode: the delete question. */
