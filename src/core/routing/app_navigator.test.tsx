@@ -194,7 +194,7 @@ describe('navigation held for the start', () => {
       (n) => (n.replaceNamed('/home'), n.pushNamed('/news_list', { news: [] })),
       ['/home', '/news_list'],
     ],
-    ['a reset', (n) => (n.pushNamed('/home'), n.pushNamedAndRemoveAll('/auth/code')), ['/auth/code']],
+    ['a reset', (n) => (n.pushNamed('/home'), n.pushNamedAndRemoveAll('/auth/code', {})), ['/auth/code']],
   ])('mounts once on the pages the start opened: %s', async (_case, open, expected) => {
     const navigator = new AppNavigator();
     navigator.holdForStart('/', undefined);
