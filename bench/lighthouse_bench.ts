@@ -47,6 +47,8 @@ async function lighthouseOnce(url: string): Promise<Figures> {
     chromePath: chromiumPath(),
     userDataDir: profile,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
+    // Its temporary files (the singleton socket folder) go into the profile, removed afterwards.
+    envVars: { ...process.env, TMPDIR: profile },
   });
   try {
     const result = await lighthouse(url, {

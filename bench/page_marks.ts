@@ -173,7 +173,9 @@ export async function marksOfOneLoad(
       '--window-size=390,844',
       `${proxy.url}/`,
     ],
-    { stdio: 'ignore' },
+    // A group of its own, so the kill below reaches its helpers too; its temporary files (the
+    // singleton socket folder) go into the profile, which is removed with them.
+    { stdio: 'ignore', detached: true, env: { ...process.env, TMPDIR: profile } },
   );
   let timer: NodeJS.Timeout | undefined;
   try {
@@ -187,7 +189,11 @@ export async function marksOfOneLoad(
     clearTimeout(timer);
     if (browser.exitCode === null && browser.signalCode === null) {
       const exited = new Promise((resolve) => browser.once('exit', resolve));
-      browser.kill('SIGKILL');
+      try {
+        process.kill(-browser.pid!, 'SIGKILL');
+      } catch {
+        browser.kill('SIGKILL');
+      }
       await exited;
     }
     // Chromium's helpers may still be writing for a moment after the kill.
