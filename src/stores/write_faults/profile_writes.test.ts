@@ -13,6 +13,9 @@ import type { ImageFile } from '../../platform/image_file';
 import { MyAddressStore } from '../../presenter/profile/user_info/stores/my_address_store';
 import { MyDocumentsStore } from '../../presenter/profile/user_info/stores/my_documents_store';
 import { MyPasswordStore } from '../../presenter/profile/user_info/stores/my_password_store';
+import { MyPhoneStore } from '../../presenter/profile/user_info/stores/my_phone_store';
+import { MyPhoneRepository } from '../../infra/repositories/my_phone_repository';
+import type { DdiUseCase } from '../use_cases/ddi_use_case';
 import { MyPersonalDataStore } from '../../presenter/profile/user_info/stores/my_personal_data_store';
 import { ProfileStore, type ProfileStoreDependencies } from '../../presenter/profile/stores/profile_store';
 import { ComunicationStore } from '../../presenter/settings/stores/comunication_store';
@@ -85,6 +88,28 @@ const rows = [
     },
     act: ({ store }) => store.conclude(false),
     effects: (rig) => (ana(rig).address === 'Rua Nova' ? 1 : 0),
+    userKept: poppedUsersKeepTheirId,
+  }),
+  writeRow({
+    name: 'phone number',
+    method: 'PATCH',
+    path: 'auth/me/update-profile',
+    setUp: (rig) => {
+      const store = new MyPhoneStore(
+        {} as DdiUseCase,
+        new MyPhoneRepository(rig.client.api, rig.client.crash),
+        rig.navigator,
+        rig.dialogs,
+      );
+      store.phone.onChanged('11955554444');
+      return { store };
+    },
+    act: async ({ store }, rig) => {
+      // The code page confirms the number.
+      rig.navigator.answerNext('/auth/code', true);
+      await store.update();
+    },
+    effects: (rig) => (ana(rig).phone === '+5511955554444' ? 1 : 0),
     userKept: poppedUsersKeepTheirId,
   }),
   writeRow({
