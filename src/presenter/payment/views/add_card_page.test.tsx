@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppContainer } from '../../../app/app_module';
-import { failure, internalFailure, success, type Outcome } from '../../../core/outcome';
+import { failure, httpStatus, success, type Outcome } from '../../../core/outcome';
 import { AddCardInterfaceKey } from '../../../infra/interfaces/add_card_interface';
 import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
 import { PaymentCard } from '../../../infra/models/payment_card';
@@ -116,7 +116,8 @@ describe('AddCardPage', () => {
   });
 
   it('a refused card opens the error page and leaves the form filled', async () => {
-    const { navigator } = open(ana, false, failure('number não é válido', internalFailure));
+    // The gateway refuses a card with a 422: a refusal, not a lost answer to read back.
+    const { navigator } = open(ana, false, failure('number não é válido', httpStatus(422)));
     await typeCard({ holder: 'ANA SOUZA', number: '', validity: '1230', code: '123' });
     await save();
     expect(navigator.calls).toEqual([
