@@ -11,11 +11,12 @@ import { ShoppingCartInterfaceKey } from '../../infra/interfaces/shopping_cart_i
 import { HomeStoreKey } from '../../presenter/home/home_store';
 import { ProcessPaymentStore, ProcessPaymentStoreKey } from '../../presenter/payment/stores/process_payment_store';
 import { PaymentMethodsStore, PaymentMethodsStoreKey } from '../../stores/payment/payment_methods_store';
+import { PaymentDoubtWatch, PaymentDoubtWatchKey } from '../../stores/payment/payment_doubt_watch';
 import { PaymentsInDoubtStore, PaymentsInDoubtStoreKey } from '../../stores/payment/payments_in_doubt_store';
 import { ShoppingCartStore, ShoppingCartStoreKey } from '../../stores/shopping_cart/shopping_cart_store';
 import { CardsUseCaseKey } from '../../stores/use_cases/cards_use_case';
 
-/** The cart, the shared card selection, the processing of a payment and the payments in doubt. All lazy. */
+/** The cart, the shared card selection, the processing of a payment, the payments in doubt and a page's watch over them. All lazy. */
 export function registerCartBindings(container: Container): Container {
   return container
     .lazySingleton(
@@ -50,5 +51,16 @@ export function registerCartBindings(container: Container): Container {
           navigator: c.get(AppNavigatorKey),
         }),
     )
-    .lazySingleton(PaymentsInDoubtStoreKey, (c) => new PaymentsInDoubtStore(c.get(PaymentsInDoubtInterfaceKey)));
+    .lazySingleton(PaymentsInDoubtStoreKey, (c) => new PaymentsInDoubtStore(c.get(PaymentsInDoubtInterfaceKey)))
+    .lazySingleton(
+      PaymentDoubtWatchKey,
+      (c) =>
+        new PaymentDoubtWatch({
+          doubts: c.get(PaymentsInDoubtStoreKey),
+          payments: c.get(ProcessPaymentInterfaceKey),
+          history: c.get(HistoryInterfaceKey),
+          carts: c.get(ShoppingCartInterfaceKey),
+          memberships: c.get(MySubscriptionsInterfaceKey),
+        }),
+    );
 }

@@ -1,3 +1,5 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
 import { key } from '../../core/container';
 import type {
   PaymentInDoubt,
@@ -15,11 +17,20 @@ const sameTarget = (a: PaymentTarget, b: PaymentTarget): boolean =>
  * or plan is not paid again: its fate is read back first.
  */
 export class PaymentsInDoubtStore {
+  /** Grows with every change of the doubts, so that pages showing a cart or plan look again. */
+  revision = 0;
   private doubts: PaymentInDoubt[] = [];
   private loaded: Promise<void> | undefined;
   private saving: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly saved: PaymentsInDoubtInterface) {}
+  constructor(private readonly saved: PaymentsInDoubtInterface) {
+    makeAutoObservable<PaymentsInDoubtStore, 'doubts' | 'loaded' | 'saving' | 'saved'>(this, {
+      doubts: false,
+      loaded: false,
+      saving: false,
+      saved: false,
+    });
+  }
 
   private ready(): Promise<void> {
     this.loaded ??= this.saved.load().then(
@@ -42,6 +53,7 @@ export class PaymentsInDoubtStore {
   async record(doubt: PaymentInDoubt): Promise<void> {
     await this.ready();
     this.doubts = [...this.without(doubt.userId, doubt.target), doubt];
+    this.changed();
     await this.persist();
   }
 
@@ -51,7 +63,14 @@ export class PaymentsInDoubtStore {
     const left = this.without(userId, target);
     if (left.length === this.doubts.length) return;
     this.doubts = left;
+    this.changed();
     await this.persist();
+  }
+
+  private changed(): void {
+    runInAction(() => {
+      this.revision += 1;
+    });
   }
 
   private without(userId: number, target: PaymentTarget): PaymentInDoubt[] {

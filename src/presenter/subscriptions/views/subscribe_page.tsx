@@ -12,6 +12,7 @@ import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
 import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
 import { CustomCircleAvatarWidget } from '../../../shared/widgets/custom_circle_avatar_widget';
 import { CustomDropDownWidget } from '../../../shared/widgets/custom_drop_down_widget';
+import { PaymentDoubtWatchKey } from '../../../stores/payment/payment_doubt_watch';
 import { ClubFormStoreKey } from '../../../stores/subscriptions/club_form_store';
 import { SubscribeStoreKey } from '../../../stores/subscriptions/subscribe_store';
 import { numToFormattingMoneyText } from '../../../utils/formatters';
@@ -20,6 +21,7 @@ import { showCardsSheet } from '../../payment/widgets/cards_sheet';
 import { buttonText, totalValue } from '../subscribe/subscribe_hand_off';
 import { SubscribePageActions } from '../subscribe/subscribe_page_actions';
 import { SubscribePaymentBlock } from '../subscribe/subscribe_payment_block';
+import { planPaymentOf, PlanPaymentNotice, planTarget } from '../subscribe/plan_payment_watch';
 import { SubsAnswerQuiz } from '../subscribe/subs_answer_quiz';
 
 /** "/subscriptions/subscribe": the plan's final value, the payment method and the hand-off to payment. */
@@ -28,10 +30,12 @@ export const SubscribePage = observer(function SubscribePage({ args }: RoutePage
   const store = usePageStore(SubscribeStoreKey);
   const forms = usePageStore(ClubFormStoreKey);
   const navigator = useInject(AppNavigatorKey);
+  const doubt = usePageStore(PaymentDoubtWatchKey);
   const { colors, tokens, text } = useAppTheme();
   const open = useRef(true);
   const [option, setOption] = useState<Readonly<Record<number, OptionsVariations>>>({});
   const plan = args.subscription;
+  const watched = planTarget(args.user?.id, args.company_id, plan.id);
 
   const actions = useMemo(
     () =>
@@ -77,6 +81,15 @@ export const SubscribePage = observer(function SubscribePage({ args }: RoutePage
       actions.stop();
     };
   }, [actions, container]);
+
+  // An earlier payment of this plan whose answer was lost is followed here; it is not paid twice.
+  useEffect(() => {
+    if (watched !== undefined) doubt.watch(watched.userId, watched.target);
+    return () => doubt.stop();
+    // The route's arguments do not change during the visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [doubt]);
+  const payment = planPaymentOf(doubt, watched !== undefined);
 
   const picked = plan.id === undefined ? undefined : option[plan.id];
   const total = totalValue(plan, store.selectedInstallment, picked);
@@ -131,7 +144,14 @@ export const SubscribePage = observer(function SubscribePage({ args }: RoutePage
             onPick={pickMethod}
           />
         ) : null}
-        {reloaded !== undefined && reloaded.accepted_payment_methods.length > 0 ? (
+        {payment === 'inDoubt' || payment === 'held' ? (
+          <PlanPaymentNotice
+            payment={payment}
+            onOrders={() => navigator.pushNamed('/history/')}
+            onMembership={() => navigator.pushNamed('/subscriptions/subscription_details', { subscription_id: plan.id })}
+          />
+        ) : null}
+        {payment === 'payable' && reloaded !== undefined && reloaded.accepted_payment_methods.length > 0 ? (
           <CustomButtonWidget
             label={buttonText(plan)}
             loading={false}
