@@ -90,6 +90,16 @@ describe('texts', () => {
     ['kshipmentStatus', 'trail'],
     ['ktrackingCode', 'trail'],
     ['kcompanyLoadError', 'trail'],
+    ['kfieldZipcode', 'trail'],
+    ['kfieldAddressNumber', 'trail'],
+    ['kfieldEmail', 'trail'],
+    ['kfieldDocument', 'trail'],
+    ['kfieldCardNumber', 'trail'],
+    ['kfieldVerificationValue', 'trail'],
+    ['kfieldFirstName', 'trail'],
+    ['kfieldLastName', 'trail'],
+    ['kfieldMonth', 'trail'],
+    ['kfieldYear', 'trail'],
   ])('%s keeps its blank (%s) for the caller to join', (key, end) => {
     for (const [, catalogue] of catalogues) {
       const text = catalogue[key];
@@ -113,6 +123,16 @@ describe('texts', () => {
         'kshipmentStatus',
         'ktrackingCode',
         'kcompanyLoadError',
+        'kfieldZipcode',
+        'kfieldAddressNumber',
+        'kfieldEmail',
+        'kfieldDocument',
+        'kfieldCardNumber',
+        'kfieldVerificationValue',
+        'kfieldFirstName',
+        'kfieldLastName',
+        'kfieldMonth',
+        'kfieldYear',
       ].sort(),
     );
   });

@@ -1,4 +1,6 @@
+import { setCurrentLanguage } from '../../core/translate/current_language';
 import { genericProcessError, kLongestErrorText, parseApiErrorResponse } from './parse_api_error_response';
+import { noteRefusedSubjects, refusedSubjectsOf, type RefusedSubject } from './refused_subjects';
 
 describe('parseApiErrorResponse', () => {
   it.each<[string, unknown, string]>([
@@ -49,5 +51,39 @@ describe('parseApiErrorResponse with nothing readable in the errors map', () => 
     const text = parseApiErrorResponse(body);
     expect(text).toBe(expected);
     expect(text.trim()).not.toBe('');
+  });
+});
+
+describe('parseApiErrorResponse in the language shown, with what was refused', () => {
+  afterEach(() => setCurrentLanguage('pt'));
+
+  it.each<[string, unknown, string, string, RefusedSubject[]]>([
+    ['the postal code', { errors: { address_zipcode: 'falta' } }, 'Seu cep falta\n', 'Your postal code falta\n', ['address']],
+    ['the CPF and the number', { errors: { document: 'x', address_number: 'y' } }, 'Seu cpf x\nSeu número do endereço y\n', 'Your CPF x\nYour address number y\n', ['document', 'address']],
+    ['the gateway\'s card fields', { errors: { number: 'a', verification_value: 'b', month: 'c', year: 'd' } }, 'O número do cartão a\nO código de verificação b\nO mês c\nO ano d\n', 'The card number a\nThe security code b\nThe month c\nThe year d\n', []],
+    ['a rejected card record', { errors: { record_invalid: ['x'] } }, 'O número do cartão está inválido\nx\n', 'The card number is invalid\nx\n', []],
+    ['the backend naming a card', { message: 'Cartão recusado.' }, 'Cartão recusado.', 'Cartão recusado.', ['card']],
+    ['built-in names are unknown fields', { errors: { toString: 'a', constructor: 'b' } }, 'a\nb\n', 'a\nb\n', []],
+    ['a text too long: the generic one, about nothing', { errors: { document: 'x'.repeat(kLongestErrorText) } }, 'Ocorreu um erro ao executar esse processo', 'Something went wrong while running this process', []],
+  ])('%s', (_, body, portuguese, english, subjects) => {
+    expect(parseApiErrorResponse(body)).toBe(portuguese);
+    expect(refusedSubjectsOf(portuguese)).toEqual(subjects);
+    setCurrentLanguage('en');
+    expect(parseApiErrorResponse(body)).toBe(english);
+    expect(refusedSubjectsOf(english)).toEqual(subjects);
+  });
+
+  it('a later refusal with the same words but about nothing forgets what they were about', () => {
+    const text = parseApiErrorResponse({ errors: { document: 'x' } });
+    expect(refusedSubjectsOf(text)).toEqual(['document']);
+    expect(parseApiErrorResponse({ message: text })).toBe(text);
+    expect(refusedSubjectsOf(text)).toEqual([]);
+  });
+
+  it('keeps what the latest refusals were about, not every one ever read', () => {
+    const first = parseApiErrorResponse({ errors: { document: 'first' } });
+    for (let i = 0; i < 100; i += 1) noteRefusedSubjects(`refusal ${i}`, ['card']);
+    expect(refusedSubjectsOf(first)).toEqual([]);
+    expect(refusedSubjectsOf('refusal 99')).toEqual(['card']);
   });
 });

@@ -9,6 +9,7 @@ import type { RouteCall, RouteName } from '../../../core/routing/route_map';
 import type { RoutePageProps } from '../../../core/routing/route_table';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
+import { refusedSubjectsOf, type RefusedSubject } from '../../../infra/models/refused_subjects';
 import type { UserApp } from '../../../infra/models/user_app';
 import type { TextKey } from '../../../l10n/text_keys';
 import { CustomDivider } from '../../../shared/widgets/custom_divider';
@@ -20,10 +21,10 @@ function isObjectText(error: string): boolean {
   return /^\[object [A-Za-z]*\]$/.test(error.trim());
 }
 
-/** Where the user can mend what the failure text is about. */
-function shortcutsFor(error: string): Shortcut[] {
+/** Where the user can mend what the refusal was about, the address first, whatever the language shown. */
+function shortcutsFor(refused: readonly RefusedSubject[]): Shortcut[] {
   const shortcuts: Shortcut[] = [];
-  if (error.includes('Seu cep') || error.includes('Seu número do endereço')) {
+  if (refused.includes('address')) {
     shortcuts.push({
       title: 'kCheckBillingAddress',
       route: '/profile/my_address',
@@ -31,7 +32,7 @@ function shortcutsFor(error: string): Shortcut[] {
       divided: true,
     });
   }
-  if (error.includes('Seu cpf')) {
+  if (refused.includes('document')) {
     shortcuts.push({
       title: 'kCheckRegistrationData',
       route: '/profile/my_personal_data',
@@ -39,7 +40,7 @@ function shortcutsFor(error: string): Shortcut[] {
       divided: true,
     });
   }
-  if (error.includes('Cartão'))
+  if (refused.includes('card'))
     shortcuts.push({ title: 'kCheckCreditCard', route: '/payment/', call: () => ['/payment/'], divided: false });
   return shortcuts;
 }
@@ -98,7 +99,7 @@ export const ErrorPage = observer(function ErrorPage({ args }: RoutePageProps<'/
           <Text style={[text.textLabelLarge, { color: colors.white }]}>{t('kTryAgain')}</Text>
         </Pressable>
         {user !== null
-          ? shortcutsFor(error).map((shortcut) => (
+          ? shortcutsFor(refusedSubjectsOf(error)).map((shortcut) => (
               <Fragment key={shortcut.route}>
                 <Pressable accessibilityRole="button" onPress={() => void openShortcut(shortcut)} style={styles.row}>
                   <Text style={text.textBodyMedium}>{t(shortcut.title)}</Text>

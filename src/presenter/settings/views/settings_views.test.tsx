@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppContainer } from '../../../app/app_module';
 import { failure, success } from '../../../core/outcome';
+import { setCurrentLanguage } from '../../../core/translate/current_language';
 import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
 import { HelpInterfaceKey } from '../../../infra/interfaces/help_interface';
 import { Company } from '../../../infra/models/company';
+import { parseApiErrorResponse } from '../../../infra/models/parse_api_error_response';
 import type { Links } from '../../../infra/models/company_content';
 import { UserApp } from '../../../infra/models/user_app';
 import { createTestPlatformServices } from '../../../platform/testing/test_platform_services';
@@ -32,27 +34,51 @@ describe('ErrorPage', () => {
   const kAddress = 'Conferir meu endereço de cobrança';
   const kData = 'Conferir meus dados cadastrais';
   const kCards = 'Conferir meus cartões de crédito';
+  const shortcutTitles = {
+    pt: [kAddress, kData, kCards],
+    en: ['Check my billing address', 'Check my registration data', 'Check my credit cards'],
+  } as const;
+  type Shortcut = 'address' | 'data' | 'cards';
+  const order: readonly Shortcut[] = ['address', 'data', 'cards'];
 
-  it.each<[string, string, UserApp | null | undefined, string[]]>([
-    ['a postal-code line, signed in', 'Seu cep não foi encontrado.', ana, [kAddress]],
-    ['a postal-code line, a guest', 'Seu cep não foi encontrado.', null, []],
-    ['nothing published yet', 'Seu cep não foi encontrado.', undefined, []],
-    ['the CPF and the address number', 'Seu cpf é inválido. Seu número do endereço falta.', ana, [kAddress, kData]],
-    ['"cartão" in lower case only', 'O cartão foi recusado.', ana, []],
-    ['"Cartão" with its capital', 'Cartão recusado.', ana, [kCards]],
-  ])('shortcuts for %s', async (_case, error, user, shortcuts) => {
-    const app = appWith(user);
-    renderWithApp(<ErrorPage args={{ error }} />, app);
+  afterEach(() => setCurrentLanguage('pt'));
+
+  // The failure reaches the page as the text the error-body reader made of the backend's refusal.
+  it.each<[string, unknown, UserApp | null | undefined, Shortcut[], string, string]>([
+    ['a refused postal code, signed in', { errors: { address_zipcode: ['não foi encontrado'] } }, ana, ['address'], 'Seu cep não foi encontrado\n', 'Your postal code não foi encontrado\n'],
+    ['a refused postal code, a guest', { errors: { address_zipcode: ['não foi encontrado'] } }, null, [], 'Seu cep não foi encontrado\n', 'Your postal code não foi encontrado\n'],
+    ['a refused postal code, nobody published yet', { errors: { address_zipcode: 'falta' } }, undefined, [], 'Seu cep falta\n', 'Your postal code falta\n'],
+    ['a refused address number', { errors: { address_number: 'falta' } }, ana, ['address'], 'Seu número do endereço falta\n', 'Your address number falta\n'],
+    ['the CPF, then the address number', { errors: { document: 'é inválido', address_number: 'falta' } }, ana, ['address', 'data'], 'Seu cpf é inválido\nSeu número do endereço falta\n', 'Your CPF é inválido\nYour address number falta\n'],
+    ['a refused e-mail: nothing to mend elsewhere', { errors: { email: 'já está em uso' } }, ana, [], 'Seu email já está em uso\n', 'Your email já está em uso\n'],
+    ['"cartão" in lower case only', { message: 'O cartão foi recusado.' }, ana, [], 'O cartão foi recusado.', 'O cartão foi recusado.'],
+    ['a gateway\'s card number line', { errors: { number: 'é inválido' } }, ana, [], 'O número do cartão é inválido\n', 'The card number é inválido\n'],
+    ['"Cartão" with its capital in the message', { message: 'Cartão recusado.' }, ana, ['cards'], 'Cartão recusado.', 'Cartão recusado.'],
+    ['"Cartão" in a field of its own', { errors: { base: ['Cartão vencido'] } }, ana, ['cards'], 'Cartão vencido\n', 'Cartão vencido\n'],
+    ['a field named after a built-in', { errors: { constructor: 'falhou' } }, ana, [], 'falhou\n', 'falhou\n'],
+  ])('%s', async (_case, body, user, shortcuts, portuguese, english) => {
+    for (const [language, text] of [['pt', portuguese], ['en', english]] as const) {
+      const app = appWith(user);
+      setCurrentLanguage(language);
+      const error = parseApiErrorResponse(body);
+      expect(error).toBe(text);
+      const page = renderWithApp(<ErrorPage args={{ error }} />, { ...app, language });
+      await act(async () => undefined);
+      expect(screen.getByTestId('error-text').props.children).toBe(text);
+      const titles = order.map((shortcut, index) => [shortcut, shortcutTitles[language][index]] as const);
+      const shown = titles.filter(([, title]) => screen.queryByText(title) !== null).map(([shortcut]) => shortcut);
+      expect(shown).toEqual(shortcuts);
+      const all = new RegExp(`^(${shortcutTitles[language].join('|')})$`);
+      const onScreen = screen.queryAllByText(all).map((node) => node.props.children as string);
+      expect(onScreen).toEqual(shortcuts.map((shortcut) => shortcutTitles[language][order.indexOf(shortcut)]));
+      page.unmount();
+    }
+  });
+
+  it('a text no error body gave offers no shortcut, even with the words of one', async () => {
+    renderWithApp(<ErrorPage args={{ error: 'Seu cpf é inválido. Cartão recusado.' }} />, appWith(ana));
     await act(async () => undefined);
-    expect(screen.getByText(error)).toBeOnTheScreen();
-    for (const title of [kAddress, kData, kCards]) {
-      if (shortcuts.includes(title)) expect(screen.getByText(title)).toBeOnTheScreen();
-      else expect(screen.queryByText(title)).toBeNull();
-    }
-    if (shortcuts.length === 2) {
-      const texts = screen.getAllByText(new RegExp(`^(${kAddress}|${kData})$`)).map((n) => n.props.children as string);
-      expect(texts).toEqual(shortcuts);
-    }
+    for (const title of shortcutTitles.pt) expect(screen.queryByText(title)).toBeNull();
   });
 
   it('"Tentar novamente" answers true; as the only page it starts the app again instead', () => {
@@ -70,7 +96,7 @@ describe('ErrorPage', () => {
     const app = appWith(ana);
     const changed = UserApp.fromJson({ id: 1, name: 'Ana Lima', email: 'ana@example.com' });
     app.navigator.answerNext('/profile/my_personal_data', changed);
-    renderWithApp(<ErrorPage args={{ error: 'Seu cpf é inválido.' }} />, app);
+    renderWithApp(<ErrorPage args={{ error: parseApiErrorResponse({ errors: { document: 'é inválido' } }) }} />, app);
     await act(async () => fireEvent.press(screen.getByText(kData)));
     expect(app.container.get(AppInterfaceKey).me().value).toBe(changed);
   });
