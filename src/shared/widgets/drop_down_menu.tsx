@@ -2,6 +2,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useAppTheme, withOpacity } from '../../core/theme';
 import { t } from '../../core/translate/translate';
+import { ModalSnackbarSlot } from '../../utils/mixins/snackbar_layers';
 
 export type DropDownItem<T> = Readonly<{ value: T; label: string }>;
 
@@ -38,6 +39,7 @@ export function DropDownMenu<T>({ items, menuColor, textColor, onChoose, onDismi
           />
         </View>
       </View>
+      <ModalSnackbarSlot />
     </Modal>
   );
 }

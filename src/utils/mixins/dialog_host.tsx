@@ -5,7 +5,7 @@ import { ConfirmationDialogView, type ConfirmationDialogViewProps } from './conf
 import { dialogCenter, snackbarDisplayMs, type DialogCenter } from './dialog_center';
 import { LoadingDialogView } from './loading_dialog_view';
 import { ModalHost } from './modal_host';
-import { MessagesProvider, ScreenSnackbarSlot, SnackbarLayers } from './snackbar_layers';
+import { appSnackbarLayers, MessagesProvider, ScreenSnackbarSlot, SnackbarLayers } from './snackbar_layers';
 
 export type DialogHostProps = Readonly<{
   center?: DialogCenter;
@@ -24,7 +24,8 @@ export const DialogHost = observer(function DialogHost({
 }: DialogHostProps) {
   const snackbar = center.currentSnackbar;
   const question = center.currentConfirmation;
-  const [layers] = useState(() => new SnackbarLayers());
+  // The app's centre shares its layers with the menus the pages open themselves.
+  const [layers] = useState(() => (center === dialogCenter ? appSnackbarLayers : new SnackbarLayers()));
   const messages = useMemo(() => ({ center, layers }), [center, layers]);
 
   useEffect(() => {

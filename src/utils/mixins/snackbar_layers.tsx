@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
-import type { DialogCenter } from './dialog_center';
+import { dialogCenter, type DialogCenter } from './dialog_center';
 import { SnackbarView } from './snackbar_view';
 
 /** The screen itself, under every dialog and sheet. */
@@ -38,11 +38,14 @@ export class SnackbarLayers {
   }
 }
 
+/** The app's layers: the dialog host's windows and those a page opens itself (its menus). */
+export const appSnackbarLayers = new SnackbarLayers();
+
 type Messages = Readonly<{ center: DialogCenter; layers: SnackbarLayers }>;
 
-const MessagesContext = createContext<Messages | null>(null);
+const MessagesContext = createContext<Messages>({ center: dialogCenter, layers: appSnackbarLayers });
 
-/** Given by the dialog host to everything it shows, the modals' contents included. */
+/** Given by a dialog host with a centre of its own (a test's) to everything it shows. */
 export function MessagesProvider({ value, children }: Readonly<{ value: Messages; children: ReactNode }>) {
   return <MessagesContext.Provider value={value}>{children}</MessagesContext.Provider>;
 }
@@ -55,22 +58,21 @@ const Slot = observer(function Slot({ layer, messages }: Readonly<{ layer: numbe
 
 /** Where the screen shows its messages while no dialog or sheet is open. */
 export function ScreenSnackbarSlot() {
-  const messages = useContext(MessagesContext);
-  return messages === null ? null : <Slot layer={kScreenLayer} messages={messages} />;
+  return <Slot layer={kScreenLayer} messages={useContext(MessagesContext)} />;
 }
 
 /**
- * Put inside a dialog's or a sheet's own window: while it is the topmost one open, the messages
+ * Put inside a dialog's, a sheet's or a menu's own window: while it is the topmost one open, the messages
  * are drawn there, over its barrier.
  */
 export function ModalSnackbarSlot({ open = true }: Readonly<{ open?: boolean }>) {
   const messages = useContext(MessagesContext);
-  const layers = messages?.layers;
-  const [id] = useState(() => layers?.newId() ?? kScreenLayer);
+  const { layers } = messages;
+  const [id] = useState(() => layers.newId());
   useLayoutEffect(() => {
-    if (layers === undefined || !open) return undefined;
+    if (!open) return undefined;
     layers.open(id);
     return () => layers.close(id);
   }, [layers, id, open]);
-  return messages === null || !open ? null : <Slot layer={id} messages={messages} />;
+  return open ? <Slot layer={id} messages={messages} /> : null;
 }

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
+import { ModalSnackbarSlot } from '../../../utils/mixins/snackbar_layers';
 import { writingDirection } from '../../../l10n/l10n';
 
 export type PopUpMenuProps = Readonly<{
@@ -53,6 +54,7 @@ export function PopUpMenu({ button, buttonLabel, side, children, testID }: PopUp
             {children(close)}
           </View>
         </View>
+        <ModalSnackbarSlot open={open} />
       </Modal>
     </>
   );
