@@ -190,4 +190,136 @@ describe('memberships', () => {
     );
     await context.close();
   });
+
+  /** A phone of the given size (touch or not) with the saved session token, on the app's first page. */
+  async function openPhone(size: { width: number; height: number }, token?: string, touch = false) {
+    const context = await session.browser.newContext({ viewport: size, deviceScaleFactor: 1, hasTouch: touch, isMobile: touch });
+    if (token !== undefined) {
+      await context.addInitScript((saved: string) => {
+        if (sessionStorage.getItem('seeded') === '1') return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('secure_store.token', saved);
+      }, token);
+    }
+    const page = await context.newPage();
+    const fontsAsked: string[] = [];
+    page.on('request', (request) => {
+      if (/vujahday/i.test(request.url())) fontsAsked.push(request.url());
+    });
+    await page.goto(session.backend.url);
+    await waitForRoute(page, '/home');
+    await page.getByTestId('company-home-page').waitFor();
+    return { context, page, fontsAsked };
+  }
+
+  /** The script face's state in the page: absent, or its loading status. */
+  const scriptFace = (page: Page) =>
+    page.evaluate(() => [...document.fonts].find((face) => face.family.replace(/"/g, '') === 'VujahdayScript_400Regular')?.status);
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    it(`the member card shows "SÓCIO" and the club's name whole at ${size.width}×${size.height}, in its script face fetched only with the card`, async () => {
+      const { context, page, fontsAsked } = await openPhone(size, kBruno);
+      await page.getByTestId('start-tab').waitFor();
+      await page.waitForTimeout(1500);
+      assert.deepEqual(fontsAsked, [], 'no script face at start');
+      assert.equal(await scriptFace(page), undefined);
+
+      // A member's plan card opens its details over the memberships area; closing them shows the member card.
+      await tapPlan(page, 'Sócio Ouro');
+      await waitForRoute(page, '/subscriptions/subscription_details');
+      await backHome(page);
+      const card = page.getByTestId('user-subscriptions-page').getByTestId('membership-card').first();
+      await card.waitFor({ timeout: 20_000 });
+      await page.waitForFunction(
+        () => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'VujahdayScript_400Regular' && face.status === 'loaded'),
+        null,
+        { timeout: 10_000 },
+      );
+      assert.equal(fontsAsked.length, 1);
+      await page.waitForTimeout(300);
+      const cardBox = await card.boundingBox();
+      assert.ok(cardBox);
+      for (const [testID, text] of [
+        ['membership-word', 'SÓCIO'],
+        ['membership-club-name', 'Marvesta Basquete'],
+      ] as const) {
+        const line = card.getByTestId(testID);
+        assert.equal(await line.innerText(), text);
+        // Drawn whole: nothing runs past its box (no ellipsis), and the box lies inside the card.
+        const cut = await line.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+        assert.equal(cut, false, `${testID} is cut`);
+        const box = await line.boundingBox();
+        assert.ok(box && box.x >= cardBox.x && box.x + box.width <= cardBox.x + cardBox.width + 0.5, `${testID} leaves the card`);
+        const size = await line.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+        assert.ok(size >= 16, `${testID} is drawn at ${size}px`);
+      }
+      assert.match(
+        await card.getByTestId('membership-club-name').evaluate((el) => getComputedStyle(el).fontFamily),
+        /^VujahdayScript_400Regular/,
+      );
+      await screenshot(page, `memberships-card-${size.width}`);
+      await context.close();
+    });
+  }
+
+  /** The name of the plan tab marked as selected. */
+  const selectedPlanTab = (page: Page) =>
+    page.getByTestId('subscriptions-page').getByRole('tab', { selected: true }).innerText();
+
+  /** A sideways move across the plan's page, from and to shares of its width, by finger or by mouse. */
+  async function swipePlans(page: Page, from: number, to: number, by: 'touch' | 'mouse') {
+    const box = await page.getByTestId('plan-page-pager').boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height * 0.4;
+    const at = (share: number) => ({ x: box.x + box.width * share, y });
+    if (by === 'mouse') {
+      await page.mouse.move(at(from).x, y);
+      await page.mouse.down();
+      await page.mouse.move(at(to).x, y, { steps: 10 });
+      await page.mouse.up();
+      return;
+    }
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(from)] });
+    for (let step = 1; step <= 8; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(from + ((to - from) * step) / 8)] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  for (const [size, by] of [
+    [{ width: 390, height: 844 }, 'touch'],
+    [{ width: 360, height: 640 }, 'mouse'],
+  ] as const) {
+    it(`a ${by} swipe turns the plans at ${size.width}×${size.height}, and the plan's details and button follow`, async () => {
+      const { context, page } = await openPhone(size, undefined, by === 'touch');
+      await tapPlan(page, 'Sócio Ouro');
+      await waitForRoute(page, '/subscriptions/subscriptions');
+      await page.getByTestId('plan-page-pager').waitFor({ timeout: 10_000 });
+      await screenshot(page, `plans-open-${size.width}`);
+      assert.equal(await selectedPlanTab(page), 'Sócio Ouro');
+      const names = await page.getByTestId('subscriptions-page').getByRole('tab').allInnerTexts();
+      assert.ok(names.length >= 2, 'the club has more than one plan');
+
+      await swipePlans(page, 0.8, 0.2, by);
+      await page.waitForFunction((name) => document.querySelector('[data-testid="subscriptions-page"] [role="tab"][aria-selected="true"]')?.textContent === name, names[1]);
+      await page.getByTestId('plan-page-1').getByTestId('subscribe-button').waitFor();
+      await page.getByTestId('plan-page-0').waitFor({ state: 'hidden' });
+      await screenshot(page, `plans-swiped-${size.width}`);
+
+      // A short drag turns nothing; the other way goes back.
+      await swipePlans(page, 0.5, 0.45, by);
+      await page.waitForTimeout(500);
+      assert.equal(await selectedPlanTab(page), names[1]);
+      await swipePlans(page, 0.2, 0.8, by);
+      await page.waitForFunction((name) => document.querySelector('[data-testid="subscriptions-page"] [role="tab"][aria-selected="true"]')?.textContent === name, names[0]);
+      await page.getByTestId('plan-page-0').getByTestId('subscribe-button').getByText('Assinar').waitFor();
+      await context.close();
+    });
+  }
 });

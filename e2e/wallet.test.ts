@@ -140,6 +140,30 @@ describe('wallet', () => {
     await context.close();
   });
 
+  it('a signed-in start keeps a ticket received since the wallet was last opened in the offline copy, the wallet never opened', async () => {
+    // The last time Ana opened her wallet it held no ticket 43.
+    const { context, page } = await session.open({ token: 'token-ana-1', preferences: { vouchers: '[]' } });
+    await waitForRoute(page, '/home');
+    await page.getByTestId('start-tab').waitFor();
+    await eventually(
+      async () => ((await page.evaluate(() => localStorage.getItem('vouchers'))) ?? '').includes('TK-000043'),
+      'the copy holds the new ticket',
+    );
+    // The wallet area was never shown, nor its page made.
+    assert.equal(await page.getByTestId('wallet-page').count(), 0);
+    assert.notEqual(await page.getByTestId('tab-item-wallet').getAttribute('aria-selected'), 'true');
+    assert.equal((await sentRequests(session.backend)).filter((r) => r.method === 'GET' && r.path === 'vouchers/me').length, 1);
+
+    // At the gate, without network: the ticket opens with its code.
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    await context.setOffline(true);
+    await page.getByTestId('tab-item-wallet').click();
+    await openTicketsTab(page);
+    const slide = await openFirstTicket(page);
+    assert.equal(await decodeQr(slide.getByTestId('ticket-qr')), 'TK-000043');
+    await context.close();
+  });
+
   it('opens the error page with the lost connection when there is no offline copy', async () => {
     await injectFault(session.backend, { method: 'GET', path: 'vouchers/me', kind: 'reset' });
     const { context, page } = await session.open({ token: 'token-ana-1' });

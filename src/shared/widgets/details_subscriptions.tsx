@@ -85,7 +85,8 @@ export const DetailsSubscriptions = observer(function DetailsSubscriptions({
         onTerms={() => void launchAppUrl(platform.urlLauncher, company.terms_of_use_link ?? '')}
       />
       <View style={styles.buttonArea}>
-        {buttonReady ? (
+        {/* A neighbour page built for a swipe waits with the spinner until it is the plan on show. */}
+        {buttonReady && current ? (
           <SubscribeWidget
             guest={guest}
             member={store.isSubscribe}

@@ -35,7 +35,7 @@ describe('SubscriptionsPage', () => {
     expect(screen.getByTestId('subscriptions-page-loading')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(2100));
     // The inactive plan has neither a tab nor a page; the active ones are sorted by id.
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([false, true]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true]);
     expect(screen.queryByTestId('plan-page-2', { includeHiddenElements: true })).toBeNull();
     await act(async () => jest.advanceTimersByTime(700));
     expect(onShow(1)).toBe(true);

@@ -78,7 +78,7 @@ export const SubscriptionsPage = observer(function SubscriptionsPage({ args }: R
             <Pressable
               key={plan.id}
               accessibilityRole="tab"
-              accessibilityState={{ selected: plan.id === selected?.id }}
+              aria-selected={plan.id === selected?.id}
               onPress={() => store.changeSelectedSubscription(plan)}
             >
               <TabSubscription plan={plan} selected={plan.id === selected?.id} />

@@ -53,9 +53,10 @@ export function CardUserSubscriptionOne({ membership, user, onTap }: CardUserSub
             fontSize={words.fontSize}
             width={lineWidth}
             face={[styles.word, { color: colors.white }]}
+            // The line keeps the wanted size's height, so smaller type stays where the card puts it.
             place={(size) => [
               styles.absolute,
-              { bottom: 0.07 * H, left: words.inset, right: words.inset, fontSize: size, lineHeight: size * 2 },
+              { bottom: 0.07 * H, left: words.inset, right: words.inset, fontSize: size, lineHeight: words.fontSize * 2 },
             ]}
             testID="membership-word"
           />
@@ -64,7 +65,10 @@ export function CardUserSubscriptionOne({ membership, user, onTap }: CardUserSub
             fontSize={words.fontSize}
             width={lineWidth}
             face={[styles.centre, { fontFamily: kScriptFontStack, fontWeight: '700', color: colors.secondaryColor }]}
-            place={(size) => [styles.absolute, { bottom: 0.04 * H, left: words.inset, right: words.inset, fontSize: size }]}
+            place={(size) => [
+              styles.absolute,
+              { bottom: 0.04 * H, left: words.inset, right: words.inset, fontSize: size, lineHeight: words.fontSize * 1.3 },
+            ]}
             testID="membership-club-name"
           />
           <Text
