@@ -66,6 +66,44 @@ async function topmostAtMessage(page: Page, text: string): Promise<string> {
   });
 }
 
+/**
+ * Watches for the message and notes, in the frame it first shows, any dialog or sheet layer
+ * outside it still drawn (a layer fading out covers it to the eye, though it takes no taps).
+ */
+async function watchLayersOverMessage(page: Page, text: string): Promise<() => Promise<string[]>> {
+  // The test runner names the page script's functions through a helper the page lacks.
+  await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f);');
+  await page.evaluate((wanted) => {
+    const found: string[] = [];
+    (window as unknown as { __layersOverMessage: string[] }).__layersOverMessage = found;
+    const look = () => {
+      const bar = [...document.querySelectorAll('[data-testid="snackbar"]')].find((el) =>
+        (el.textContent ?? '').includes(wanted),
+      );
+      if (bar === undefined) return requestAnimationFrame(look);
+      const layers = document.querySelectorAll(
+        '[data-testid="loading-dialog"],[data-testid="app-sheet"],[data-testid="app-dialog"],[data-testid="confirmation-dialog"]',
+      );
+      for (const layer of layers) {
+        if (layer.contains(bar)) continue;
+        if (layer.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+          found.push(layer.getAttribute('data-testid') ?? '');
+        }
+      }
+      found.push('shown');
+    };
+    requestAnimationFrame(look);
+  }, text);
+  return async () => {
+    await page.waitForFunction(() =>
+      (window as unknown as { __layersOverMessage: string[] }).__layersOverMessage.includes('shown'),
+    );
+    return page.evaluate(() =>
+      (window as unknown as { __layersOverMessage: string[] }).__layersOverMessage.filter((l) => l !== 'shown'),
+    );
+  };
+}
+
 describe('messages over sheets and dialogs', () => {
   const session = useAppSession();
 
@@ -116,7 +154,9 @@ describe('messages over sheets and dialogs', () => {
       await waitForRoute(page, '/shopping_cart/product');
       await page.getByTestId('product-body').waitFor();
       await tap(page, page.getByTestId('product-page').getByText('Adicionar no carrinho'));
+      const layersOver = await watchLayersOverMessage(page, 'Item adicionado ao carrinho com sucesso!');
       await tap(page, page.getByTestId('delete-current-cart-sheet').getByText('Sim, limpar carrinho'));
+      assert.deepEqual(await layersOver(), []);
       assert.equal(await topmostAtMessage(page, 'Item adicionado ao carrinho com sucesso!'), 'snackbar');
       await screenshot(page, `messages-item-added-${size.width}`);
       await context.close();
