@@ -551,6 +551,7 @@ export const appLocalizationsAr: Readonly<Record<TextKey, string>> = Object.free
   klocationFailed: 'تعذر تحديد موقعك',
   kpictureFailed: 'تعذر فتح الصورة',
   kshareLinkFailed: 'تعذر إنشاء رابط المشاركة',
+  kremindersChannelName: 'التذكيرات',
   kremindersChannelDescription: 'هذه القناة مخصصة للتذكيرات!',
   kplanPaymentBeingChecked: 'يجري التحقق من دفعة لهذه الخطة',
   kplanPaymentInDoubt: 'لا نعرف بعد ما إذا كانت الدفعة السابقة لهذه الخطة قد تمت. وأثناء التحقق لا يمكن دفعها مرة أخرى؛ تابعها في طلباتي.',

@@ -551,6 +551,7 @@ export const appLocalizationsEn: Readonly<Record<TextKey, string>> = Object.free
   klocationFailed: 'Your location could not be found',
   kpictureFailed: 'The picture could not be opened',
   kshareLinkFailed: 'The link to share could not be made',
+  kremindersChannelName: 'Reminders',
   kremindersChannelDescription: 'This channel is for reminders!',
   kplanPaymentBeingChecked: 'A payment of this plan is being checked',
   kplanPaymentInDoubt: 'We do not know yet whether the earlier payment of this plan went through. While we check, it cannot be paid again; follow it in My Orders.',

@@ -551,6 +551,7 @@ export const appLocalizationsEs: Readonly<Record<TextKey, string>> = Object.free
   klocationFailed: 'No fue posible obtener tu ubicación',
   kpictureFailed: 'No fue posible abrir la foto',
   kshareLinkFailed: 'No fue posible crear el enlace para compartir',
+  kremindersChannelName: 'Recordatorios',
   kremindersChannelDescription: '¡Este canal es para recordatorios!',
   kplanPaymentBeingChecked: 'Se está comprobando un pago de este plan',
   kplanPaymentInDoubt: 'Todavía no sabemos si el pago anterior de este plan se completó. Mientras lo comprobamos, no se puede pagar de nuevo; síguelo en Mis Pedidos.',

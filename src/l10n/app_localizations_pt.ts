@@ -553,6 +553,7 @@ export const appLocalizationsPt = Object.freeze({
   klocationFailed: 'Não foi possível obter sua localização',
   kpictureFailed: 'Não foi possível abrir a foto',
   kshareLinkFailed: 'Não foi possível criar o link para compartilhar',
+  kremindersChannelName: 'Lembretes',
   kremindersChannelDescription: 'Este canal é para lembretes!',
   kplanPaymentBeingChecked: 'Um pagamento deste plano está sendo conferido',
   kplanPaymentInDoubt: 'Ainda não sabemos se o pagamento anterior deste plano foi concluído. Enquanto conferimos, ele não pode ser pago de novo; acompanhe em Meus Pedidos.',

@@ -1,6 +1,7 @@
+import { setCurrentLanguage } from '../../core/translate/current_language';
 import type { LocalNotifications } from '../../platform/local_notifications';
 import { MemoryLocalNotifications } from '../../platform/testing/memory_local_notifications';
-import { kNotificationChannel, LocalNotificationsRepository } from './local_notifications_repository';
+import { kNotificationChannelId, LocalNotificationsRepository } from './local_notifications_repository';
 
 class RecordingNavigator {
   readonly pushed: { path: string; args?: unknown }[] = [];
@@ -34,6 +35,18 @@ describe('LocalNotificationsRepository', () => {
     });
   });
 
+  it('names the channel in the language shown when it is made', async () => {
+    setCurrentLanguage('en');
+    const memory = new MemoryLocalNotifications();
+    setUp(memory).repository.initialize();
+    await flush();
+    setCurrentLanguage('pt');
+    expect(memory.channels.get('lembretes_notifications_details')).toMatchObject({
+      name: 'Reminders',
+      description: 'This channel is for reminders!',
+    });
+  });
+
   it('shows on the channel with the data as JSON payload', async () => {
     const memory = new MemoryLocalNotifications();
     const { repository } = setUp(memory);
@@ -45,7 +58,7 @@ describe('LocalNotificationsRepository', () => {
         id: 12,
         title: 'Jogo hoje',
         body: 'Às 20h',
-        channelId: kNotificationChannel.id,
+        channelId: kNotificationChannelId,
         payload: JSON.stringify({ payload: '{"navigate_to":"home"}', extra: 'x' }),
       },
     ]);

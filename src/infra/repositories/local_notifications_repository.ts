@@ -1,17 +1,25 @@
 import type { RouteCall } from '../../core/routing/route_map';
+import { t } from '../../core/translate/translate';
 import type { LocalNotifications, NotificationChannel } from '../../platform/local_notifications';
 import type { PushData } from '../../platform/push_messaging';
 import { debugLog, type DebugLog } from '../../utils/debug_log';
 import { parsePushPayload } from '../models/parse_push_payload';
 import type { LocalNotificationsInterface } from '../interfaces/local_notifications_interface';
 
-/** The one channel every local notification goes to. */
-export const kNotificationChannel: NotificationChannel = {
-  id: 'lembretes_notifications_details',
-  name: 'Lembretes',
-  description: 'Este canal é para lembretes!',
-  importance: 'max',
-};
+export const kNotificationChannelId = 'lembretes_notifications_details';
+
+/**
+ * The one channel every local notification goes to. The system's settings show its name and
+ * description to the fan, in the language shown when the channel is made.
+ */
+export function notificationChannel(): NotificationChannel {
+  return {
+    id: kNotificationChannelId,
+    name: t('kremindersChannelName'),
+    description: t('kremindersChannelDescription'),
+    importance: 'max',
+  };
+}
 
 /** The part of the navigator that a tap needs: routes open on top of the current screen. */
 export type RouteOpener = { pushNamed(...call: RouteCall<'/home'>): void };
@@ -32,7 +40,7 @@ export class LocalNotificationsRepository implements LocalNotificationsInterface
   initialize(): void {
     if (this.setup !== undefined) return;
     this.setup = this.notifications
-      .initialize({ channel: kNotificationChannel, onTap: (payload) => this.onTap(payload) })
+      .initialize({ channel: notificationChannel(), onTap: (payload) => this.onTap(payload) })
       .catch((error: unknown) => {
         // A later initialize() may try again; notifications shown meanwhile still go out.
         this.setup = undefined;
@@ -48,7 +56,7 @@ export class LocalNotificationsRepository implements LocalNotificationsInterface
       this.log(`Erro ao mostrar a notificação: ${errorText(error)}`);
       return;
     }
-    const request = { id, title, body, payload, channelId: kNotificationChannel.id };
+    const request = { id, title, body, payload, channelId: kNotificationChannelId };
     // The channel must exist before the first notification goes to it.
     void (this.setup ?? Promise.resolve())
       .then(() => this.notifications.show(request))

@@ -1,4 +1,5 @@
 import { internalFailure } from '../../core/outcome';
+import { setCurrentLanguage } from '../../core/translate/current_language';
 import type { LocationPermission } from '../../platform/device_location';
 import { FakeDeviceLocation } from '../../platform/testing/fake_location';
 import { MemoryCrashReporter } from '../../platform/testing/memory_crash_reporter';
@@ -28,10 +29,14 @@ describe('LocationRepository.getCurrentLatLgn', () => {
     expect(crash.records).toEqual([]);
   });
 
-  it('gives a failing position\'s own text with an internal report', async () => {
+  it('a failing position: the catalogue\'s text in the language shown, its own words in an internal report', async () => {
     const { repo, crash } = setUp((l) => (l.positionError = new Error('timeout')));
-    expect(await repo.getCurrentLatLgn()).toMatchObject({ ok: false, failure: 'Error: timeout' });
-    expect(crash.records).toHaveLength(1);
+    expect(await repo.getCurrentLatLgn()).toMatchObject({ ok: false, failure: 'Não foi possível obter sua localização' });
+    setCurrentLanguage('en');
+    expect(await repo.getCurrentLatLgn()).toMatchObject({ ok: false, failure: 'Your location could not be found' });
+    setCurrentLanguage('pt');
+    expect(crash.records).toHaveLength(2);
+    expect(crash.records[0]!.keys).toContainEqual(['ERROR:', 'Error: timeout']);
     expect(crash.records[0]).toMatchObject({
       reason: 'getCurrentLatLgn',
       fatal: true,

@@ -1,7 +1,7 @@
 import { failure, success, type Outcome } from '../../core/outcome';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { DeviceLocation } from '../../platform/device_location';
-import { failureText, logInternalError } from '../../utils/mixins/log_mixin';
+import { logInternalError } from '../../utils/mixins/log_mixin';
 import type { LocationInterface } from '../interfaces/location_interface';
 import { LatLgn } from '../models/value_less_records';
 import { t } from '../../core/translate/translate';
@@ -14,6 +14,10 @@ export function locationDeniedText(): string {
 }
 export function locationDeniedForeverText(): string {
   return t('klocationDeniedForever');
+}
+/** The platform's own words for a failed position are for the crash report, not for the fan. */
+export function locationFailedText(): string {
+  return t('klocationFailed');
 }
 
 const OWNER = "Instance of 'LocationRepository'";
@@ -37,7 +41,7 @@ export class LocationRepository implements LocationInterface {
       return success(LatLgn);
     } catch (error) {
       logInternalError(this.crash, OWNER, error, 'getCurrentLatLgn', OWNER);
-      return failure(failureText(error));
+      return failure(locationFailedText());
     }
   }
 }

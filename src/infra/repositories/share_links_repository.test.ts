@@ -1,3 +1,4 @@
+import { setCurrentLanguage } from '../../core/translate/current_language';
 import { SettableInitialLink } from '../../platform/testing/settable_initial_link';
 import { ShareLinksRepository } from './share_links_repository';
 
@@ -30,13 +31,16 @@ describe('ShareLinksRepository.createDynamicLink', () => {
     expect(logged).toEqual([link]);
   });
 
-  it('gives the failure\'s own text when the parameters cannot be written', async () => {
-    const { repo } = setUp();
+  it('parameters that cannot be written: the catalogue\'s text in the language shown, the error\'s own in the log', async () => {
+    const { repo, logged } = setUp();
     const circular: Record<string, unknown> = {};
     circular['self'] = circular;
-    const outcome = await repo.createDynamicLink('', { route: '/news', data: circular }, '');
-    expect(outcome.ok).toBe(false);
-    expect(!outcome.ok && outcome.failure).toMatch(/^TypeError: /);
+    const write = () => repo.createDynamicLink('', { route: '/news', data: circular }, '');
+    expect(await write()).toMatchObject({ ok: false, failure: 'Não foi possível criar o link para compartilhar' });
+    setCurrentLanguage('en');
+    expect(await write()).toMatchObject({ ok: false, failure: 'The link to share could not be made' });
+    setCurrentLanguage('pt');
+    expect(logged[0]).toMatch(/^TypeError: /);
   });
 });
 

@@ -1,11 +1,16 @@
 import { buildSettings } from '../../constants/build_settings';
 import { failure, success, type Outcome } from '../../core/outcome';
+import { t } from '../../core/translate/translate';
 import type { InitialLink } from '../../platform/initial_link';
 import { debugLog, type DebugLog } from '../../utils/debug_log';
 import { generateArgumentsParamsByMap } from '../../utils/functions/link_params';
 import { clubLinkUrl } from '../../utils/functions/parse_link';
 import { failureText } from '../../utils/mixins/log_mixin';
 import type { LinkParameterMap, ShareLinksInterface } from '../interfaces/share_links_interface';
+
+export function shareLinkFailedText(): string {
+  return t('kshareLinkFailed');
+}
 
 /**
  * Shared links are plain https links on the club's own link domain: there is no short-link
@@ -24,7 +29,9 @@ export class ShareLinksRepository implements ShareLinksInterface {
       this.log(link);
       return success(link);
     } catch (error) {
-      return failure(failureText(error));
+      // The error's own words are for the developer; the fan reads the catalogue's.
+      this.log(failureText(error));
+      return failure(shareLinkFailedText());
     }
   }
 

@@ -67,10 +67,11 @@ describe.each(operations)('UploadImageRepository.%s', (label, source, pick) => {
   it.each([
     ['the picker', (s: ReturnType<typeof setUp>) => (s.picker.error = new Error('Camera permission denied'))],
     ['the cropper', (s: ReturnType<typeof setUp>) => (s.cropStep.answer = new Error('Camera permission denied'))],
-  ])('gives a failure of %s as its own text with an internal report', async (_case, arrange) => {
+  ])('a failure of %s: the catalogue\'s text, its own words in an internal report', async (_case, arrange) => {
     const set = setUp();
     arrange(set);
-    expect(await pick(set.repo)).toMatchObject({ ok: false, failure: 'Error: Camera permission denied' });
+    expect(await pick(set.repo)).toMatchObject({ ok: false, failure: 'Não foi possível abrir a foto' });
+    expect(set.crash.records[0]?.keys).toContainEqual(['ERROR:', 'Error: Camera permission denied']);
     expect(set.crash.records.map((r) => [r.reason, r.message, r.keys[2]])).toEqual([
       [label, `error on ${label} file Instance of 'UploadImageRepository'`, ['FILE:', "Instance of 'UploadImageRepository'"]],
     ]);

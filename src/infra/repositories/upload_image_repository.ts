@@ -2,12 +2,16 @@ import { failure, success, type Outcome } from '../../core/outcome';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { ImageFile } from '../../platform/image_file';
 import type { ImagePicker } from '../../platform/image_picker';
-import { failureText, logInternalError } from '../../utils/mixins/log_mixin';
+import { logInternalError } from '../../utils/mixins/log_mixin';
 import type { CropShape, ImageCropStep, UploadImageInterface } from '../interfaces/upload_image_interface';
 import { t } from '../../core/translate/translate';
 
 export function noPictureTakenText(): string {
   return t('knoPictureTaken');
+}
+/** The picker's or cropper's own words are for the crash report, not for the fan. */
+export function pictureFailedText(): string {
+  return t('kpictureFailed');
 }
 
 const OWNER = "Instance of 'UploadImageRepository'";
@@ -44,7 +48,7 @@ export class UploadImageRepository implements UploadImageInterface {
       return success(cropped ?? picked);
     } catch (error) {
       logInternalError(this.crash, OWNER, error, label, OWNER);
-      return failure(failureText(error));
+      return failure(pictureFailedText());
     }
   }
 }

@@ -101,7 +101,7 @@ describe('MyAddressStore', () => {
     t.store.setZipcode('');
     await typeCep(t.store, '99999999');
     expect(lookups()).toHaveLength(1);
-    expect(snackbarTexts('error')).toEqual(['ReadError: Invalid value for "bairro": expected a text']);
+    expect(snackbarTexts('error')).toEqual(['CEP inválido']);
     expect(t.store.street).toBe('Rua das Cestas');
   });
 

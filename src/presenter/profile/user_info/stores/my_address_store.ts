@@ -11,7 +11,6 @@ import type { UserApp } from '../../../../infra/models/user_app';
 import { cepMask, digitsOf, formatCepDigits } from '../../../../utils/masks';
 import { dialogCenter, type DialogCenter } from '../../../../utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
-import { failureText } from '../../../../utils/mixins/log_mixin';
 import { TrackedRequest } from '../../../../stores/tracked_request';
 import { FormPageLife } from './form_page_life';
 import { key } from '../../../../core/container';
@@ -165,8 +164,10 @@ export class MyAddressStore {
       const city = answer['localidade'];
       if (city !== null && city !== undefined && typeof city !== 'string') readText(answer, 'localidade');
       this.changeCityByName(typeof city === 'string' ? city : null);
-    } catch (error) {
-      this.dialogs.showSnackbar('error', failureText(error));
+    } catch {
+      // The service answers an unknown code with a body without the address ({"erro": true}); the
+      // reader's own words are a developer's, not the fan's.
+      this.dialogs.showSnackbar('error', t('kinvalidCep'));
     }
   }
 
