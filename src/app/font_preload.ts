@@ -1,10 +1,12 @@
 import { loadAsync } from 'expo-font';
 
 import { firstScreenFonts, laterFonts, startFonts } from './font_loading';
+import { installMoneySignFont } from './money_sign_font';
 
 // Imported before the rest of the app: the first screen's fonts download while the bundle is still
 // being evaluated. The app view waits only for some of them; a failure there is shown there.
 loadAsync({ ...firstScreenFonts, ...startFonts }).catch(() => undefined);
+installMoneySignFont();
 
 let laterAsked = false;
 
