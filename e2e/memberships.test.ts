@@ -214,7 +214,13 @@ describe('memberships', () => {
 
   /** The script face's state in the page: absent, or its loading status. */
   const scriptFace = (page: Page) =>
-    page.evaluate(() => [...document.fonts].find((face) => face.family.replace(/"/g, '') === 'VujahdayScript_400Regular')?.status);
+    page.evaluate(() => {
+      let status: string | undefined;
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/"/g, '') === 'VujahdayScript_400Regular') status = face.status;
+      });
+      return status;
+    });
 
   for (const size of [
     { width: 390, height: 844 },
@@ -233,11 +239,8 @@ describe('memberships', () => {
       await backHome(page);
       const card = page.getByTestId('user-subscriptions-page').getByTestId('membership-card').first();
       await card.waitFor({ timeout: 20_000 });
-      await page.waitForFunction(
-        () => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'VujahdayScript_400Regular' && face.status === 'loaded'),
-        null,
-        { timeout: 10_000 },
-      );
+      for (let i = 0; i < 50 && (await scriptFace(page)) !== 'loaded'; i++) await page.waitForTimeout(200);
+      assert.equal(await scriptFace(page), 'loaded');
       assert.equal(fontsAsked.length, 1);
       await page.waitForTimeout(300);
       const cardBox = await card.boundingBox();
