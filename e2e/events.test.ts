@@ -79,11 +79,11 @@ describe('event pages', () => {
     const byDay = page.getByTestId('event-attractions');
     const star = byDay.getByTestId('attraction-star-104');
     await star.waitFor();
-    assert.equal(await star.getAttribute('aria-label'), 'not favorite');
+    assert.equal(await star.getAttribute('aria-label'), 'Não favorita');
 
     await star.click();
     await page.getByText('Atração favoritada com sucesso').waitFor();
-    await eventually(async () => (await byDay.getByTestId('attraction-star-104').getAttribute('aria-label')) === 'favorite', 'a set star');
+    await eventually(async () => (await byDay.getByTestId('attraction-star-104').getAttribute('aria-label')) === 'Favorita', 'a set star');
     await page.getByTestId('attractions-of-2025-04-13').waitFor();
     const asked = (await sentRequests(session.backend)).map((r) => `${r.method} ${r.path}`);
     assert.ok(asked.includes('POST attractions/favorites/104'), asked.join('\n'));

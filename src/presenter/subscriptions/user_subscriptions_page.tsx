@@ -20,9 +20,6 @@ import { MySubscriptionsStoreKey, type MySubscriptionsStore } from '../../stores
 import { CardUserSubscriptionOne } from './widgets/card_user_subscription_one';
 import { RefreshButton } from './widgets/refresh_button';
 
-/** The area's title: a fixed text of the club app, not in the catalogue. */
-const kMyClubsTitle = 'Meus Clubes';
-
 /** The memberships area of the home: the user's membership cards, then the waiting-list entries. */
 export const UserSubscriptionsPage = observer(function UserSubscriptionsPage(_props: Readonly<{ company: Company }>) {
   const store = useInject(MySubscriptionsStoreKey);
@@ -39,7 +36,7 @@ export const UserSubscriptionsPage = observer(function UserSubscriptionsPage(_pr
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="user-subscriptions-page">
       <View style={styles.bar}>
-        <Text style={[styles.title, { color: isDark ? colors.white : colors.black }]}>{kMyClubsTitle}</Text>
+        <Text style={[styles.title, { color: isDark ? colors.white : colors.black }]}>{t('kmyClubs')}</Text>
         <RefreshButton color={tokens.tintWhite} onPress={() => void store.reload()} />
       </View>
       {user === undefined || user === null ? (

@@ -9,12 +9,7 @@ import { Company } from '../../infra/models/company';
 import { Subscription } from '../../infra/models/subscription';
 import { UserApp } from '../../infra/models/user_app';
 import { dialogCenter } from '../../utils/mixins/dialog_center';
-import {
-  CompanySubscriptionsStore,
-  kJoinedWaitingList,
-  kLeaveWaitingListQuestion,
-  kLeftWaitingList,
-} from './company_subscriptions_store';
+import { CompanySubscriptionsStore } from './company_subscriptions_store';
 import { waitUntil } from '../../shared/testing/wait_until';
 
 const club = Company.fromJson({ id: 268, name: 'Marvesta Basquete' });
@@ -138,7 +133,7 @@ describe('CompanySubscriptionsStore', () => {
     expect(asked).toEqual(['Sócio Ouro']);
     expect(store.onWaitingList).toBe(true);
     expect(backend.requests({ method: 'POST' }).map((r) => r.path)).toEqual(['subscriptions/1/members/waiting-list']);
-    expect(dialogCenter.snackbars.map((s) => s.text)).toContain(kJoinedWaitingList);
+    expect(dialogCenter.snackbars.map((s) => s.text)).toContain('Entrou na lista de espera');
   });
 
   it('a no joins nothing', async () => {
@@ -173,12 +168,12 @@ describe('CompanySubscriptionsStore', () => {
     const leaving = store.cancelWaitingList();
     await Promise.resolve();
     const question = dialogCenter.currentConfirmation;
-    expect(question?.message).toBe(kLeaveWaitingListQuestion);
+    expect(question?.message).toBe('Deseja sair da lista de espera?');
     dialogCenter.answerConfirmation(question!.id, true);
     await leaving;
     expect(store.onWaitingList).toBe(false);
     expect(backend.requests({ method: 'DELETE' }).map((r) => r.path)).toEqual(['subscriptions/1/members/waiting-list']);
-    expect(dialogCenter.snackbars.map((s) => s.text)).toContain(kLeftWaitingList);
+    expect(dialogCenter.snackbars.map((s) => s.text)).toContain('Removido da lista de espera com sucesso');
   });
 
   it('opens the subscription form with the plan, the renewal choice and the payment methods', () => {

@@ -15,11 +15,7 @@ import { createLoadingDialog, type LoadingDialog } from '../../utils/mixins/load
 import { showSuccessSnackbar } from '../../utils/mixins/snackbar_mixin';
 import type { GuestPrompt, WaitingListPrompt } from '../dialog_prompts';
 import { key } from '../../core/container';
-
-// The backend's own wording; these messages are not in the text catalogue.
-export const kJoinedWaitingList = 'Entrou na lista de espera';
-export const kLeaveWaitingListQuestion = 'Deseja sair da lista de espera?';
-export const kLeftWaitingList = 'Removido da lista de espera com sucesso';
+import { t } from '../../core/translate/translate';
 
 /** The active plans, lowest id first. */
 function activePlans(plans: readonly Subscription[]): Subscription[] {
@@ -173,19 +169,19 @@ export class CompanySubscriptionsStore {
     this.loading.hideLoadingDialog();
     if (!outcome.ok) return this.showError(outcome.failure);
     this.changeOnWaitingList(true);
-    showSuccessSnackbar(kJoinedWaitingList);
+    showSuccessSnackbar(t('kjoinedWaitingList'));
   }
 
   async cancelWaitingList(): Promise<void> {
     const plan = this.selectedSubscription;
     if (plan?.id === undefined) return;
-    if (!(await showConfirmationDialog({ message: kLeaveWaitingListQuestion }))) return;
+    if (!(await showConfirmationDialog({ message: t('kleaveWaitingListQuestion') }))) return;
     this.loading.showLoadingDialog();
     const outcome = await this.changeWaiting(plan, false);
     this.loading.hideLoadingDialog();
     if (!outcome.ok) return this.showError(outcome.failure);
     this.changeOnWaitingList(false);
-    showSuccessSnackbar(kLeftWaitingList);
+    showSuccessSnackbar(t('kleftWaitingList'));
   }
 
   /**

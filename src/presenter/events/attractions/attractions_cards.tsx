@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '../../../core/theme';
 import { currentLanguage } from '../../../core/translate/current_language';
+import { t } from '../../../core/translate/translate';
 import type { Attractions } from '../../../infra/models/attractions';
 import { fullName } from '../../../infra/models/user_app';
 import { SvgIcon } from '../../../shared/widgets/icons/svg_icon';
@@ -51,7 +52,7 @@ export function AttractionsCards({ attraction, starred, onTap, onStar }: Attract
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={starred ? 'favorite' : 'not favorite'}
+        accessibilityLabel={t(starred ? 'kSpokenFavorite' : 'kSpokenNotFavorite')}
         onPress={onStar}
         hitSlop={8}
         testID={`attraction-star-${attraction.id ?? ''}`}

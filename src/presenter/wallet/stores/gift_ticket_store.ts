@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { key } from '../../../core/container';
 import { isRefusal, isWriteAnswerLost, settleLostWrite } from '../../../core/lost_write';
 import { failure, success, type Outcome } from '../../../core/outcome';
+import { t } from '../../../core/translate/translate';
 import type { GiftInterface } from '../../../infra/interfaces/gift_interface';
 import type { VouchersInterface } from '../../../infra/interfaces/vouchers_interface';
 import type { Ddi } from '../../../infra/models/ddi';
@@ -111,9 +112,8 @@ export class GiftTicketStore {
   async giftTicket(voucher: Voucher): Promise<Outcome<Voucher>> {
     const receiver = this.customer;
     const receiverId = receiver?.id;
-    if (!this.canConfirm || receiverId === undefined || voucher.id === undefined) {
-      return failure('No receiver to give the ticket to.');
-    }
+    if (receiverId === undefined) return failure(t('kuserNotFound'));
+    if (!this.canConfirm || voucher.id === undefined) return failure(t('kprocessError'));
     this.isTransferring = true;
     const outcome = await this.transferOnce(voucher.id, voucher, receiverId);
     this.endTransfer();

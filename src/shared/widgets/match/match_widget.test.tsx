@@ -117,9 +117,11 @@ describe('MatchWidget', () => {
     expect(screen.queryByText('81')).toBeNull();
   });
 
-  it('follows the language: English puts the month first', () => {
-    const { container } = show(match());
+  it('follows the language: English puts the month first and reads the watch row in English', () => {
+    const { container } = show(match(), { now: () => new Date(2025, 2, 8, 23, 0) });
     act(() => container.get(AppWidgetStoreKey).setLocale({ languageCode: 'en' }));
     expect(screen.getByText('SAT | MAR 08 | 20:00')).toBeTruthy();
+    expect(screen.getByText('Highlights')).toBeTruthy();
+    expect(screen.queryByText('Melhores momentos')).toBeNull();
   });
 });

@@ -9,11 +9,15 @@ import { useScreenSize } from '../../../core/responsive';
 import { useAppTheme, withOpacity, withWeight } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import type { AppMatch } from '../../../infra/models/match';
-import { calculateRemainingTime } from '../../../infra/models/match_time';
+import { calculateRemainingTime, type WatchLabel } from '../../../infra/models/match_time';
+import type { TextKey } from '../../../l10n/text_keys';
 import { matchTitle } from '../content_dates';
 import { BuyTicketButton } from './buy_ticket_button';
 import { LiveTvIcon } from './live_tv_icon';
 import { TeamColumn } from './team_column';
+
+/** The watch label as the fan reads it, in the language shown. */
+const kWatchLabelKeys: Readonly<Record<WatchLabel, TextKey>> = { Assistir: 'kwatchLive', 'Melhores momentos': 'kwatchHighlights' };
 
 /** The route of the full-screen transmission page. */
 const kLiveMatchRoute = '/live_match';
@@ -63,7 +67,7 @@ export const MatchWidget = observer(function MatchWidget({ match, onBuy, showBuy
         >
           <LiveTvIcon color={ink} size={40} />
           <Text style={[withWeight(text.textTitle, 500), styles.watch, { color: ink }]}>
-            {calculateRemainingTime(match, now?.() ?? new Date())}
+            {t(kWatchLabelKeys[calculateRemainingTime(match, now?.() ?? new Date())])}
           </Text>
         </Pressable>
       ) : (

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { useAppTheme } from '../../../../../core/theme';
+import { t } from '../../../../../core/translate/translate';
 import { VisibilityIcon, VisibilityOffIcon } from './auth_icons';
 
 /** The eye at the end of a password field: crossed out while the text is hidden. */
@@ -10,7 +11,7 @@ export function PasswordEye({ hidden, onPress }: Readonly<{ hidden: boolean; onP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'show password' : 'hide password'}
+      accessibilityLabel={t(hidden ? 'kSpokenShowPassword' : 'kSpokenHidePassword')}
       onPress={onPress}
       hitSlop={8}
       testID="password-eye"
