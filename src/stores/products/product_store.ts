@@ -2,8 +2,7 @@ import { makeAutoObservable, observable, observableRef, type IObservableArray } 
 
 import { key } from '../../core/container';
 import { t } from '../../core/translate/translate';
-import { isWriteAnswerLost, settleLostWrite } from '../../core/lost_write';
-import { success, type Done, type Outcome } from '../../core/outcome';
+import type { Done, Outcome } from '../../core/outcome';
 import type { CompanyInterface } from '../../infra/interfaces/company_interface';
 import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
 import type { LinkParameterMap, ShareLinksInterface } from '../../infra/interfaces/share_links_interface';
@@ -16,7 +15,7 @@ import type { ItemCart, ShoppingCart } from '../../infra/models/shopping_cart';
 import type { Optional } from '../../utils/optional';
 import { QuizStore } from '../quiz/quiz_store';
 import { TrackedRequest } from '../tracked_request';
-import { LineRemovals, lineAtQuantity, newLineOf, type CartItemRef } from '../shopping_cart/cart_read_back';
+import { LineAdds, LineRemovals, setLineQuantity } from '../shopping_cart/cart_read_back';
 import type { CartSources } from '../shopping_cart/remembered_cart';
 
 export type ProductStoreDeps = Readonly<{
@@ -43,21 +42,19 @@ export class ProductStore {
   giftCard: Product | undefined = undefined;
   /** The seller, when the page had to load it by id. */
   readonly companyRequest = new TrackedRequest<Outcome<Company>>();
-  /** An add whose answer was lost and is not settled yet: where, what, and the lines there before. */
-  private unsettledAdd:
-    Readonly<{ companyId: number; cartId: number; item: CartItemRef; known: ReadonlySet<number> }> | undefined =
-    undefined;
 
   private readonly removals: LineRemovals;
+  private readonly adds: LineAdds;
 
   constructor(private readonly deps: ProductStoreDeps) {
     this.removals = new LineRemovals(deps.carts);
-    makeAutoObservable<ProductStore, 'deps' | 'unsettledAdd' | 'removals'>(
+    this.adds = new LineAdds(deps.carts);
+    makeAutoObservable<ProductStore, 'deps' | 'removals' | 'adds'>(
       this,
       {
         deps: false,
-        unsettledAdd: false,
         removals: false,
+        adds: false,
         quizList: false,
         companyRequest: false,
         currentShoppingCart: observableRef,
@@ -162,60 +159,26 @@ export class ProductStore {
     };
   }
 
-  /**
-   * Adds a line. After an add of the same item whose answer was lost the cart is read first: a
-   * line of the item that was not there before is that add, and nothing is sent again. A lost
-   * answer is settled the same way before the page says anything.
-   */
-  async addCart(
+  /** Adds a line once: a retry after a lost answer reads the cart first (see `LineAdds`). */
+  addCart(
     companyId: number,
     cartId: number,
     giftCardId: number | undefined,
     quantity: number,
     productId: number | undefined,
   ): Promise<Outcome<ItemCart>> {
-    const item: CartItemRef = { giftCardId, productId };
-    const lost = this.unsettledAdd;
-    if (lost?.companyId === companyId && lost.cartId === cartId && sameItem(lost.item, item)) {
-      const landed = await newLineOf(this.deps.carts, companyId, cartId, item, lost.known);
-      if (landed.ok && landed.value !== undefined) {
-        this.unsettledAdd = undefined;
-        return success(landed.value);
-      }
-    }
     const cart = this.currentShoppingCart;
-    const known =
-      lost?.cartId === cartId
-        ? lost.known
-        : cart?.id === cartId
-          ? new Set(cart.items.map((line) => line.id))
-          : undefined;
-    const outcome = await this.deps.carts.addCart(
-      companyId,
-      cartId,
-      giftCardId,
-      quantity,
-      productId,
-      this.quizOptions(),
+    const lines = cart?.id === cartId ? cart.items.map((line) => line.id) : undefined;
+    return this.adds.add(companyId, cartId, { giftCardId, productId }, lines, () =>
+      this.deps.carts.addCart(companyId, cartId, giftCardId, quantity, productId, this.quizOptions()),
     );
-    if (!isWriteAnswerLost(outcome) || known === undefined) {
-      if (outcome.ok) this.unsettledAdd = undefined;
-      return outcome;
-    }
-    const settled = await settleLostWrite(outcome, () => newLineOf(this.deps.carts, companyId, cartId, item, known));
-    this.unsettledAdd = settled.ok ? undefined : { companyId, cartId, item, known };
-    return settled;
   }
 
   /** Sets the line's quantity; a lost answer is settled by reading the line back. */
-  async updateQuantity(
-    companyId: number,
-    cartId: number,
-    itemId: number,
-    quantity: number,
-  ): Promise<Outcome<ItemCart>> {
-    const outcome = await this.deps.carts.updateQuantity(companyId, cartId, itemId, quantity, this.quizOptions());
-    return settleLostWrite(outcome, () => lineAtQuantity(this.deps.carts, companyId, cartId, itemId, quantity));
+  updateQuantity(companyId: number, cartId: number, itemId: number, quantity: number): Promise<Outcome<ItemCart>> {
+    return setLineQuantity(this.deps.carts, companyId, cartId, itemId, quantity, () =>
+      this.deps.carts.updateQuantity(companyId, cartId, itemId, quantity, this.quizOptions()),
+    );
   }
 
   deleteItem(companyId: number, cartId: number, itemId: number): Promise<Outcome<Done>> {
@@ -238,10 +201,6 @@ export class ProductStore {
       quizzes: this.quizList.map((quiz) => ({ quiz_id: quiz.quiz.id ?? -1, answers: quiz.listToJson() })),
     };
   }
-}
-
-function sameItem(a: CartItemRef, b: CartItemRef): boolean {
-  return a.giftCardId === b.giftCardId && a.productId === b.productId;
 }
 
 export const ProductStoreKey = key<ProductStore>('ProductStore');

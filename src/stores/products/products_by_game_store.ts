@@ -14,6 +14,7 @@ import type { Product } from '../../infra/models/product';
 import type { ItemCart, ShoppingCart } from '../../infra/models/shopping_cart';
 import type { Optional } from '../../utils/optional';
 import { TrackedRequest } from '../tracked_request';
+import { LineAdds, LineRemovals, setLineQuantity } from '../shopping_cart/cart_read_back';
 import type { CartSources } from '../shopping_cart/remembered_cart';
 
 /** One ticket row of a match: the product and how many of it the user's cart holds. */
@@ -66,12 +67,19 @@ export class ProductsByGameStore {
   /** Bumped by every fresh start: answers of an earlier start are dropped. */
   private generation = 0;
 
+  private readonly adds: LineAdds;
+  private readonly removals: LineRemovals;
+
   constructor(private readonly deps: ProductsByGameDeps) {
-    makeAutoObservable<ProductsByGameStore, 'deps' | 'generation'>(
+    this.adds = new LineAdds(deps.carts);
+    this.removals = new LineRemovals(deps.carts);
+    makeAutoObservable<ProductsByGameStore, 'deps' | 'generation' | 'adds' | 'removals'>(
       this,
       {
         deps: false,
         generation: false,
+        adds: false,
+        removals: false,
         itens: false,
         matchRequest: false,
         compRequest: false,
@@ -195,16 +203,24 @@ export class ProductsByGameStore {
     return this.deps.carts.clearCart(companyId, cartId);
   }
 
+  /** Adds a line once: a retry after a lost answer reads the cart first (see `LineAdds`). */
   addCart(companyId: number, cartId: number, quantity: number, productId: number): Promise<Outcome<ItemCart>> {
-    return this.deps.carts.addCart(companyId, cartId, undefined, quantity, productId);
+    const cart = this.currentShoppingCart;
+    const lines = cart?.id === cartId ? cart.items.map((line) => line.id) : undefined;
+    return this.adds.add(companyId, cartId, { giftCardId: undefined, productId }, lines, () =>
+      this.deps.carts.addCart(companyId, cartId, undefined, quantity, productId),
+    );
   }
 
+  /** Sets the line's quantity; a lost answer is settled by reading the line back. */
   updateQuantity(companyId: number, cartId: number, itemId: number, quantity: number): Promise<Outcome<ItemCart>> {
-    return this.deps.carts.updateQuantity(companyId, cartId, itemId, quantity);
+    return setLineQuantity(this.deps.carts, companyId, cartId, itemId, quantity, () =>
+      this.deps.carts.updateQuantity(companyId, cartId, itemId, quantity),
+    );
   }
 
   deleteItem(companyId: number, cartId: number, itemId: number): Promise<Outcome<Done>> {
-    return this.deps.carts.deleteItem(companyId, cartId, itemId);
+    return this.removals.remove(companyId, cartId, itemId);
   }
 
   /** The cart in hand, also remembered on the device. */

@@ -4,15 +4,15 @@ import type { ShoppingCartInterface } from '../../infra/interfaces/shopping_cart
 import type { ItemCart } from '../../infra/models/shopping_cart';
 
 /** Which catalogue item a cart line holds: a gift card by its id, else a product by its id. */
-export type CartItemRef = Readonly<{ giftCardId: number | undefined; productId: number | undefined }>;
+type CartItemRef = Readonly<{ giftCardId: number | undefined; productId: number | undefined }>;
 
-export function holdsItem(line: ItemCart, item: CartItemRef): boolean {
+function holdsItem(line: ItemCart, item: CartItemRef): boolean {
   if (item.giftCardId !== undefined) return line.giftcard_id === item.giftCardId;
   return line.giftcard_id === undefined && line.product.id === item.productId;
 }
 
 /** The cart's line of that id when it holds that quantity, read from the backend; nothing when it doesn't. */
-export async function lineAtQuantity(
+async function lineAtQuantity(
   carts: ShoppingCartInterface,
   companyId: number,
   cartId: number,
@@ -26,7 +26,7 @@ export async function lineAtQuantity(
 }
 
 /** A line of the item that is not among the known ones, read from the backend; nothing when there is none. */
-export async function newLineOf(
+async function newLineOf(
   carts: ShoppingCartInterface,
   companyId: number,
   cartId: number,
@@ -71,6 +71,62 @@ export class LineRemovals {
     const settled = await settleLostWrite(outcome, gone);
     if (!settled.ok && isWriteAnswerLost(outcome)) this.unsettled.add(itemId);
     else this.unsettled.delete(itemId);
+    return settled;
+  }
+}
+
+/** Sets a line's quantity; a lost answer is settled by reading the line back. */
+export async function setLineQuantity(
+  carts: ShoppingCartInterface,
+  companyId: number,
+  cartId: number,
+  itemId: number,
+  quantity: number,
+  send: () => Promise<Outcome<ItemCart>>,
+): Promise<Outcome<ItemCart>> {
+  return settleLostWrite(await send(), () => lineAtQuantity(carts, companyId, cartId, itemId, quantity));
+}
+
+function sameItem(a: CartItemRef, b: CartItemRef): boolean {
+  return a.giftCardId === b.giftCardId && a.productId === b.productId;
+}
+
+/**
+ * Adds cart lines once. After an add whose answer was lost the cart is read first: a line of the
+ * item that was not there before is that add, and nothing is sent again. A lost answer is settled
+ * the same way before anything is said.
+ */
+export class LineAdds {
+  private unsettled:
+    Readonly<{ companyId: number; cartId: number; item: CartItemRef; known: ReadonlySet<number> }> | undefined =
+    undefined;
+
+  constructor(private readonly carts: ShoppingCartInterface) {}
+
+  /** `lines`: the ids of the cart's lines as last read, when the cart in hand is that cart. */
+  async add(
+    companyId: number,
+    cartId: number,
+    item: CartItemRef,
+    lines: readonly number[] | undefined,
+    send: () => Promise<Outcome<ItemCart>>,
+  ): Promise<Outcome<ItemCart>> {
+    const lost = this.unsettled;
+    if (lost?.companyId === companyId && lost.cartId === cartId && sameItem(lost.item, item)) {
+      const landed = await newLineOf(this.carts, companyId, cartId, item, lost.known);
+      if (landed.ok && landed.value !== undefined) {
+        this.unsettled = undefined;
+        return success(landed.value);
+      }
+    }
+    const known = lost?.cartId === cartId ? lost.known : lines === undefined ? undefined : new Set(lines);
+    const outcome = await send();
+    if (!isWriteAnswerLost(outcome) || known === undefined) {
+      if (outcome.ok) this.unsettled = undefined;
+      return outcome;
+    }
+    const settled = await settleLostWrite(outcome, () => newLineOf(this.carts, companyId, cartId, item, known));
+    this.unsettled = settled.ok ? undefined : { companyId, cartId, item, known };
     return settled;
   }
 }

@@ -1,7 +1,6 @@
 import { action, computed, makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '../../core/container';
-import { settleLostWrite } from '../../core/lost_write';
 import type { Done, Outcome } from '../../core/outcome';
 import type { AppNavigator } from '../../core/routing/app_navigator';
 import { t } from '../../core/translate/translate';
@@ -28,7 +27,7 @@ import type { PaymentMethodsStore } from '../payment/payment_methods_store';
 import { TrackedRequest } from '../tracked_request';
 import { argumentsNavNoShip, argumentsNavShip, type CartPaymentState } from './cart_payment_arguments';
 import { hasPhysicalItem, shippingPriceOf } from './cart_totals';
-import { LineRemovals, lineAtQuantity } from './cart_read_back';
+import { LineRemovals, setLineQuantity } from './cart_read_back';
 import { openServerCartOf } from './remembered_cart';
 
 /** The home's area switch, as the cart's way back needs it. */
@@ -365,9 +364,10 @@ export class ShoppingCartStore {
   }
 
   /** Sets the line's quantity; a lost answer is settled by reading the line back. */
-  async updateQuantity(companyId: number, cartId: number, itemId: number, quantity: number): Promise<Outcome<ItemCart>> {
-    const outcome = await this.deps.carts.updateQuantity(companyId, cartId, itemId, quantity);
-    return settleLostWrite(outcome, () => lineAtQuantity(this.deps.carts, companyId, cartId, itemId, quantity));
+  updateQuantity(companyId: number, cartId: number, itemId: number, quantity: number): Promise<Outcome<ItemCart>> {
+    return setLineQuantity(this.deps.carts, companyId, cartId, itemId, quantity, () =>
+      this.deps.carts.updateQuantity(companyId, cartId, itemId, quantity),
+    );
   }
 
   deleteItem(companyId: number, cartId: number, itemId: number): Promise<Outcome<Done>> {
