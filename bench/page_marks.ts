@@ -34,6 +34,8 @@ export type PageMarks = {
   readonly frame: number;
   readonly reached: number;
   readonly content: number;
+  /** What happened up to the first content: the long tasks and the scripts' and API's loads. */
+  readonly timeline?: string;
 };
 
 const MARKS_PATH = '/__bench_marks';
@@ -46,8 +48,15 @@ const markScript = (target: MarkTarget): string => `<script>(() => {
   const send = () => {
     if (marks.sent || names.some((name) => marks[name] === undefined)) return;
     marks.sent = true;
+    const ms = (value) => Math.round(value);
+    const loads = performance.getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') || e.name.includes('/api/'))
+      .map((e) => new URL(e.name).pathname.split('/').pop().replace(/-[0-9a-f]{32}[.]js$/, '.js') +
+        ' ' + ms(e.startTime) + '-' + ms(e.responseEnd));
+    const tasks = longTasks.map(([start, length]) => ms(start) + '+' + ms(length));
     navigator.sendBeacon(${JSON.stringify(MARKS_PATH)}, JSON.stringify({
       splash: marks.splash, frame: marks.frame, content: marks.content, reached: marks.reached ?? marks.content,
+      timeline: 'long tasks ' + (tasks.join(', ') || 'none') + '; loads ' + loads.join(', '),
     }));
   };
   // The time once the frame that shows what is in the document now has been drawn.
@@ -56,6 +65,12 @@ const markScript = (target: MarkTarget): string => `<script>(() => {
     marks['pending_' + name] = true;
     requestAnimationFrame(() => setTimeout(() => { marks[name] = performance.now(); send(); }, 0));
   };
+  const longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (marks.splash === undefined || entry.startTime < marks.splash) marks.splash = entry.startTime;

@@ -107,11 +107,25 @@ function fileKinds(files: readonly string[]): string {
 
 const APP_MARKS: MarkTarget = { path: '/home', selector: '[data-testid="start-tab"] [data-testid^="start-"]' };
 const BARE_MARKS: MarkTarget = { text: BARE_TEXT };
-const MARK_NAMES: [keyof PageMarks, string, number | undefined][] = [
+type MarkName = 'frame' | 'reached' | 'content' | 'splash';
+const MARK_NAMES: [MarkName, string, number | undefined][] = [
   ['frame', 'first frame drawn by script', undefined],
   ['reached', 'guest at /home (bare: its text)', GOAL],
   ['content', "start tab's first content (bare: its text)", undefined],
 ];
+
+/** The timeline of the load whose arrival at the target was the median one, app and bare page. */
+function timelines(appRuns: readonly PageMarks[], bareRuns: readonly PageMarks[]): string[] {
+  const medianRun = (runs: readonly PageMarks[]) =>
+    [...runs].sort((a, b) => a.reached - b.reached)[Math.floor(runs.length / 2)]!;
+  const app = medianRun(appRuns);
+  const bare = medianRun(bareRuns);
+  return [
+    `timeline of the app's median load (ms from navigation; at /home ${app.reached.toFixed(0)}, ` +
+      `start tab's content ${app.content.toFixed(0)}): ${app.timeline ?? 'not taken'}`,
+    `timeline of the bare page's median load (its text ${bare.reached.toFixed(0)}): ${bare.timeline ?? 'not taken'}`,
+  ];
+}
 
 /** The page's own marks, app and bare page loaded in turn, each in a new Chromium process. */
 async function pageMarkLines(app: FakeBackend, bare: FakeBackend): Promise<string[]> {
@@ -128,7 +142,7 @@ async function pageMarkLines(app: FakeBackend, bare: FakeBackend): Promise<strin
       appRuns.push(await marksOfOneLoad(appProxy));
       bareRuns.push(await marksOfOneLoad(bareProxy));
     }
-    const ms = (runs: PageMarks[], name: keyof PageMarks) => median(runs.map((r) => r[name])).toFixed(0);
+    const ms = (runs: PageMarks[], name: MarkName) => median(runs.map((r) => r[name])).toFixed(0);
     return [
       ...MARK_NAMES.map(([name, label, goal]) => {
         const ratio = pairRatio(
@@ -141,6 +155,7 @@ async function pageMarkLines(app: FakeBackend, bare: FakeBackend): Promise<strin
       `no DevTools, the app's HTML splash (first paint, before any script): ${ms(appRuns, 'splash')} ms ` +
         `(bare page's first paint ${ms(bareRuns, 'splash')} ms)`,
       `medians of ${RUNS} alternating pairs, each load in a fresh Chromium process`,
+      ...timelines(appRuns, bareRuns),
     ];
   } finally {
     await appProxy.close();
