@@ -32,7 +32,11 @@ function CustomTab({ label, selected, onPress }: Readonly<{ label: string; selec
 export type AttractionsMainPageProps = Readonly<{ event: Event; tab: number; onTab: (index: number) => void }>;
 
 /** The event's description, then its feed, its products or its attractions by day. */
-export const AttractionsMainPage = observer(function AttractionsMainPage({ event, tab, onTab }: AttractionsMainPageProps) {
+export const AttractionsMainPage = observer(function AttractionsMainPage({
+  event,
+  tab,
+  onTab,
+}: AttractionsMainPageProps) {
   const company = useInject(AppInterfaceKey).currentCompany().value ?? kEmptyCompany;
   const { tokens } = useAppTheme();
   const { width } = useWindowDimensions();

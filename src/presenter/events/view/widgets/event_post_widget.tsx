@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+} from 'react-native';
 
 import { useInject } from '../../../../core/container_context';
 import { textStyle, useAppTheme } from '../../../../core/theme';
@@ -22,7 +30,12 @@ function PostCard({ post }: Readonly<{ post: EventPost }>) {
   return (
     <View style={[styles.card, { backgroundColor: tokens.surface }]} testID="event-post">
       <View style={styles.authorRow}>
-        <CustomCircleAvatarWidget photo={post.author?.photo ?? ''} ringColor={colors.primaryColor} outerRadius={20} innerRadius={18} />
+        <CustomCircleAvatarWidget
+          photo={post.author?.photo ?? ''}
+          ringColor={colors.primaryColor}
+          outerRadius={20}
+          innerRadius={18}
+        />
         <Text style={textStyle(600, 14, ink)}>{author}</Text>
       </View>
       {post.image !== '' ? <CachedImageWidget url={post.image} width="100%" height={200} /> : null}
@@ -70,10 +83,14 @@ export const EventPostWidget = observer(function EventPostWidget({
       contentContainerStyle={styles.list}
       scrollEventThrottle={100}
       onScroll={({ nativeEvent }) => {
-        if (eventId !== undefined && atEnd(nativeEvent) && !store.isLoadingMore) void store.loadMorePosts(company.id, eventId);
+        if (eventId !== undefined && atEnd(nativeEvent) && !store.isLoadingMore)
+          void store.loadMorePosts(company.id, eventId);
       }}
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => (eventId === undefined ? undefined : void store.getPosts(company.id, eventId))} />
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => (eventId === undefined ? undefined : void store.getPosts(company.id, eventId))}
+        />
       }
     >
       {store.postsList.map((post, index) => (

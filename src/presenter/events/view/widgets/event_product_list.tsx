@@ -16,7 +16,10 @@ import { shortenText, textOf } from '../../../../shared/widgets/tile_texts';
 import { numToFormattingMoneyText } from '../../../../utils/formatters';
 
 /** The products sold for the event; a guest who taps one is invited to sign in. */
-export const EventProductList = observer(function EventProductList({ event, company }: Readonly<{ event: Event; company: Company }>) {
+export const EventProductList = observer(function EventProductList({
+  event,
+  company,
+}: Readonly<{ event: Event; company: Company }>) {
   const navigator = useInject(AppNavigatorKey);
   const me = useInject(AppInterfaceKey).me();
   const { colors, tokens } = useAppTheme();
@@ -41,8 +44,12 @@ export const EventProductList = observer(function EventProductList({ event, comp
                 <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle(700, 14, ink)}>
                   {product.name ?? t('kproductOrService')}
                 </Text>
-                {instructions !== '' ? <Text style={textStyle(400, 12, colors.grey)}>{shortenText(instructions).text}</Text> : null}
-                <Text style={textStyle(600, 14, colors.secondaryColor)}>{numToFormattingMoneyText(product.value ?? 0)}</Text>
+                {instructions !== '' ? (
+                  <Text style={textStyle(400, 12, colors.grey)}>{shortenText(instructions).text}</Text>
+                ) : null}
+                <Text style={textStyle(600, 14, colors.secondaryColor)}>
+                  {numToFormattingMoneyText(product.value ?? 0)}
+                </Text>
               </View>
               <CachedImageWidget url={product.photo} width={90} height={70} />
             </Pressable>
