@@ -46,15 +46,16 @@ describe('a payment in doubt', () => {
       (payment) => payment.subscription_id === planId,
     );
 
-  /** Plan 3, paid by PIX and without forms, from its card on the club home. */
-  async function openSubscribe(page: Page) {
+  /** Plan 3, paid by PIX and without forms, from its card on the club home; offered, or held back by a payment in doubt. */
+  async function openSubscribe(page: Page, standing: 'payable' | 'in doubt' = 'payable') {
     const card = page.getByTestId('start-plans').getByRole('button', { name: 'Sócio Torcedor Mirim', exact: true });
     await tap(page, card);
     await waitForRoute(page, '/subscriptions/subscriptions');
     await tap(page, page.getByTestId('subscribe-button').getByText('Assinar'));
     await waitForRoute(page, '/subscriptions/subscribe');
     await page.getByTestId('subscribe-total').getByText('R$ 19,90').waitFor();
-    await page.getByTestId('subscribe-confirm').getByText('Confirmar').waitFor();
+    if (standing === 'payable') await page.getByTestId('subscribe-confirm').getByText('Confirmar').waitFor();
+    else await page.getByTestId('subscribe-payment-in-doubt').waitFor();
   }
 
   it('a membership payment whose answer is lost after the backend took it is never paid again while its fate is open', async () => {
@@ -80,22 +81,14 @@ describe('a payment in doubt', () => {
     await page.getByTestId('payment-waiting').getByText('Confirmando seu pagamento...').waitFor({ timeout: 15_000 });
     assert.equal((await planPayments(3)).length, 1);
 
-    // The fan goes back to the plan and pays again: the earlier payment is followed, none is sent.
+    // Back on the plan, it is not offered for paying again: the notice and the way to the orders stand there.
     await page.goBack();
     await waitForRoute(page, '/subscriptions/subscribe');
-    await tap(page, page.getByTestId('subscribe-confirm').getByText('Confirmar'));
-    await waitForRoute(page, '/payment/process_payment');
-    const earlier = page.getByTestId('payment-earlier-in-doubt');
-    await earlier.getByText('Um pagamento anterior desta compra ainda está sendo confirmado', { exact: false }).waitFor();
-    await screenshot(page, 'payment-in-doubt-paid-again');
-    // On the narrower phone the notice and its way to the orders stay within the screen.
-    await page.setViewportSize({ width: 360, height: 780 });
-    const orders = earlier.getByText('Meus Pedidos', { exact: true });
-    const box = await orders.boundingBox();
-    assert.ok(box !== null && box.x >= 0 && box.x + box.width <= 360 && box.y + box.height <= 780);
-    assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= 360));
-    await screenshot(page, 'payment-in-doubt-paid-again-360');
-    await page.setViewportSize({ width: 390, height: 844 });
+    const checking = page.getByTestId('subscribe-payment-in-doubt');
+    await checking.getByText('Um pagamento deste plano está sendo conferido').waitFor();
+    await checking.getByText('não pode ser pago de novo', { exact: false }).waitFor();
+    assert.equal(await page.getByTestId('subscribe-confirm').count(), 0);
+    await screenshot(page, 'payment-in-doubt-plan');
 
     // After a restart the doubt is still there, kept as ids only.
     const saved = await page.evaluate(() => localStorage.getItem('payments_in_doubt'));
@@ -105,19 +98,60 @@ describe('a payment in doubt', () => {
     );
     await page.goto(`${session.backend.url}/home`);
     await waitForRoute(page, '/home');
-    await openSubscribe(page);
-    await tap(page, page.getByTestId('subscribe-confirm').getByText('Confirmar'));
-    await waitForRoute(page, '/payment/process_payment');
-    await page.getByTestId('payment-earlier-in-doubt').waitFor();
+    await openSubscribe(page, 'in doubt');
     await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('subscribe-confirm').count(), 0);
 
     assert.equal((await planPayments(3)).length, 1);
     assert.equal((await sentRequestsTo(session.backend, 'POST', 'companies/268/payments')).length, 1);
     // Where to follow it: the orders list it, still open.
-    await tap(page, page.getByTestId('payment-earlier-in-doubt').getByText('Meus Pedidos', { exact: true }));
+    await tap(page, page.getByTestId('subscribe-payment-in-doubt').getByText('Meus Pedidos', { exact: true }));
     await waitForRoute(page, '/history/');
     await page.getByText('Pedido - Nº 1001', { exact: false }).first().waitFor();
     await screenshot(page, 'payment-in-doubt-orders');
+    await context.close();
+  });
+
+  it('at 360 wide, a plan whose payment answer was lost is held back until the payment completes, then shows as held', async () => {
+    // The payment answers two status reads as pending, then completes.
+    await setPaymentBehaviour(session.backend, { fate: 'paid', pending_reads: 2 });
+    // The first look for it is slow, so the fan leaves while the page still does not know.
+    await injectFault(session.backend, { method: 'GET', path: 'payments/me*', kind: 'delay', ms: 3000, times: 1 });
+    const { context, page } = await session.open({ token: kAna });
+    await page.setViewportSize({ width: 360, height: 780 });
+    await dropAnswerOnce(page, '**/api/companies/268/payments');
+    await waitForRoute(page, '/home');
+    await openSubscribe(page);
+    await tap(page, page.getByTestId('subscribe-confirm').getByText('Confirmar'));
+    await waitForRoute(page, '/payment/process_payment');
+    await page.getByTestId('payment-uncertain').getByText('Não sabemos se o pagamento foi concluído').waitFor();
+
+    // The fan goes straight back to the plan: it cannot be paid, and the notice says where to follow it.
+    await page.goBack();
+    await waitForRoute(page, '/subscriptions/subscribe');
+    const checking = page.getByTestId('subscribe-payment-in-doubt');
+    await checking.getByText('Um pagamento deste plano está sendo conferido').waitFor();
+    assert.equal(await page.getByTestId('subscribe-confirm').count(), 0);
+    const orders = checking.getByText('Meus Pedidos', { exact: true });
+    await orders.waitFor();
+    assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= 360));
+    await screenshot(page, 'payment-in-doubt-plan-360');
+
+    // Followed from the plan's page, the payment completes: the plan shows as held, still not payable.
+    const held = page.getByTestId('subscribe-plan-held');
+    await held.getByText('você já é sócio deste plano', { exact: false }).waitFor({ timeout: 40_000 });
+    assert.equal(await page.getByTestId('subscribe-confirm').count(), 0);
+    assert.equal(await checking.count(), 0);
+    await screenshot(page, 'payment-in-doubt-plan-held-360');
+    assert.equal((await planPayments(3)).length, 1);
+    assert.equal((await sentRequestsTo(session.backend, 'POST', 'companies/268/payments')).length, 1);
+    // Its fate known, nothing of it is kept.
+    assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('payments_in_doubt'))) ?? '[]'), []);
+
+    // Its way leads to the membership.
+    await tap(page, held.getByText('Ver meu clube', { exact: true }));
+    await waitForRoute(page, '/subscriptions/subscription_details');
+    await screenshot(page, 'payment-in-doubt-membership-360');
     await context.close();
   });
 });

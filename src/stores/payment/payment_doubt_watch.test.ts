@@ -26,7 +26,7 @@ class SavedDoubts implements PaymentsInDoubtInterface {
 
 type Backend = {
   /** The user's payments as the history reads them; a failure when absent. */
-  payments?: object[];
+  payments?: Parameters<typeof HistoryPayment.fromJson>[0][];
   /** Status answers in order; the last repeats. */
   statuses?: Outcome<PaymentStatusAnswer>[];
   member?: boolean;
@@ -146,6 +146,17 @@ describe('PaymentDoubtWatch', () => {
     await doubts.settle(1, plan);
     await pass(0);
     expect(watch.standing).toBe('clear');
+  });
+
+  it('while another page is on top it reads nothing, yet tells the doubt; shown again, it follows the payment', async () => {
+    const { watch, verified, pass } = rig([doubtOf({ paymentId: 1001 })], { statuses: [status(2)] });
+    let shown = false;
+    watch.watch(1, plan, () => shown);
+    await pass(15_000);
+    expect([watch.standing, verified]).toEqual(['inDoubt', []]);
+    shown = true;
+    await pass(5000);
+    expect([watch.standing, watch.paid, verified]).toEqual(['clear', true, [1001]]);
   });
 
   it('stopped, it reads nothing more', async () => {

@@ -48,6 +48,7 @@ export class PaymentDoubtWatch {
 
   private userId: number | undefined = undefined;
   private target: PaymentTarget | undefined = undefined;
+  private shown: () => boolean = () => true;
   private timer: unknown = undefined;
   private checking = false;
   /** A change came while a look was under way: look again after it. */
@@ -60,13 +61,14 @@ export class PaymentDoubtWatch {
     this.timers = deps.timers ?? realTimers;
     makeAutoObservable<
       PaymentDoubtWatch,
-      'deps' | 'userId' | 'target' | 'timer' | 'checking' | 'again' | 'stopped' | 'unfollow' | 'timers'
+      'deps' | 'userId' | 'target' | 'shown' | 'timer' | 'checking' | 'again' | 'stopped' | 'unfollow' | 'timers'
     >(
       this,
       {
         deps: false,
         userId: false,
         target: false,
+        shown: false,
         timer: false,
         checking: false,
         again: false,
@@ -80,10 +82,15 @@ export class PaymentDoubtWatch {
     );
   }
 
-  /** Starts watching this user's payment of the target; a record made later (another page's) is seen at once. */
-  watch(userId: number, target: PaymentTarget): void {
+  /**
+   * Starts watching this user's payment of the target; a record made later (another page's) is seen
+   * at once. The backend is read only while `shown`: a page on top (the processing page) follows the
+   * payment itself.
+   */
+  watch(userId: number, target: PaymentTarget, shown: () => boolean = () => true): void {
     this.userId = userId;
     this.target = target;
+    this.shown = shown;
     this.unfollow?.();
     this.unfollow = reaction(
       () => this.deps.doubts.revision,
@@ -122,7 +129,7 @@ export class PaymentDoubtWatch {
       }
       this.changeStanding('inDoubt');
       this.timer ??= this.timers.setInterval(() => void this.check(), kCheckEveryMs);
-      await this.follow(doubt);
+      if (this.shown()) await this.follow(doubt);
     } finally {
       this.checking = false;
       if (this.again) {

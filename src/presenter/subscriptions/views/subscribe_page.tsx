@@ -84,11 +84,12 @@ export const SubscribePage = observer(function SubscribePage({ args }: RoutePage
 
   // An earlier payment of this plan whose answer was lost is followed here; it is not paid twice.
   useEffect(() => {
-    if (watched !== undefined) doubt.watch(watched.userId, watched.target);
+    if (watched === undefined) return undefined;
+    doubt.watch(watched.userId, watched.target, () => navigator.currentRouteName() === '/subscriptions/subscribe');
     return () => doubt.stop();
     // The route's arguments do not change during the visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [doubt]);
+  }, [doubt, navigator]);
   const payment = planPaymentOf(doubt, watched !== undefined);
 
   const picked = plan.id === undefined ? undefined : option[plan.id];
@@ -136,7 +137,7 @@ export const SubscribePage = observer(function SubscribePage({ args }: RoutePage
             menuColor={colors.scaffoldBackground}
           />
         ) : null}
-        {plan.value !== 0 ? (
+        {plan.value !== 0 && payment !== 'inDoubt' && payment !== 'held' ? (
           <SubscribePaymentBlock
             store={store}
             total={total}
