@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useAppSession } from './support/app_session';
+import { injectFault } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
 
 const kEnglish = { selected_language: 'en' };
 
-// A fan who reads English meets no Portuguese on a failure, at a purchase limit or on a shipment.
+// A fan who reads English meets no Portuguese on a failure, at a purchase limit or on a shipment,
+// and a refused field still offers the page where it is mended.
 describe('texts in English', () => {
   const session = useAppSession();
 
@@ -43,6 +45,37 @@ describe('texts in English', () => {
     for (let i = 0; i < 3; i++) await plus.click();
     await page.getByText('You have reached the allowed limit of 4 products per user', { exact: false }).waitFor();
     await screenshot(page, 'english-purchase-limit');
+    await context.close();
+  });
+
+  it('a refused CPF reads in English and still offers the registration data', async () => {
+    await injectFault(session.backend, {
+      method: 'PATCH',
+      path: 'auth/me/update-profile',
+      kind: 'status',
+      status: 422,
+      body: { message: 'The given data was invalid.', errors: { document: ['é inválido.'] } },
+      times: 1,
+    });
+    const { context, page } = await session.open({ token: 'token-ana-1', preferences: kEnglish });
+    await waitForRoute(page, '/home');
+    await page.getByTestId('tab-item-profile').click();
+    await page.getByTestId('profile-entry-data').click();
+    await waitForRoute(page, '/profile/');
+    await page.getByTestId('my-data-personal').click();
+    await waitForRoute(page, '/profile/my_personal_data');
+    await page.getByTestId('field-name').fill('Ana Paula');
+    await page.getByTestId('personal-data-save').click();
+    await waitForRoute(page, '/settings/error');
+    const errorPage = page.getByTestId('error-page');
+    await errorPage.getByText('Your CPF é inválido.', { exact: false }).waitFor();
+    assert.equal(await errorPage.getByText('Seu cpf', { exact: false }).count(), 0);
+    const shortcut = errorPage.getByText('Check my registration data', { exact: true });
+    await shortcut.waitFor();
+    assert.equal(await errorPage.getByText('Check my billing address').count(), 0);
+    await screenshot(page, 'english-refused-cpf');
+    await shortcut.click();
+    await waitForRoute(page, '/profile/my_personal_data');
     await context.close();
   });
 
