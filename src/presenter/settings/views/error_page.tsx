@@ -7,6 +7,7 @@ import { AppNavigatorKey } from '../../../core/routing/app_navigator';
 import { useInject } from '../../../core/container_context';
 import type { RouteCall, RouteName } from '../../../core/routing/route_map';
 import type { RoutePageProps } from '../../../core/routing/route_table';
+import { useSafeInsets } from '../../../core/responsive/safe_area_insets';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import { refusedSubjectsOf, type RefusedSubject } from '../../../infra/models/refused_subjects';
@@ -63,6 +64,7 @@ export const ErrorPage = observer(function ErrorPage({ args }: RoutePageProps<'/
     else navigator.replaceNamed('/');
   };
 
+  const top = useSafeInsets().top;
   const openShortcut = async (shortcut: Shortcut) => {
     if (user === null) return;
     const result = await navigator.pushForResult(...shortcut.call(user));
@@ -71,7 +73,7 @@ export const ErrorPage = observer(function ErrorPage({ args }: RoutePageProps<'/
 
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="error-page">
-      <View style={styles.bar}>
+      <View style={[styles.bar, { paddingTop: 16 + top }]}>
         {navigator.canPop() ? (
           <Pressable accessibilityRole="button" accessibilityLabel={t('kSpokenBack')} onPress={() => navigator.pop()}>
             <Text style={[text.textTitle, { color: colors.primaryColor }]}>←</Text>
