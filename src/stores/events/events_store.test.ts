@@ -1,4 +1,5 @@
-import { failure, success, type Outcome } from '../../core/outcome';
+import { failure, httpStatus, lostConnection, success, type Outcome } from '../../core/outcome';
+import { t } from '../../core/translate/translate';
 import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
 import { AttractionRate, Attractions, AttractionsDate } from '../../infra/models/attractions';
 import { EventPost } from '../../infra/models/event_post';
@@ -34,7 +35,7 @@ function setUp(useCase: Partial<Record<keyof EventUseCase, jest.Mock>>, saved: R
   return { store, copies, errors, messages };
 }
 
-const answer = <T,>(outcome: Outcome<T>) => jest.fn(async () => outcome);
+const answer = <T>(outcome: Outcome<T>) => jest.fn(async () => outcome);
 
 describe('EventsStore attractions', () => {
   it("keeps only the event's attractions and their club days, once each, and saves them", async () => {
@@ -96,7 +97,7 @@ describe('EventsStore favourites', () => {
   it('on a marked favourite says so and reloads both lists; a failure opens the error page', async () => {
     const useCase = {
       setAttractionAsFavorite: answer(success(true)),
-      removeAttractionAsFavorite: answer(failure('Falha ao marcar a atração como favorita')),
+      removeAttractionAsFavorite: answer(failure('Falha ao marcar a atração como favorita', httpStatus(404))),
       getAttractions: answer(success([])),
       getFavoriteAttractions: answer(success(AttractionsDate.of([], []))),
     };
@@ -107,6 +108,42 @@ describe('EventsStore favourites', () => {
     expect(useCase.getFavoriteAttractions).toHaveBeenCalled();
     await store.removeAttractionAsFavorite(101, 268, 1);
     expect(errors).toEqual(['Falha ao marcar a atração como favorita']);
+  });
+
+  // A lost answer: the favourites read back say what became of it.
+  it.each([
+    [
+      'marked, and read back marked',
+      true,
+      success(AttractionsDate.of([], [attraction(101, 1, '2025-04-12T12:00:00Z')])),
+      'done',
+    ],
+    ['marked, and read back not marked', true, success(AttractionsDate.of([], [])), 'failed'],
+    ['unmarked, and read back gone', false, success(AttractionsDate.of([], [])), 'done'],
+    [
+      'unmarked, and read back still marked',
+      false,
+      success(AttractionsDate.of([], [attraction(101, 1, '2025-04-12T12:00:00Z')])),
+      'failed',
+    ],
+    ['marked, and the reading back lost too', true, failure(kLost, lostConnection), 'maybe'],
+  ] as const)('%s', async (_name, mark, readBack, told) => {
+    const lost = answer(failure(kLost, lostConnection));
+    const useCase = {
+      setAttractionAsFavorite: lost,
+      removeAttractionAsFavorite: lost,
+      getAttractions: answer(success([])),
+      getFavoriteAttractions: answer(readBack),
+    };
+    const { store, errors, messages } = setUp(useCase);
+    if (mark) await store.setAttractionAsFavorite(101, 268, 1);
+    else await store.removeAttractionAsFavorite(101, 268, 1);
+    const shown = {
+      done: messages.length === 1 && errors.length === 0,
+      failed: errors.includes(kLost),
+      maybe: errors.includes(t('kwriteMayHaveGoneThrough')),
+    };
+    expect(shown).toEqual({ done: told === 'done', failed: told === 'failed', maybe: told === 'maybe' });
   });
 });
 
@@ -130,18 +167,21 @@ describe('EventsStore posts', () => {
   it('shows the failure and the saved copy when the first page fails', async () => {
     const { store } = setUp({ getPosts: answer(failure(kLost)) }, { posts: [post(5)] });
     await store.getPosts(268, 1);
-    expect([store.postsList.map((p) => p.id), store.postsErrorMessage, store.currentPage, store.isPostsLoading]).toEqual([
-      [5],
-      kLost,
-      1,
-      false,
-    ]);
+    expect([
+      store.postsList.map((p) => p.id),
+      store.postsErrorMessage,
+      store.currentPage,
+      store.isPostsLoading,
+    ]).toEqual([[5], kLost, 1, false]);
   });
 });
 
 describe('EventsStore questions and ratings', () => {
   it('keeps the question on a failure and clears it, closing the dialog, once sent', async () => {
-    const postCommentToAttraction = jest.fn().mockResolvedValueOnce(failure(kLost)).mockResolvedValueOnce(success(true));
+    const postCommentToAttraction = jest
+      .fn()
+      .mockResolvedValueOnce(failure(kLost))
+      .mockResolvedValueOnce(success(true));
     const { store, errors, messages } = setUp({ postCommentToAttraction });
     const close = jest.fn();
     store.changeQuestionText('Quando começa?');
@@ -160,7 +200,10 @@ describe('EventsStore questions and ratings', () => {
   it('sends the chosen half stars and keeps the answer; a missing rating changes nothing', async () => {
     const rate = AttractionRate.fromJson({ id: 3, attraction_id: 102, user_id: 1, grade: 3.5 });
     const rateAttraction = answer(success(rate));
-    const { store, copies } = setUp({ rateAttraction, getRateAttraction: answer(failure('No rating found for the user')) });
+    const { store, copies } = setUp({
+      rateAttraction,
+      getRateAttraction: answer(failure('No rating found for the user')),
+    });
     store.changeStars(3.5);
     expect((await store.rateAttraction(102, 268, 1)).ok).toBe(true);
     expect(rateAttraction).toHaveBeenCalledWith(268, 1, 102, 3.5);

@@ -2,7 +2,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { key } from '../../core/container';
-import type { Outcome } from '../../core/outcome';
+import { settleLostWrite } from '../../core/lost_write';
+import { success, type Outcome } from '../../core/outcome';
 import type { AppNavigator } from '../../core/routing/app_navigator';
 import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
 import type { AttractionRate, Attractions } from '../../infra/models/attractions';
@@ -36,7 +37,10 @@ export type EventsStoreDeps = Readonly<{
 }>;
 
 /** Only the event's own attractions, and the club days they start on in order of first appearance. */
-function attractionsOfEvent(list: readonly Attractions[], eventId: number): { attractions: Attractions[]; days: string[] } {
+function attractionsOfEvent(
+  list: readonly Attractions[],
+  eventId: number,
+): { attractions: Attractions[]; days: string[] } {
   const attractions = list.filter((attraction) => attraction.event_id === eventId);
   const days: string[] = [];
   for (const attraction of attractions) {
@@ -133,9 +137,16 @@ export class EventsStore {
   }
 
   private async toggleFavorite(mark: boolean, attractionId: number, companyId: number, eventId: number): Promise<void> {
-    const outcome = mark
+    const sent = mark
       ? await this.deps.useCase.setAttractionAsFavorite(attractionId)
       : await this.deps.useCase.removeAttractionAsFavorite(attractionId);
+    // A lost answer is settled by the favourites as the backend now holds them.
+    const outcome = await settleLostWrite(sent, async (): Promise<Outcome<boolean | undefined>> => {
+      const read = await this.deps.useCase.getFavoriteAttractions();
+      if (!read.ok) return read;
+      const marked = read.value.attractions.some((attraction) => attraction.id === attractionId);
+      return success(marked === mark ? true : undefined);
+    });
     if (!outcome.ok) return this.showError(outcome.failure);
     if (!outcome.value) return;
     this.deps.success(mark ? favoriteAddedText() : favoriteRemovedText());
@@ -185,9 +196,19 @@ export class EventsStore {
   }
 
   /** Sends the question; `closeDialog` closes the question dialog once it has gone. */
-  async postCommentToAttraction(attractionId: number, companyId: number, eventId: number, closeDialog: () => void): Promise<void> {
+  async postCommentToAttraction(
+    attractionId: number,
+    companyId: number,
+    eventId: number,
+    closeDialog: () => void,
+  ): Promise<void> {
     this.setIsLoadingPostComment(true);
-    const outcome = await this.deps.useCase.postCommentToAttraction(companyId, eventId, attractionId, this.questionText);
+    const outcome = await this.deps.useCase.postCommentToAttraction(
+      companyId,
+      eventId,
+      attractionId,
+      this.questionText,
+    );
     runInAction(() => {
       if (outcome.ok && outcome.value) {
         this.questionText = '';

@@ -25,6 +25,7 @@ const rows = [
     method: 'POST',
     path: 'attractions/favorites/101',
     answerIsStatus: true,
+    readBack: { method: 'GET', path: 'attractions/favorites' },
     setUp: eventsStore,
     act: ({ store }) => store.setAttractionAsFavorite(101, 268, 1),
     effects: (rig) => (favourite(rig, 101) ? 1 : 0),
@@ -34,21 +35,14 @@ const rows = [
     method: 'DELETE',
     path: 'attractions/favorites/103',
     answerIsStatus: true,
+    readBack: { method: 'GET', path: 'attractions/favorites' },
     setUp: eventsStore,
     act: ({ store }) => store.removeAttractionAsFavorite(103, 268, 1),
     effects: (rig) => (favourite(rig, 103) ? 0 : 1),
   }),
 ];
 
-/**
- * The event writes are not settled after a lost answer yet: setting a favourite again is harmless,
- * but the first try says it failed when it went through. Each case runs as an expected failure.
- */
-const kKnownFailing = new Set(
-  rows.flatMap((row) => ['a reset after the backend acted', 'a late answer'].map((fault) => `${row.name} × ${fault}`)),
-);
-
 describe('Club content writes under every answer fault, then tried again', () => {
   const backend = useFakeBackend();
-  describeWriteMatrix(backend, rows, kKnownFailing);
+  describeWriteMatrix(backend, rows);
 });
