@@ -151,6 +151,9 @@ describe('a payment in doubt', () => {
     // Its way leads to the membership.
     await tap(page, held.getByText('Ver meu clube', { exact: true }));
     await waitForRoute(page, '/subscriptions/subscription_details');
+    const details = page.getByTestId('membership-details').last();
+    await details.waitFor({ timeout: 20_000 });
+    await details.getByText('Sócio Torcedor Mirim', { exact: false }).first().waitFor();
     await screenshot(page, 'payment-in-doubt-membership-360');
     await context.close();
   });
