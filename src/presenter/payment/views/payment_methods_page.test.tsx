@@ -43,6 +43,7 @@ describe('PaymentMethodsPage', () => {
   it('without any, loads them; none at the backend says so', async () => {
     const { asked } = open([]);
     expect(await screen.findByText('Você não possui nenhum cartão no momento')).toBeTruthy();
+    expect(screen.getByTestId('empty-cards-animation', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(asked).toEqual(['getMyCards']);
   });
 
@@ -53,6 +54,7 @@ describe('PaymentMethodsPage', () => {
     expect(question?.message).toBe('Deseja excluir esse cartão?');
     await act(async () => dialogCenter.answerConfirmation(question!.id, true));
     expect(await screen.findByText('Você não possui nenhum cartão no momento')).toBeTruthy();
+    expect(screen.getByTestId('empty-cards-animation', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(asked).toEqual(['getMyCards', 'removeCard:21']);
   });
 });

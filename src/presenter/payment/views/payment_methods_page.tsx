@@ -8,10 +8,13 @@ import { useInject } from '../../../core/container_context';
 import { useAppTheme } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import type { PaymentCard } from '../../../infra/models/payment_card';
+import { cardKeys } from '../../../shared/widgets/card_keys';
 import { CardWidget } from '../../../shared/widgets/card_widget';
 import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
 import { CustomLoading } from '../../../shared/widgets/custom_loading';
+import { ScaleIn } from '../../../shared/widgets/scale_in';
 import { AddCreditCard } from '../widgets/add_credit_card';
+import { EmptyCardsAnimation } from '../widgets/empty_cards_animation';
 import { isPaymentCard } from '../widgets/payment_card_answer';
 
 /** "/payment/": the saved cards; a tap on one removes it after asking, and a new one can be added. */
@@ -41,28 +44,27 @@ export const PaymentMethodsPage = observer(function PaymentMethodsPage() {
   if (store.isLoadingCards) body = <CustomLoading />;
   else if (store.paymentCardsList.length === 0)
     body = (
-      <Text style={[text.textTitleMedium, styles.empty, { color: tokens.text }]}>
-        {t('knoCards')}
-      </Text>
+      <View>
+        <Text style={[text.textTitleMedium, styles.empty, { color: tokens.text }]}>{t('knoCards')}</Text>
+        <EmptyCardsAnimation />
+      </View>
     );
-  else
+  else {
+    const keys = cardKeys(store.paymentCardsList);
     body = (
       <ScrollView contentContainerStyle={styles.list}>
         {store.paymentCardsList.map((card: PaymentCard, index) => (
-          <View key={`${card.id ?? 'card'}-${index}`} style={styles.card}>
+          <ScaleIn key={keys[index]} style={styles.card}>
             <CardWidget card={card} onTap={() => void store.excludePaymentCard(card)} />
-          </View>
+          </ScaleIn>
         ))}
       </ScrollView>
     );
+  }
 
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="payment-methods-page">
-      <CustomAppBar
-        title={t('kMyCards')}
-        onBack={() => navigator.pop()}
-        backColor={tokens.tintCool}
-      />
+      <CustomAppBar title={t('kMyCards')} onBack={() => navigator.pop()} backColor={tokens.tintCool} />
       <View style={styles.page}>{body}</View>
       <View style={styles.bottom}>
         <AddCreditCard onPress={() => void addCard()} />

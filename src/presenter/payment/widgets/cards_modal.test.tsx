@@ -1,17 +1,33 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { PaymentCard } from '../../../infra/models/payment_card';
 import { UserApp } from '../../../infra/models/user_app';
 import { renderWithApp } from '../../../shared/testing/render_with_app';
 import { CardsModal, type CardsModalProps } from './cards_modal';
 
+// The browser's path: Animated driven from JavaScript, so each frame's scale can be read.
+jest.mock('../../../shared/widgets/reduced_motion', () => ({
+  ...jest.requireActual('../../../shared/widgets/reduced_motion'),
+  kUseNativeDriver: false,
+}));
+
+function cardScales(): number[] {
+  return screen.getAllByTestId('scale-in').map((node) => {
+    const flat = StyleSheet.flatten(node.props.style) as { transform?: { scale?: number }[] };
+    return flat.transform?.find((part) => part.scale !== undefined)?.scale ?? 1;
+  });
+}
+
 const withAddress = UserApp.fromJson({ id: 1, name: 'Ana', address: 'Rua das Cestas' });
 const withoutAddress = UserApp.fromJson({ id: 1, name: 'Ana' });
-const cards = [21, 22].map((id) => PaymentCard.fromJson({ id, holder: 'ANA', card_number: `XXXX-${id}`, brand: 'visa' }));
+const cards = [21, 22].map((id) =>
+  PaymentCard.fromJson({ id, holder: 'ANA', card_number: `XXXX-${id}`, brand: 'visa' }),
+);
 
 function show(props: Partial<CardsModalProps> = {}) {
   const handlers = { onSelect: jest.fn(), onAddCard: jest.fn(), onRegisterAddress: jest.fn(), onClose: jest.fn() };
-  renderWithApp(
+  const sheet = (more: Partial<CardsModalProps>) => (
     <CardsModal
       cardList={cards}
       currentUser={withAddress}
@@ -20,9 +36,11 @@ function show(props: Partial<CardsModalProps> = {}) {
       cardsLoading={false}
       {...handlers}
       {...props}
-    />,
+      {...more}
+    />
   );
-  return handlers;
+  const { rerenderWithApp } = renderWithApp(sheet({}));
+  return { ...handlers, rerender: (more: Partial<CardsModalProps>) => rerenderWithApp(sheet(more)) };
 }
 
 describe('CardsModal', () => {
@@ -60,5 +78,39 @@ describe('CardsModal', () => {
     fireEvent.press(screen.getByText('Pix'));
     expect(onSelect.mock.calls).toEqual([[{ method: 'credit', card: cards[1] }], [{ method: 'pix' }]]);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  describe('the cards grow in', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const advance = (ms: number) =>
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+
+    it('from nothing to full size in 300 ms, each card at once taking taps', () => {
+      const { onSelect } = show();
+      expect(screen.getAllByTestId('payment-card')).toHaveLength(2);
+      expect(cardScales()).toEqual([0, 0]);
+      advance(150);
+      cardScales().forEach((scale) => expect(scale).toBeGreaterThan(0));
+      cardScales().forEach((scale) => expect(scale).toBeLessThan(1));
+      advance(150);
+      expect(cardScales()).toEqual([1, 1]);
+      fireEvent.press(screen.getAllByTestId('payment-card')[0]!);
+      expect(onSelect).toHaveBeenCalledWith({ method: 'credit', card: cards[0] });
+    });
+
+    it('cards that arrive while the sheet is open grow in; those shown stay put', () => {
+      const { rerender } = show({ cardsLoading: true });
+      expect(screen.queryAllByTestId('payment-card')).toHaveLength(0);
+      rerender({ cardsLoading: false, cardList: cards.slice(0, 1) });
+      advance(300);
+      expect(cardScales()).toEqual([1]);
+      rerender({ cardsLoading: false, cardList: cards });
+      expect(cardScales()).toEqual([1, 0]);
+      advance(300);
+      expect(cardScales()).toEqual([1, 1]);
+    });
   });
 });

@@ -4,12 +4,14 @@ import { useAppTheme, withWeight } from '../../../core/theme';
 import { t } from '../../../core/translate/translate';
 import type { PaymentCard } from '../../../infra/models/payment_card';
 import type { UserApp } from '../../../infra/models/user_app';
+import { cardKeys } from '../../../shared/widgets/card_keys';
 import { CardWidget } from '../../../shared/widgets/card_widget';
 import { CustomDivider } from '../../../shared/widgets/custom_divider';
 import { CustomLoading } from '../../../shared/widgets/custom_loading';
 import { DefaultListTile } from '../../../shared/widgets/default_list_tile';
 import { CloseIcon } from '../../../shared/widgets/icons/arrow_icons';
 import { PixButton } from '../../../shared/widgets/pix_button';
+import { ScaleIn } from '../../../shared/widgets/scale_in';
 import { PaymentMethod } from '../../../utils/enums/payment_method';
 import { AddCreditCard } from './add_credit_card';
 
@@ -64,6 +66,7 @@ export function CardsModal(props: CardsModalProps) {
     );
   }
 
+  const keys = cardKeys(cardList);
   return (
     <View style={[styles.sheet, { backgroundColor: colors.scaffoldBackground }]} testID="cards-modal">
       <ScrollView contentContainerStyle={styles.list}>
@@ -72,9 +75,9 @@ export function CardsModal(props: CardsModalProps) {
         {creditAllowed && cardsLoading ? <CustomLoading /> : null}
         {creditAllowed && !cardsLoading
           ? cardList.map((card, index) => (
-              <View key={`${card.id ?? 'card'}-${index}`} style={styles.card}>
+              <ScaleIn key={keys[index]} style={styles.card}>
                 <CardWidget card={card} onTap={() => onSelect({ method: PaymentMethod.credit, card })} />
-              </View>
+              </ScaleIn>
             ))
           : null}
         {pixAllowed ? (
