@@ -122,16 +122,16 @@ describe('PaymentDoubtWatch', () => {
     expect([watch.standing, watch.paid, verified]).toEqual(['clear', true, [1001, 1001]]);
   });
 
-  it.each<[string, Backend, number, 'inDoubt' | 'clear']>([
-    ['nothing found and the plan unpaid, within the wait', { payments: [] }, kDoubtGiveUpMs - 10_000, 'inDoubt'],
-    ['nothing found and the plan unpaid, after the wait', { payments: [] }, kDoubtGiveUpMs + 5000, 'clear'],
-    ['nothing found but the fan a member already', { payments: [], member: true }, kDoubtGiveUpMs + 5000, 'inDoubt'],
-    ['the payments unreadable', {}, kDoubtGiveUpMs + 5000, 'inDoubt'],
-  ])('%s: %s', async (_name, backend, after, standing) => {
+  it.each<[string, Backend, number, 'inDoubt' | 'clear', boolean]>([
+    ['nothing found and the plan unpaid, within the wait', { payments: [] }, kDoubtGiveUpMs - 10_000, 'inDoubt', false],
+    ['nothing found and the plan unpaid, after the wait', { payments: [] }, kDoubtGiveUpMs + 5000, 'clear', false],
+    ['nothing found but the fan a member of the plan', { payments: [], member: true }, 0, 'clear', true],
+    ['the payments unreadable', {}, kDoubtGiveUpMs + 5000, 'inDoubt', false],
+  ])('%s', async (_name, backend, after, standing, paid) => {
     const { watch, pass } = rig([doubtOf()], backend);
     watch.watch(1, plan);
     await pass(after);
-    expect([watch.standing, watch.paid]).toEqual([standing, false]);
+    expect([watch.standing, watch.paid]).toEqual([standing, paid]);
   });
 
   it('a doubt recorded while the page is shown (its processing page on top) is seen at once', async () => {

@@ -158,8 +158,10 @@ export class PaymentDoubtWatch {
       else await doubts.record({ ...doubt, paymentId: back.payment.id });
       return;
     }
-    const late = this.timers.now() >= doubt.since + kDoubtGiveUpMs;
-    if (back.kind === 'absent' && back.targetOpen && late) await this.end(doubt, false);
+    if (back.kind !== 'absent') return;
+    // A plan held is paid for, whichever payment did it (a cart is closed already while its payment is open).
+    if (!back.targetOpen && doubt.target.kind === 'plan') await this.end(doubt, true);
+    else if (back.targetOpen && this.timers.now() >= doubt.since + kDoubtGiveUpMs) await this.end(doubt, false);
   }
 
   private async end(doubt: PaymentInDoubt, paid: boolean): Promise<void> {
