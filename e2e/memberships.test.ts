@@ -322,6 +322,19 @@ describe('memberships', () => {
       await swipePlans(page, 0.2, 0.8, by);
       await page.waitForFunction((name) => document.querySelector('[data-testid="subscriptions-page"] [role="tab"][aria-selected="true"]')?.textContent === name, names[0]);
       await page.getByTestId('plan-page-0').getByTestId('subscribe-button').getByText('Assinar').waitFor();
+
+      // Swiped on to the last plan, its pill is brought into sight.
+      for (let i = 1; i < names.length; i++) {
+        await swipePlans(page, 0.8, 0.2, by);
+        await page.waitForFunction(
+          (name) => document.querySelector('[data-testid="subscriptions-page"] [role="tab"][aria-selected="true"]')?.textContent === name,
+          names[i],
+        );
+      }
+      await page.waitForTimeout(700);
+      const pill = await page.getByTestId('subscriptions-page').getByRole('tab', { selected: true }).boundingBox();
+      assert.ok(pill && pill.x >= 0 && pill.x + pill.width <= size.width, `the last pill lies at ${pill?.x}`);
+      await screenshot(page, `plans-last-${size.width}`);
       await context.close();
     });
   }

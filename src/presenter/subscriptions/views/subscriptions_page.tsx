@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '../../../constants/build_settings';
 import { useInject } from '../../../core/container_context';
@@ -14,8 +14,8 @@ import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
 import { CustomLoading } from '../../../shared/widgets/custom_loading';
 import { DetailsSubscriptions } from '../../../shared/widgets/details_subscriptions';
 import { SwipePager } from '../../../shared/widgets/swipe_pager';
-import { TabSubscription } from '../../../shared/widgets/tab_subscription';
 import { CompanySubscriptionsStoreKey } from '../../../stores/subscriptions/company_subscriptions_store';
+import { PlanTabStrip } from '../widgets/plan_tab_strip';
 
 /** The tabs appear this long after the plans have loaded. */
 const kTabsDelayMs = 2000;
@@ -73,18 +73,7 @@ export const SubscriptionsPage = observer(function SubscriptionsPage({ args }: R
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="subscriptions-page">
       <CustomAppBar title={selected?.company?.name ?? ''} onBack={() => navigator.pop()} />
       <View>
-        <ScrollView horizontal accessibilityRole="tablist" contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
-          {plans.map((plan) => (
-            <Pressable
-              key={plan.id}
-              accessibilityRole="tab"
-              aria-selected={plan.id === selected?.id}
-              onPress={() => store.changeSelectedSubscription(plan)}
-            >
-              <TabSubscription plan={plan} selected={plan.id === selected?.id} />
-            </Pressable>
-          ))}
-        </ScrollView>
+        <PlanTabStrip plans={plans} selectedId={selected?.id} onSelect={(plan) => store.changeSelectedSubscription(plan)} />
       </View>
       {shownIndex < 0 ? (
         <View style={[styles.page, styles.centre]}>
@@ -114,5 +103,4 @@ export const SubscriptionsPage = observer(function SubscriptionsPage({ args }: R
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  tabs: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
 });
