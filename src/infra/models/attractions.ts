@@ -2,7 +2,7 @@
 import { writeDateTime } from './date_forms';
 import { Event } from './event';
 import { readOptionalConvertedDecimal, readOptionalConvertedInt, readStrictIsoDate } from './field_readers';
-import { JsonObject, readOptionalBool, readOptionalRecord, readOptionalText } from './json_reading';
+import { JsonObject, readInt, readOptionalBool, readOptionalRecord, readOptionalText } from './json_reading';
 import { UserApp } from './user_app';
 
 export type AttractionRate = Readonly<{
@@ -25,6 +25,12 @@ export const AttractionRate = {
       created_at: readStrictIsoDate(json, 'created_at'),
       updated_at: readStrictIsoDate(json, 'updated_at'),
     };
+  },
+
+  /** The rating a rating answers with: without its id it is no saved rating. */
+  savedFromJson(json: JsonObject): AttractionRate {
+    readInt(json, 'id');
+    return AttractionRate.fromJson(json);
   },
 
   toJson(r: AttractionRate): JsonObject {

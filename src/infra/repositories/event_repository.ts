@@ -66,7 +66,7 @@ export class EventRepository implements EventInterface {
     return this.operations.run('rateAttraction', async () => {
       const path = `${attractionPath(companyId, eventId, attractionId)}/ratings`;
       const response = await this.api.client.post<unknown>(path, gradeBody(grade));
-      return readRecordBody(response.data, AttractionRate.fromJson);
+      return readRecordBody(response.data, AttractionRate.savedFromJson);
     });
   }
 

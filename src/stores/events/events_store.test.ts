@@ -177,11 +177,12 @@ describe('EventsStore posts', () => {
 });
 
 describe('EventsStore questions and ratings', () => {
-  it('keeps the question on a failure and clears it, closing the dialog, once sent', async () => {
-    const postCommentToAttraction = jest
-      .fn()
-      .mockResolvedValueOnce(failure(kLost))
-      .mockResolvedValueOnce(success(true));
+  // Nothing reads a question back, so a lost answer can only say it may have gone through.
+  it.each([
+    ['a refusal', failure('O comentário é obrigatório.', httpStatus(422)), 'O comentário é obrigatório.'],
+    ['a lost answer', failure(kLost, lostConnection), t('kwriteMayHaveGoneThrough')],
+  ] as const)('keeps the question on %s and clears it, closing the dialog, once sent', async (_name, first, told) => {
+    const postCommentToAttraction = jest.fn().mockResolvedValueOnce(first).mockResolvedValueOnce(success(true));
     const { store, errors, messages } = setUp({ postCommentToAttraction });
     const close = jest.fn();
     store.changeQuestionText('Quando começa?');
@@ -189,7 +190,7 @@ describe('EventsStore questions and ratings', () => {
     expect([store.questionText, store.isLoadingPostComment, errors, close.mock.calls.length]).toEqual([
       'Quando começa?',
       false,
-      [kLost],
+      [told],
       0,
     ]);
     await store.postCommentToAttraction(102, 268, 1, close);
@@ -210,5 +211,24 @@ describe('EventsStore questions and ratings', () => {
     expect(copies.rated).toEqual(rate);
     await store.getRateAtttraction(268, 1, 102, 1);
     expect(store.currentUserRating).toBeUndefined();
+  });
+
+  // A lost rating answer: the user's rating read back says whether the grade was saved.
+  const rated = (grade: number) => success(AttractionRate.fromJson({ id: 3, attraction_id: 102, user_id: 1, grade }));
+  it.each([
+    ['the grade sent read back', 1, rated(3.5), 'done'],
+    ['an earlier grade read back', 1, rated(2), kLost],
+    ['no rating of the user', 1, failure('No rating found for the user'), kLost],
+    ['the reading back lost too', 1, failure(kLost, lostConnection), t('kwriteMayHaveGoneThrough')],
+    ['no user known to read it for', undefined, rated(3.5), t('kwriteMayHaveGoneThrough')],
+  ] as const)('a lost rating answer with %s', async (_name, userId, readBack, told) => {
+    const { store, copies } = setUp({
+      rateAttraction: answer(failure(kLost, lostConnection)),
+      getRateAttraction: answer(readBack),
+    });
+    store.changeStars(3.5);
+    const outcome = await store.rateAttraction(102, 268, 1, userId);
+    expect(outcome.ok ? 'done' : outcome.failure).toEqual(told);
+    expect((copies.rated as AttractionRate | undefined)?.grade).toEqual(told === 'done' ? 3.5 : undefined);
   });
 });

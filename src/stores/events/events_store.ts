@@ -2,7 +2,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { key } from '../../core/container';
-import { settleLostWrite } from '../../core/lost_write';
+import { isWriteAnswerLost, mayHaveGoneThrough, settleLostWrite } from '../../core/lost_write';
 import { success, type Outcome } from '../../core/outcome';
 import type { AppNavigator } from '../../core/routing/app_navigator';
 import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
@@ -215,7 +215,9 @@ export class EventsStore {
         this.deps.success(questionSentText());
         closeDialog();
       } else if (!outcome.ok) {
-        this.showError(outcome.failure);
+        // Nothing reads a question back: a lost answer may have delivered it, and sending it
+        // again (the text is kept) is the fan's choice.
+        this.showError(isWriteAnswerLost(outcome) ? t('kwriteMayHaveGoneThrough') : outcome.failure);
       }
       this.isLoadingPostComment = false;
     });
@@ -229,9 +231,26 @@ export class EventsStore {
     this.questionText = text;
   }
 
-  /** Sends the chosen stars as the user's grade and keeps the answer as the saved rating. */
-  async rateAttraction(attractionId: number, companyId: number, eventId: number): Promise<Outcome<AttractionRate>> {
-    const outcome = await this.deps.useCase.rateAttraction(companyId, eventId, attractionId, this.stars);
+  /**
+   * Sends the chosen stars as the user's grade and keeps the answer as the saved rating. A lost
+   * answer is settled by the user's rating read back (`userId`, when known): rating again only
+   * sets the grade, so the rating is there when it holds the grade sent.
+   */
+  async rateAttraction(
+    attractionId: number,
+    companyId: number,
+    eventId: number,
+    userId?: number,
+  ): Promise<Outcome<AttractionRate>> {
+    const grade = this.stars;
+    const sent = await this.deps.useCase.rateAttraction(companyId, eventId, attractionId, grade);
+    const outcome = await settleLostWrite(sent, async (): Promise<Outcome<AttractionRate | undefined>> => {
+      if (userId === undefined) return mayHaveGoneThrough(sent);
+      const read = await this.deps.useCase.getRateAttraction(companyId, eventId, attractionId, userId);
+      // No rating of the user's own is an answer too: the grade was not saved.
+      if (!read.ok) return read.kind.type === 'internal' ? success(undefined) : read;
+      return success(read.value.grade === grade ? read.value : undefined);
+    });
     if (outcome.ok) await this.deps.localStorage.cacheRatedAttraction(outcome.value).catch(() => false);
     return outcome;
   }

@@ -4,7 +4,16 @@ import type { LocalStorageInterface } from '../../infra/interfaces/local_storage
 import { EventRepository } from '../../infra/repositories/event_repository';
 import { EventsStore } from '../events/events_store';
 import { EventUseCase } from '../use_cases/event_use_case';
-import { describeWriteMatrix, writeRow, type Rig } from './testing/write_fault_matrix';
+import {
+  describeWriteMatrix,
+  mayHaveGoneThroughTexts,
+  shownByMessages,
+  writeRow,
+  type Rig,
+  type Shown,
+} from './testing/write_fault_matrix';
+
+const kRatings = 'companies/268/events/1/attractions/102/ratings';
 
 function eventsStore(rig: Rig) {
   const store = new EventsStore({
@@ -39,6 +48,47 @@ const rows = [
     setUp: eventsStore,
     act: ({ store }) => store.removeAttractionAsFavorite(103, 268, 1),
     effects: (rig) => (favourite(rig, 103) ? 0 : 1),
+  }),
+  writeRow({
+    name: 'attraction rated',
+    method: 'POST',
+    path: kRatings,
+    readBack: { method: 'GET', path: kRatings },
+    setUp: (rig) => {
+      const context = { ...eventsStore(rig), told: 'nothing' as Shown };
+      context.store.changeStars(3.5);
+      return context;
+    },
+    act: async (context) => {
+      const outcome = await context.store.rateAttraction(102, 268, 1, 1);
+      context.told = outcome.ok ? 'success' : mayHaveGoneThroughTexts().includes(outcome.failure) ? 'maybe' : 'failure';
+    },
+    // Rating again sets the grade: one rating of the user's, holding the grade sent.
+    shown: (_rig, context) => context.told,
+    effects: (rig) =>
+      rig.backend.state.events.ratings.filter((r) => r.attraction_id === 102 && r.user_id === 1 && r.grade === 3.5)
+        .length,
+  }),
+  writeRow({
+    name: 'question sent to the speaker',
+    method: 'POST',
+    path: 'companies/268/events/1/attractions/102/comments',
+    answerIsStatus: true,
+    // Nothing reads a question back: after "may have gone through" this fan does not send it again.
+    retryCompletes: false,
+    setUp: (rig) => {
+      const context = { ...eventsStore(rig), maybeShown: false };
+      context.store.changeQuestionText('A clínica vale para iniciantes?');
+      return context;
+    },
+    act: async (context, rig) => {
+      if (context.maybeShown) return;
+      await context.store.postCommentToAttraction(102, 268, 1, () => undefined);
+      context.maybeShown = shownByMessages(rig) === 'maybe';
+    },
+    shown: (rig, context) => (context.maybeShown ? 'maybe' : shownByMessages(rig)),
+    effects: (rig) =>
+      rig.backend.state.events.comments.filter((c) => c.attraction_id === 102 && c.user_id === 1).length,
   }),
 ];
 

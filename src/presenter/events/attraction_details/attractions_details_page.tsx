@@ -55,7 +55,7 @@ export const AttractionsDetailsPage = observer(function AttractionsDetailsPage({
   const conclude = async () => {
     if (companyId === undefined || attraction.event_id === undefined || attraction.id === undefined) return;
     loading.showLoadingDialog();
-    const outcome = await store.rateAttraction(attraction.id, companyId, attraction.event_id);
+    const outcome = await store.rateAttraction(attraction.id, companyId, attraction.event_id, user?.id);
     if (!open.current) return;
     loading.hideLoadingDialog();
     if (outcome.ok) void showConcludeDialog(t('kAssessmentCompletedSuccess'), (close) => close());
