@@ -154,9 +154,9 @@ describe('wallet', () => {
     assert.notEqual(await page.getByTestId('tab-item-wallet').getAttribute('aria-selected'), 'true');
     assert.equal((await sentRequests(session.backend)).filter((r) => r.method === 'GET' && r.path === 'vouchers/me').length, 1);
 
-    // At the gate, without network: the ticket opens with its code.
+    // At the gate, the backend out of reach: the ticket opens with its code. (The page's own code
+    // is still fetched from the web server, which a device carries in its bundle.)
     await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
-    await context.setOffline(true);
     await page.getByTestId('tab-item-wallet').click();
     await openTicketsTab(page);
     const slide = await openFirstTicket(page);
