@@ -18,6 +18,9 @@ function set(value: boolean): void {
 function watch(): void {
   if (watching) return;
   watching = true;
+  // A browser answers at once, so the first view already draws as asked; the phones answer soon after.
+  const media = (globalThis as { matchMedia?: (query: string) => { matches: boolean } }).matchMedia;
+  if (media !== undefined) reduced = media('(prefers-reduced-motion: reduce)').matches;
   AccessibilityInfo.isReduceMotionEnabled().then(set, () => undefined);
   AccessibilityInfo.addEventListener('reduceMotionChanged', set);
 }
@@ -30,5 +33,6 @@ function subscribe(listener: () => void): () => void {
 
 /** Whether the fan asked the system for less motion (Android's "remove animations", the browser's setting). */
 export function useReducedMotion(): boolean {
+  watch();
   return useSyncExternalStore(subscribe, () => reduced);
 }
