@@ -7,6 +7,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { appDist, ensureWebBuilds } from './web_builds';
+
 const root = path.resolve(__dirname, '..');
 const bareApp = path.join(root, 'bench', 'bare_app');
 const results = path.join(root, 'bench', 'results');
@@ -84,7 +86,7 @@ function bareExport(platform: 'web' | 'android'): string {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 function line(label: string, app: Sizes | undefined, bare: Sizes): string {
-  if (app === undefined) return `${label}: not built`;
+  if (app === undefined) return `${label}: not built (npm run build:android makes it)`;
   return (
     `${label}: start chunk ${kb(app.start)} (bare ${kb(bare.start)}, ${(app.start / bare.start).toFixed(1)}x), ` +
     `total ${kb(app.total)} (bare ${kb(bare.total)}, ${(app.total / bare.total).toFixed(1)}x)`
@@ -102,11 +104,14 @@ function webStartLine(app: Sizes | undefined, bare: Sizes): string {
 }
 
 export function bundleSizes(): string[] {
-  const dist = process.env.E2E_STATIC_DIR ?? path.join(root, 'dist');
+  // Sizes of a stale or missing build would say nothing of today's sources.
+  const rebuilt = ensureWebBuilds();
+  const dist = appDist;
   const distAndroid = process.env.BENCH_ANDROID_DIR ?? path.join(root, 'dist-android');
   const web = webSizes(dist);
   const bareWeb = webSizes(bareExport('web'))!;
   return [
+    ...rebuilt,
     line('web (JavaScript)', web, bareWeb),
     webStartLine(web, bareWeb),
     line('android (Hermes bytecode)', androidSizes(distAndroid), androidSizes(bareExport('android'))!),
