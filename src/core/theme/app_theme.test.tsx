@@ -115,7 +115,7 @@ describe('text styles', () => {
     ['textLabelSmall', 'Raleway_600SemiBold', 11, '#FFFFFFFF', 0.2],
     ['textLabelLarge', 'Raleway_600SemiBold', 14, '#FFFFFFFF', 0.45],
     ['textDisplaySmall', 'Raleway_700Bold', 36, '#1D1B20FF', 0],
-    ['textGoogleElevenBold500', 'Raleway_500Medium', 11, '#59677CBF', 0],
+    ['textGoogleElevenBold500', 'Raleway_500Medium', 11, '#59677CFF', 0],
   ])('%s in the light theme', (name, fontFamily, fontSize, color, letterSpacing) => {
     expect(textStylesOf(light)[name]).toEqual({
       fontFamily,

@@ -131,3 +131,20 @@ export function legibleOn(ink: string, background: string, minimum: number, fall
 export function readableInkOn(background: string, light: string, dark: string): string {
   return contrastRatio(light, background) >= contrastRatio(dark, background) ? light : dark;
 }
+
+/**
+ * The ink lightened (on a dark background) or darkened (on a light one) by the least steps of 5 %
+ * that reach the ratio: a club colour keeps its hue where it would not read as it is.
+ */
+export function raisedTo(ink: string, background: string, minimum: number): string {
+  const i = cssToArgb(ink);
+  const b = cssToArgb(background);
+  if (i === undefined || b === undefined) return ink;
+  const toward = luminanceOf(b) < 0.18 ? 0xffffffff : 0xff000000;
+  for (let step = 0; step <= 20; step++) {
+    const mixed = over(argbAtOpacity(toward, step / 20), over(i, b));
+    const css = argbToCss(mixed);
+    if (contrastRatio(css, background) >= minimum) return css;
+  }
+  return argbToCss(toward);
+}

@@ -1,5 +1,5 @@
 import type { AppThemeData, ThemeTextStyle } from './app_theme_data';
-import { black, blueOpacity, white } from './fixed_colors';
+import { black, grey, white } from './fixed_colors';
 import { ralewayFamily } from './fonts';
 
 // The app's named text styles; each starts from a slot of the theme's text theme (size, spacing)
@@ -36,7 +36,8 @@ export const textGoogleElevenBold500: ThemeTextStyle = {
   fontFamily: ralewayFamily(500),
   fontSize: 11,
   letterSpacing: 0,
-  color: blueOpacity,
+  // Opaque: the faded blue-grey read at 3.35:1 on white.
+  color: grey,
 };
 
 export type TextStyles = Readonly<{

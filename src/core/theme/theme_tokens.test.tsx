@@ -35,7 +35,6 @@ describe.each<[keyof ThemeTokens, keyof ThemeColors, keyof ThemeColors]>([
   ['tint', 'nearWhite', 'primaryColor'],
   ['tintCool', 'lightButtonText', 'primaryColor'],
   ['tintWhite', 'white', 'primaryColor'],
-  ['accent', 'secondaryColor', 'primaryColor'],
   ['onBrand', 'pureBlack', 'nearWhite'],
   ['surface', 'darkBackground', 'white'],
   ['surface', 'darkBackground', 'scaffoldBackground'],
@@ -59,7 +58,8 @@ describe('tokens', () => {
 
   it('take the brand colours of the theme given', () => {
     expect(light.tokens.tint).toBe('#112233FF');
-    expect(dark.tokens.accent).toBe('#445566FF');
+    // The secondary colour lifted until it reads at 4.5:1 on the dark page.
+    expect(dark.tokens.accent).toBe('#73808CFF');
     expect(light.tokens.accent).toBe('#112233FF');
   });
 });

@@ -1,6 +1,6 @@
 import type { AppThemeData } from './app_theme_data';
 import { primaryColor, secondaryColor } from './apps_colors';
-import { legibleOn } from './color';
+import { legibleOn, raisedTo, readableInkOn } from './color';
 import { black, darkBackground, grey, lightBlue, lightButtonText, nearWhite, pureBlack, white } from './fixed_colors';
 
 /**
@@ -30,11 +30,18 @@ export type ThemeTokens = Readonly<{
   surface: string;
   /** Titles of the company and product tiles. */
   tileTitle: string;
+  /** Texts in the club's primary colour (links, prices): lifted to read on the dark page. */
+  brandText: string;
+  /** Texts in the club's secondary colour (store prices): lifted to read on the dark page. */
+  secondaryText: string;
 }>;
 
 export function tokensOf(theme: AppThemeData, isDark: boolean): ThemeTokens {
   const primary = primaryColor(theme);
   const pick = (dark: string, light: string) => (isDark ? dark : light);
+  // Action labels and prices are drawn in the accent: on the dark page the club's colour is lifted
+  // just enough to read at 4.5:1, and labels on its fill take the ink that reads there.
+  const darkAccent = raisedTo(secondaryColor(theme), darkBackground, 4.5);
   return {
     text: pick(nearWhite, black),
     textCool: pick(lightButtonText, black),
@@ -42,9 +49,11 @@ export function tokensOf(theme: AppThemeData, isDark: boolean): ThemeTokens {
     tint: pick(nearWhite, legibleOn(primary, white, 3, black)),
     tintCool: pick(lightButtonText, legibleOn(primary, white, 3, black)),
     tintWhite: pick(white, legibleOn(primary, white, 3, black)),
-    accent: pick(secondaryColor(theme), primary),
-    onBrand: pick(pureBlack, nearWhite),
+    accent: pick(darkAccent, primary),
+    onBrand: pick(readableInkOn(darkAccent, nearWhite, pureBlack), nearWhite),
     surface: pick(darkBackground, white),
     tileTitle: pick(lightBlue, primary),
+    brandText: pick(raisedTo(primary, darkBackground, 4.5), legibleOn(primary, white, 4.5, black)),
+    secondaryText: pick(darkAccent, legibleOn(secondaryColor(theme), white, 4.5, black)),
   };
 }

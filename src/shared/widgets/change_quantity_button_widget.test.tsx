@@ -56,7 +56,8 @@ describe('ChangeQuantityButtonWidget', () => {
 
   it.each([
     ['light', false, '#0A305FFF'],
-    ['dark', true, '#0172B8FF'],
+    // The club's secondary colour lifted to read on the dark page.
+    ['dark', true, '#2787C3FF'],
   ])('colours the value and the buttons by theme (%s)', (_name, isDark, color) => {
     renderWithApp(<ChangeQuantityButtonWidget onChange={jest.fn()} quantity={2} />, { isDark });
     expect(screen.getByTestId('quantity-value')).toHaveStyle({ color });

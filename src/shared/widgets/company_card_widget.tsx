@@ -41,14 +41,14 @@ export function CompanyCardWidget({ company, onDetails, onDirections }: CompanyC
           {companyCardTitle(company, plans.subscriptionsList.length)}
         </Text>
         <View style={styles.spread}>
-          <Text style={[withWeight(text.textSubTitle, 500), { color: colors.blueOpacity }]}>
+          <Text style={[withWeight(text.textSubTitle, 500), { color: colors.grey }]}>
             {company.category?.name ?? ''}
           </Text>
           {cashback !== undefined ? (
             <Text style={[withWeight(text.textSubTitle, 600), { color: colors.secondaryColor }]}>{cashback}</Text>
           ) : null}
         </View>
-        <Text style={[withWeight(text.textSubTitle, 500), { color: colors.blueOpacity }]}>
+        <Text style={[withWeight(text.textSubTitle, 500), { color: colors.grey }]}>
           {description.text}
           {description.cut ? (
             <Text accessibilityRole="link" onPress={onDetails} style={{ color: colors.primaryColor }}>

@@ -103,7 +103,7 @@ describe('ShoppingBagButton', () => {
 describe('SimplePaymentForm', () => {
   it.each([
     ['light', false, '#2A2D3ECC', '#0A305FFF'],
-    ['dark', true, '#FDFDFDFF', '#0172B8FF'],
+    ['dark', true, '#FDFDFDFF', '#2787C3FF'],
   ])('runs its action only from the action label (%s)', (_name, isDark, labelColor, actionColor) => {
     const onTap = jest.fn();
     renderWithApp(<SimplePaymentForm onTap={onTap} actionLabel="Trocar" />, { isDark });

@@ -39,7 +39,7 @@ export function StoreProductWidget({ product, fallbackPhoto, onTap }: StoreProdu
               {shortenText(instructions).text}
             </Text>
           ) : null}
-          <Text style={[withWeight(text.textTitleSmall, 600), { color: colors.secondaryColor }]}>
+          <Text style={[withWeight(text.textTitleSmall, 600), { color: tokens.secondaryText }]}>
             {numToFormattingMoneyText(product.value ?? 0)}
           </Text>
         </View>

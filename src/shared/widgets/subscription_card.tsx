@@ -57,7 +57,7 @@ export function SubscriptionCard({ plan, onTap }: PlanCardProps) {
     >
       <CachedImageWidget url={picture} width={120} height={75} style={styles.cardPicture} />
       <View style={styles.cardTexts}>
-        <PlanTexts plan={plan} theme={theme} nameLines={1} />
+        <PlanTexts plan={plan} theme={theme} nameLines={2} />
       </View>
     </Pressable>
   );

@@ -95,7 +95,7 @@ describe('SelectedVoucher', () => {
 
   it.each([
     ['light', false, black, '#0A305FFF'],
-    ['dark', true, nearWhite, '#0172B8FF'],
+    ['dark', true, nearWhite, '#2787C3FF'],
   ])(
     'shows a promotional voucher as a cashback card, "Trocar" runs the action once (%s)',
     (_n, isDark, label, action) => {

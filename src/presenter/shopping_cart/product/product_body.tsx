@@ -30,7 +30,7 @@ export const ProductBody = observer(function ProductBody({
   onAdd,
   onExternalBuy,
 }: ProductBodyProps) {
-  const { colors, tokens, text, theme } = useAppTheme();
+  const { tokens, text, theme } = useAppTheme();
   const ink = tokens.text;
   const language = currentLanguage();
   const salesUpTo = salesUpToText(item?.validity_date, language);
@@ -47,7 +47,7 @@ export const ProductBody = observer(function ProductBody({
     <View style={styles.body} testID="product-body">
       <Text style={[withWeight(text.textTitleLarge, 700), { color: ink }]}>{productName(item)}</Text>
       <View style={styles.row}>
-        <Text style={[text.textTitleMedium, { color: colors.primaryColor }]} testID="product-price">
+        <Text style={[text.textTitleMedium, { color: tokens.brandText }]} testID="product-price">
           {numToFormattingMoneyText(item?.value ?? 0, language)}
         </Text>
         {salesUpTo === undefined ? null : <Text style={[text.textBodyMedium, { color: ink }]}>{salesUpTo}</Text>}

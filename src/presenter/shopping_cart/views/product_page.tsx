@@ -102,7 +102,7 @@ export const ProductPage = observer(function ProductPage({ args }: RoutePageProp
         shareTestID="product-share"
       />
       <View style={styles.page}>
-        <ScaleAnimatedSwitcherWidget duration={300} childKey={loading ? 'loading' : 'shown'}>
+        <ScaleAnimatedSwitcherWidget duration={300} childKey={loading ? 'loading' : 'shown'} fill>
           {loading ? (
             <CustomLoading testID="product-loading" />
           ) : (

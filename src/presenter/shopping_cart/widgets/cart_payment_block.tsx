@@ -49,7 +49,7 @@ const CardPart = observer(function CardPart({ store, onPick }: Readonly<{ store:
             <Text style={[text.textTitleSmall, styles.grow, { color: tokens.text }]}>
               {installmentsLabel(store)}
             </Text>
-            <Text style={[withWeight(text.textTitleSmall, 600), { color: colors.primaryColor }]}>
+            <Text style={[withWeight(text.textTitleSmall, 600), { color: tokens.brandText }]}>
               {t('kseelInstallments')}
             </Text>
           </Pressable>
@@ -59,7 +59,7 @@ const CardPart = observer(function CardPart({ store, onPick }: Readonly<{ store:
   }
   return (
     <Pressable accessibilityRole="button" onPress={onPick} style={[styles.select, { borderColor: colors.primaryColor }]}>
-      <Text style={[withWeight(text.textTitleSmall, 600), { color: colors.primaryColor }]}>{t('kselectPaymentMethod')}</Text>
+      <Text style={[withWeight(text.textTitleSmall, 600), { color: tokens.brandText }]}>{t('kselectPaymentMethod')}</Text>
     </Pressable>
   );
 });

@@ -24,7 +24,7 @@ export const ShippingForm = observer(function ShippingForm({ store, user, onEdit
       <View style={styles.head}>
         <Text style={[withWeight(text.textTitleSmall, 600), { color: ink }]}>{t('kDeliveryAdress')}</Text>
         <Pressable accessibilityRole="button" onPress={onEdit} testID="shipping-edit">
-          <Text style={[text.textBodyMedium, { color: colors.primaryColor }]}>{t('kedit')}</Text>
+          <Text style={[text.textBodyMedium, { color: tokens.brandText }]}>{t('kedit')}</Text>
         </Pressable>
       </View>
       {addressLines(user).map((line, index) => (
