@@ -14,6 +14,7 @@ import { AppNavigatorKey } from '../../core/routing/app_navigator';
 import { HomeStoreKey } from '../../presenter/home/home_store';
 import { HistoryDetailsInterfaceKey } from '../../infra/interfaces/history_details_interface';
 import { HistoryInterfaceKey } from '../../infra/interfaces/history_interface';
+import { ProcessPaymentInterfaceKey } from '../../infra/interfaces/process_payment_interface';
 import { ProductStoreKey, type ProductStore } from '../../stores/products/product_store';
 import { WalletVouchersKey, type WalletVouchers } from '../../stores/payment/finish_order_ports';
 import { ShoppingCartStoreKey, type ShoppingCartStore } from '../../stores/shopping_cart/shopping_cart_store';
@@ -50,6 +51,7 @@ export function registerHistoryBindings(container: Container, _platform: Platfor
       (c) =>
         new HistoryDetailsStore({
           historyDetails: c.get(HistoryDetailsInterfaceKey),
+          payments: c.get(ProcessPaymentInterfaceKey),
           app: c.get(AppInterfaceKey),
           navigator: c.get(AppNavigatorKey),
           finisher: orderFinisher(

@@ -2,6 +2,7 @@ import type { Outcome } from '../../core/outcome';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import type { FeedbackGrade, HistoryDetailsInterface } from '../interfaces/history_details_interface';
 import { HistoryPayment } from '../models/history_payment';
+import { readInt } from '../models/json_reading';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readRecordBody } from './body_readers';
@@ -26,7 +27,8 @@ export class HistoryDetailsRepository implements HistoryDetailsInterface {
     return this.operations.run('addFeedback', async () => {
       const body = { payment_id: paymentId, name, description, grades };
       const response = await this.api.client.post<unknown>(`companies/${companyId}/feedbacks`, body);
-      return readRecordBody(response.data, HistoryPayment.fromJson);
+      // The evaluated payment: without its id the answer is no payment at all.
+      return readRecordBody(response.data, (json) => (readInt(json, 'id'), HistoryPayment.fromJson(json)));
     });
   }
 }

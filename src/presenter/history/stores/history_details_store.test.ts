@@ -6,6 +6,7 @@ import type { AppInterface } from '../../../infra/interfaces/app_interface';
 import type { UserApp } from '../../../infra/models/user_app';
 import type { Voucher } from '../../../infra/models/voucher';
 import { HistoryDetailsRepository } from '../../../infra/repositories/history_details_repository';
+import { ProcessPaymentRepository } from '../../../infra/repositories/process_payment_repository';
 import { makeBackendTestClient } from '../../../infra/repositories/testing/backend_test_client';
 import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
 import { HistoryDetailsStore, type OrderFinisher } from './history_details_store';
@@ -44,6 +45,7 @@ describe('HistoryDetailsStore', () => {
     const navigator = new RecordingNavigator();
     const details = new HistoryDetailsStore({
       historyDetails: new HistoryDetailsRepository(client.api, client.crash),
+      payments: new ProcessPaymentRepository(client.api, client.crash),
       app: appWith(user),
       navigator,
       finisher: finisher.finisher,

@@ -1,10 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
 import { key } from '../../../core/container';
-import type { Outcome } from '../../../core/outcome';
+import { isRefusal, isWriteAnswerLost, settleLostWrite } from '../../../core/lost_write';
+import { success, type Outcome } from '../../../core/outcome';
 import type { AppNavigator } from '../../../core/routing/app_navigator';
 import type { AppInterface } from '../../../infra/interfaces/app_interface';
 import type { FeedbackGrade, HistoryDetailsInterface } from '../../../infra/interfaces/history_details_interface';
+import type { ProcessPaymentInterface } from '../../../infra/interfaces/process_payment_interface';
 import type { HistoryPayment } from '../../../infra/models/history_payment';
 import { fullName } from '../../../infra/models/user_app';
 import type { Voucher } from '../../../infra/models/voucher';
@@ -30,6 +32,8 @@ export type OrderFinisher = Readonly<{
 
 export type HistoryDetailsDeps = Readonly<{
   historyDetails: HistoryDetailsInterface;
+  /** Reads a payment back, evaluated or not, after an evaluation's answer was lost. */
+  payments: Pick<ProcessPaymentInterface, 'verifyPayment'>;
   app: AppInterface;
   navigator: AppNavigator;
   finisher: OrderFinisher;
@@ -43,10 +47,20 @@ export class HistoryDetailsStore {
   qualityStars = 0;
   experienceStars = 0;
 
+  /** The payment whose evaluation's answer was lost and is not settled yet. */
+  private unsettledPayment: number | undefined = undefined;
+
   constructor(private readonly deps: HistoryDetailsDeps) {
-    makeAutoObservable<HistoryDetailsStore, 'deps'>(
+    makeAutoObservable<HistoryDetailsStore, 'deps' | 'unsettledPayment' | 'sendFeedback' | 'evaluated'>(
       this,
-      { deps: false, finishOrder: false, evaluatorName: false },
+      {
+        deps: false,
+        finishOrder: false,
+        evaluatorName: false,
+        unsettledPayment: false,
+        sendFeedback: false,
+        evaluated: false,
+      },
       { autoBind: true },
     );
   }
@@ -77,9 +91,38 @@ export class HistoryDetailsStore {
     name: string,
     paymentId: number,
   ): Promise<Outcome<HistoryPayment>> {
-    return this.historyRequest.start(() =>
-      this.deps.historyDetails.addFeedback(paymentId, companyId, name, comment, grades),
-    );
+    return this.historyRequest.start(() => this.sendFeedback(companyId, comment, grades, name, paymentId));
+  }
+
+  /**
+   * The evaluation with its true outcome: a lost answer is settled by the payment read back (an
+   * average rating means it was taken), and so is a retry's refusal after one ("already evaluated").
+   */
+  private async sendFeedback(
+    companyId: number,
+    comment: string,
+    grades: readonly FeedbackGrade[],
+    name: string,
+    paymentId: number,
+  ): Promise<Outcome<HistoryPayment>> {
+    const outcome = await this.deps.historyDetails.addFeedback(paymentId, companyId, name, comment, grades);
+    if (this.unsettledPayment === paymentId && isRefusal(outcome)) {
+      const check = await this.evaluated(paymentId);
+      if (!check.ok || check.value === undefined) return outcome;
+      this.unsettledPayment = undefined;
+      return success(check.value);
+    }
+    const settled = await settleLostWrite(outcome, () => this.evaluated(paymentId));
+    this.unsettledPayment = !settled.ok && isWriteAnswerLost(outcome) ? paymentId : undefined;
+    return settled;
+  }
+
+  /** The payment as the backend holds it when it has been evaluated; nothing when it has not. */
+  private async evaluated(paymentId: number): Promise<Outcome<HistoryPayment | undefined>> {
+    const read = await this.deps.payments.verifyPayment(paymentId);
+    if (!read.ok) return read;
+    const payment = read.value.payment;
+    return success(payment?.average_rating === undefined ? undefined : payment);
   }
 
   onChangeComment(text: string): void {

@@ -4,7 +4,7 @@ import { AppInterfaceKey } from '../../../../infra/interfaces/app_interface';
 import { createAppContainer } from '../../../../app/app_module';
 import { HistoryDetailsInterfaceKey } from '../../../../infra/interfaces/history_details_interface';
 import { HomeStoreKey } from '../../../home/home_store';
-import { failure, success, type Outcome } from '../../../../core/outcome';
+import { failure, httpStatus, success, type Outcome } from '../../../../core/outcome';
 import { setCurrentLanguage, type LanguageCode } from '../../../../core/translate/current_language';
 import type { FeedbackGrade, HistoryDetailsInterface } from '../../../../infra/interfaces/history_details_interface';
 import type { HistoryPayment } from '../../../../infra/models/history_payment';
@@ -172,10 +172,10 @@ describe('details pages', () => {
     const view = renderDetails(
       'order',
       payment(5, { created_at: createdDaysAgo(1) }),
-      failure('Erro de conexão com a internet'),
+      failure('Só é possível avaliar pedidos concluídos.', httpStatus(422)),
     );
     await evaluate(view, 'Ótimo');
-    expect(view.getByText('Erro de conexão com a internet')).toBeTruthy();
+    expect(view.getByText('Só é possível avaliar pedidos concluídos.')).toBeTruthy();
     expect(view.getByTestId('evalue-sheet')).toBeTruthy();
     expect(view.navigator.routesOf('pushNamedAndRemoveAll')).toEqual([]);
   });
@@ -223,7 +223,7 @@ describe('details pages', () => {
   it.each<[LanguageCode, string, string, string]>([
     ['en', 'Shipment details', 'Status Posted', 'Tracking code BR1'],
     ['es', 'Detalles del envío', 'Estado Enviado', 'Código de seguimiento BR1'],
-  ])('shows a shipment in %s, the backend\'s status word translated', async (language, title, status, tracking) => {
+  ])("shows a shipment in %s, the backend's status word translated", async (language, title, status, tracking) => {
     const shipments = [{ id: 1, payment_id: 5, tracking: 'BR1', status: 'posted', to: kShipmentToJson }];
     const record = payment(5, { shipment_orders: shipments });
     const order = renderDetails('order', record, success(record), language);
