@@ -2,6 +2,7 @@ import { isRefusal, isWriteAnswerLost, settleLostWrite } from '../../core/lost_w
 import { done, success, type Done, type Outcome } from '../../core/outcome';
 import type { ShoppingCartInterface } from '../../infra/interfaces/shopping_cart_interface';
 import type { ItemCart } from '../../infra/models/shopping_cart';
+import { isMissingAtBackend } from './missing_at_backend';
 
 /** Which catalogue item a cart line holds: a gift card by its id, else a product by its id. */
 type CartItemRef = Readonly<{ giftCardId: number | undefined; productId: number | undefined }>;
@@ -127,6 +128,39 @@ export class LineAdds {
     }
     const settled = await settleLostWrite(outcome, () => newLineOf(this.carts, companyId, cartId, item, known));
     this.unsettled = settled.ok ? undefined : { companyId, cartId, item, known };
+    return settled;
+  }
+}
+
+/** Done when the backend no longer has the cart; nothing while it does. */
+async function cartGone(
+  carts: ShoppingCartInterface,
+  companyId: number,
+  cartId: number,
+): Promise<Outcome<Done | undefined>> {
+  const read = await carts.getShoppingCartById(companyId, cartId);
+  if (isMissingAtBackend(read)) return success(done);
+  return read.ok ? success(undefined) : read;
+}
+
+/**
+ * Deletes whole carts with their true outcome: a lost answer is settled by reading the cart back,
+ * and a retry's refusal after one (the cart no longer found) is shown as done.
+ */
+export class CartClearings {
+  private readonly unsettled = new Set<number>();
+
+  constructor(private readonly carts: ShoppingCartInterface) {}
+
+  async clear(companyId: number, cartId: number): Promise<Outcome<Done>> {
+    const outcome = await this.carts.clearCart(companyId, cartId);
+    if (this.unsettled.has(cartId) && isMissingAtBackend(outcome)) {
+      this.unsettled.delete(cartId);
+      return success(done);
+    }
+    const settled = await settleLostWrite(outcome, () => cartGone(this.carts, companyId, cartId));
+    if (!settled.ok && isWriteAnswerLost(outcome)) this.unsettled.add(cartId);
+    else this.unsettled.delete(cartId);
     return settled;
   }
 }

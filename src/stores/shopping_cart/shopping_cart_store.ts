@@ -27,7 +27,7 @@ import type { PaymentMethodsStore } from '../payment/payment_methods_store';
 import { TrackedRequest } from '../tracked_request';
 import { argumentsNavNoShip, argumentsNavShip, type CartPaymentState } from './cart_payment_arguments';
 import { hasPhysicalItem, shippingPriceOf } from './cart_totals';
-import { LineRemovals, setLineQuantity } from './cart_read_back';
+import { CartClearings, LineRemovals, setLineQuantity } from './cart_read_back';
 import { openServerCartOf } from './remembered_cart';
 
 /** The home's area switch, as the cart's way back needs it. */
@@ -86,14 +86,17 @@ export class ShoppingCartStore {
   isHandingOver = false;
 
   private readonly removals: LineRemovals;
+  private readonly clearings: CartClearings;
 
   constructor(private readonly deps: ShoppingCartDeps) {
     this.removals = new LineRemovals(deps.carts);
-    makeAutoObservable<ShoppingCartStore, 'deps' | 'option' | 'deliveryAddress' | 'removals'>(
+    this.clearings = new CartClearings(deps.carts);
+    makeAutoObservable<ShoppingCartStore, 'deps' | 'option' | 'deliveryAddress' | 'removals' | 'clearings'>(
       this,
       {
         deps: false,
         removals: false,
+        clearings: false,
         option: observableRef,
         deliveryAddress: computed,
         saved: observableRef,
@@ -286,8 +289,9 @@ export class ShoppingCartStore {
     return quantity;
   }
 
+  /** Deletes the cart; a lost answer is settled by reading the cart back. */
   clearCart(companyId: number, cartId: number): Promise<Outcome<Done>> {
-    return this.deleteRequest.start(() => this.deps.carts.clearCart(companyId, cartId));
+    return this.deleteRequest.start(() => this.clearings.clear(companyId, cartId));
   }
 
   changeVoucher(voucher: Voucher | undefined): Voucher | undefined {

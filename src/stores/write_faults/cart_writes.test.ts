@@ -5,8 +5,12 @@ import type { ShareLinksInterface } from '../../infra/interfaces/share_links_int
 import type { CartData } from '../../infra/models/cart_data';
 import { CompanyRepository } from '../../infra/repositories/company_repository';
 import { ShoppingCartRepository } from '../../infra/repositories/shopping_cart_repository';
+import type { AppNavigator } from '../../core/routing/app_navigator';
+import { CartPageActions } from '../../presenter/shopping_cart/cart_page_actions';
 import { ProductPageActions } from '../../presenter/shopping_cart/product/product_page_actions';
+import type { PaymentMethodsStore } from '../payment/payment_methods_store';
 import { ProductStore } from '../products/product_store';
+import { ShoppingCartStore, type ShoppingCartDeps } from '../shopping_cart/shopping_cart_store';
 import {
   describeWriteMatrix,
   mayHaveGoneThroughTexts,
@@ -138,6 +142,33 @@ const rows = [
     },
     shown: (_rig, context) => shownOnPage(context),
     effects: (rig) => (lines(rig).length === 0 ? 1 : 0),
+  }),
+  writeRow({
+    name: 'cart cleared',
+    method: 'DELETE',
+    path: `companies/268/carts/${kCart}`,
+    readBack: { method: 'GET', path: `companies/268/carts/${kCart}` },
+    answerIsStatus: true,
+    setUp: async (rig) => {
+      // Only the cart's own requests are made: the other parts of the store stay untouched.
+      const store = new ShoppingCartStore({
+        carts: new ShoppingCartRepository(rig.client.api, rig.client.crash),
+        localStorage: rememberedCart(),
+        navigator: rig.navigator as unknown as AppNavigator,
+      } as unknown as ShoppingCartDeps);
+      const opened = await store.openServerCart(268, { company_id: 268, cart_id: kCart } as CartData);
+      if (!opened.ok) throw new Error(opened.failure);
+      return new CartPageActions({
+        store,
+        paymentMethods: {} as PaymentMethodsStore,
+        navigator: rig.navigator as unknown as AppNavigator,
+        isOpen: () => true,
+        loading: { showLoadingDialog: () => undefined, hideLoadingDialog: () => undefined, isShowing: false },
+        confirm: () => Promise.resolve(true),
+      });
+    },
+    act: (actions) => actions.clearCart(),
+    effects: (rig) => (rig.backend.state.shoppingCart.carts.some((c) => c.id === kCart) ? 0 : 1),
   }),
 ];
 
