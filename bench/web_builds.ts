@@ -29,6 +29,9 @@ const APP_SOURCES = [
   'scripts/precompress.mjs',
 ];
 
+// Tests and their helpers are never bundled: a new test leaves the build as it was.
+const isTestFile = (file: string) => /\.test\.tsx?$/.test(file) || file.split(path.sep).includes('testing');
+
 function newestChange(paths: readonly string[]): { ms: number; file: string } {
   let newest = { ms: 0, file: '' };
   const visit = (file: string) => {
@@ -39,7 +42,7 @@ function newestChange(paths: readonly string[]): { ms: number; file: string } {
       for (const entry of readdirSync(file)) {
         if (!entry.startsWith('.') && entry !== 'node_modules') visit(path.join(file, entry));
       }
-    } else if (info.mtimeMs > newest.ms) newest = { ms: info.mtimeMs, file };
+    } else if (!isTestFile(file) && info.mtimeMs > newest.ms) newest = { ms: info.mtimeMs, file };
   };
   paths.forEach(visit);
   return newest;
