@@ -113,4 +113,22 @@ describe('CardsModal', () => {
       expect(cardScales()).toEqual([1, 1]);
     });
   });
+
+  it('cross-fades from the spinner to the methods in 150 ms when the user arrives', () => {
+    jest.useFakeTimers();
+    try {
+      const { rerender } = show({ currentUser: undefined });
+      rerender({ currentUser: withAddress });
+      expect(screen.getByText('Pix')).toBeOnTheScreen();
+      const outgoing = screen.getByTestId('cross-fade-outgoing', { includeHiddenElements: true });
+      expect(outgoing).toContainElement(screen.getByTestId('custom-loading', { includeHiddenElements: true }));
+      act(() => {
+        jest.advanceTimersByTime(160);
+      });
+      expect(screen.queryByTestId('cross-fade-outgoing', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('custom-loading', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

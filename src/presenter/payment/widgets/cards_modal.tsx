@@ -9,6 +9,7 @@ import { CardWidget } from '../../../shared/widgets/card_widget';
 import { CustomDivider } from '../../../shared/widgets/custom_divider';
 import { CustomLoading } from '../../../shared/widgets/custom_loading';
 import { DefaultListTile } from '../../../shared/widgets/default_list_tile';
+import { CrossFade } from '../../../shared/widgets/cross_fade';
 import { CloseIcon } from '../../../shared/widgets/icons/arrow_icons';
 import { PixButton } from '../../../shared/widgets/pix_button';
 import { ScaleIn } from '../../../shared/widgets/scale_in';
@@ -39,14 +40,6 @@ export function CardsModal(props: CardsModalProps) {
   const { colors, tokens, text } = useAppTheme();
   const color = tokens.text;
 
-  if (currentUser === undefined || currentUser === null) {
-    return (
-      <View style={[styles.sheet, { backgroundColor: colors.scaffoldBackground }]} testID="cards-modal">
-        <CustomLoading />
-      </View>
-    );
-  }
-
   const header = (
     <View style={styles.header}>
       <View style={[styles.handle, { backgroundColor: colors.midGrey }]} />
@@ -56,19 +49,24 @@ export function CardsModal(props: CardsModalProps) {
     </View>
   );
 
-  if (currentUser.address === undefined) {
-    return (
-      <View style={[styles.sheet, { backgroundColor: colors.scaffoldBackground }]} testID="cards-modal">
+  let state: 'no-user' | 'no-address' | 'methods';
+  let content;
+  if (currentUser === undefined || currentUser === null) {
+    state = 'no-user';
+    content = <CustomLoading />;
+  } else if (currentUser.address === undefined) {
+    state = 'no-address';
+    content = (
+      <View>
         {header}
         <Text style={[withWeight(text.textTitleMedium, 600), styles.prompt, { color }]}>{t('kregisterAddress')}</Text>
         <DefaultListTile title={t('kCheckBillingAddress')} onTap={onRegisterAddress} />
       </View>
     );
-  }
-
-  const keys = cardKeys(cardList);
-  return (
-    <View style={[styles.sheet, { backgroundColor: colors.scaffoldBackground }]} testID="cards-modal">
+  } else {
+    state = 'methods';
+    const keys = cardKeys(cardList);
+    content = (
       <ScrollView contentContainerStyle={styles.list}>
         {header}
         <CustomDivider />
@@ -87,6 +85,14 @@ export function CardsModal(props: CardsModalProps) {
         ) : null}
         {creditAllowed ? <AddCreditCard onPress={onAddCard} /> : null}
       </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.sheet, { backgroundColor: colors.scaffoldBackground }]} testID="cards-modal">
+      <CrossFade id={state} duration={150}>
+        {content}
+      </CrossFade>
     </View>
   );
 }
