@@ -33,6 +33,15 @@ export class SignOutUseCase {
     await this.endLocalSession();
   }
 
+  /** This device's push token off the backend, best effort: its answer decides nothing. */
+  async removePushToken(): Promise<void> {
+    try {
+      await this.deps.pushTokens.deleteCurrentToken();
+    } catch {
+      // Nothing to do about a token the backend keeps.
+    }
+  }
+
   /**
    * No bearer token, no preferences or saved token, and the guest published (nothing is saved for
    * it). Callers that removed the account at the backend use this alone.

@@ -168,11 +168,7 @@ describe('SettingsStore', () => {
       expect(dialogCenter.loadingCount).toBe(0);
     });
 
-    it.each([
-      ['the sign-out succeeds', false],
-      ['the sign-out call fails', true],
-    ])('a signed-in user is signed out at the old backend and on the device when %s', async (_case, fails) => {
-      if (fails) backend.injectFault({ method: 'GET', path: 'auth/logout', kind: 'status', status: 500 });
+    it('a signed-in user is signed out at the old backend and on the device, then starts over on the sign-in', async () => {
       const t = await start();
       expect(await t.store.switchEndpoint(kHomologRoot, true, () => true)).toBe(true);
       expect(backend.requests({ method: 'GET', path: 'auth/logout' })).toHaveLength(1);
@@ -183,6 +179,39 @@ describe('SettingsStore', () => {
       expect(t.container.get(AppInterfaceKey).me().value).toBeNull();
       expect(t.navigator.routesOf('rebuildOn')).toEqual(['/auth/']);
       expect(t.restarts()).toBe(1);
+      expect(dialogCenter.loadingCount).toBe(0);
+    });
+
+    it.each([
+      ['refused', { kind: 'status', status: 500 } as const],
+      ['cut off before the backend acted', { kind: 'reset' } as const],
+    ])('a sign-out call %s keeps the user signed in on the old root and shows the error page', async (_case, fault) => {
+      backend.injectFault({ method: 'GET', path: 'auth/logout', ...fault });
+      const t = await start();
+      expect(await t.store.switchEndpoint(kHomologRoot, true, () => true)).toBe(false);
+      // The push token went first, as it always does.
+      expect(backend.requests({ method: 'GET', path: 'auth/device_tokens' })).toHaveLength(1);
+      expect(t.store.endpoint).toBe(backend.apiRoot);
+      expect(t.container.get(TokenInterfaceKey).currentBearerToken).toBe(kAnaToken);
+      expect(await t.platform.preferences.getString('isDark')).toBe('true');
+      expect(t.container.get(AppInterfaceKey).me().value).not.toBeNull();
+      expect(t.restarts()).toBe(0);
+      expect(t.navigator.calls.map((call) => `${call.method} ${call.route}`)).toEqual(['pushNamed /settings/error']);
+      expect(dialogCenter.loadingCount).toBe(0);
+    });
+
+    it('a sign-out whose answer was lost after the backend acted is tried again and switches', async () => {
+      backend.injectFault({ method: 'GET', path: 'auth/logout', kind: 'reset_after', times: 1 });
+      const t = await start();
+      expect(await t.store.switchEndpoint(kHomologRoot, true, () => true)).toBe(false);
+      expect(t.store.endpoint).toBe(backend.apiRoot);
+      // Tried again: the old backend no longer knows the session, which is as good as signed out.
+      expect(await t.store.switchEndpoint(kHomologRoot, true, () => true)).toBe(true);
+      expect(backend.requests({ method: 'GET', path: 'auth/logout' })).toHaveLength(2);
+      expect(t.store.endpoint).toBe(kHomologRoot);
+      expect(t.container.get(TokenInterfaceKey).currentBearerToken).toBeUndefined();
+      expect(t.container.get(AppInterfaceKey).me().value).toBeNull();
+      expect(t.navigator.routesOf('rebuildOn')).toEqual(['/auth/']);
     });
 
     it('a page closed meanwhile switches nothing; closed during the sign-out, it switches without moving screens', async () => {

@@ -110,19 +110,25 @@ export class SettingsStore {
 
   /**
    * Moves the run to another configured backend. Whatever was kept on the device belongs to the
-   * old backend, so every switch clears it, a guest's too; a signed-in user is signed out first.
+   * old backend, so every switch clears it, a guest's too; a signed-in user is signed out first,
+   * and a sign-out the old backend did not take keeps the user signed in there.
    */
   async switchEndpoint(root: string | undefined, signedIn: boolean, isShown: () => boolean): Promise<boolean> {
     if (root === undefined || root === '' || root === this.endpoint || !isShown()) return false;
     if (!this.deps.apiRoots.some((choice) => choice.root === root)) return false;
     this.loading.showLoadingDialog();
+    let signedOut: Outcome<Done> = success(done);
     try {
-      if (signedIn) await this.deps.signOut.signOut();
-      else await this.deps.signOut.endLocalSession();
-      this.deps.apiClient.toogleEndpoint(root);
+      if (signedIn) signedOut = await this.signOutAtBackend();
     } finally {
       this.loading.hideLoadingDialog();
     }
+    if (!signedOut.ok) {
+      this.showError(signedOut.failure);
+      return false;
+    }
+    await this.deps.signOut.endLocalSession();
+    this.deps.apiClient.toogleEndpoint(root);
     if (isShown()) {
       // The rebuilt views start on the sign-in pages: the old session's pages, this one among
       // them, are not brought back.
@@ -130,6 +136,16 @@ export class SettingsStore {
       this.deps.homeStore.changeSelectedCustomerTab(CustomerTab.home);
     }
     return true;
+  }
+
+  /**
+   * The push token goes whatever the answer; the session's end is what decides. A session the
+   * backend no longer knows (a sign-out whose answer was lost, tried again) is already ended.
+   */
+  private async signOutAtBackend(): Promise<Outcome<Done>> {
+    await this.deps.signOut.removePushToken();
+    const outcome = await this.deps.app.logout();
+    return failureStatus(outcome) === 401 ? success(done) : outcome;
   }
 
   showError(text: string): void {
