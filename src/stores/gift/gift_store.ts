@@ -15,6 +15,7 @@ import type { Voucher } from '../../infra/models/voucher';
 import { cleanPhone } from '../../utils/formatters';
 import { validatePhone } from '../../utils/validators';
 import type { DdiUseCase } from '../use_cases/ddi_use_case';
+import { setLineGift } from '../shopping_cart/cart_read_back';
 import { TrackedRequest } from '../tracked_request';
 
 export type GiftStoreDeps = Readonly<{
@@ -194,8 +195,9 @@ export class GiftStore {
     receiverUserId: number | undefined,
     message: string | undefined,
   ): Promise<Outcome<ItemCart>> {
+    // A lost answer is settled by the line read back.
     return this.giftRequest.start(() =>
-      this.deps.carts.giftProduct(companyId, cartId, itemId, receiverUserId ?? null, message ?? null),
+      setLineGift(this.deps.carts, companyId, cartId, itemId, { receiverUserId, message }),
     );
   }
 

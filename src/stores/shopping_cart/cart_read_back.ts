@@ -164,3 +164,34 @@ export class CartClearings {
     return settled;
   }
 }
+
+/** The cart's line of that id when it has that receiver and message, read from the backend; nothing when it doesn't. */
+async function lineGiven(
+  carts: ShoppingCartInterface,
+  companyId: number,
+  cartId: number,
+  itemId: number,
+  gift: Readonly<{ receiverUserId: number | undefined; message: string | undefined }>,
+): Promise<Outcome<ItemCart | undefined>> {
+  const read = await carts.getShoppingCartById(companyId, cartId);
+  if (!read.ok) return read;
+  const line = read.value.items.find((entry) => entry.id === itemId);
+  if (line === undefined || line.receiver_user_id !== gift.receiverUserId) return success(undefined);
+  const given = gift.receiverUserId === undefined || line.receiver_user?.message === gift.message;
+  return success(given ? line : undefined);
+}
+
+/**
+ * Gives a line to a receiver (or takes the gift off with no receiver); a lost answer is settled by
+ * reading the line back. Sending it again only sets the same values.
+ */
+export async function setLineGift(
+  carts: ShoppingCartInterface,
+  companyId: number,
+  cartId: number,
+  itemId: number,
+  gift: Readonly<{ receiverUserId: number | undefined; message: string | undefined }>,
+): Promise<Outcome<ItemCart>> {
+  const outcome = await carts.giftProduct(companyId, cartId, itemId, gift.receiverUserId ?? null, gift.message ?? null);
+  return settleLostWrite(outcome, () => lineGiven(carts, companyId, cartId, itemId, gift));
+}

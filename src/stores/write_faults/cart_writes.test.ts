@@ -9,6 +9,7 @@ import type { AppNavigator } from '../../core/routing/app_navigator';
 import { CartPageActions } from '../../presenter/shopping_cart/cart_page_actions';
 import { ProductPageActions } from '../../presenter/shopping_cart/product/product_page_actions';
 import type { PaymentMethodsStore } from '../payment/payment_methods_store';
+import { GiftStore, type GiftStoreDeps } from '../gift/gift_store';
 import { ProductStore } from '../products/product_store';
 import { ShoppingCartStore, type ShoppingCartDeps } from '../shopping_cart/shopping_cart_store';
 import {
@@ -21,6 +22,9 @@ import {
 
 const kProduct = 1;
 const kCart = 11;
+const kGiftCard = 1;
+const kReceiver = 2;
+const kGiftMessage = 'Bom jogo!';
 
 /** The device's remembered cart, in memory. */
 function rememberedCart(): LocalStorageInterface {
@@ -170,6 +174,44 @@ const rows = [
     act: (actions) => actions.clearCart(),
     effects: (rig) => (rig.backend.state.shoppingCart.carts.some((c) => c.id === kCart) ? 0 : 1),
   }),
+  ...[true, false].map((give) =>
+    writeRow({
+      name: give ? 'cart line given as a gift' : 'gift taken off a cart line',
+      method: 'PATCH',
+      path: `companies/268/carts/${kCart}/items/*`,
+      readBack: { method: 'GET', path: `companies/268/carts/${kCart}` },
+      setUp: async (rig) => {
+        const carts = new ShoppingCartRepository(rig.client.api, rig.client.crash);
+        const added = await carts.addCart(268, kCart, kGiftCard, 1, null);
+        if (!added.ok) throw new Error(added.failure);
+        if (!give) await carts.giftProduct(268, kCart, added.value.id, kReceiver, kGiftMessage);
+        return {
+          store: new GiftStore({ carts } as unknown as GiftStoreDeps),
+          itemId: added.value.id,
+          told: 'nothing' as Shown,
+        };
+      },
+      // The gift steps' confirm (or a gift's delete): the success step on a value, else the error page.
+      act: async (context) => {
+        const outcome = give
+          ? await context.store.giftProduct(268, kCart, context.itemId, kReceiver, kGiftMessage)
+          : await context.store.giftProduct(268, kCart, context.itemId, undefined, undefined);
+        context.told = outcome.ok
+          ? 'success'
+          : mayHaveGoneThroughTexts().includes(outcome.failure)
+            ? 'maybe'
+            : 'failure';
+      },
+      shown: (_rig, context) => context.told,
+      effects: (rig, context) => {
+        const line = rig.backend.state.shoppingCart.carts
+          .find((c) => c.id === kCart)
+          ?.items.find((i) => i.id === context.itemId);
+        const given = line?.receiver_user_id === kReceiver && line.message === kGiftMessage;
+        return given === give ? 1 : 0;
+      },
+    }),
+  ),
 ];
 
 describe('Cart writes under every answer fault, then tried again', () => {
