@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
-import { sentRequests } from './support/backend';
+import { injectFault, sentRequests } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
 
 const kAna = 'token-ana-1';
@@ -57,6 +57,22 @@ async function tap(page: Page, control: Locator, times = 1): Promise<void> {
   throw new Error(`the wheel never brought ${String(control)} into view`);
 }
 
+/** Through the about dialog's hidden way to the endpoint dialog, closed with the homologation root. */
+async function switchToHomolog(page: Page, shot: string): Promise<void> {
+  await tap(page, page.getByTestId('settings-about'));
+  await tap(page, page.getByTestId('about-logo'), 6);
+  await tap(page, page.getByTestId('about-dialog').getByRole('button', { name: 'Fechar' }));
+  await tap(page, page.getByTestId('access-code-field'));
+  await page.keyboard.type(kAccessCode);
+  await tap(page, page.getByTestId('access-code-dialog').getByRole('button', { name: 'Fechar' }));
+  const endpoints = page.getByTestId('endpoints-dialog');
+  await endpoints.getByText('Servidor de homolog').waitFor();
+  await page.waitForTimeout(400);
+  await tap(page, endpoints.locator('[data-testid^="endpoint-"][data-testid*="homolog"]').first());
+  await screenshot(page, shot);
+  await tap(page, endpoints.getByRole('button', { name: 'Fechar' }));
+}
+
 describe("the developers' endpoint switch", () => {
   const session = useAppSession();
 
@@ -71,18 +87,7 @@ describe("the developers' endpoint switch", () => {
       const settings = page.getByTestId('settings-page');
       await settings.getByText('Remover minha conta').waitFor();
 
-      await tap(page, page.getByTestId('settings-about'));
-      await tap(page, page.getByTestId('about-logo'), 6);
-      await tap(page, page.getByTestId('about-dialog').getByRole('button', { name: 'Fechar' }));
-      await tap(page, page.getByTestId('access-code-field'));
-      await page.keyboard.type(kAccessCode);
-      await tap(page, page.getByTestId('access-code-dialog').getByRole('button', { name: 'Fechar' }));
-      const endpoints = page.getByTestId('endpoints-dialog');
-      await endpoints.getByText('Servidor de homolog').waitFor();
-      await page.waitForTimeout(400);
-      await tap(page, endpoints.locator('[data-testid^="endpoint-"][data-testid*="homolog"]').first());
-      await screenshot(page, `developer-endpoints-${size.width}`);
-      await tap(page, endpoints.getByRole('button', { name: 'Fechar' }));
+      await switchToHomolog(page, `developer-endpoints-${size.width}`);
 
       await waitForRoute(page, '/auth/');
       // The views were rebuilt on the sign-in alone: no settings page with its signed-in rows.
@@ -98,4 +103,28 @@ describe("the developers' endpoint switch", () => {
       await context.close();
     });
   }
+
+  it('signed in, a switch whose sign-out call fails shows the error page and keeps the user signed in (360×640)', async () => {
+    const { context, page } = await session.open({ token: kAna });
+    await page.setViewportSize(kPhones[1]);
+    await waitForRoute(page, '/home');
+    await injectFault(session.backend, { method: 'GET', path: 'auth/logout', kind: 'status', status: 500 });
+    await tap(page, page.getByTestId('tab-item-profile'));
+    await tap(page, page.getByTestId('profile-entry-settings'));
+    await waitForRoute(page, '/settings/settings');
+    await page.getByTestId('settings-page').getByText('Remover minha conta').waitFor();
+    await switchToHomolog(page, 'developer-endpoints-failing-360');
+
+    await waitForRoute(page, '/settings/error');
+    await page.getByTestId('error-page').waitFor();
+    await screenshot(page, 'developer-switch-failed-360');
+    assert.equal(await page.evaluate(() => localStorage.getItem('secure_store.token')), kAna);
+    const logout = (await sentRequests(session.backend)).filter((r) => r.path === 'auth/logout');
+    assert.equal(logout.length, 1);
+    // Back from the error page: still signed in on the settings page, the old backend in use.
+    await tap(page, page.getByTestId('error-page').getByRole('button', { name: 'Voltar' }));
+    await waitForRoute(page, '/settings/settings');
+    await page.getByTestId('settings-page').getByText('Remover minha conta').waitFor();
+    await context.close();
+  });
 });
