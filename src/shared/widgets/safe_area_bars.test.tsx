@@ -1,9 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { renderWithApp } from '../testing/render_with_app';
+import { authPageSetup } from '../../presenter/auth/testing/auth_fakes';
+import { AuthCodePage } from '../../presenter/auth/views/auth_code_page';
+import { InitPage } from '../../presenter/auth/views/init_page';
+import { MaintenancePage } from '../../presenter/settings/views/maintenance_page';
+import { UpdatePage } from '../../presenter/settings/views/update_page';
+import { renderWithApp, type RenderWithAppOptions } from '../testing/render_with_app';
 import { BottomNavigatorBar, kBottomBarHeight, type ClubHomeTabs } from './bottom_navigator_bar';
 import { CustomAppBar } from './custom_app_bar';
 
@@ -16,9 +21,17 @@ const kFlat: Metrics = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame
 
 const clubHome: ClubHomeTabs = { tabIndex: 0, setSelectedTabIndex: () => undefined, animateToPage: () => undefined };
 
-function renderOn(metrics: Metrics, ui: ReactElement) {
-  return renderWithApp(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
+function renderOn(metrics: Metrics, ui: ReactElement, options?: RenderWithAppOptions) {
+  return renderWithApp(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>, options);
 }
+
+/** Pages that draw their own top and bottom instead of the app bar: their padding beyond the insets. */
+const kOwnEdgePages: readonly (readonly [string, () => ReactElement, string, number, number])[] = [
+  ['the sign-in start', () => <InitPage />, 'init-page', 24, 16],
+  ['the code confirmation', () => <AuthCodePage args={{ email: 'ana@example.com' }} />, 'auth-code-page', 0, 0],
+  ['the maintenance page', () => <MaintenancePage />, 'maintenance-page', 32, 32],
+  ['the update page', () => <UpdatePage />, 'update-page', 24, 24],
+];
 
 describe('headers and bottom bars on a notched phone', () => {
   it.each([
@@ -39,5 +52,20 @@ describe('headers and bottom bars on a notched phone', () => {
     expect(screen.getByTestId('clip-shadow-path').props.height).toBe(kBottomBarHeight + bottom);
     const items = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
     expect(StyleSheet.flatten(items.props.style)).toMatchObject({ paddingTop: 20, paddingBottom: bottom });
+  });
+
+  describe.each(kOwnEdgePages)('%s', (_page, page, testID, topPadding, bottomPadding) => {
+    it.each([
+      ['notched', kNotched],
+      ['flat', kFlat],
+    ])('starts below the status bar and ends above the gesture bar (%s)', async (_phone, metrics) => {
+      const setup = authPageSetup();
+      renderOn(metrics, page(), { container: setup.container, navigator: setup.navigator, platform: setup.platform });
+      await act(async () => undefined);
+      expect(screen.getByTestId(testID)).toHaveStyle({
+        paddingTop: topPadding + metrics.insets.top,
+        paddingBottom: bottomPadding + metrics.insets.bottom,
+      });
+    });
   });
 });

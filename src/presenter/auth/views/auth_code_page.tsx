@@ -8,6 +8,7 @@ import { useInject } from '../../../core/container_context';
 import type { ArgsOf } from '../../../core/routing/route_map';
 import type { RoutePageProps } from '../../../core/routing/route_table';
 import { useAppTheme } from '../../../core/theme';
+import { useSafeInsets } from '../../../core/responsive/safe_area_insets';
 import { t } from '../../../core/translate/translate';
 import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
 import { CustomLoading } from '../../../shared/widgets/custom_loading';
@@ -29,6 +30,11 @@ export const AuthCodePage = observer(function AuthCodePage({ args }: RoutePagePr
   const navigator = useInject(AppNavigatorKey);
   const [visit] = useState(() => new AuthCodeVisit(codeTargetOf(args), store, navigator));
   const { colors, text } = useAppTheme();
+  const insets = useSafeInsets();
+  const pageStyle = [
+    styles.page,
+    { backgroundColor: colors.scaffoldBackground, paddingTop: insets.top, paddingBottom: insets.bottom },
+  ];
 
   useEffect(() => {
     void visit.verifyService();
@@ -37,7 +43,7 @@ export const AuthCodePage = observer(function AuthCodePage({ args }: RoutePagePr
 
   if (visit.showsOnlyLoading) {
     return (
-      <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="auth-code-page">
+      <View style={pageStyle} testID="auth-code-page">
         <CustomLoading />
       </View>
     );
@@ -46,7 +52,7 @@ export const AuthCodePage = observer(function AuthCodePage({ args }: RoutePagePr
   const { email, phone } = visit.target;
   const sentTo = phone === undefined ? `${t('kEmailCode')} ${email ?? ''}` : `${t('kPhoneCode')} ${phone}`;
   return (
-    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="auth-code-page">
+    <View style={pageStyle} testID="auth-code-page">
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>
           <AuthenticationPicture height={300} />

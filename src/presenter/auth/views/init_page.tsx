@@ -7,6 +7,7 @@ import { AppNavigatorKey } from '../../../core/routing/app_navigator';
 import { InitStoreKey } from '../stores/init_store';
 import { useInject, usePageStore } from '../../../core/container_context';
 import { useAppTheme } from '../../../core/theme';
+import { useSafeInsets } from '../../../core/responsive/safe_area_insets';
 import { t } from '../../../core/translate/translate';
 import { kLogoImage } from '../../../shared/widgets/cached_image_widget';
 import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
@@ -18,6 +19,7 @@ export const InitPage = observer(function InitPage() {
   const store = usePageStore(InitStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const { colors } = useAppTheme();
+  const insets = useSafeInsets();
 
   useEffect(() => {
     void store.initializeStteper();
@@ -28,7 +30,13 @@ export const InitPage = observer(function InitPage() {
   }, [store]);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="init-page">
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: colors.scaffoldBackground, paddingTop: 24 + insets.top, paddingBottom: 16 + insets.bottom },
+      ]}
+      testID="init-page"
+    >
       <View style={styles.top}>
         {store.steppersList.length > 0 ? (
           <StteperOrCompanyLogo store={store} />

@@ -8,6 +8,7 @@ import { ProcessPaymentStoreKey } from '../stores/process_payment_store';
 import { useContainer, useInject, usePageStore } from '../../../core/container_context';
 import type { RoutePageProps } from '../../../core/routing/route_table';
 import { useAppTheme } from '../../../core/theme';
+import { useSafeInsets } from '../../../core/responsive/safe_area_insets';
 import { t, type TextKey } from '../../../core/translate/translate';
 import { showSuccessSnackbar } from '../../../utils/mixins';
 import { LoadingWidget } from '../widgets/loading_widget';
@@ -52,6 +53,7 @@ export const ProcessPaymentPage = observer(function ProcessPaymentPage({
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
   const { colors } = useAppTheme();
+  const insets = useSafeInsets();
 
   useEffect(() => {
     void store.start(args);
@@ -116,7 +118,13 @@ export const ProcessPaymentPage = observer(function ProcessPaymentPage({
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="process-payment-page">
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: colors.scaffoldBackground, paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
+      testID="process-payment-page"
+    >
       {body}
     </View>
   );

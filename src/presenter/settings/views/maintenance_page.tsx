@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
+import { useSafeInsets } from '../../../core/responsive/safe_area_insets';
 import { t } from '../../../core/translate/translate';
 
 const logo = require('../../../../assets/images/logo.png');
@@ -10,8 +11,15 @@ const logo = require('../../../../assets/images/logo.png');
 /** The club is in maintenance: nothing to do but wait. */
 export function MaintenancePage() {
   const { colors, text } = useAppTheme();
+  const insets = useSafeInsets();
   return (
-    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="maintenance-page">
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: colors.scaffoldBackground, paddingTop: 32 + insets.top, paddingBottom: 32 + insets.bottom },
+      ]}
+      testID="maintenance-page"
+    >
       <Image accessibilityLabel="" source={logo} style={styles.logo} contentFit="contain" />
       <Text style={[text.textTitle, styles.message]}>{t('kmaintenanceMessage')}</Text>
     </View>

@@ -6,6 +6,7 @@ import { PlatformServicesKey } from '../../../platform/platform_services_key';
 import { useInject } from '../../../core/container_context';
 import { buildSettings } from '../../../constants/build_settings';
 import { useAppTheme } from '../../../core/theme';
+import { useSafeInsets } from '../../../core/responsive/safe_area_insets';
 import { t } from '../../../core/translate/translate';
 
 /** The installed app is older than the club requires: send the user to the store page. */
@@ -13,8 +14,15 @@ export function UpdatePage() {
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
   const { colors, text } = useAppTheme();
+  const insets = useSafeInsets();
   return (
-    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="update-page">
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: colors.scaffoldBackground, paddingTop: 24 + insets.top, paddingBottom: 24 + insets.bottom },
+      ]}
+      testID="update-page"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('kSpokenBack')}
