@@ -572,24 +572,12 @@ const knownFaults: KnownFault[] = [
     match: /app-bar/,
     why: "a long headline shows only in the bar, cut to one line; the page's body does not repeat it",
   },
-  {
-    page: '*',
-    check: 'axe',
-    match: /^color-contrast: .* on #14160a/s,
-    why: "dark theme: texts drawn in the club's own navy, red or black instead of the theme's roles",
-  },
-  {
-    page: 'plans',
-    check: 'axe',
-    match: /^color-contrast: \[subscribe-button\].* on #12355b/,
-    why: 'dark theme: the subscribe label is black on the navy fill',
-  },
-  {
-    page: 'wallet tab',
-    check: 'axe',
-    match: /^color-contrast: \[ticket-card-\d+\].*#ffffff on #f2c14e/,
-    why: "a ticket's white texts on the club's amber card",
-  },
+  ...['sign-in start', 'account creation'].map((page) => ({
+    page,
+    check: 'axe' as const,
+    match: /^color-contrast: \[(intro-steps|step-page-\d+|agreement-text)\].* on #14160a/s,
+    why: "dark theme: the sign-in steps' and agreement's texts are drawn in the light theme's navy and black",
+  })),
 ];
 
 const sizes = [

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
+import { raisedTo, useAppTheme } from '../../core/theme';
 import { advanceCutSearch, charactersOf, fitsHeight, startCutSearch, type CutSearch } from './expandable_text_cut';
 import { ExpandableProbes, type ProbePart } from './expandable_text_probes';
 
@@ -44,7 +44,8 @@ export function ExpandableText({
   if (measure.key !== key) setMeasure({ key });
 
   const textStyle = [style, { textAlign }];
-  const linkStyle = [style, { color: colors.schemeSecondary }];
+  // On the dark page the club's colour is lifted until the link reads.
+  const linkStyle = [style, { color: raisedTo(colors.schemeSecondary, colors.scaffoldBackground, 4.5) }];
   const toggle = () => setExpanded((value) => !value);
 
   const record = (part: ProbePart) => (e: LayoutChangeEvent) => {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
+import { readableInkOn, useAppTheme } from '../../core/theme';
 import { t } from '../../core/translate/translate';
 
 export type SubscribeFlags = Readonly<{
@@ -41,7 +41,7 @@ export type SubscribeWidgetProps = SubscribeFlags & SubscribeActions;
 
 /** The plan's main button, following the user's standing on the plan. */
 export function SubscribeWidget(props: SubscribeWidgetProps) {
-  const { colors, tokens, text } = useAppTheme();
+  const { colors, text } = useAppTheme();
   const background = props.waitingList ? colors.grey : props.noVacancy ? colors.orangeAccent : colors.primaryColor;
   return (
     <Pressable
@@ -50,7 +50,7 @@ export function SubscribeWidget(props: SubscribeWidgetProps) {
       style={[styles.button, { backgroundColor: background }]}
       testID="subscribe-button"
     >
-      <Text style={[text.textTitle, styles.label, { color: tokens.onBrand }]}>
+      <Text style={[text.textTitle, styles.label, { color: readableInkOn(background, colors.nearWhite, colors.pureBlack) }]}>
         {subscribeLabel(props)}
       </Text>
     </Pressable>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../core/theme';
+import { readableInkOn, textStyle, useAppTheme } from '../../../core/theme';
 import { currentLanguage } from '../../../core/translate/current_language';
 import { t } from '../../../core/translate/translate';
 import type { Voucher } from '../../../infra/models/voucher';
@@ -17,10 +17,13 @@ export const TickedVoucher = observer(function TickedVoucher({ voucher, onQr, on
   const product = productLine(voucher, language);
   const expiry = expirationText(voucher, language, t('kat'));
   const ink = colors.black;
+  const header = isDark ? colors.colorHover : colors.primaryColor;
   return (
     <View style={styles.card} testID={`ticket-card-${voucher.id ?? ''}`}>
-      <View style={[styles.header, { backgroundColor: isDark ? colors.colorHover : colors.primaryColor }]}>
-        <Text style={[textStyle(700, 14, colors.white), styles.centre]}>{voucher.company.name ?? ''}</Text>
+      <View style={[styles.header, { backgroundColor: header }]}>
+        <Text style={[textStyle(700, 14, readableInkOn(header, colors.white, colors.pureBlack)), styles.centre]}>
+          {voucher.company.name ?? ''}
+        </Text>
       </View>
       <View style={[styles.body, { backgroundColor: isDark ? colors.nearWhite : `${colors.secondaryColor}1A` }]}>
         <View style={styles.lines}>
