@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppNavigatorKey } from '../../core/routing/app_navigator';
 import { useInject } from '../../core/container_context';
 import type { RoutePageProps } from '../../core/routing/route_table';
+import { useSafeInsets } from '../../core/responsive/safe_area_insets';
 import { useAppTheme } from '../../core/theme';
 import { t } from '../../core/translate/translate';
 import { EmbeddedWebView } from '../../platform/web_view/web_view';
@@ -16,9 +17,26 @@ export function LiveMatch({ args }: RoutePageProps<'/live_match'>) {
   const link = args.link;
   const navigator = useInject(AppNavigatorKey);
   const { colors, text } = useAppTheme();
+  // The page turns with the device: a side notch is cleared as well as the top one.
+  const insets = useSafeInsets();
   return (
-    <View style={[styles.page, { backgroundColor: colors.primaryColor }]} testID="live-match-page">
-      <View style={[styles.bar, { backgroundColor: colors.primaryColor }]} accessibilityRole="header">
+    <View
+      style={[
+        styles.page,
+        {
+          backgroundColor: colors.primaryColor,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+      testID="live-match-page"
+    >
+      <View
+        style={[styles.bar, { backgroundColor: colors.primaryColor, height: 56 + insets.top, paddingTop: insets.top }]}
+        accessibilityRole="header"
+        testID="live-match-bar"
+      >
         <Text style={[text.textTitleSmall, styles.title, { color: colors.nearWhite }]}>{t('klive')}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={t('kclose')} onPress={() => navigator.pop()} hitSlop={8}>
           <CloseIcon color={colors.nearWhite} size={30} />

@@ -6,6 +6,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { authPageSetup } from '../../presenter/auth/testing/auth_fakes';
 import { AuthCodePage } from '../../presenter/auth/views/auth_code_page';
 import { InitPage } from '../../presenter/auth/views/init_page';
+import { LiveMatch } from '../../presenter/live_match/live_match_page';
 import { MaintenancePage } from '../../presenter/settings/views/maintenance_page';
 import { UpdatePage } from '../../presenter/settings/views/update_page';
 import { renderWithApp, type RenderWithAppOptions } from '../testing/render_with_app';
@@ -53,6 +54,21 @@ describe('headers and bottom bars on a notched phone', () => {
     const items = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
     expect(StyleSheet.flatten(items.props.style)).toMatchObject({ paddingTop: 20, paddingBottom: bottom });
   });
+
+  it.each([
+    ['notched', kNotched],
+    ['flat', kFlat],
+  ])(
+    "the match transmission's bar starts below the status bar, the picture ends above the gesture bar (%s)",
+    (_phone, metrics) => {
+      renderOn(metrics, <LiveMatch args={{ link: 'https://marvesta.app/ao-vivo' }} />);
+      expect(screen.getByTestId('live-match-bar')).toHaveStyle({
+        height: 56 + metrics.insets.top,
+        paddingTop: metrics.insets.top,
+      });
+      expect(screen.getByTestId('live-match-page')).toHaveStyle({ paddingBottom: metrics.insets.bottom });
+    },
+  );
 
   describe.each(kOwnEdgePages)('%s', (_page, page, testID, topPadding, bottomPadding) => {
     it.each([
