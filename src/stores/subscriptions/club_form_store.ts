@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '../../core/container';
-import type { Done, Outcome } from '../../core/outcome';
+import { isRefusal, isWriteAnswerLost, mayHaveGoneThrough, settleLostWrite } from '../../core/lost_write';
+import { done, success, type Done, type Outcome } from '../../core/outcome';
 import type { ClubFormInterface, QuizAnswerItem } from '../../infra/interfaces/club_form_interface';
 import type { CompanyInterface } from '../../infra/interfaces/company_interface';
 import type { Quiz } from '../../infra/models/quiz';
@@ -15,11 +16,23 @@ export class ClubFormStore {
   quizList: QuizStore[] = [];
   readonly quizRequest = new TrackedRequest<Outcome<Quiz[]>>();
   readonly answerRequest = new TrackedRequest<Outcome<Done>>();
+  /** The plan whose forms were last asked for: where an answer is read back. */
+  private planId: number | undefined = undefined;
+  /** The form whose answer was lost and is not settled yet. */
+  private unsettledQuiz: number | undefined = undefined;
 
   constructor(private readonly deps: ClubFormDeps) {
-    makeAutoObservable<ClubFormStore, 'deps'>(
+    makeAutoObservable<ClubFormStore, 'deps' | 'planId' | 'unsettledQuiz' | 'sendAnswers' | 'answered'>(
       this,
-      { deps: false, quizList: observableRef, getQuiz: false },
+      {
+        deps: false,
+        quizList: observableRef,
+        getQuiz: false,
+        planId: false,
+        unsettledQuiz: false,
+        sendAnswers: false,
+        answered: false,
+      },
       { autoBind: true },
     );
   }
@@ -33,6 +46,7 @@ export class ClubFormStore {
   }
 
   getQuizzes(planId: number): Promise<Outcome<Quiz[]>> {
+    this.planId = planId;
     return this.quizRequest.start(() => this.deps.forms.getQuizzes(planId));
   }
 
@@ -50,8 +64,49 @@ export class ClubFormStore {
     this.quizList = this.quizList.filter((entry) => entry !== store);
   }
 
-  answerQuiz(quizId: number, membershipId: number, answers: readonly QuizAnswerItem[]): Promise<Outcome<Done>> {
-    return this.answerRequest.start(() => this.deps.forms.answerQuiz(quizId, membershipId, answers));
+  /** `planId`: the form's plan, when the caller knows it better than the last forms asked for. */
+  answerQuiz(
+    quizId: number,
+    membershipId: number,
+    answers: readonly QuizAnswerItem[],
+    planId: number | undefined = this.planId,
+  ): Promise<Outcome<Done>> {
+    return this.answerRequest.start(() => this.sendAnswers(quizId, membershipId, answers, planId));
+  }
+
+  /**
+   * The answers with their true outcome: a lost answer is settled by the plan's forms read back
+   * (the form answered), and so is a retry's refusal after one ("already answered").
+   */
+  private async sendAnswers(
+    quizId: number,
+    membershipId: number,
+    answers: readonly QuizAnswerItem[],
+    planId: number | undefined,
+  ): Promise<Outcome<Done>> {
+    const outcome = await this.deps.forms.answerQuiz(quizId, membershipId, answers);
+    const check = () => this.answered(quizId, planId, outcome);
+    if (this.unsettledQuiz === quizId && isRefusal(outcome)) {
+      const read = await check();
+      if (!read.ok || read.value === undefined) return outcome;
+      this.unsettledQuiz = undefined;
+      return success(done);
+    }
+    const settled = await settleLostWrite(outcome, check);
+    this.unsettledQuiz = !settled.ok && isWriteAnswerLost(outcome) ? quizId : undefined;
+    return settled;
+  }
+
+  /** Done when the plan's list says the form is answered; nothing while it is not. */
+  private async answered(
+    quizId: number,
+    planId: number | undefined,
+    outcome: Outcome<Done>,
+  ): Promise<Outcome<Done | undefined>> {
+    if (planId === undefined) return mayHaveGoneThrough(outcome);
+    const read = await this.deps.forms.getQuizzes(planId);
+    if (!read.ok) return read;
+    return success(read.value.some((quiz) => quiz.id === quizId && quiz.is_answered) ? done : undefined);
   }
 
   /**

@@ -166,7 +166,7 @@ export class SubscriptionDetailsStore {
     if (!quis.validade()) return false;
     if (!this.deps.submitted.claim(membership.id, quizId)) return false;
     const forms = this.deps.clubForms();
-    const outcome = await forms.answerQuiz(quizId, membership.id, quis.listToJson());
+    const outcome = await forms.answerQuiz(quizId, membership.id, quis.listToJson(), membership.subscription.id);
     if (!outcome.ok) {
       this.deps.submitted.release(membership.id, quizId);
       this.showError(outcome.failure);

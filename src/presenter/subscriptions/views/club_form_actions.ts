@@ -29,7 +29,12 @@ export async function answerClubForm(context: ClubFormContext, quiz: QuizStore):
   const { store, navigator } = context;
   const quizId = quiz.quiz.id;
   if (!quiz.validade() || quizId === undefined) return;
-  const outcome = await store.answerQuiz(quizId, context.subscriptionMemberId, quiz.listToJson());
+  const outcome = await store.answerQuiz(
+    quizId,
+    context.subscriptionMemberId,
+    quiz.listToJson(),
+    context.subscriptionId,
+  );
   if (!context.isOpen()) return;
   if (!outcome.ok) {
     navigator.pushNamed('/settings/error', { error: outcome.failure });
@@ -43,5 +48,6 @@ export async function answerClubForm(context: ClubFormContext, quiz: QuizStore):
   }
   await context.conclude(message);
   navigator.popUntil('/');
-  if (context.firstTime) navigator.pushNamed('/subscriptions/subscription_details', { subscription_id: context.subscriptionId });
+  if (context.firstTime)
+    navigator.pushNamed('/subscriptions/subscription_details', { subscription_id: context.subscriptionId });
 }
