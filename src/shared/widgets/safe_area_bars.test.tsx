@@ -6,6 +6,8 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { authPageSetup } from '../../presenter/auth/testing/auth_fakes';
 import { AuthCodePage } from '../../presenter/auth/views/auth_code_page';
 import { InitPage } from '../../presenter/auth/views/init_page';
+import { payment } from '../../presenter/history/testing/history_fixtures';
+import { OrderHelpPage } from '../../presenter/history/view/help/order_help_page';
 import { LiveMatch } from '../../presenter/live_match/live_match_page';
 import { MaintenancePage } from '../../presenter/settings/views/maintenance_page';
 import { UpdatePage } from '../../presenter/settings/views/update_page';
@@ -69,6 +71,15 @@ describe('headers and bottom bars on a notched phone', () => {
       expect(screen.getByTestId('live-match-page')).toHaveStyle({ paddingBottom: metrics.insets.bottom });
     },
   );
+
+  it.each([
+    ['notched', kNotched],
+    ['flat', kFlat],
+  ])("a help wizard's pages end above the gesture bar (%s)", (_phone, metrics) => {
+    renderOn(metrics, <OrderHelpPage args={{ payment: payment(1) }} />);
+    expect(screen.getByTestId('app-bar')).toHaveStyle({ paddingTop: metrics.insets.top });
+    expect(screen.getByTestId('order-help-page')).toHaveStyle({ paddingBottom: metrics.insets.bottom });
+  });
 
   describe.each(kOwnEdgePages)('%s', (_page, page, testID, topPadding, bottomPadding) => {
     it.each([

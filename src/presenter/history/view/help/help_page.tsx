@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
 import { useInject } from '../../../../core/container_context';
 import type { RoutePageProps } from '../../../../core/routing/route_table';
+import { useSafeInsets } from '../../../../core/responsive/safe_area_insets';
 import { textStyle, useAppTheme } from '../../../../core/theme';
 import { t } from '../../../../core/translate/translate';
 import type { HistoryPayment } from '../../../../infra/models/history_payment';
@@ -60,6 +61,7 @@ const Help = observer(function Help({ payment }: Readonly<{ payment: HistoryPaym
   const navigator = useInject(AppNavigatorKey);
   const { colors, isDark, tokens } = useAppTheme();
   const ink = tokens.textCool;
+  const bottom = useSafeInsets().bottom;
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="help-page">
       <CustomAppBar
@@ -67,7 +69,7 @@ const Help = observer(function Help({ payment }: Readonly<{ payment: HistoryPaym
         onBack={() => navigator.pop()}
         backColor={tokens.tintCool}
       />
-      <ScrollView bounces contentContainerStyle={styles.content}>
+      <ScrollView bounces contentContainerStyle={[styles.content, { paddingBottom: 32 + bottom }]}>
         <View style={[styles.band, { backgroundColor: isDark ? colors.darkBackground : colors.dividerColor }]}>
           <Text style={[textStyle(700, 17, ink), styles.heading]}>
             {payment.order !== undefined ? t('khelpOnThisOrder') : t('khelpWithThisPayment')}

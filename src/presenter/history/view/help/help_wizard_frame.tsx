@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
 import { useInject } from '../../../../core/container_context';
+import { useSafeInsets } from '../../../../core/responsive/safe_area_insets';
 import { useAppTheme } from '../../../../core/theme';
 import { t } from '../../../../core/translate/translate';
 import type { HistoryPayment } from '../../../../infra/models/history_payment';
@@ -33,6 +34,7 @@ export const HelpWizard = observer(function HelpWizard(props: HelpWizardProps) {
   const pager = usePager(firstPage, pagerTestID);
   const { colors, tokens } = useAppTheme();
   const ink = tokens.tintCool;
+  const bottom = useSafeInsets().bottom;
   // Runs on every press: the arrow never disables itself.
   const onBack = () => {
     const page = pager.current();
@@ -41,7 +43,7 @@ export const HelpWizard = observer(function HelpWizard(props: HelpWizardProps) {
     else pager.jumpTo(0);
   };
   return (
-    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID={testID}>
+    <View style={[styles.page, { backgroundColor: colors.scaffoldBackground, paddingBottom: bottom }]} testID={testID}>
       <CustomAppBar
         title={payment.company?.name ?? ''}
         leading={
