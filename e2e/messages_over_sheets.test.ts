@@ -77,14 +77,14 @@ async function watchLayersOverMessage(page: Page, text: string): Promise<() => P
     const found: string[] = [];
     (window as unknown as { __layersOverMessage: string[] }).__layersOverMessage = found;
     const look = () => {
-      const bar = [...document.querySelectorAll('[data-testid="snackbar"]')].find((el) =>
+      const bar = Array.from(document.querySelectorAll('[data-testid="snackbar"]')).find((el) =>
         (el.textContent ?? '').includes(wanted),
       );
       if (bar === undefined) return requestAnimationFrame(look);
       const layers = document.querySelectorAll(
         '[data-testid="loading-dialog"],[data-testid="app-sheet"],[data-testid="app-dialog"],[data-testid="confirmation-dialog"]',
       );
-      for (const layer of layers) {
+      for (const layer of Array.from(layers)) {
         if (layer.contains(bar)) continue;
         if (layer.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
           found.push(layer.getAttribute('data-testid') ?? '');
