@@ -9,6 +9,7 @@ import { InitPage } from '../../presenter/auth/views/init_page';
 import { payment } from '../../presenter/history/testing/history_fixtures';
 import { OrderHelpPage } from '../../presenter/history/view/help/order_help_page';
 import { LiveMatch } from '../../presenter/live_match/live_match_page';
+import { ProcessPaymentPage } from '../../presenter/payment/views/process_payment_page';
 import { MaintenancePage } from '../../presenter/settings/views/maintenance_page';
 import { UpdatePage } from '../../presenter/settings/views/update_page';
 import { renderWithApp, type RenderWithAppOptions } from '../testing/render_with_app';
@@ -34,6 +35,7 @@ const kOwnEdgePages: readonly (readonly [string, () => ReactElement, string, num
   ['the code confirmation', () => <AuthCodePage args={{ email: 'ana@example.com' }} />, 'auth-code-page', 0, 0],
   ['the maintenance page', () => <MaintenancePage />, 'maintenance-page', 32, 32],
   ['the update page', () => <UpdatePage />, 'update-page', 24, 24],
+  ['the payment processing page', () => <ProcessPaymentPage args={{}} />, 'process-payment-page', 0, 0],
 ];
 
 describe('headers and bottom bars on a notched phone', () => {
