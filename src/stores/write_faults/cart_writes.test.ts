@@ -23,6 +23,8 @@ import {
 const kProduct = 1;
 const kCart = 11;
 const kGiftCard = 1;
+/** A product with a form to answer before it goes into the cart. */
+const kShirt = 3;
 const kReceiver = 2;
 const kGiftMessage = 'Bom jogo!';
 
@@ -44,7 +46,7 @@ function rememberedCart(): LocalStorageInterface {
 
 type PageContext = { actions: ProductPageActions; store: ProductStore; told: Shown[] };
 
-async function productPage(rig: Rig): Promise<PageContext> {
+async function productPage(rig: Rig, productId = kProduct): Promise<PageContext> {
   const store = new ProductStore({
     carts: new ShoppingCartRepository(rig.client.api, rig.client.crash),
     localStorage: rememberedCart(),
@@ -56,7 +58,7 @@ async function productPage(rig: Rig): Promise<PageContext> {
     store,
     navigator: rig.navigator,
     args: {
-      product_id: kProduct,
+      product_id: productId,
       product: undefined,
       is_giftcard: false,
       company: undefined,
@@ -173,6 +175,40 @@ const rows = [
     },
     act: (actions) => actions.clearCart(),
     effects: (rig) => (rig.backend.state.shoppingCart.carts.some((c) => c.id === kCart) ? 0 : 1),
+  }),
+  writeRow({
+    name: 'cart item added with its form answered',
+    method: 'POST',
+    path: `companies/268/carts/${kCart}/items`,
+    readBack: { method: 'GET', path: `companies/268/carts/${kCart}` },
+    setUp: async (rig) => {
+      // The seeded cart holds a shirt already: this fan's cart starts without one.
+      const seeded = rig.backend.state.shoppingCart.carts.find((c) => c.id === kCart);
+      if (seeded !== undefined) seeded.items = seeded.items.filter((i) => i.product_id !== kShirt);
+      const context = await productPage(rig, kShirt);
+      context.actions.changeQuantity(1);
+      const form = context.store.quizList[0];
+      if (form === undefined) throw new Error('The shirt form is not listed.');
+      form.questions[0]?.changeAnswerInTextbox('ANA');
+      form.questions[1]?.changeSelectedAlternative(form.questions[1].question.alternatives[0]);
+      return context;
+    },
+    act: async (context) => {
+      context.told.length = 0;
+      await context.actions.addOnShoppingBag();
+    },
+    shown: (_rig, context) => shownOnPage(context),
+    // One line of one shirt carrying one set of answers.
+    effects: (rig) => {
+      const shirts =
+        rig.backend.state.shoppingCart.carts
+          .find((c) => c.id === kCart)
+          ?.items.filter((i) => i.product_id === kShirt) ?? [];
+      const answered = shirts.filter((line) => line.quiz_submissions.length === 1);
+      return shirts.reduce((sum, line) => sum + line.quantity, 0) === answered.length
+        ? answered.length
+        : shirts.length + 1;
+    },
   }),
   ...[true, false].map((give) =>
     writeRow({
