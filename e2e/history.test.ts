@@ -68,7 +68,7 @@ describe('order history', () => {
     const completed = page.getByTestId(`order-card-${NEWEST}`);
     await completed.getByText(`Pedido concluído - Nº ${NEWEST}`).waitFor();
     const pendingValue = page.getByTestId(`order-card-${NEWEST - 1}`).getByTestId('order-value');
-    assert.equal(await pendingValue.evaluate((el) => getComputedStyle(el).color), 'rgb(239, 83, 80)');
+    assert.equal(await pendingValue.evaluate((el) => getComputedStyle(el).color), 'rgb(198, 40, 40)');
 
     const statusOf = async (id: number) => {
       await page.getByText(`Pedido - Nº ${id}`, { exact: true }).click();
