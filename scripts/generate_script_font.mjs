@@ -5,6 +5,7 @@
 // the TrueType file. Only the Latin subset (Basic Latin and Latin-1, the club's name) is packed.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { Buffer } from 'node:buffer';
 import { inflateSync } from 'node:zlib';
 
 const source = 'node_modules/@fontsource/vujahday-script/files/vujahday-script-latin-400-normal.woff';
