@@ -2,27 +2,11 @@ import { format } from 'date-fns/format';
 
 import { dateLocaleOf } from '../../l10n/language_packs';
 import { getDateFormatMonthDay } from '../../l10n/l10n';
+import { clubWallClock } from '../../infra/models/club_calendar';
 
-/**
- * The backend writes attraction times in UTC; the club's clock is three hours behind (São Paulo
- * has kept no summer time since 2019). Every attraction time the pages show — the date badge, the
- * time window and the day it is listed under — goes through this one shift, so they agree on the
- * day whatever the phone's own time zone.
- */
-const kClubOffsetMs = 3 * 60 * 60 * 1000;
-
-/** The club's wall clock for an instant, as a local date with those fields (for formatting only). */
-function clubWallClock(instant: Date): Date {
-  const shifted = new Date(instant.getTime() - kClubOffsetMs);
-  return new Date(
-    shifted.getUTCFullYear(),
-    shifted.getUTCMonth(),
-    shifted.getUTCDate(),
-    shifted.getUTCHours(),
-    shifted.getUTCMinutes(),
-    shifted.getUTCSeconds(),
-  );
-}
+// The backend writes attraction times in UTC; every attraction time the pages show (the date badge,
+// the time window and the day it is listed under) goes through the club's one clock, so they agree
+// on the day whatever the phone's own time zone.
 
 /** The club's day of an attraction's start, "yyyy-MM-dd"; "" without a start. */
 export function clubDayText(instant: Date | undefined): string {
