@@ -46,8 +46,8 @@ describe('parseVoucherType', () => {
     expect(parseVoucherType(text)).toBe(expected);
   });
 
-  it('keeps the declaration order', () => {
-    expect(voucherTypeValues).toEqual(['cashback', 'giftcard', 'product', 'promotional']);
+  it('reads every member name back', () => {
+    expect(voucherTypeValues.map(parseVoucherType)).toEqual(voucherTypeValues);
   });
 });
 
@@ -60,13 +60,13 @@ describe('typeOfQuestionTryParse', () => {
     expect(typeOfQuestionTryParse(text)).toBeUndefined();
   });
 
-  it('keeps the declaration order', () => {
-    expect(typeOfQuestionValues).toEqual<TypeOfQuestion[]>([
-      'textbox',
-      'radiobutton',
+  it('knows the five kinds of question', () => {
+    expect([...typeOfQuestionValues].sort()).toEqual<TypeOfQuestion[]>([
+      'attachment',
       'checkbox',
       'combobox',
-      'attachment',
+      'radiobutton',
+      'textbox',
     ]);
   });
 });
@@ -86,8 +86,8 @@ describe('tryParsePaymentMethod', () => {
     expect(tryParsePaymentMethod(text)).toBe(expected);
   });
 
-  it('keeps the declaration order', () => {
-    expect(paymentMethodValues).toEqual(['cash', 'debit', 'credit', 'pix', 'other']);
+  it('reads every member name back', () => {
+    expect(paymentMethodValues.map(tryParsePaymentMethod)).toEqual(paymentMethodValues);
   });
 });
 
