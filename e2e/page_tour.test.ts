@@ -566,12 +566,6 @@ const knownFaults: KnownFault[] = [
     match: /menu-barrier/,
     why: 'a message raised while the pop-up menu is open shows under its barrier',
   },
-  {
-    page: 'news',
-    check: 'cut-text',
-    match: /app-bar/,
-    why: "a long headline shows only in the bar, cut to one line; the page's body does not repeat it",
-  },
   ...['sign-in start', 'account creation'].map((page) => ({
     page,
     check: 'axe' as const,

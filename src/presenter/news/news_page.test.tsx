@@ -39,11 +39,27 @@ async function open(args: ArgsOf<'/news'>, fake = new FakeContentCompany(), isDa
 describe('NewsPage', () => {
   it('an item without an embed shows its title, photo and formatted body, and asks for nothing', async () => {
     const { fake } = await open({ news: item() });
-    expect(screen.getByText('Abertas as inscrições')).toBeTruthy();
+    expect(screen.getAllByText('Abertas as inscrições')).toHaveLength(2);
     expect(screen.getByText('abertas')).toBeTruthy();
     expect(screen.getByTestId('cached-image')).toBeTruthy();
     expect(screen.queryByTestId('youtube-player')).toBeNull();
     expect(fake.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a photo item', ''],
+    ['a video item', 'https://www.youtube.com/embed/M7lc1UVf-VE'],
+  ])('%s repeats its whole headline in the body, which the bar cuts to one line', async (_kind, embed) => {
+    const long = 'Abertas as inscrições da escolinha Sub-13 para a temporada de inverno';
+    await open({ news: item({ title: long, embed_url: embed }) });
+    const headline = screen.getByTestId('news-headline');
+    expect(headline).toHaveTextContent(long);
+    expect(headline.props.numberOfLines ?? 0).toBe(0);
+  });
+
+  it('an item without a title has no headline in the body', async () => {
+    await open({ news: item({ title: null }) });
+    expect(screen.queryByTestId('news-headline')).toBeNull();
   });
 
   it('a link in the body opens outside the app', async () => {
@@ -77,7 +93,7 @@ describe('NewsPage', () => {
     fake.newsById = success(item({ title: 'Pelo link' }));
     await open({ news_id: 3, company_id: 268 }, fake);
     expect(fake.calls).toEqual(['getNewsById']);
-    expect(screen.getByText('Pelo link')).toBeTruthy();
+    expect(screen.getByTestId('news-headline')).toHaveTextContent('Pelo link');
   });
 
   it('ids that were not given are asked for as -1', async () => {
@@ -123,7 +139,7 @@ describe('NewsPage', () => {
     expect(screen.getByTestId('news-loading')).toBeTruthy();
     expect(screen.queryByText('Abertas as inscrições')).toBeNull();
     await act(async () => release());
-    expect(screen.getByText('Abertas as inscrições')).toBeTruthy();
+    expect(screen.getByTestId('news-headline')).toHaveTextContent('Abertas as inscrições');
   });
 
   it('closing the page leaves the next one an empty store, and portrait', async () => {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigatorKey } from '../../core/routing/app_navigator';
 import { PlatformServicesKey } from '../../platform/platform_services_key';
 import { NewsStoreKey } from '../../stores/news/news_store';
 import { useInject, usePageStore } from '../../core/container_context';
 import type { RoutePageProps } from '../../core/routing/route_table';
-import { useAppTheme } from '../../core/theme';
+import { fontFamilies, useAppTheme } from '../../core/theme';
 import { t } from '../../core/translate/translate';
 import { CustomLoading } from '../../shared/widgets/custom_loading';
 import { ScaleAnimatedSwitcherWidget } from '../../shared/widgets/scale_animated_switcher_widget';
@@ -21,7 +21,7 @@ export const NewsPage = observer(function NewsPage({ args }: RoutePageProps<'/ne
   const store = usePageStore(NewsStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
-  const { colors } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const current = store.current;
 
   useEffect(() => {
@@ -75,7 +75,19 @@ export const NewsPage = observer(function NewsPage({ args }: RoutePageProps<'/ne
       ) : (
         <ScrollView contentContainerStyle={styles.content} bounces>
           <ScaleAnimatedSwitcherWidget duration={300} childKey={String(current.id)}>
-            <NewsBody news={current} onOpenAddress={openAddress} />
+            <View>
+              {/* The bar holds one line of the headline; the page reads it in full. */}
+              {current.title ? (
+                <Text
+                  accessibilityRole="header"
+                  testID="news-headline"
+                  style={[styles.headline, { color: tokens.text }]}
+                >
+                  {current.title}
+                </Text>
+              ) : null}
+              <NewsBody news={current} onOpenAddress={openAddress} />
+            </View>
           </ScaleAnimatedSwitcherWidget>
         </ScrollView>
       )}
@@ -86,4 +98,5 @@ export const NewsPage = observer(function NewsPage({ args }: RoutePageProps<'/ne
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 20 },
+  headline: { fontFamily: fontFamilies.anton, fontSize: 25, lineHeight: 32, marginBottom: 12 },
 });
