@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
 import { injectFault, sentRequests } from './support/backend';
 import { screenshot, waitForRoute } from './support/browser';
+import { tapOnceSteady } from './support/steady_taps';
 
 const kAna = 'token-ana-1';
 /** The demo access code the web build for the fake backend is given. */
@@ -15,47 +16,7 @@ const kPhones = [
   { width: 360, height: 640 },
 ] as const;
 
-/** Whether the point at the control's centre is the control's own, not a bar or a layer over it. */
-function centreIsOwn(control: Locator): Promise<boolean> {
-  return control.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return at !== null && (el.contains(at) || at.contains(el));
-  });
-}
-
-/** The control's box once it has stopped moving (a sheet slides in, a list settles). */
-async function steadyBox(page: Page, control: Locator) {
-  let box = await control.boundingBox();
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(80);
-    const next = await control.boundingBox();
-    if (JSON.stringify(next) === JSON.stringify(box)) return next;
-    box = next;
-  }
-  return box;
-}
-
-/** Wheels the control into view over the page's middle and taps the point at its centre. */
-async function tap(page: Page, control: Locator, times = 1): Promise<void> {
-  const size = page.viewportSize() ?? kPhones[0];
-  await control.waitFor({ state: 'visible' });
-  for (let step = 0; step < 40; step++) {
-    const box = await steadyBox(page, control);
-    if (box && box.y >= 0 && box.y + box.height <= size.height && (await centreIsOwn(control))) {
-      for (let i = 0; i < times; i++) {
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        // Separate taps, not a double tap.
-        if (times > 1) await page.waitForTimeout(400);
-      }
-      return;
-    }
-    await page.mouse.move(size.width / 2, size.height / 2);
-    await page.mouse.wheel(0, !box || box.y + box.height / 2 > size.height / 2 ? 200 : -200);
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the wheel never brought ${String(control)} into view`);
-}
+const tap = tapOnceSteady;
 
 /** Through the about dialog's hidden way to the endpoint dialog, closed with the homologation root. */
 async function switchToHomolog(page: Page, shot: string): Promise<void> {
