@@ -566,12 +566,6 @@ const knownFaults: KnownFault[] = [
     match: /menu-barrier/,
     why: 'a message raised while the pop-up menu is open shows under its barrier',
   },
-  ...['sign-in start', 'account creation'].map((page) => ({
-    page,
-    check: 'axe' as const,
-    match: /^color-contrast: \[(intro-steps|step-page-\d+|agreement-text)\].* on #14160a/s,
-    why: "dark theme: the sign-in steps' and agreement's texts are drawn in the light theme's navy and black",
-  })),
 ];
 
 const sizes = [
@@ -652,7 +646,8 @@ async function tourPage(browser: Browser, backend: RunningBackend, v: Visit, siz
     allFindings.push({ visit: name, check: f.check, element: f.element, known });
     if (!known) open.push(f);
   }
-  if (open.length > 0) {
+  // PAGE_TOUR_SHOTS keeps a picture of every page, not only of the failing ones, to look at.
+  if (open.length > 0 || process.env.PAGE_TOUR_SHOTS) {
     mkdirSync(outputDir, { recursive: true });
     await page.screenshot({ path: path.join(outputDir, `${name.replace(/[^\w]+/g, '_')}.png`) }).catch(() => {});
   }

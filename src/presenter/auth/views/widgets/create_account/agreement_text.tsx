@@ -14,7 +14,7 @@ export const AgreementText = observer(function AgreementText({ store }: Readonly
   const { tokens, text } = useAppTheme();
   const link = [styles.link, { color: tokens.accent }];
   return (
-    <Text style={[withWeight(text.textSubTitle, 600), styles.centred]} testID="agreement-text">
+    <Text style={[withWeight(text.textSubTitle, 600), styles.centred, { color: tokens.text }]} testID="agreement-text">
       {t('kAgreeTerm')}
       <Text accessibilityRole="link" style={link} onPress={() => void store.openTermsOfUse()}>
         {t('kTerms')}

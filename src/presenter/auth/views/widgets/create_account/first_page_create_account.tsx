@@ -15,7 +15,7 @@ import { AgreementText } from './agreement_text';
 export const FirstPageCreateAccount = observer(function FirstPageCreateAccount({
   store,
 }: Readonly<{ store: CreateAccountStore }>) {
-  const { text } = useAppTheme();
+  const { text, tokens } = useAppTheme();
   const submit = submitting(() => store.continueCreating());
   const password = useRef<TextInput>(null);
   const confirm = useRef<TextInput>(null);
@@ -23,7 +23,9 @@ export const FirstPageCreateAccount = observer(function FirstPageCreateAccount({
   return (
     <AuthFormList>
       <StteperWidget currentStep={1} />
-      <Text style={[withWeight(text.textTitleLarge, 700), styles.centred]}>{t('kWelcomeMessage')}</Text>
+      <Text style={[withWeight(text.textTitleLarge, 700), styles.centred, { color: tokens.brandText }]}>
+        {t('kWelcomeMessage')}
+      </Text>
       <PhoneFields phone={form.phone} testID="signup-phone" />
       <EmailField
         form={form}

@@ -113,7 +113,7 @@ const StepCarousel = observer(function StepCarousel({ store }: Readonly<{ store:
 });
 
 function StepPage({ step, width }: Readonly<{ step: AppStepper; width: number }>) {
-  const { text } = useAppTheme();
+  const { text, tokens } = useAppTheme();
   return (
     <View style={[styles.page, { width, height: width }]}>
       <ScaleAnimatedSwitcherWidget duration={300} childKey={String(step.id)}>
@@ -121,7 +121,7 @@ function StepPage({ step, width }: Readonly<{ step: AppStepper; width: number }>
           <View style={[styles.picture, { height: width * 0.72 }]}>
             <CachedImageWidget url={step.image ?? ''} width="100%" height="100%" fit="cover" style={styles.fill} />
           </View>
-          <Text style={[text.textTitle, styles.description]}>{step.description ?? ''}</Text>
+          <Text style={[text.textTitle, styles.description, { color: tokens.text }]}>{step.description ?? ''}</Text>
         </View>
       </ScaleAnimatedSwitcherWidget>
     </View>
