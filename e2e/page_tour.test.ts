@@ -382,6 +382,27 @@ const cases: TourCase[] = [
     ready: (p) => byId(p, 'subscription-details-page'),
     last: { name: 'the renewal button', control: (p) => byId(p, 'renewal-button') },
   },
+  {
+    // A member's plan card opens its details over the memberships area; closing them shows the cards.
+    page: 'memberships',
+    who: ['bruno'],
+    road: async (p) => {
+      await tapPlan(p, 'Sócio Prata');
+      await waitForRoute(p, '/subscriptions/subscription_details');
+      await byId(p, 'subscription-details-page').waitFor({ timeout: 15_000 });
+      await p.waitForTimeout(600);
+      await tap(p, p.getByTestId('details-app-bar').filter({ visible: true }).last().getByRole('button').first());
+    },
+    route: '/home',
+    ready: (p) => byId(p, 'membership-card'),
+    last: {
+      name: 'the last member card',
+      control: (p) => p.getByTestId('memberships-list').getByTestId('membership-card').last(),
+    },
+    // The card's script face loads with the card.
+    settleMs: 1500,
+    main: true,
+  },
 
   // The customer areas.
   {
@@ -565,6 +586,18 @@ const knownFaults: KnownFault[] = [
     check: 'raised-message',
     match: /menu-barrier/,
     why: 'a message raised while the pop-up menu is open shows under its barrier',
+  },
+  {
+    page: 'memberships',
+    check: 'axe',
+    match: /^color-contrast: \[membership-club-name\]/,
+    why: "the member card draws the club's name in its secondary colour on its primary (crimson on navy, 2.5:1)",
+  },
+  {
+    page: 'memberships',
+    check: 'reach',
+    match: /^the last member card: its centre is covered by .*\[details-app-bar\]/,
+    why: 'a wheel turn over a member card opens its details (seen on coming back from them, at 360 wide)',
   },
 ];
 
