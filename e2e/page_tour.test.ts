@@ -589,12 +589,6 @@ const knownFaults: KnownFault[] = [
   },
   {
     page: 'memberships',
-    check: 'axe',
-    match: /^color-contrast: \[membership-club-name\]/,
-    why: "the member card draws the club's name in its secondary colour on its primary (crimson on navy, 2.5:1)",
-  },
-  {
-    page: 'memberships',
     check: 'reach',
     match: /^the last member card: its centre is covered by .*\[details-app-bar\]/,
     why: 'a wheel turn over a member card opens its details (seen on coming back from them, at 360 wide)',

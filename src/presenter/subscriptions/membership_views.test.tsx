@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppTheme, contrastRatio } from '../../core/theme';
 import { SubscriptionUser } from '../../infra/models/subscription_user';
 import { UserApp } from '../../infra/models/user_app';
 import { renderWithApp } from '../../shared/testing/render_with_app';
@@ -45,6 +46,33 @@ describe('membership views', () => {
       nativeEvent: { layout: { width: room / 2, height: 40 } },
     });
     expect(sizeOf('membership-word')).toBeCloseTo(0.16 * 525);
+  });
+
+  it.each([false, true])("the club's name reads on the card's colour, also when drawn small (dark theme: %p)", (isDark) => {
+    // The seeded club: a navy card and a crimson that reads on it at only 2.5:1.
+    const theme = (isDark ? AppTheme.darkTheme : AppTheme.lightTheme)(0xff12355b, 0xffd72638, 0xfff2c14e);
+    renderWithApp(<CardUserSubscriptionOne membership={membership()} user={UserApp.fromJson({ id: 7, uuid: 'u-7' })} onTap={() => undefined} />, {
+      theme,
+      isDark,
+    });
+    const style = () => StyleSheet.flatten(screen.getByTestId('membership-club-name').props.style);
+    const readsAt = () => contrastRatio(style().color as string, theme.primaryColor);
+    // At the wanted size (84 px, bold) it is large text: 3:1.
+    expect(readsAt()).toBeGreaterThanOrEqual(3);
+    expect(style().color).not.toBe(theme.secondaryHeaderColor);
+    // A long name drawn below 18.66 px is small text: 4.5:1.
+    const measure = screen.getByTestId('membership-club-name-measure', { includeHiddenElements: true });
+    fireEvent(measure, 'layout', { nativeEvent: { layout: { width: 525 * 10, height: 40 } } });
+    expect(style().fontSize).toBeLessThan(18.66);
+    expect(readsAt()).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("a club whose secondary colour reads on its card keeps it for the name", () => {
+    const theme = AppTheme.lightTheme(0xff12355b, 0xfff2c14e, 0xffd72638);
+    renderWithApp(<CardUserSubscriptionOne membership={membership()} user={UserApp.fromJson({ id: 7, uuid: 'u-7' })} onTap={() => undefined} />, {
+      theme,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('membership-club-name').props.style).color).toBe(theme.secondaryHeaderColor);
   });
 
   it('a holder without a uuid gets the empty code square instead of a failing card', () => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import QRCode from 'react-native-qrcode-svg';
 
 import { buildSettings } from '../../../constants/build_settings';
-import { useAppTheme } from '../../../core/theme';
+import { raisedTo, useAppTheme } from '../../../core/theme';
 import { fontFamilies, ralewayFamily } from '../../../core/theme/fonts';
 import { kScriptFontStack, loadScriptFont } from '../../../platform/script_font';
 import { t } from '../../../core/translate/translate';
@@ -13,6 +13,11 @@ import { fullName, type UserApp } from '../../../infra/models/user_app';
 import { kLogoImage } from '../../../shared/widgets/cached_image_widget';
 import { cardWordSizes, kCardWidthShare } from './membership_card_sizes';
 import { FittedLine } from './fitted_line';
+
+/** Bold type from 18.66 px is large text, which reads at 3:1; smaller text needs 4.5:1. */
+function minimumRatioOfBold(fontSize: number): number {
+  return fontSize >= 18.66 ? 3 : 4.5;
+}
 
 /** The membership card's frame: a card in the given colour (the primary one when none), 70 % of the width. */
 function CardDecoration({ color, children }: Readonly<{ color?: string; children: ReactNode }>) {
@@ -38,6 +43,8 @@ export function CardUserSubscriptionOne({ membership, user, onTap }: CardUserSub
   useEffect(loadScriptFont, []);
   const bold = ralewayFamily(700);
   const planName = membership.subscription.name ?? '';
+  // The club's name in its secondary colour where that reads on the card, else lifted just enough.
+  const clubInk = (size: number) => raisedTo(colors.secondaryColor, colors.primaryColor, minimumRatioOfBold(size));
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={planName} onPress={onTap} testID="membership-card">
       <CardDecoration>
@@ -64,10 +71,17 @@ export function CardUserSubscriptionOne({ membership, user, onTap }: CardUserSub
             text={buildSettings.appTitle}
             fontSize={words.fontSize}
             width={lineWidth}
-            face={[styles.centre, { fontFamily: kScriptFontStack, fontWeight: '700', color: colors.secondaryColor }]}
+            face={[styles.centre, { fontFamily: kScriptFontStack, fontWeight: '700', color: clubInk(words.fontSize) }]}
             place={(size) => [
               styles.absolute,
-              { bottom: 0.04 * H, left: words.inset, right: words.inset, fontSize: size, lineHeight: words.fontSize * 1.3 },
+              {
+                bottom: 0.04 * H,
+                left: words.inset,
+                right: words.inset,
+                fontSize: size,
+                lineHeight: words.fontSize * 1.3,
+                color: clubInk(size),
+              },
             ]}
             testID="membership-club-name"
           />
