@@ -587,12 +587,6 @@ const knownFaults: KnownFault[] = [
     match: /menu-barrier/,
     why: 'a message raised while the pop-up menu is open shows under its barrier',
   },
-  {
-    page: 'memberships',
-    check: 'reach',
-    match: /^the last member card: its centre is covered by .*\[details-app-bar\]/,
-    why: 'a wheel turn over a member card opens its details (seen on coming back from them, at 360 wide)',
-  },
 ];
 
 const sizes = [
