@@ -580,14 +580,7 @@ const cases: TourCase[] = [
  * fix lands; then its entry goes and the tour holds the page to it. A page of '*' is any page.
  */
 type KnownFault = { page: string; check: CheckName; match: RegExp; why: string };
-const knownFaults: KnownFault[] = [
-  {
-    page: 'theme and language menu',
-    check: 'raised-message',
-    match: /menu-barrier/,
-    why: 'a message raised while the pop-up menu is open shows under its barrier',
-  },
-];
+const knownFaults: KnownFault[] = [];
 
 const sizes = [
   { width: 360, height: 640 },
