@@ -1,6 +1,6 @@
-import { Company } from '../src/infra/models/company';
-import { asJsonList, asJsonObject } from '../src/infra/models/json_reading';
-import { UserApp } from '../src/infra/models/user_app';
+import { Company } from '@/infra/models/company';
+import { asJsonList, asJsonObject } from '@/infra/models/json_reading';
+import { UserApp } from '@/infra/models/user_app';
 import { readRatio } from './measure';
 
 function company(i: number) {

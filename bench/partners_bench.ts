@@ -7,12 +7,12 @@ import { performance } from 'node:perf_hooks';
 
 import { autorun } from 'mobx';
 
-import { success } from '../src/core/outcome';
-import type { CompanyInterface } from '../src/infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '../src/infra/interfaces/local_storage_interface';
-import { ResumedCompany } from '../src/infra/models/resumed_company';
-import { PartnersStore } from '../src/stores/partness/partners_store';
-import { removeDiacritics } from '../src/utils/formatters';
+import { success } from '@/core/outcome';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import { ResumedCompany } from '@/infra/models/resumed_company';
+import { PartnersStore } from '@/stores/partness/partners_store';
+import { removeDiacritics } from '@/utils/formatters';
 
 const PARTNERS = 2_000;
 const RUNS = 41;

@@ -4,9 +4,9 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { HistoryPayment } from '../src/infra/models/history_payment';
-import { asJsonList, isJsonObject, JsonObject, Reader, ReadError } from '../src/infra/models/json_reading';
-import { Product } from '../src/infra/models/product';
+import { HistoryPayment } from '@/infra/models/history_payment';
+import { asJsonList, isJsonObject, JsonObject, Reader, ReadError } from '@/infra/models/json_reading';
+import { Product } from '@/infra/models/product';
 
 const PAYMENTS = 10_000;
 const PRODUCTS = 5_000;

@@ -5,9 +5,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appLocalizationsAr } from '../src/l10n/app_localizations_ar';
-import { appLocalizationsPt } from '../src/l10n/app_localizations_pt';
-import type { TextKey } from '../src/l10n/text_keys';
+import { appLocalizationsAr } from '@/l10n/app_localizations_ar';
+import { appLocalizationsPt } from '@/l10n/app_localizations_pt';
+import type { TextKey } from '@/l10n/text_keys';
 import { RunningBackend, startBackendWithApp } from './support/backend';
 import { launchBrowser, waitForRoute } from './support/browser';
 import { tapWhereAFanWould, wheelUntilPresent } from './support/fan_taps';

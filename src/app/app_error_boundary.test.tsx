@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { MemoryCrashReporter } from '../platform/testing/memory_crash_reporter';
-import { allowConsole } from '../shared/testing/console_guard';
+import { MemoryCrashReporter } from '@/platform/testing/memory_crash_reporter';
+import { allowConsole } from '@/shared/testing/console_guard';
 import { AppErrorBoundary } from './app_error_boundary';
 
 let failing = true;

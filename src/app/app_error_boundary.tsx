@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { Component, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../core/translate/translate';
-import type { CrashReporter } from '../platform/crash_reporter';
+import { t } from '@/core/translate/translate';
+import type { CrashReporter } from '@/platform/crash_reporter';
 
 type Props = { crash: CrashReporter; children: ReactNode };
 

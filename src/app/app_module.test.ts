@@ -1,12 +1,12 @@
-import { createTestPlatformServices } from '../platform/testing/test_platform_services';
-import { AppInterfaceKey } from '../infra/interfaces/app_interface';
-import { ApiClientRepositoryKey } from '../infra/repositories/api_client_repository';
-import { AppWidgetStoreKey } from '../stores/app_widget_store';
-import { SplashStoreKey } from '../presenter/splash/splash_store';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { ApiClientRepositoryKey } from '@/infra/repositories/api_client_repository';
+import { AppWidgetStoreKey } from '@/stores/app_widget_store';
+import { SplashStoreKey } from '@/presenter/splash/splash_store';
 import { createAppContainer } from './app_module';
 import { appRoutes } from './app_routes';
-import { AppRepository } from '../infra/repositories/app_repository';
-import { Container, key } from '../core/container';
+import { AppRepository } from '@/infra/repositories/app_repository';
+import { Container, key } from '@/core/container';
 import { registerCoreBindings, registerStartBindings, createStartContainer } from './start_module';
 
 describe('root module', () => {

@@ -1,4 +1,4 @@
-import { Container } from '../core/container';
+import { Container } from '@/core/container';
 import { registerLaterBindings } from './later_bindings';
 import { registerCoreBindings, registerStartBindings, type AppModuleOptions } from './start_module';
 

@@ -1,6 +1,6 @@
-import { buildSettings } from '../constants/build_settings';
-import { Argb, toColor } from '../core/theme';
-import type { Company } from '../infra/models/company';
+import { buildSettings } from '@/constants/build_settings';
+import { Argb, toColor } from '@/core/theme';
+import type { Company } from '@/infra/models/company';
 
 export type BrandColors = Readonly<{ primary: Argb; secondary: Argb; tertiary: Argb }>;
 

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../platform/crash_reporter';
+import type { CrashReporter } from '@/platform/crash_reporter';
 
 type ErrorUtilsLike = {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;

@@ -1,5 +1,5 @@
-import type { Container } from '../core/container';
-import type { PlatformServices } from '../platform/platform_services';
+import type { Container } from '@/core/container';
+import type { PlatformServices } from '@/platform/platform_services';
 import { registerAuthBindings } from './bindings/auth_bindings';
 import { registerCartBindings } from './bindings/cart_bindings';
 import { registerCompanyBindings } from './bindings/company_bindings';

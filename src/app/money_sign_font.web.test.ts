@@ -1,5 +1,5 @@
-import { themeFonts } from '../core/theme/fonts';
-import { numToFormattingMoneyText } from '../utils/formatters';
+import { themeFonts } from '@/core/theme/fonts';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 
 import { installMoneySignFont, kMoneySignRange, moneySignFaces } from './money_sign_font.web';
 

@@ -1,4 +1,4 @@
-import { themeFonts } from '../core/theme/fonts';
+import { themeFonts } from '@/core/theme/fonts';
 
 /**
  * The Arabic money sign (U+FDFC, "﷼") is in none of the bundled faces, and many browsers' own

@@ -1,27 +1,27 @@
-import { Container } from '../core/container';
-import { AppNavigator, AppNavigatorKey } from '../core/routing/app_navigator';
+import { Container } from '@/core/container';
+import { AppNavigator, AppNavigatorKey } from '@/core/routing/app_navigator';
 import {
   ApiClientOptions,
   ApiClientRepository,
   defaultApiClientOptions,
   ApiClientRepositoryKey,
-} from '../infra/repositories/api_client_repository';
-import { AppRepository } from '../infra/repositories/app_repository';
-import { CloudMessagingRepository } from '../infra/repositories/cloud_messaging_repository';
-import { CompanyRepository } from '../infra/repositories/company_repository';
-import { LocalNotificationsRepository } from '../infra/repositories/local_notifications_repository';
-import { LocalStorageRepository } from '../infra/repositories/local_storage_repository';
-import { TokenRepository } from '../infra/repositories/token_repository';
-import type { PlatformServices } from '../platform/platform_services';
-import { SplashStore, SplashStoreKey } from '../presenter/splash/splash_store';
-import { AppInterfaceKey } from '../infra/interfaces/app_interface';
-import { AppWidgetStoreKey, AppWidgetStore } from '../stores/app_widget_store';
-import { CloudMessagingInterfaceKey } from '../infra/interfaces/cloud_messaging_interface';
-import { CompanyInterfaceKey } from '../infra/interfaces/company_interface';
-import { LocalNotificationsInterfaceKey } from '../infra/interfaces/local_notifications_interface';
-import { LocalStorageInterfaceKey } from '../infra/interfaces/local_storage_interface';
-import { PlatformServicesKey } from '../platform/platform_services_key';
-import { TokenInterfaceKey } from '../infra/interfaces/token_interface';
+} from '@/infra/repositories/api_client_repository';
+import { AppRepository } from '@/infra/repositories/app_repository';
+import { CloudMessagingRepository } from '@/infra/repositories/cloud_messaging_repository';
+import { CompanyRepository } from '@/infra/repositories/company_repository';
+import { LocalNotificationsRepository } from '@/infra/repositories/local_notifications_repository';
+import { LocalStorageRepository } from '@/infra/repositories/local_storage_repository';
+import { TokenRepository } from '@/infra/repositories/token_repository';
+import type { PlatformServices } from '@/platform/platform_services';
+import { SplashStore, SplashStoreKey } from '@/presenter/splash/splash_store';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { AppWidgetStoreKey, AppWidgetStore } from '@/stores/app_widget_store';
+import { CloudMessagingInterfaceKey } from '@/infra/interfaces/cloud_messaging_interface';
+import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
+import { LocalNotificationsInterfaceKey } from '@/infra/interfaces/local_notifications_interface';
+import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { PlatformServicesKey } from '@/platform/platform_services_key';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { registerClubContentBindings } from './bindings/club_content_bindings';
 import { registerContentBindings } from './bindings/content_bindings';
 import { registerHomeBindings } from './bindings/home_bindings';

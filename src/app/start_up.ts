@@ -1,4 +1,4 @@
-import type { PlatformServices } from '../platform/platform_services';
+import type { PlatformServices } from '@/platform/platform_services';
 import { installGuardedZone } from './guarded_zone';
 
 /**

@@ -1,5 +1,5 @@
-import type { AppWidgetStore } from '../stores/app_widget_store';
-import type * as Current from '../core/translate/current_language';
+import type { AppWidgetStore } from '@/stores/app_widget_store';
+import type * as Current from '@/core/translate/current_language';
 import type * as Packs from './language_packs';
 
 type Fresh = { packs: typeof Packs; current: typeof Current; Store: typeof AppWidgetStore };
@@ -10,8 +10,8 @@ function fresh(): Fresh {
   jest.isolateModules(() => {
     modules = {
       packs: jest.requireActual<typeof Packs>('./language_packs'),
-      current: jest.requireActual<typeof Current>('../core/translate/current_language'),
-      Store: jest.requireActual<{ AppWidgetStore: typeof AppWidgetStore }>('../stores/app_widget_store').AppWidgetStore,
+      current: jest.requireActual<typeof Current>('@/core/translate/current_language'),
+      Store: jest.requireActual<{ AppWidgetStore: typeof AppWidgetStore }>('@/stores/app_widget_store').AppWidgetStore,
     };
   });
   return modules!;

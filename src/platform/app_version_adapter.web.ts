@@ -1,4 +1,4 @@
-import { buildSettings } from '../constants/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import type { AppVersion } from './app_version';
 
 /** A web build has no installed package to ask; the build says its version. */

@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../constants/build_settings';
+import type { FirebaseOptions } from '@/constants/build_settings';
 
 /** Start of the push and crash project. Idempotent; a no-op where there is nothing to start. */
 export interface FirebaseCore {

@@ -1,6 +1,6 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 
-import { buildSettings, type FirebaseOptions } from '../constants/build_settings';
+import { buildSettings, type FirebaseOptions } from '@/constants/build_settings';
 import { hasFirebaseOptions, type FirebaseCore } from './firebase_core';
 
 /**

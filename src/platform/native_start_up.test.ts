@@ -4,9 +4,9 @@
  */
 import * as crashlytics from '@react-native-firebase/crashlytics';
 
-import { startUp } from '../app/start_up';
-import { buildSettings } from '../constants/build_settings';
-import { allowConsole } from '../shared/testing/console_guard';
+import { startUp } from '@/app/start_up';
+import { buildSettings } from '@/constants/build_settings';
+import { allowConsole } from '@/shared/testing/console_guard';
 import { NativeCrashReporter } from './crash_reporter_adapter.native';
 import { createPlatformServices } from './platform_services.native';
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeAppVersion } from './app_version_adapter.native';
 import { ExpoClipboardAdapter } from './clipboard_adapter';
 import { NativeConnectivity } from './connectivity_adapter.native';
-import { buildSettings } from '../constants/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import { NativeCrashReporter } from './crash_reporter_adapter.native';
 import { WebCrashReporter } from './crash_reporter_adapter.web';
 import { hasFirebaseProject } from './firebase_core';

@@ -9,9 +9,12 @@ const kImport = /(?:import|export)\s+(?:type\s+)?(?:[^'"]*?\sfrom\s+)?['"]([^'"]
 /** import('…'): a chunk loaded on first use, no part of the start. */
 const kDynamicImport = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-/** Resolves a relative import as Metro does for the web: x.web.ts before x.ts. */
+/** The folder that the `@/` alias names. */
+const kSourceRoot = join(__dirname, '..');
+
+/** Resolves one of our own imports as Metro does for the web: x.web.ts before x.ts. */
 function resolveWeb(from: string, specifier: string): string {
-  const base = join(dirname(from), specifier);
+  const base = specifier.startsWith('@/') ? join(kSourceRoot, specifier.slice(2)) : join(dirname(from), specifier);
   for (const candidate of [`${base}.web.ts`, `${base}.web.tsx`, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
     if (existsSync(candidate)) return candidate;
   }
@@ -32,7 +35,7 @@ function packagesReachedFrom(entry: string, withChunks: boolean): Set<string> {
     for (const match of matches) {
       if (/^(?:import|export)\s+type\s/.test(match[0])) continue;
       const specifier = match[1]!;
-      if (specifier.startsWith('.')) pending.push(resolveWeb(file, specifier));
+      if (specifier.startsWith('.') || specifier.startsWith('@/')) pending.push(resolveWeb(file, specifier));
       else packages.add(specifier);
     }
   }

@@ -1,4 +1,4 @@
-import { key } from '../core/container';
+import { key } from '@/core/container';
 import type { PlatformServices } from './platform_services';
 
 // Its own file: a value import of platform_services would load the native or web build.

@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { LanguageCode, setCurrentLanguage } from '../core/translate/current_language';
-import { isLanguageLoaded, loadLanguage } from '../l10n/language_packs';
-import type { AppInterface } from '../infra/interfaces/app_interface';
-import type { LocalStorageInterface, Locale } from '../infra/interfaces/local_storage_interface';
-import { PreferenceKeys } from '../constants/preference_keys';
-import type { Preferences } from '../platform/preferences';
-import { key } from '../core/container';
+import { LanguageCode, setCurrentLanguage } from '@/core/translate/current_language';
+import { isLanguageLoaded, loadLanguage } from '@/l10n/language_packs';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { LocalStorageInterface, Locale } from '@/infra/interfaces/local_storage_interface';
+import { PreferenceKeys } from '@/constants/preference_keys';
+import type { Preferences } from '@/platform/preferences';
+import { key } from '@/core/container';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 

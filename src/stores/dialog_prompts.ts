@@ -1,4 +1,4 @@
-import type { Subscription } from '../infra/models/subscription';
+import type { Subscription } from '@/infra/models/subscription';
 
 /** Shows the guest invitation; true when the visitor chose to sign in, false when it was closed. */
 export type GuestPrompt = () => Promise<boolean>;

@@ -1,4 +1,4 @@
-import { failure, httpStatus, lostConnection, success, type Outcome } from '../core/outcome';
+import { failure, httpStatus, lostConnection, success, type Outcome } from '@/core/outcome';
 import { OfflineListLoader } from './offline_list_loader';
 
 function deferred<T>() {

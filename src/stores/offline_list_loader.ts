@@ -1,4 +1,4 @@
-import type { Failure, Outcome } from '../core/outcome';
+import type { Failure, Outcome } from '@/core/outcome';
 
 /** Where a list comes from, where its offline copy is kept, and where it is shown. */
 export type OfflineListSource<T, A extends unknown[] = []> = Readonly<{

@@ -1,5 +1,5 @@
-import { setCurrentLanguage } from '../core/translate/current_language';
-import type { Ddi } from '../infra/models/ddi';
+import { setCurrentLanguage } from '@/core/translate/current_language';
+import type { Ddi } from '@/infra/models/ddi';
 import {
   capitalize,
   cleanPhone,

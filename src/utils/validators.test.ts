@@ -1,6 +1,6 @@
-import { setCurrentLanguage } from '../core/translate/current_language';
-import { appLocalizationsEn } from '../l10n/app_localizations_en';
-import { appLocalizationsPt as pt } from '../l10n/app_localizations_pt';
+import { setCurrentLanguage } from '@/core/translate/current_language';
+import { appLocalizationsEn } from '@/l10n/app_localizations_en';
+import { appLocalizationsPt as pt } from '@/l10n/app_localizations_pt';
 import { isValidCpf } from './functions/cpf';
 import {
   validateBirthdate,

@@ -1,5 +1,5 @@
-import { t } from '../core/translate/translate';
-import { getDateFormat, type DateFormatPattern } from '../l10n/l10n';
+import { t } from '@/core/translate/translate';
+import { getDateFormat, type DateFormatPattern } from '@/l10n/l10n';
 import { isValidCpf } from './functions/cpf';
 import { readDateText } from './functions/date_text';
 

@@ -1,11 +1,11 @@
-import type { Container } from '../../core/container';
-import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
-import { ShareLinksInterfaceKey } from '../../infra/interfaces/share_links_interface';
-import { VouchersInterfaceKey } from '../../infra/interfaces/vouchers_interface';
-import { CompanyDescriptionStore, CompanyDescriptionStoreKey } from '../../presenter/company/stores/company_description_store';
-import { CompanyDetailsStore, CompanyDetailsStoreKey } from '../../presenter/company/stores/company_details_store';
-import { VouchersAvalaibleStore, VouchersAvalaibleStoreKey } from '../../presenter/company/stores/vouchers_avalaible_store';
-import { CompanySubscriptionsStoreKey } from '../../stores/subscriptions/company_subscriptions_store';
+import type { Container } from '@/core/container';
+import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
+import { ShareLinksInterfaceKey } from '@/infra/interfaces/share_links_interface';
+import { VouchersInterfaceKey } from '@/infra/interfaces/vouchers_interface';
+import { CompanyDescriptionStore, CompanyDescriptionStoreKey } from '@/presenter/company/stores/company_description_store';
+import { CompanyDetailsStore, CompanyDetailsStoreKey } from '@/presenter/company/stores/company_details_store';
+import { VouchersAvalaibleStore, VouchersAvalaibleStoreKey } from '@/presenter/company/stores/vouchers_avalaible_store';
+import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
 
 /** The company pages' stores. All lazy; their pages dispose them when they close. */
 export function registerCompanyBindings(container: Container): Container {

@@ -1,13 +1,13 @@
-import type { Container } from '../../core/container';
-import type { PlatformServices } from '../../platform/platform_services';
+import type { Container } from '@/core/container';
+import type { PlatformServices } from '@/platform/platform_services';
 import {
   MatchesAndChampsStore,
   MatchesAndChampsStoreKey,
-} from '../../stores/matches_and_champs/matches_and_champs_store';
-import { NewsStore, NewsStoreKey } from '../../stores/news/news_store';
-import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
-import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
-import { ShareLinksInterfaceKey } from '../../infra/interfaces/share_links_interface';
+} from '@/stores/matches_and_champs/matches_and_champs_store';
+import { NewsStore, NewsStoreKey } from '@/stores/news/news_store';
+import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
+import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { ShareLinksInterfaceKey } from '@/infra/interfaces/share_links_interface';
 
 /** The club content stores. All lazy; the news page disposes its store when it closes. */
 export function registerContentBindings(container: Container, _platform: PlatformServices): Container {

@@ -1,23 +1,23 @@
-import type { Container } from '../../core/container';
-import type { PlatformServices } from '../../platform/platform_services';
+import type { Container } from '@/core/container';
+import type { PlatformServices } from '@/platform/platform_services';
 import {
   HistoryDetailsStore,
   HistoryDetailsStoreKey,
   type OrderFinisher,
-} from '../../presenter/history/stores/history_details_store';
-import { HistoryStore, HistoryStoreKey } from '../../presenter/history/stores/history_store';
-import { OtherHelpStore, OtherHelpStoreKey } from '../../presenter/history/stores/other_help_store';
-import type { HomeStore } from '../../presenter/home/home_store';
-import { CustomerTab } from '../../utils/enums/customer_tab';
-import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
-import { AppNavigatorKey } from '../../core/routing/app_navigator';
-import { HomeStoreKey } from '../../presenter/home/home_store';
-import { HistoryDetailsInterfaceKey } from '../../infra/interfaces/history_details_interface';
-import { HistoryInterfaceKey } from '../../infra/interfaces/history_interface';
-import { ProcessPaymentInterfaceKey } from '../../infra/interfaces/process_payment_interface';
-import { ProductStoreKey, type ProductStore } from '../../stores/products/product_store';
-import { WalletVouchersKey, type WalletVouchers } from '../../stores/payment/finish_order_ports';
-import { ShoppingCartStoreKey, type ShoppingCartStore } from '../../stores/shopping_cart/shopping_cart_store';
+} from '@/presenter/history/stores/history_details_store';
+import { HistoryStore, HistoryStoreKey } from '@/presenter/history/stores/history_store';
+import { OtherHelpStore, OtherHelpStoreKey } from '@/presenter/history/stores/other_help_store';
+import type { HomeStore } from '@/presenter/home/home_store';
+import { CustomerTab } from '@/utils/enums/customer_tab';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { HomeStoreKey } from '@/presenter/home/home_store';
+import { HistoryDetailsInterfaceKey } from '@/infra/interfaces/history_details_interface';
+import { HistoryInterfaceKey } from '@/infra/interfaces/history_interface';
+import { ProcessPaymentInterfaceKey } from '@/infra/interfaces/process_payment_interface';
+import { ProductStoreKey, type ProductStore } from '@/stores/products/product_store';
+import { WalletVouchersKey, type WalletVouchers } from '@/stores/payment/finish_order_ports';
+import { ShoppingCartStoreKey, type ShoppingCartStore } from '@/stores/shopping_cart/shopping_cart_store';
 
 /**
  * Finishing an order through the stores that own each part: the cart store's remembered cart, the

@@ -1,29 +1,29 @@
-import type { Container } from '../../core/container';
-import type { PlatformServices } from '../../platform/platform_services';
-import { CompanyHomeStore, CompanyHomeStoreKey } from '../../presenter/company_home/company_home_store';
-import { guestLoginPrompt, waitingListPrompt } from '../../presenter/company_home/dialog_prompts';
-import { HomeStore, HomeStoreKey } from '../../presenter/home/home_store';
-import { EventsStore, EventsStoreKey } from '../../stores/events/events_store';
-import { EventUseCase, EventUseCaseKey } from '../../stores/use_cases/event_use_case';
-import { EventInterfaceKey } from '../../infra/interfaces/event_interface';
-import { showSuccessSnackbar } from '../../utils/mixins/snackbar_mixin';
-import { ProductsStore, ProductsStoreKey } from '../../stores/products/products_store';
+import type { Container } from '@/core/container';
+import type { PlatformServices } from '@/platform/platform_services';
+import { CompanyHomeStore, CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
+import { guestLoginPrompt, waitingListPrompt } from '@/presenter/company_home/dialog_prompts';
+import { HomeStore, HomeStoreKey } from '@/presenter/home/home_store';
+import { EventsStore, EventsStoreKey } from '@/stores/events/events_store';
+import { EventUseCase, EventUseCaseKey } from '@/stores/use_cases/event_use_case';
+import { EventInterfaceKey } from '@/infra/interfaces/event_interface';
+import { showSuccessSnackbar } from '@/utils/mixins/snackbar_mixin';
+import { ProductsStore, ProductsStoreKey } from '@/stores/products/products_store';
 import {
   CompanySubscriptionsStore,
   CompanySubscriptionsStoreKey,
-} from '../../stores/subscriptions/company_subscriptions_store';
-import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
-import { AppNavigatorKey } from '../../core/routing/app_navigator';
-import { CloudMessagingInterfaceKey } from '../../infra/interfaces/cloud_messaging_interface';
-import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
-import { LocalNotificationsInterfaceKey } from '../../infra/interfaces/local_notifications_interface';
-import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
-import { AdvertisementsInterfaceKey } from '../../infra/interfaces/advertisements_interface';
-import { MySubscriptionsInterfaceKey } from '../../infra/interfaces/my_subscriptions_interface';
-import { PushTokensInterfaceKey } from '../../infra/interfaces/push_tokens_interface';
-import { ShareLinksInterfaceKey } from '../../infra/interfaces/share_links_interface';
-import { MatchesAndChampsStoreKey } from '../../stores/matches_and_champs/matches_and_champs_store';
-import { MySubscriptionsStore, MySubscriptionsStoreKey } from '../../stores/subscriptions/my_subscriptions_store';
+} from '@/stores/subscriptions/company_subscriptions_store';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { CloudMessagingInterfaceKey } from '@/infra/interfaces/cloud_messaging_interface';
+import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
+import { LocalNotificationsInterfaceKey } from '@/infra/interfaces/local_notifications_interface';
+import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { AdvertisementsInterfaceKey } from '@/infra/interfaces/advertisements_interface';
+import { MySubscriptionsInterfaceKey } from '@/infra/interfaces/my_subscriptions_interface';
+import { PushTokensInterfaceKey } from '@/infra/interfaces/push_tokens_interface';
+import { ShareLinksInterfaceKey } from '@/infra/interfaces/share_links_interface';
+import { MatchesAndChampsStoreKey } from '@/stores/matches_and_champs/matches_and_champs_store';
+import { MySubscriptionsStore, MySubscriptionsStoreKey } from '@/stores/subscriptions/my_subscriptions_store';
 
 /** The home, the club home and the catalogue, plans, events and memberships stores they share. All lazy. */
 export function registerHomeBindings(container: Container, platform: PlatformServices): Container {

@@ -1,27 +1,27 @@
-import type { Container } from '../../core/container';
-import { AddCardInterfaceKey } from '../../infra/interfaces/add_card_interface';
-import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
-import { CardsInterfaceKey } from '../../infra/interfaces/cards_interface';
-import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
-import { SelectInstallmentInterfaceKey } from '../../infra/interfaces/select_installment_interface';
-import { VouchersAvailableByCompanyInterfaceKey } from '../../infra/interfaces/vouchers_available_by_company_interface';
-import { AddCardStore, AddCardStoreKey } from '../../presenter/payment/stores/add_card_store';
+import type { Container } from '@/core/container';
+import { AddCardInterfaceKey } from '@/infra/interfaces/add_card_interface';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { CardsInterfaceKey } from '@/infra/interfaces/cards_interface';
+import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { SelectInstallmentInterfaceKey } from '@/infra/interfaces/select_installment_interface';
+import { VouchersAvailableByCompanyInterfaceKey } from '@/infra/interfaces/vouchers_available_by_company_interface';
+import { AddCardStore, AddCardStoreKey } from '@/presenter/payment/stores/add_card_store';
 import {
   PaymentMethodsLocalStore,
   PaymentMethodsLocalStoreKey,
-} from '../../presenter/payment/stores/payment_methods_local_store';
-import { SelectInstallmentStore, SelectInstallmentStoreKey } from '../../presenter/payment/stores/select_installment_store';
+} from '@/presenter/payment/stores/payment_methods_local_store';
+import { SelectInstallmentStore, SelectInstallmentStoreKey } from '@/presenter/payment/stores/select_installment_store';
 import {
   VouchersAvailableByCompanyStore,
   VouchersAvailableByCompanyStoreKey,
-} from '../../presenter/payment/stores/vouchers_available_by_company_store';
+} from '@/presenter/payment/stores/vouchers_available_by_company_store';
 import {
   VouchersUnavailableByCompanyStore,
   VouchersUnavailableByCompanyStoreKey,
-} from '../../presenter/payment/stores/vouchers_unavailable_by_company_store';
-import { GiftStoreKey } from '../../stores/gift/gift_store';
-import { GiftStateKey, ProductCartHolderKey } from '../../stores/payment/finish_order_ports';
-import { ProductStoreKey } from '../../stores/products/product_store';
+} from '@/presenter/payment/stores/vouchers_unavailable_by_company_store';
+import { GiftStoreKey } from '@/stores/gift/gift_store';
+import { GiftStateKey, ProductCartHolderKey } from '@/stores/payment/finish_order_ports';
+import { ProductStoreKey } from '@/stores/products/product_store';
 
 /**
  * The payment pages' own stores (each page disposes its store when it closes) and what finishing

@@ -1,24 +1,24 @@
-import { buildSettings } from '../../constants/build_settings';
-import type { Container } from '../../core/container';
-import { AppNavigatorKey } from '../../core/routing/app_navigator';
-import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
-import { CloudMessagingInterfaceKey } from '../../infra/interfaces/cloud_messaging_interface';
-import { HelpInterfaceKey } from '../../infra/interfaces/help_interface';
-import { VouchersInterfaceKey } from '../../infra/interfaces/vouchers_interface';
-import { VouchersRedemptionInterfaceKey } from '../../infra/interfaces/vouchers_redemption_interface';
-import { ApiClientRepositoryKey } from '../../infra/repositories/api_client_repository';
-import { HomeStoreKey } from '../../presenter/home/home_store';
-import { ComunicationStore, ComunicationStoreKey } from '../../presenter/settings/stores/comunication_store';
-import { HelpStore, HelpStoreKey } from '../../presenter/settings/stores/help_store';
-import { SettingsStore, SettingsStoreKey, type ApiRootChoice } from '../../presenter/settings/stores/settings_store';
+import { buildSettings } from '@/constants/build_settings';
+import type { Container } from '@/core/container';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { CloudMessagingInterfaceKey } from '@/infra/interfaces/cloud_messaging_interface';
+import { HelpInterfaceKey } from '@/infra/interfaces/help_interface';
+import { VouchersInterfaceKey } from '@/infra/interfaces/vouchers_interface';
+import { VouchersRedemptionInterfaceKey } from '@/infra/interfaces/vouchers_redemption_interface';
+import { ApiClientRepositoryKey } from '@/infra/repositories/api_client_repository';
+import { HomeStoreKey } from '@/presenter/home/home_store';
+import { ComunicationStore, ComunicationStoreKey } from '@/presenter/settings/stores/comunication_store';
+import { HelpStore, HelpStoreKey } from '@/presenter/settings/stores/help_store';
+import { SettingsStore, SettingsStoreKey, type ApiRootChoice } from '@/presenter/settings/stores/settings_store';
 import {
   VouchersRedemptionStore,
   VouchersRedemptionStoreKey,
-} from '../../presenter/settings/stores/vouchers_redemption_store';
-import { showAccessCodeDialog, showEndpointsDialog } from '../../presenter/settings/widgets/developer_dialogs';
-import { RestartWidget } from '../../shared/widgets/restart_widget';
-import { showConcludeDialog } from '../../shared/widgets/conclude_dialog_widget';
-import { SignOutUseCaseKey } from '../../stores/session/sign_out_use_case';
+} from '@/presenter/settings/stores/vouchers_redemption_store';
+import { showAccessCodeDialog, showEndpointsDialog } from '@/presenter/settings/widgets/developer_dialogs';
+import { RestartWidget } from '@/shared/widgets/restart_widget';
+import { showConcludeDialog } from '@/shared/widgets/conclude_dialog_widget';
+import { SignOutUseCaseKey } from '@/stores/session/sign_out_use_case';
 
 /** The backends the developer dialog can switch to, production first. */
 const apiRootChoices: readonly ApiRootChoice[] = [

@@ -1,15 +1,15 @@
-import type { Container } from '../../core/container';
-import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
-import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
-import { ShareLinksInterfaceKey } from '../../infra/interfaces/share_links_interface';
-import { ShoppingCartInterfaceKey } from '../../infra/interfaces/shopping_cart_interface';
-import { ProductStore, ProductStoreKey } from '../../stores/products/product_store';
-import { ProductsByGameStore, ProductsByGameStoreKey } from '../../stores/products/products_by_game_store';
-import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
-import { GiftInterfaceKey } from '../../infra/interfaces/gift_interface';
-import { VouchersInterfaceKey } from '../../infra/interfaces/vouchers_interface';
-import { GiftStore, GiftStoreKey } from '../../stores/gift/gift_store';
-import { DdiUseCaseKey } from '../../stores/use_cases/ddi_use_case';
+import type { Container } from '@/core/container';
+import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
+import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { ShareLinksInterfaceKey } from '@/infra/interfaces/share_links_interface';
+import { ShoppingCartInterfaceKey } from '@/infra/interfaces/shopping_cart_interface';
+import { ProductStore, ProductStoreKey } from '@/stores/products/product_store';
+import { ProductsByGameStore, ProductsByGameStoreKey } from '@/stores/products/products_by_game_store';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { GiftInterfaceKey } from '@/infra/interfaces/gift_interface';
+import { VouchersInterfaceKey } from '@/infra/interfaces/vouchers_interface';
+import { GiftStore, GiftStoreKey } from '@/stores/gift/gift_store';
+import { DdiUseCaseKey } from '@/stores/use_cases/ddi_use_case';
 
 /** The store's pages: the product page, the tickets of a match and the gifts. All lazy. */
 export function registerStoreBindings(container: Container): Container {

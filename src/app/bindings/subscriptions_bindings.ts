@@ -1,22 +1,22 @@
-import type { Container } from '../../core/container';
-import { AppNavigatorKey } from '../../core/routing/app_navigator';
-import { t } from '../../core/translate/translate';
-import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
-import { ClubFormInterfaceKey } from '../../infra/interfaces/club_form_interface';
-import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
-import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
-import { MySubscriptionsInterfaceKey } from '../../infra/interfaces/my_subscriptions_interface';
-import { SubscriptionDetailsInterfaceKey } from '../../infra/interfaces/subscription_details_interface';
-import { PaymentMethodsStoreKey } from '../../stores/payment/payment_methods_store';
-import { ClubFormStore, ClubFormStoreKey } from '../../stores/subscriptions/club_form_store';
-import { SubmittedForms, SubmittedFormsKey } from '../../stores/subscriptions/submitted_forms';
-import { SubscribeStore, SubscribeStoreKey } from '../../stores/subscriptions/subscribe_store';
+import type { Container } from '@/core/container';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { t } from '@/core/translate/translate';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { ClubFormInterfaceKey } from '@/infra/interfaces/club_form_interface';
+import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
+import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { MySubscriptionsInterfaceKey } from '@/infra/interfaces/my_subscriptions_interface';
+import { SubscriptionDetailsInterfaceKey } from '@/infra/interfaces/subscription_details_interface';
+import { PaymentMethodsStoreKey } from '@/stores/payment/payment_methods_store';
+import { ClubFormStore, ClubFormStoreKey } from '@/stores/subscriptions/club_form_store';
+import { SubmittedForms, SubmittedFormsKey } from '@/stores/subscriptions/submitted_forms';
+import { SubscribeStore, SubscribeStoreKey } from '@/stores/subscriptions/subscribe_store';
 import {
   SubscriptionDetailsStore,
   SubscriptionDetailsStoreKey,
-} from '../../stores/subscriptions/subscription_details_store';
-import { CardsUseCaseKey } from '../../stores/use_cases/cards_use_case';
-import { showConfirmationDialog } from '../../utils/mixins/confirmation_dialog_mixin';
+} from '@/stores/subscriptions/subscription_details_store';
+import { CardsUseCaseKey } from '@/stores/use_cases/cards_use_case';
+import { showConfirmationDialog } from '@/utils/mixins/confirmation_dialog_mixin';
 
 /** The memberships' stores (the plans store and the user's memberships are the home's). All lazy. */
 export function registerSubscriptionsBindings(container: Container): Container {

@@ -1,12 +1,12 @@
-import type { Container } from '../../core/container';
-import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
-import { GiftInterfaceKey } from '../../infra/interfaces/gift_interface';
-import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
-import { VouchersInterfaceKey } from '../../infra/interfaces/vouchers_interface';
-import { GiftTicketStore, GiftTicketStoreKey } from '../../presenter/wallet/stores/gift_ticket_store';
-import { WalletVouchersKey, type WalletVouchers } from '../../stores/payment/finish_order_ports';
-import { DdiUseCaseKey } from '../../stores/use_cases/ddi_use_case';
-import { WalletStore, WalletStoreKey } from '../../stores/wallet/wallet_store';
+import type { Container } from '@/core/container';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { GiftInterfaceKey } from '@/infra/interfaces/gift_interface';
+import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { VouchersInterfaceKey } from '@/infra/interfaces/vouchers_interface';
+import { GiftTicketStore, GiftTicketStoreKey } from '@/presenter/wallet/stores/gift_ticket_store';
+import { WalletVouchersKey, type WalletVouchers } from '@/stores/payment/finish_order_ports';
+import { DdiUseCaseKey } from '@/stores/use_cases/ddi_use_case';
+import { WalletStore, WalletStoreKey } from '@/stores/wallet/wallet_store';
 
 function walletVouchersOf(wallet: () => WalletStore): WalletVouchers {
   return {

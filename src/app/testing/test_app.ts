@@ -1,8 +1,8 @@
-import type { Container } from '../../core/container';
-import type { ApiClientOptions } from '../../infra/repositories/api_client_repository';
-import { createTestPlatformServices, type TestPlatformServices } from '../../platform/testing/test_platform_services';
-import { RecordingNavigator } from '../../shared/testing/recording_navigator';
-import { createAppContainer } from '../app_module';
+import type { Container } from '@/core/container';
+import type { ApiClientOptions } from '@/infra/repositories/api_client_repository';
+import { createTestPlatformServices, type TestPlatformServices } from '@/platform/testing/test_platform_services';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { createAppContainer } from '@/app/app_module';
 
 /** Short time-outs, so a lost connection or a stuck answer ends a test quickly. */
 function testApiOptions(baseUrl: string): ApiClientOptions {

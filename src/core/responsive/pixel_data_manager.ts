@@ -1,5 +1,5 @@
 import pixelDataAsset from '../../../assets/json/pixel_data.json';
-import { failure, success, type Outcome } from '../outcome';
+import { failure, success, type Outcome } from '@/core/outcome';
 
 /** One row of the bundled table of screen resolutions. */
 export type PixelDataModel = Readonly<{

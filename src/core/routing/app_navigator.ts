@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions, type InitialState } from '@react-navigation/native';
 
 import type { AnswerOf, RouteCall, RouteName } from './route_map';
-import { key } from '../container';
+import { key } from '@/core/container';
 
 export type RouteParams = { readonly args?: unknown; readonly resultId?: number };
 

@@ -3,7 +3,7 @@ import { NavigationContainer, Theme as NavigationTheme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, useMemo, useState, type ReactNode } from 'react';
 
-import { WithAllBindings } from '../container_context';
+import { WithAllBindings } from '@/core/container_context';
 import type { AppNavigator, RouteParams } from './app_navigator';
 import type { RouteDefinition } from './route_table';
 import { webLinking } from './web_linking';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { buildSettings } from '../../constants/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import { AppTheme } from './app_theme';
 import type { AppThemeData } from './app_theme_data';
 import {

@@ -1,4 +1,4 @@
-import { failure, success, type Outcome } from '../outcome';
+import { failure, success, type Outcome } from '@/core/outcome';
 
 /** A colour as a 32-bit ARGB number (0xAARRGGBB), the form the backend's colour texts describe. */
 export type Argb = number;

@@ -4,12 +4,12 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { internetErrorText } from '../../infra/repositories/backend_operation';
-import { appLocalizationsAr } from '../../l10n/app_localizations_ar';
-import { appLocalizationsEn } from '../../l10n/app_localizations_en';
-import { appLocalizationsEs } from '../../l10n/app_localizations_es';
-import { appLocalizationsPt } from '../../l10n/app_localizations_pt';
-import { textKeys, type TextKey } from '../../l10n/text_keys';
+import { internetErrorText } from '@/infra/repositories/backend_operation';
+import { appLocalizationsAr } from '@/l10n/app_localizations_ar';
+import { appLocalizationsEn } from '@/l10n/app_localizations_en';
+import { appLocalizationsEs } from '@/l10n/app_localizations_es';
+import { appLocalizationsPt } from '@/l10n/app_localizations_pt';
+import { textKeys, type TextKey } from '@/l10n/text_keys';
 import { setCurrentLanguage, type LanguageCode } from './current_language';
 import { t } from './translate';
 

@@ -1,8 +1,8 @@
-import { appLocalizationsOf } from '../../l10n/l10n';
-import type { TextKey } from '../../l10n/text_keys';
+import { appLocalizationsOf } from '@/l10n/l10n';
+import type { TextKey } from '@/l10n/text_keys';
 import { currentLanguage } from './current_language';
 
-export type { TextKey } from '../../l10n/text_keys';
+export type { TextKey } from '@/l10n/text_keys';
 
 /**
  * The text of a key in the current language. Reading the language is an observable read, so an

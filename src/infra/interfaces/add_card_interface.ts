@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { PaymentCard } from '../models/payment_card';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { PaymentCard } from '@/infra/models/payment_card';
+import { key } from '@/core/container';
 
 /** Registers a card: its data go only to the payment gateway, the backend gets the token. */
 export interface AddCardInterface {

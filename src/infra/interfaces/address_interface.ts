@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { StateCountry } from '../models/state_country';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { StateCountry } from '@/infra/models/state_country';
+import { key } from '@/core/container';
 
 /** Brazilian addresses: a postal-code lookup and the states with their cities. */
 export interface AddressInterface {

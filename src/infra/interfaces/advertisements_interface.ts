@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { Advertisement } from '../models/company_content';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { Advertisement } from '@/infra/models/company_content';
+import { key } from '@/core/container';
 
 /** The club's adverts for the club home. */
 export interface AdvertisementsInterface {

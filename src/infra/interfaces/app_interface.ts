@@ -1,8 +1,8 @@
-import type { Done, Outcome } from '../../core/outcome';
-import type { SessionValue } from '../../core/session_value';
-import type { Company } from '../models/company';
-import type { UserApp } from '../models/user_app';
-import { key } from '../../core/container';
+import type { Done, Outcome } from '@/core/outcome';
+import type { SessionValue } from '@/core/session_value';
+import type { Company } from '@/infra/models/company';
+import type { UserApp } from '@/infra/models/user_app';
+import { key } from '@/core/container';
 
 /** The user's communication consents, as the settings page edits them. */
 export type UserConsents = {

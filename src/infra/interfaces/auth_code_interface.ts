@@ -1,6 +1,6 @@
-import type { Done, Outcome } from '../../core/outcome';
-import type { HoldingAuth } from '../models/holding_auth';
-import { key } from '../../core/container';
+import type { Done, Outcome } from '@/core/outcome';
+import type { HoldingAuth } from '@/infra/models/holding_auth';
+import { key } from '@/core/container';
 
 /** Verification codes: which channels send them, sending one, validating a typed one. */
 export interface AuthCodeInterface {

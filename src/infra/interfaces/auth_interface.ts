@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { UserAndStatus } from '../models/user_and_status';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { UserAndStatus } from '@/infra/models/user_and_status';
+import { key } from '@/core/container';
 
 /** The account check: whether an e-mail address or a phone number already belongs to an account. */
 export interface AuthInterface {

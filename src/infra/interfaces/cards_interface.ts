@@ -1,6 +1,6 @@
-import type { Done, Outcome } from '../../core/outcome';
-import type { PaymentCard } from '../models/payment_card';
-import { key } from '../../core/container';
+import type { Done, Outcome } from '@/core/outcome';
+import type { PaymentCard } from '@/infra/models/payment_card';
+import { key } from '@/core/container';
 
 /** The user's saved payment cards. */
 export interface CardsInterface {

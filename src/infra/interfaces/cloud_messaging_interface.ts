@@ -1,5 +1,5 @@
-import type { PushData } from '../../platform/push_messaging';
-import { key } from '../../core/container';
+import type { PushData } from '@/platform/push_messaging';
+import { key } from '@/core/container';
 
 /** Push messages: the device token, messages in front, and the app opened from the tray. */
 export interface CloudMessagingInterface {

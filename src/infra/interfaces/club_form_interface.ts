@@ -1,7 +1,7 @@
-import type { Done, Outcome } from '../../core/outcome';
-import type { JsonObject } from '../models/json_reading';
-import type { Quiz } from '../models/quiz';
-import { key } from '../../core/container';
+import type { Done, Outcome } from '@/core/outcome';
+import type { JsonObject } from '@/infra/models/json_reading';
+import type { Quiz } from '@/infra/models/quiz';
+import { key } from '@/core/container';
 
 /**
  * One answer item as the quiz stores build it: "question_id" with "name", "alternatives_id" or

@@ -1,17 +1,17 @@
-import type { Done, Outcome } from '../../core/outcome';
-import type { Company } from '../models/company';
-import type { CompanyBanner, Sponsor } from '../models/company_content';
-import type { FeedbackModel } from '../models/feedback_model';
-import type { AppMatch } from '../models/match';
-import type { AppNews } from '../models/news';
-import type { Player } from '../models/player';
-import type { Product } from '../models/product';
-import type { Quiz } from '../models/quiz';
-import type { ResumedCompany } from '../models/resumed_company';
-import type { Rosters } from '../models/roster';
-import type { Subscription } from '../models/subscription';
-import type { UserApp } from '../models/user_app';
-import { key } from '../../core/container';
+import type { Done, Outcome } from '@/core/outcome';
+import type { Company } from '@/infra/models/company';
+import type { CompanyBanner, Sponsor } from '@/infra/models/company_content';
+import type { FeedbackModel } from '@/infra/models/feedback_model';
+import type { AppMatch } from '@/infra/models/match';
+import type { AppNews } from '@/infra/models/news';
+import type { Player } from '@/infra/models/player';
+import type { Product } from '@/infra/models/product';
+import type { Quiz } from '@/infra/models/quiz';
+import type { ResumedCompany } from '@/infra/models/resumed_company';
+import type { Rosters } from '@/infra/models/roster';
+import type { Subscription } from '@/infra/models/subscription';
+import type { UserApp } from '@/infra/models/user_app';
+import { key } from '@/core/container';
 
 /**
  * What the app reads about companies, the club first. Where a company argument is marked as not

@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { Gender } from '../../utils/enums/gender';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { Gender } from '@/utils/enums/gender';
+import { key } from '@/core/container';
 
 /** What the sign-up sends; absent or null values are left out of the request. */
 export type NewCustomer = {

@@ -1,7 +1,7 @@
-import type { Outcome } from '../../core/outcome';
-import type { AttractionRate, Attractions, AttractionsDate } from '../models/attractions';
-import type { EventPost } from '../models/event_post';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { AttractionRate, Attractions, AttractionsDate } from '@/infra/models/attractions';
+import type { EventPost } from '@/infra/models/event_post';
+import { key } from '@/core/container';
 
 /** An event's attractions, the user's favourites, ratings and comments, and the event's posts. */
 export interface EventInterface {

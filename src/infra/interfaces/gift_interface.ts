@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { UserApp } from '../models/user_app';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { UserApp } from '@/infra/models/user_app';
+import { key } from '@/core/container';
 
 /** Finds the receiver of a gift by phone. */
 export interface GiftInterface {

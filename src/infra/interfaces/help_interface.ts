@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { Links } from '../models/company_content';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { Links } from '@/infra/models/company_content';
+import { key } from '@/core/container';
 
 /** The club's contact and social links for the help page. */
 export interface HelpInterface {

@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { HistoryPayment } from '../models/history_payment';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import { key } from '@/core/container';
 
 /** One grade of an evaluation: 1 organisation, 2 quality, 3 experience; the value runs from 0 to 10. */
 export type FeedbackGrade = {

@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { HistoryPayment } from '../models/history_payment';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import { key } from '@/core/container';
 
 /** The signed-in user's payments, one page at a time. */
 export interface HistoryInterface {

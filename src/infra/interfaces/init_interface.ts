@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { AppStepper } from '../models/company_content';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { AppStepper } from '@/infra/models/company_content';
+import { key } from '@/core/container';
 
 /** The introduction steps of the start page. */
 export interface InitInterface {

@@ -1,5 +1,5 @@
-import type { PushData } from '../../platform/push_messaging';
-import { key } from '../../core/container';
+import type { PushData } from '@/platform/push_messaging';
+import { key } from '@/core/container';
 
 /** Notifications that the app shows itself; a tap opens the home. Nothing here throws. */
 export interface LocalNotificationsInterface {

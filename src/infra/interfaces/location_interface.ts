@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { LatLgn } from '../models/value_less_records';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { LatLgn } from '@/infra/models/value_less_records';
+import { key } from '@/core/container';
 
 /** The device's position, asking for the permission when needed. */
 export interface LocationInterface {

@@ -1,5 +1,5 @@
-import type { Done, Outcome } from '../../core/outcome';
-import { key } from '../../core/container';
+import type { Done, Outcome } from '@/core/outcome';
+import { key } from '@/core/container';
 
 /** Signing in with a password, and asking for a password-recovery e-mail. */
 export interface LoginInterface {

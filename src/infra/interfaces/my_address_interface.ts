@@ -1,7 +1,7 @@
-import type { Outcome } from '../../core/outcome';
-import type { City, StateCountry } from '../models/state_country';
-import type { UserApp } from '../models/user_app';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { City, StateCountry } from '@/infra/models/state_country';
+import type { UserApp } from '@/infra/models/user_app';
+import { key } from '@/core/container';
 
 /** The signed-in user's postal address. */
 export interface MyAddressInterface {

@@ -1,6 +1,6 @@
-import type { Done, Outcome } from '../../core/outcome';
-import type { UserDocument } from '../models/user_document';
-import { key } from '../../core/container';
+import type { Done, Outcome } from '@/core/outcome';
+import type { UserDocument } from '@/infra/models/user_document';
+import { key } from '@/core/container';
 
 /** The pictures of documents the signed-in user keeps at the backend. */
 export interface MyDocumentsInterface {

@@ -1,5 +1,5 @@
-import type { Done, Outcome } from '../../core/outcome';
-import { key } from '../../core/container';
+import type { Done, Outcome } from '@/core/outcome';
+import { key } from '@/core/container';
 
 /** The change of the signed-in user's password. */
 export interface MyPasswordInterface {

@@ -1,7 +1,7 @@
-import type { Outcome } from '../../core/outcome';
-import type { Gender } from '../../utils/enums/gender';
-import type { UserApp } from '../models/user_app';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { Gender } from '@/utils/enums/gender';
+import type { UserApp } from '@/infra/models/user_app';
+import { key } from '@/core/container';
 
 /** Name, surname, CPF, birth date, gender and social-network addresses of the signed-in user. */
 export interface MyPersonalDataInterface {

@@ -1,6 +1,6 @@
-import type { Done, Outcome } from '../../core/outcome';
-import type { SubscriptionUser } from '../models/subscription_user';
-import { key } from '../../core/container';
+import type { Done, Outcome } from '@/core/outcome';
+import type { SubscriptionUser } from '@/infra/models/subscription_user';
+import { key } from '@/core/container';
 
 /** The signed-in user's memberships, and the waiting list of a plan. */
 export interface MySubscriptionsInterface {

@@ -1,6 +1,6 @@
-import type { Done, Outcome } from '../../core/outcome';
-import type { AppNotification } from '../models/notification';
-import { key } from '../../core/container';
+import type { Done, Outcome } from '@/core/outcome';
+import type { AppNotification } from '@/infra/models/notification';
+import { key } from '@/core/container';
 
 /** The signed-in user's notifications. */
 export interface NotificationsInterface {

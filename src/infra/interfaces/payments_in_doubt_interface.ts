@@ -1,4 +1,4 @@
-import { key } from '../../core/container';
+import { key } from '@/core/container';
 
 /** What a payment pays for: one cart, or one membership plan of a company. */
 export type PaymentTarget =

@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { Ddi } from '../models/ddi';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { Ddi } from '@/infra/models/ddi';
+import { key } from '@/core/container';
 
 /** The country calling codes, named in the display language. */
 export interface PhoneNumberInterface {

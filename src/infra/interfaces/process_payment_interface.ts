@@ -1,8 +1,8 @@
-import type { Outcome } from '../../core/outcome';
-import type { HistoryPayment } from '../models/history_payment';
-import type { PaymentCartRequest } from '../models/payment_cart_request';
-import type { PixData } from '../models/pix_data';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import type { PaymentCartRequest } from '@/infra/models/payment_cart_request';
+import type { PixData } from '@/infra/models/pix_data';
+import { key } from '@/core/container';
 
 /** What the backend answers to a new payment: the PIX code to pay, or the payment itself. */
 export type StoredPayment =

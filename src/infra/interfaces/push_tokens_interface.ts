@@ -1,5 +1,5 @@
-import type { Done, Outcome } from '../../core/outcome';
-import { key } from '../../core/container';
+import type { Done, Outcome } from '@/core/outcome';
+import { key } from '@/core/container';
 
 /** This device's push token at the backend, for the signed-in user. */
 export interface PushTokensInterface {

@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { Installment } from '../models/installment';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { Installment } from '@/infra/models/installment';
+import { key } from '@/core/container';
 
 /** The installment plans a company offers. */
 export interface SelectInstallmentInterface {

@@ -1,5 +1,5 @@
-import type { Outcome } from '../../core/outcome';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import { key } from '@/core/container';
 
 /** A shared link's parameters, in the order they are written. */
 export type LinkParameterMap = Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>;

@@ -1,8 +1,8 @@
-import type { Done, Outcome } from '../../core/outcome';
-import type { JsonObject } from '../models/json_reading';
-import type { ShipmentCalculateResponse } from '../models/shipment_calculate_response';
-import type { ItemCart, ShoppingCart } from '../models/shopping_cart';
-import { key } from '../../core/container';
+import type { Done, Outcome } from '@/core/outcome';
+import type { JsonObject } from '@/infra/models/json_reading';
+import type { ShipmentCalculateResponse } from '@/infra/models/shipment_calculate_response';
+import type { ItemCart, ShoppingCart } from '@/infra/models/shopping_cart';
+import { key } from '@/core/container';
 
 /** The answers to one quiz of a product, as the product page builds them; sent as they are. */
 export type CartQuizSubmission = Readonly<{ quiz_id: number; answers: readonly JsonObject[] }>;

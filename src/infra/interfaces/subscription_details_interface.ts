@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { SubscriptionUser } from '../models/subscription_user';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { SubscriptionUser } from '@/infra/models/subscription_user';
+import { key } from '@/core/container';
 
 /** Cancelling and reactivating the renewal of a membership; both give the membership after the change. */
 export interface SubscriptionDetailsInterface {

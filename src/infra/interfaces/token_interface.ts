@@ -1,4 +1,4 @@
-import { key } from '../../core/container';
+import { key } from '@/core/container';
 /** Holder of the bearer token for the run (memory only). */
 export interface TokenInterface {
   currentBearerToken: string | undefined;

@@ -1,9 +1,9 @@
-import type { Outcome } from '../../core/outcome';
-import type { ImageFile } from '../../platform/image_file';
-import type { CropShape } from '../../platform/image_picker';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { ImageFile } from '@/platform/image_file';
+import type { CropShape } from '@/platform/image_picker';
+import { key } from '@/core/container';
 
-export type { CropShape } from '../../platform/image_picker';
+export type { CropShape } from '@/platform/image_picker';
 
 /** The profile area's crop step: the user's crop, or nothing when the user cancels it. */
 export interface ImageCropStep {

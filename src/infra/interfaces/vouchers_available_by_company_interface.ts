@@ -1,7 +1,7 @@
-import type { Outcome } from '../../core/outcome';
-import type { PaymentType } from '../../utils/enums/payment_type';
-import type { Voucher } from '../models/voucher';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { PaymentType } from '@/utils/enums/payment_type';
+import type { Voucher } from '@/infra/models/voucher';
+import { key } from '@/core/container';
 
 /** The user's vouchers that a payment to a company may use. */
 export interface VouchersAvailableByCompanyInterface {

@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { Voucher } from '../models/voucher';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { Voucher } from '@/infra/models/voucher';
+import { key } from '@/core/container';
 
 /** The user's vouchers, of every company, and the transfer of a ticket. */
 export interface VouchersInterface {

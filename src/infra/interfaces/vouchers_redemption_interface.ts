@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { Voucher } from '../models/voucher';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { Voucher } from '@/infra/models/voucher';
+import { key } from '@/core/container';
 
 /** Redeems a promotional code. */
 export interface VouchersRedemptionInterface {

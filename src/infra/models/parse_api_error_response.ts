@@ -1,4 +1,4 @@
-import { t } from '../../core/translate/translate';
+import { t } from '@/core/translate/translate';
 import { noteRefusedSubjects, type RefusedSubject } from './refused_subjects';
 
 /** The text of a failure with nothing to read, in the current language. */

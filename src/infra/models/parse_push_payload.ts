@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core/routing/route_map';
+import type { RouteName } from '@/core/routing/route_map';
 import { isJsonObject } from './json_reading';
 
 /** What a tap on a shown notification leads to. */

@@ -1,5 +1,5 @@
 /** A card the user saved for payments; the backend holds it as a gateway token. */
-import { CardType, cardTypeTryParse } from '../../utils/enums/card_type';
+import { CardType, cardTypeTryParse } from '@/utils/enums/card_type';
 import { JsonObject, readOptionalInt, readOptionalText, readTextOr } from './json_reading';
 
 export type PaymentCard = Readonly<{

@@ -1,5 +1,5 @@
 /** A form attached to a product or a membership plan, with its questions and alternatives. */
-import { TypeOfQuestion, typeOfQuestionTryParse } from '../../utils/enums/type_of_question';
+import { TypeOfQuestion, typeOfQuestionTryParse } from '@/utils/enums/type_of_question';
 import { readTimestamp, writeDateTime } from './date_forms';
 import {
   JsonObject,

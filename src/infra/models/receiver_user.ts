@@ -1,4 +1,4 @@
-import { t } from '../../core/translate/translate';
+import { t } from '@/core/translate/translate';
 import { JsonObject, readOptionalInt, readOptionalText } from './json_reading';
 
 /** The receiver of a gifted item or order. */

@@ -1,4 +1,4 @@
-import { parseUserStatus, UserStatus } from '../../utils/enums/user_status';
+import { parseUserStatus, UserStatus } from '@/utils/enums/user_status';
 import { JsonObject, readOptionalRecord, readText } from './json_reading';
 import { UserApp } from './user_app';
 

@@ -1,5 +1,5 @@
-import { t } from '../../core/translate/translate';
-import { Gender, parseGender } from '../../utils/enums/gender';
+import { t } from '@/core/translate/translate';
+import { Gender, parseGender } from '@/utils/enums/gender';
 import { readCalendarDate, readTimestamp, writeDateTime } from './date_forms';
 import { fieldTable, readByTable } from './field_table';
 import {

@@ -1,5 +1,5 @@
 /** A voucher of the user (cashback, gift card, product or promotional) and its category. */
-import { parseVoucherType, VoucherType } from '../../utils/enums/voucher_type';
+import { parseVoucherType, VoucherType } from '@/utils/enums/voucher_type';
 import { readTimestamp, writeDateTime } from './date_forms';
 import {
   JsonObject,

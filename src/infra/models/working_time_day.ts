@@ -1,4 +1,4 @@
-import { t } from '../../core/translate/translate';
+import { t } from '@/core/translate/translate';
 import { JsonObject, readBoolOr, readOptionalInt, readOptionalText } from './json_reading';
 
 /** Opening hours of one weekday; `index` 0 is Sunday … 6 Saturday. */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { IuguProperties } from '../../iugu/ui/iugu_client';
-import { genericProcessError } from '../models/parse_api_error_response';
+import { IuguProperties } from '@/iugu/ui/iugu_client';
+import { genericProcessError } from '@/infra/models/parse_api_error_response';
 import { AddCardRepository } from './add_card_repository';
 import { internetErrorText } from './backend_operation';
 import { kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';

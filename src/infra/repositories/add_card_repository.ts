@@ -1,16 +1,16 @@
 import { isAxiosError } from 'axios';
 
-import { failure, lostConnection, success, type Outcome } from '../../core/outcome';
-import { PaymentTokenRequest } from '../../iugu/infra/models/request/payment_token_request';
-import { APIResource } from '../../iugu/infra/repositories/api_resource';
-import { kPaymentTokenPath, PaymentToken } from '../../iugu/infra/repositories/payment_token';
-import { IuguClient, IuguProperties } from '../../iugu/ui/iugu_client';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import { debugLog, type DebugLog } from '../../utils/debug_log';
-import { parseApiErrorResponse } from '../models/parse_api_error_response';
-import type { AddCardInterface } from '../interfaces/add_card_interface';
-import { asJsonObject, readRequiredRecord } from '../models/json_reading';
-import { PaymentCard } from '../models/payment_card';
+import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
+import { PaymentTokenRequest } from '@/iugu/infra/models/request/payment_token_request';
+import { APIResource } from '@/iugu/infra/repositories/api_resource';
+import { kPaymentTokenPath, PaymentToken } from '@/iugu/infra/repositories/payment_token';
+import { IuguClient, IuguProperties } from '@/iugu/ui/iugu_client';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import { debugLog, type DebugLog } from '@/utils/debug_log';
+import { parseApiErrorResponse } from '@/infra/models/parse_api_error_response';
+import type { AddCardInterface } from '@/infra/interfaces/add_card_interface';
+import { asJsonObject, readRequiredRecord } from '@/infra/models/json_reading';
+import { PaymentCard } from '@/infra/models/payment_card';
 import type { ApiClientRepository } from './api_client_repository';
 import {
   BackendOperations,

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { MemoryCrashReporter } from '../../platform/testing/memory_crash_reporter';
+import { MemoryCrashReporter } from '@/platform/testing/memory_crash_reporter';
 import { AddressRepository, invalidCepText } from './address_repository';
-import { httpStatus, lostConnection } from '../../core/outcome';
+import { httpStatus, lostConnection } from '@/core/outcome';
 import { internetErrorText } from './backend_operation';
 import type { JsonAssetLoader } from './bundled_json_assets';
-import { genericProcessError } from '../models/parse_api_error_response';
+import { genericProcessError } from '@/infra/models/parse_api_error_response';
 
 const kOwner = "Instance of 'AddressRepository'";
 

@@ -1,13 +1,13 @@
 import { create as createAxios, isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
 
-import { buildSettings } from '../../constants/build_settings';
-import { failure, lostConnection, success, type Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import { failureText, logInternalError } from '../../utils/mixins/log_mixin';
-import { parseApiErrorResponse } from '../models/parse_api_error_response';
-import type { AddressInterface } from '../interfaces/address_interface';
-import { asJsonList, asJsonObject } from '../models/json_reading';
-import { StateCountry } from '../models/state_country';
+import { buildSettings } from '@/constants/build_settings';
+import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import { failureText, logInternalError } from '@/utils/mixins/log_mixin';
+import { parseApiErrorResponse } from '@/infra/models/parse_api_error_response';
+import type { AddressInterface } from '@/infra/interfaces/address_interface';
+import { asJsonList, asJsonObject } from '@/infra/models/json_reading';
+import { StateCountry } from '@/infra/models/state_country';
 import {
   isLostConnectionError,
   kindOfHttpFailure,
@@ -17,7 +17,7 @@ import {
 } from './backend_operation';
 import { reportableBody, reportableUrl } from './crash_record_text';
 import { loadBundledJson, type JsonAssetLoader } from './bundled_json_assets';
-import { t } from '../../core/translate/translate';
+import { t } from '@/core/translate/translate';
 
 export function invalidCepText(): string {
   return t('kinvalidCep');

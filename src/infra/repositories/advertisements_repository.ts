@@ -1,8 +1,8 @@
-import { buildSettings } from '../../constants/build_settings';
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { AdvertisementsInterface } from '../interfaces/advertisements_interface';
-import { Advertisement } from '../models/company_content';
+import { buildSettings } from '@/constants/build_settings';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { AdvertisementsInterface } from '@/infra/interfaces/advertisements_interface';
+import { Advertisement } from '@/infra/models/company_content';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readListBody } from './body_readers';

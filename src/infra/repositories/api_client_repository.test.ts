@@ -2,8 +2,8 @@
 import { createServer } from 'node:net';
 
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { httpStatus, lostConnection, unreadableAnswer } from '../../core/outcome';
-import { genericProcessError } from '../models/parse_api_error_response';
+import { httpStatus, lostConnection, unreadableAnswer } from '@/core/outcome';
+import { genericProcessError } from '@/infra/models/parse_api_error_response';
 import { AppRepository } from './app_repository';
 import { internetErrorText } from './backend_operation';
 import { expectNoSecretsIn, kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';

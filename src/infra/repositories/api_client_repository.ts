@@ -1,8 +1,8 @@
 import { create as createAxios, AxiosInstance, InternalAxiosRequestConfig, type AxiosRequestConfig } from 'axios';
 
-import { buildSettings } from '../../constants/build_settings';
-import type { TokenInterface } from '../interfaces/token_interface';
-import { key } from '../../core/container';
+import { buildSettings } from '@/constants/build_settings';
+import type { TokenInterface } from '@/infra/interfaces/token_interface';
+import { key } from '@/core/container';
 
 export type ApiClientOptions = {
   readonly baseUrl: string;

@@ -3,11 +3,11 @@ import { create as createAxios } from 'axios';
 import { reaction } from 'mobx';
 
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { done } from '../../core/outcome';
-import type { SessionValue } from '../../core/session_value';
-import type { UserConsents } from '../interfaces/app_interface';
-import { Company } from '../models/company';
-import { UserApp } from '../models/user_app';
+import { done } from '@/core/outcome';
+import type { SessionValue } from '@/core/session_value';
+import type { UserConsents } from '@/infra/interfaces/app_interface';
+import { Company } from '@/infra/models/company';
+import { UserApp } from '@/infra/models/user_app';
 import { AppRepository } from './app_repository';
 import { internetErrorText } from './backend_operation';
 import { expectNoSecretsIn, kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';

@@ -1,10 +1,10 @@
-import { done, type Done, type Outcome } from '../../core/outcome';
-import { SessionValue } from '../../core/session_value';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { AppInterface, UserConsents } from '../interfaces/app_interface';
-import type { Company } from '../models/company';
-import { asJsonObject, readText } from '../models/json_reading';
-import { UserApp } from '../models/user_app';
+import { done, type Done, type Outcome } from '@/core/outcome';
+import { SessionValue } from '@/core/session_value';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { AppInterface, UserConsents } from '@/infra/interfaces/app_interface';
+import type { Company } from '@/infra/models/company';
+import { asJsonObject, readText } from '@/infra/models/json_reading';
+import { UserApp } from '@/infra/models/user_app';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { updateProfileChecked } from './profile_update';

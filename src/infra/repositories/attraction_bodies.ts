@@ -1,8 +1,8 @@
-import { failure, success, unreadableAnswer, type Outcome } from '../../core/outcome';
-import { Attractions, AttractionsDate } from '../models/attractions';
-import { isJsonObject } from '../models/json_reading';
+import { failure, success, unreadableAnswer, type Outcome } from '@/core/outcome';
+import { Attractions, AttractionsDate } from '@/infra/models/attractions';
+import { isJsonObject } from '@/infra/models/json_reading';
 import { readListBody } from './body_readers';
-import { t } from '../../core/translate/translate';
+import { t } from '@/core/translate/translate';
 
 export function noAttractionDataText(): string {
   return t('knoAttractionData');

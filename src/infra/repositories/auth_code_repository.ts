@@ -1,7 +1,7 @@
-import { done, type Done, type Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { AuthCodeInterface } from '../interfaces/auth_code_interface';
-import { HoldingAuth } from '../models/holding_auth';
+import { done, type Done, type Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { AuthCodeInterface } from '@/infra/interfaces/auth_code_interface';
+import { HoldingAuth } from '@/infra/models/holding_auth';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readRecordBody } from './body_readers';

@@ -1,7 +1,7 @@
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { AuthInterface } from '../interfaces/auth_interface';
-import { UserAndStatus } from '../models/user_and_status';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { AuthInterface } from '@/infra/interfaces/auth_interface';
+import { UserAndStatus } from '@/infra/models/user_and_status';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readRecordBody } from './body_readers';

@@ -3,11 +3,11 @@ import { create as createAxios } from 'axios';
 
 import { sendCode } from '../../../fake-backend/routes/verification_codes';
 import { useFakeBackend, type FakeBackendHarness } from '../../../fake-backend/testing/fake_backend_harness';
-import type { Outcome } from '../../core/outcome';
-import { IuguProperties } from '../../iugu/ui/iugu_client';
-import type { PushData } from '../../platform/push_messaging';
-import { PaymentType } from '../../utils/enums/payment_type';
-import type { CloudMessagingInterface } from '../interfaces/cloud_messaging_interface';
+import type { Outcome } from '@/core/outcome';
+import { IuguProperties } from '@/iugu/ui/iugu_client';
+import type { PushData } from '@/platform/push_messaging';
+import { PaymentType } from '@/utils/enums/payment_type';
+import type { CloudMessagingInterface } from '@/infra/interfaces/cloud_messaging_interface';
 import { AddCardRepository } from './add_card_repository';
 import { AddressRepository } from './address_repository';
 import { AdvertisementsRepository } from './advertisements_repository';

@@ -4,10 +4,10 @@ import { createServer } from 'node:net';
 import { AxiosError } from 'axios';
 
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { httpStatus, lostConnection, unreadableAnswer } from '../../core/outcome';
-import { setCurrentLanguage, type LanguageCode } from '../../core/translate/current_language';
-import { genericProcessError } from '../models/parse_api_error_response';
-import { asJsonObject, readText } from '../models/json_reading';
+import { httpStatus, lostConnection, unreadableAnswer } from '@/core/outcome';
+import { setCurrentLanguage, type LanguageCode } from '@/core/translate/current_language';
+import { genericProcessError } from '@/infra/models/parse_api_error_response';
+import { asJsonObject, readText } from '@/infra/models/json_reading';
 import { BackendOperations, internetErrorText } from './backend_operation';
 import { withoutEntries } from './error_body_scrub';
 import { kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';

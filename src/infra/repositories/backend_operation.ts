@@ -9,14 +9,14 @@ import {
   success,
   unreadableAnswer,
   type FailureKind,
-} from '../../core/outcome';
-import { t } from '../../core/translate/translate';
-import { ReadError } from '../models/json_reading';
+} from '@/core/outcome';
+import { t } from '@/core/translate/translate';
+import { ReadError } from '@/infra/models/json_reading';
 import { endedWithoutAnswer } from './api_client_repository';
 import { reportableBody, reportableUrl } from './crash_record_text';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import { logInternalError } from '../../utils/mixins/log_mixin';
-import { genericProcessError, parseApiErrorResponse } from '../models/parse_api_error_response';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import { logInternalError } from '@/utils/mixins/log_mixin';
+import { genericProcessError, parseApiErrorResponse } from '@/infra/models/parse_api_error_response';
 
 /**
  * The lost-connection text in the current language. Nothing compares it: code that must know

@@ -2,8 +2,8 @@
 import { create as createAxios } from 'axios';
 
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import type { Subscription } from '../models/subscription';
-import type { Shipment, ShipmentOption } from '../models/payment_cart_request';
+import type { Subscription } from '@/infra/models/subscription';
+import type { Shipment, ShipmentOption } from '@/infra/models/payment_cart_request';
 import { CompanyRepository } from './company_repository';
 import { HistoryRepository } from './history_repository';
 import { MySubscriptionsRepository } from './my_subscriptions_repository';

@@ -1,4 +1,4 @@
-import { asJsonList, asJsonObject, type Reader } from '../models/json_reading';
+import { asJsonList, asJsonObject, type Reader } from '@/infra/models/json_reading';
 
 /** A success body (or a part of one, named by `what`) that must be a JSON array of objects, each read in order. */
 export function readListBody<T>(data: unknown, read: Reader<T>, what = 'body'): T[] {

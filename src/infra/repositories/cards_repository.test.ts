@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { done } from '../../core/outcome';
+import { done } from '@/core/outcome';
 import { CardsRepository } from './cards_repository';
 import { makeBackendTestClient } from './testing/backend_test_client';
 import { describeListBodies, describeStandardFailures, type OperationCase } from './testing/standard_failure_cases';

@@ -1,7 +1,7 @@
-import { done, type Done, type Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { CardsInterface } from '../interfaces/cards_interface';
-import { PaymentCard } from '../models/payment_card';
+import { done, type Done, type Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { CardsInterface } from '@/infra/interfaces/cards_interface';
+import { PaymentCard } from '@/infra/models/payment_card';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readListResponse } from './list_response';

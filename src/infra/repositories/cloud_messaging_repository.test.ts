@@ -1,6 +1,6 @@
-import { FakePushMessaging } from '../../platform/testing/fake_push_messaging';
-import { MemoryLocalNotifications } from '../../platform/testing/memory_local_notifications';
-import type { PushMessage } from '../../platform/push_messaging';
+import { FakePushMessaging } from '@/platform/testing/fake_push_messaging';
+import { MemoryLocalNotifications } from '@/platform/testing/memory_local_notifications';
+import type { PushMessage } from '@/platform/push_messaging';
 import { CloudMessagingRepository, notificationIdOf } from './cloud_messaging_repository';
 import { LocalNotificationsRepository } from './local_notifications_repository';
 

@@ -1,6 +1,6 @@
-import type { PushData, PushMessage, PushMessaging, Unsubscribe } from '../../platform/push_messaging';
-import type { CloudMessagingInterface } from '../interfaces/cloud_messaging_interface';
-import type { LocalNotificationsInterface } from '../interfaces/local_notifications_interface';
+import type { PushData, PushMessage, PushMessaging, Unsubscribe } from '@/platform/push_messaging';
+import type { CloudMessagingInterface } from '@/infra/interfaces/cloud_messaging_interface';
+import type { LocalNotificationsInterface } from '@/infra/interfaces/local_notifications_interface';
 
 let unnamedMessages = 0;
 

@@ -1,7 +1,7 @@
-import { done, type Done, type Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { ClubFormInterface, QuizAnswerItem } from '../interfaces/club_form_interface';
-import { Quiz } from '../models/quiz';
+import { done, type Done, type Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { ClubFormInterface, QuizAnswerItem } from '@/infra/interfaces/club_form_interface';
+import { Quiz } from '@/infra/models/quiz';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readListResponse } from './list_response';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { done } from '../../core/outcome';
+import { done } from '@/core/outcome';
 import { internetErrorText } from './backend_operation';
 import { CompanyRepository, invalidRequestText } from './company_repository';
 import { expectNoSecretsIn, kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';

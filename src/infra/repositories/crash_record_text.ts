@@ -1,4 +1,4 @@
-import { isJsonObject } from '../models/json_reading';
+import { isJsonObject } from '@/infra/models/json_reading';
 
 /** A path segment made only of letters, "_" and "-" names a resource; anything else may identify someone. */
 const kResourceWord = /^[A-Za-z_-]+$/;

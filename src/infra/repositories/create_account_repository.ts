@@ -1,9 +1,9 @@
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import { genderValue } from '../../utils/enums/gender';
-import type { CreateAccountInterface, NewCustomer } from '../interfaces/create_account_interface';
-import { writeDateTime } from '../models/date_forms';
-import { asJsonObject, readText } from '../models/json_reading';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import { genderValue } from '@/utils/enums/gender';
+import type { CreateAccountInterface, NewCustomer } from '@/infra/interfaces/create_account_interface';
+import { writeDateTime } from '@/infra/models/date_forms';
+import { asJsonObject, readText } from '@/infra/models/json_reading';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { withoutEntries } from './error_body_scrub';

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../models/json_reading';
+import { isJsonObject } from '@/infra/models/json_reading';
 
 function without(value: unknown, dropped: ReadonlySet<string>): unknown {
   if (Array.isArray(value)) return value.map((item) => without(item, dropped));

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import type { Json } from '../../../fake-backend/seed/read_seed';
-import { internalFailure, unreadableAnswer } from '../../core/outcome';
+import { internalFailure, unreadableAnswer } from '@/core/outcome';
 import { noAttractionDataText } from './attraction_bodies';
 import { internetErrorText } from './backend_operation';
 import { EventRepository, kNoUserRatingText, kUnexpectedRatingsText } from './event_repository';

@@ -1,8 +1,8 @@
-import { failure, flattenOutcome, mapOutcome, success, unreadableAnswer, type Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { EventInterface } from '../interfaces/event_interface';
-import { AttractionRate, type Attractions, type AttractionsDate } from '../models/attractions';
-import { EventPost } from '../models/event_post';
+import { failure, flattenOutcome, mapOutcome, success, unreadableAnswer, type Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { EventInterface } from '@/infra/interfaces/event_interface';
+import { AttractionRate, type Attractions, type AttractionsDate } from '@/infra/models/attractions';
+import { EventPost } from '@/infra/models/event_post';
 import type { ApiClientRepository } from './api_client_repository';
 import { gradeBody, readAttractionsByDay } from './attraction_bodies';
 import { BackendOperations } from './backend_operation';

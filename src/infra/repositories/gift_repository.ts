@@ -1,8 +1,8 @@
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { GiftInterface } from '../interfaces/gift_interface';
-import { asJsonObject } from '../models/json_reading';
-import { UserApp } from '../models/user_app';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { GiftInterface } from '@/infra/interfaces/gift_interface';
+import { asJsonObject } from '@/infra/models/json_reading';
+import { UserApp } from '@/infra/models/user_app';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 

@@ -1,8 +1,8 @@
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { HelpInterface } from '../interfaces/help_interface';
-import { Links } from '../models/company_content';
-import { asJsonObject } from '../models/json_reading';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { HelpInterface } from '@/infra/interfaces/help_interface';
+import { Links } from '@/infra/models/company_content';
+import { asJsonObject } from '@/infra/models/json_reading';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 

@@ -1,8 +1,8 @@
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { FeedbackGrade, HistoryDetailsInterface } from '../interfaces/history_details_interface';
-import { HistoryPayment } from '../models/history_payment';
-import { readInt } from '../models/json_reading';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { FeedbackGrade, HistoryDetailsInterface } from '@/infra/interfaces/history_details_interface';
+import { HistoryPayment } from '@/infra/models/history_payment';
+import { readInt } from '@/infra/models/json_reading';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readRecordBody } from './body_readers';

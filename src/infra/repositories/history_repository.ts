@@ -1,7 +1,7 @@
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { HistoryInterface } from '../interfaces/history_interface';
-import { HistoryPayment } from '../models/history_payment';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { HistoryInterface } from '@/infra/interfaces/history_interface';
+import { HistoryPayment } from '@/infra/models/history_payment';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readListResponse } from './list_response';

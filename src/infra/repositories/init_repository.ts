@@ -1,9 +1,9 @@
-import { buildSettings } from '../../constants/build_settings';
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { InitInterface } from '../interfaces/init_interface';
-import { AppStepper } from '../models/company_content';
-import { asJsonList, asJsonObject } from '../models/json_reading';
+import { buildSettings } from '@/constants/build_settings';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { InitInterface } from '@/infra/interfaces/init_interface';
+import { AppStepper } from '@/infra/models/company_content';
+import { asJsonList, asJsonObject } from '@/infra/models/json_reading';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 

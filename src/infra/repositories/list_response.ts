@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import { asJsonObject, ReadError, type Reader } from '../models/json_reading';
+import { asJsonObject, ReadError, type Reader } from '@/infra/models/json_reading';
 
 const isEmptyBody = (data: unknown): boolean => data === undefined || data === null || data === '';
 

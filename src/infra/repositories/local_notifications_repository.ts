@@ -1,10 +1,10 @@
-import type { RouteCall } from '../../core/routing/route_map';
-import { t } from '../../core/translate/translate';
-import type { LocalNotifications, NotificationChannel } from '../../platform/local_notifications';
-import type { PushData } from '../../platform/push_messaging';
-import { debugLog, type DebugLog } from '../../utils/debug_log';
-import { parsePushPayload } from '../models/parse_push_payload';
-import type { LocalNotificationsInterface } from '../interfaces/local_notifications_interface';
+import type { RouteCall } from '@/core/routing/route_map';
+import { t } from '@/core/translate/translate';
+import type { LocalNotifications, NotificationChannel } from '@/platform/local_notifications';
+import type { PushData } from '@/platform/push_messaging';
+import { debugLog, type DebugLog } from '@/utils/debug_log';
+import { parsePushPayload } from '@/infra/models/parse_push_payload';
+import type { LocalNotificationsInterface } from '@/infra/interfaces/local_notifications_interface';
 
 export const kNotificationChannelId = 'lembretes_notifications_details';
 

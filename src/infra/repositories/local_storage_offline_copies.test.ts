@@ -1,20 +1,20 @@
-import { MemoryCrashReporter } from '../../platform/testing/memory_crash_reporter';
-import { MemoryPreferences } from '../../platform/testing/memory_preferences';
-import { MemorySecureStore } from '../../platform/testing/memory_secure_store';
-import { AttractionRate, Attractions } from '../models/attractions';
-import { Advertisement, AppStepper, CompanyBanner, Sponsor } from '../models/company_content';
-import { Event } from '../models/event';
-import { EventPost } from '../models/event_post';
-import type { JsonObject } from '../models/json_reading';
-import { AppMatch } from '../models/match';
-import { AppNews } from '../models/news';
-import { Player } from '../models/player';
-import { Product } from '../models/product';
-import { ResumedCompany } from '../models/resumed_company';
-import { Rosters } from '../models/roster';
-import { Subscription } from '../models/subscription';
-import { SubscriptionUser } from '../models/subscription_user';
-import { Voucher } from '../models/voucher';
+import { MemoryCrashReporter } from '@/platform/testing/memory_crash_reporter';
+import { MemoryPreferences } from '@/platform/testing/memory_preferences';
+import { MemorySecureStore } from '@/platform/testing/memory_secure_store';
+import { AttractionRate, Attractions } from '@/infra/models/attractions';
+import { Advertisement, AppStepper, CompanyBanner, Sponsor } from '@/infra/models/company_content';
+import { Event } from '@/infra/models/event';
+import { EventPost } from '@/infra/models/event_post';
+import type { JsonObject } from '@/infra/models/json_reading';
+import { AppMatch } from '@/infra/models/match';
+import { AppNews } from '@/infra/models/news';
+import { Player } from '@/infra/models/player';
+import { Product } from '@/infra/models/product';
+import { ResumedCompany } from '@/infra/models/resumed_company';
+import { Rosters } from '@/infra/models/roster';
+import { Subscription } from '@/infra/models/subscription';
+import { SubscriptionUser } from '@/infra/models/subscription_user';
+import { Voucher } from '@/infra/models/voucher';
 import { LocalStorageRepository } from './local_storage_repository';
 
 function setUp() {

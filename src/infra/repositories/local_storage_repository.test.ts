@@ -1,8 +1,8 @@
-import { MemoryCrashReporter } from '../../platform/testing/memory_crash_reporter';
-import { MemoryPreferences } from '../../platform/testing/memory_preferences';
-import { MemorySecureStore } from '../../platform/testing/memory_secure_store';
-import { Company } from '../models/company';
-import { UserApp } from '../models/user_app';
+import { MemoryCrashReporter } from '@/platform/testing/memory_crash_reporter';
+import { MemoryPreferences } from '@/platform/testing/memory_preferences';
+import { MemorySecureStore } from '@/platform/testing/memory_secure_store';
+import { Company } from '@/infra/models/company';
+import { UserApp } from '@/infra/models/user_app';
 import { LocalStorageRepository } from './local_storage_repository';
 
 function setUp() {

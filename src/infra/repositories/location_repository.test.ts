@@ -1,9 +1,9 @@
-import { internalFailure } from '../../core/outcome';
-import { setCurrentLanguage } from '../../core/translate/current_language';
-import type { LocationPermission } from '../../platform/device_location';
-import { FakeDeviceLocation } from '../../platform/testing/fake_location';
-import { MemoryCrashReporter } from '../../platform/testing/memory_crash_reporter';
-import { LatLgn } from '../models/value_less_records';
+import { internalFailure } from '@/core/outcome';
+import { setCurrentLanguage } from '@/core/translate/current_language';
+import type { LocationPermission } from '@/platform/device_location';
+import { FakeDeviceLocation } from '@/platform/testing/fake_location';
+import { MemoryCrashReporter } from '@/platform/testing/memory_crash_reporter';
+import { LatLgn } from '@/infra/models/value_less_records';
 import { locationDeniedText, locationDeniedForeverText, locationServiceOffText, LocationRepository } from './location_repository';
 
 function setUp(arrange: (location: FakeDeviceLocation) => void = () => {}) {

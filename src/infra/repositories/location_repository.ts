@@ -1,10 +1,10 @@
-import { failure, success, type Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { DeviceLocation } from '../../platform/device_location';
-import { logInternalError } from '../../utils/mixins/log_mixin';
-import type { LocationInterface } from '../interfaces/location_interface';
-import { LatLgn } from '../models/value_less_records';
-import { t } from '../../core/translate/translate';
+import { failure, success, type Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { DeviceLocation } from '@/platform/device_location';
+import { logInternalError } from '@/utils/mixins/log_mixin';
+import type { LocationInterface } from '@/infra/interfaces/location_interface';
+import { LatLgn } from '@/infra/models/value_less_records';
+import { t } from '@/core/translate/translate';
 
 export function locationServiceOffText(): string {
   return t('klocationServiceOff');

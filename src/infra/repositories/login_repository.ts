@@ -1,7 +1,7 @@
-import { done, type Done, type Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { LoginInterface } from '../interfaces/login_interface';
-import { asJsonObject, readText } from '../models/json_reading';
+import { done, type Done, type Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { LoginInterface } from '@/infra/interfaces/login_interface';
+import { asJsonObject, readText } from '@/infra/models/json_reading';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { withoutNulls } from './request_body';

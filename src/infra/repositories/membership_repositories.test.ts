@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { done, unreadableAnswer, type Outcome } from '../../core/outcome';
-import { genericProcessError } from '../models/parse_api_error_response';
-import type { QuizAnswerItem } from '../interfaces/club_form_interface';
-import { haveFormToAswer } from '../models/subscription_user';
+import { done, unreadableAnswer, type Outcome } from '@/core/outcome';
+import { genericProcessError } from '@/infra/models/parse_api_error_response';
+import type { QuizAnswerItem } from '@/infra/interfaces/club_form_interface';
+import { haveFormToAswer } from '@/infra/models/subscription_user';
 import { internetErrorText } from './backend_operation';
 import { ClubFormRepository } from './club_form_repository';
 import { MySubscriptionsRepository } from './my_subscriptions_repository';

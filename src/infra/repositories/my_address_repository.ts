@@ -1,8 +1,8 @@
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { MyAddressInterface } from '../interfaces/my_address_interface';
-import type { City, StateCountry } from '../models/state_country';
-import type { UserApp } from '../models/user_app';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { MyAddressInterface } from '@/infra/interfaces/my_address_interface';
+import type { City, StateCountry } from '@/infra/models/state_country';
+import type { UserApp } from '@/infra/models/user_app';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { updateProfileChecked } from './profile_update';

@@ -1,7 +1,7 @@
-import { done, type Done, type Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { MyDocumentsInterface } from '../interfaces/my_documents_interface';
-import { UserDocument } from '../models/user_document';
+import { done, type Done, type Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { MyDocumentsInterface } from '@/infra/interfaces/my_documents_interface';
+import { UserDocument } from '@/infra/models/user_document';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readRecordBody } from './body_readers';

@@ -1,6 +1,6 @@
-import { done, type Done, type Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { MyPasswordInterface } from '../interfaces/my_password_interface';
+import { done, type Done, type Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { MyPasswordInterface } from '@/infra/interfaces/my_password_interface';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { withoutEntries } from './error_body_scrub';

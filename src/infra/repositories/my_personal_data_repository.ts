@@ -1,9 +1,9 @@
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import { genderValue, type Gender } from '../../utils/enums/gender';
-import type { MyPersonalDataInterface } from '../interfaces/my_personal_data_interface';
-import { writeDateTime } from '../models/date_forms';
-import type { UserApp } from '../models/user_app';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import { genderValue, type Gender } from '@/utils/enums/gender';
+import type { MyPersonalDataInterface } from '@/infra/interfaces/my_personal_data_interface';
+import { writeDateTime } from '@/infra/models/date_forms';
+import type { UserApp } from '@/infra/models/user_app';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { updateProfileChecked } from './profile_update';

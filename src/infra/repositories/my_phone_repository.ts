@@ -1,7 +1,7 @@
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { MyPhoneInterface } from '../interfaces/my_phone_interface';
-import type { UserApp } from '../models/user_app';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { MyPhoneInterface } from '@/infra/interfaces/my_phone_interface';
+import type { UserApp } from '@/infra/models/user_app';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { updateProfileChecked } from './profile_update';

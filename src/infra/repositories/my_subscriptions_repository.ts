@@ -1,7 +1,7 @@
-import { done, type Done, type Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { MySubscriptionsInterface } from '../interfaces/my_subscriptions_interface';
-import { SubscriptionUser } from '../models/subscription_user';
+import { done, type Done, type Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { MySubscriptionsInterface } from '@/infra/interfaces/my_subscriptions_interface';
+import { SubscriptionUser } from '@/infra/models/subscription_user';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readListResponse } from './list_response';

@@ -1,7 +1,7 @@
-import { done, type Done, type Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { NotificationsInterface } from '../interfaces/notifications_interface';
-import { AppNotification } from '../models/notification';
+import { done, type Done, type Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { NotificationsInterface } from '@/infra/interfaces/notifications_interface';
+import { AppNotification } from '@/infra/models/notification';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readListBody } from './body_readers';

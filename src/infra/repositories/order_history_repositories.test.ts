@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import type { Outcome } from '../../core/outcome';
-import type { FeedbackGrade } from '../interfaces/history_details_interface';
+import type { Outcome } from '@/core/outcome';
+import type { FeedbackGrade } from '@/infra/interfaces/history_details_interface';
 import { internetErrorText } from './backend_operation';
 import { HistoryDetailsRepository } from './history_details_repository';
 import { HistoryRepository } from './history_repository';

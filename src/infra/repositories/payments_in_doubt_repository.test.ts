@@ -1,6 +1,6 @@
-import type { PaymentInDoubt } from '../interfaces/payments_in_doubt_interface';
-import { MemoryCrashReporter } from '../../platform/testing/memory_crash_reporter';
-import { MemoryPreferences } from '../../platform/testing/memory_preferences';
+import type { PaymentInDoubt } from '@/infra/interfaces/payments_in_doubt_interface';
+import { MemoryCrashReporter } from '@/platform/testing/memory_crash_reporter';
+import { MemoryPreferences } from '@/platform/testing/memory_preferences';
 import { PaymentsInDoubtRepository } from './payments_in_doubt_repository';
 
 describe('PaymentsInDoubtRepository', () => {

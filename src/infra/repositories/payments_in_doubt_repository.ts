@@ -1,12 +1,12 @@
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { Preferences } from '../../platform/preferences';
-import { logInternalError } from '../../utils/mixins/log_mixin';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { Preferences } from '@/platform/preferences';
+import { logInternalError } from '@/utils/mixins/log_mixin';
 import type {
   PaymentInDoubt,
   PaymentsInDoubtInterface,
   PaymentTarget,
-} from '../interfaces/payments_in_doubt_interface';
-import { asJsonList, asJsonObject, readInt, readOptionalInt, type JsonObject } from '../models/json_reading';
+} from '@/infra/interfaces/payments_in_doubt_interface';
+import { asJsonList, asJsonObject, readInt, readOptionalInt, type JsonObject } from '@/infra/models/json_reading';
 
 const OWNER = "Instance of 'PaymentsInDoubtRepository'";
 const kKey = 'payments_in_doubt';

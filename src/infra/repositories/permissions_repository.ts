@@ -1,7 +1,7 @@
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { PermissionsInterface } from '../interfaces/permissions_interface';
-import { UserApp } from '../models/user_app';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { PermissionsInterface } from '@/infra/interfaces/permissions_interface';
+import { UserApp } from '@/infra/models/user_app';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readRecordBody } from './body_readers';

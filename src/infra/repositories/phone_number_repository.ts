@@ -1,8 +1,8 @@
-import { failure, success, type Outcome } from '../../core/outcome';
-import { currentLanguage } from '../../core/translate/current_language';
-import type { PhoneNumberInterface } from '../interfaces/phone_number_interface';
-import { Ddi } from '../models/ddi';
-import { asJsonList, asJsonObject } from '../models/json_reading';
+import { failure, success, type Outcome } from '@/core/outcome';
+import { currentLanguage } from '@/core/translate/current_language';
+import type { PhoneNumberInterface } from '@/infra/interfaces/phone_number_interface';
+import { Ddi } from '@/infra/models/ddi';
+import { asJsonList, asJsonObject } from '@/infra/models/json_reading';
 import { kindOfThrown, textOfThrown } from './backend_operation';
 import { loadBundledJson, type JsonAssetLoader } from './bundled_json_assets';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import type { PaymentCartRequest, ShipmentOption } from '../models/payment_cart_request';
+import type { PaymentCartRequest, ShipmentOption } from '@/infra/models/payment_cart_request';
 import { ProcessPaymentRepository } from './process_payment_repository';
 import { makeBackendTestClient } from './testing/backend_test_client';
 import { describeStandardFailures, internalReportKeys } from './testing/standard_failure_cases';

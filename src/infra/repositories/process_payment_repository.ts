@@ -1,15 +1,15 @@
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
 import {
   kCompletedPaymentStatus,
   type PaymentStatusAnswer,
   type ProcessPaymentInterface,
   type StoredPayment,
-} from '../interfaces/process_payment_interface';
-import { HistoryPayment } from '../models/history_payment';
-import { asJsonObject, readOptionalNumber, readRequiredRecord, type JsonObject } from '../models/json_reading';
-import { PaymentCartRequest } from '../models/payment_cart_request';
-import { PixData } from '../models/pix_data';
+} from '@/infra/interfaces/process_payment_interface';
+import { HistoryPayment } from '@/infra/models/history_payment';
+import { asJsonObject, readOptionalNumber, readRequiredRecord, type JsonObject } from '@/infra/models/json_reading';
+import { PaymentCartRequest } from '@/infra/models/payment_cart_request';
+import { PixData } from '@/infra/models/pix_data';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { withoutNulls } from './request_body';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { done, type Outcome } from '../../core/outcome';
-import { StateCountry, type City } from '../models/state_country';
+import { done, type Outcome } from '@/core/outcome';
+import { StateCountry, type City } from '@/infra/models/state_country';
 import { internetErrorText } from './backend_operation';
 import { MyAddressRepository } from './my_address_repository';
 import { MyDocumentsRepository } from './my_documents_repository';

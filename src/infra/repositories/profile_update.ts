@@ -1,7 +1,7 @@
-import { settleLostWrite } from '../../core/lost_write';
-import type { Outcome } from '../../core/outcome';
-import { asJsonObject, type JsonObject } from '../models/json_reading';
-import { UserApp } from '../models/user_app';
+import { settleLostWrite } from '@/core/lost_write';
+import type { Outcome } from '@/core/outcome';
+import { asJsonObject, type JsonObject } from '@/infra/models/json_reading';
+import { UserApp } from '@/infra/models/user_app';
 import type { ApiClientRepository } from './api_client_repository';
 import type { BackendOperations } from './backend_operation';
 import { readRecordBody } from './body_readers';

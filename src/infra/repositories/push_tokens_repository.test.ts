@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import type { DeviceTokenRecord } from '../../../fake-backend/routes/device_tokens';
-import { done } from '../../core/outcome';
-import type { PushData } from '../../platform/push_messaging';
-import type { CloudMessagingInterface } from '../interfaces/cloud_messaging_interface';
+import { done } from '@/core/outcome';
+import type { PushData } from '@/platform/push_messaging';
+import type { CloudMessagingInterface } from '@/infra/interfaces/cloud_messaging_interface';
 import { internetErrorText } from './backend_operation';
 import { PushTokensRepository } from './push_tokens_repository';
 import { expectNoSecretsIn, kUnresolvableApiRoot, makeBackendTestClient } from './testing/backend_test_client';

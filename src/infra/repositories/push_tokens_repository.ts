@@ -1,9 +1,9 @@
-import { done, type Done, type Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { CloudMessagingInterface } from '../interfaces/cloud_messaging_interface';
-import type { PushTokensInterface } from '../interfaces/push_tokens_interface';
-import { DevicePushToken } from '../models/device_push_token';
-import { asJsonList, asJsonObject } from '../models/json_reading';
+import { done, type Done, type Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { CloudMessagingInterface } from '@/infra/interfaces/cloud_messaging_interface';
+import type { PushTokensInterface } from '@/infra/interfaces/push_tokens_interface';
+import { DevicePushToken } from '@/infra/models/device_push_token';
+import { asJsonList, asJsonObject } from '@/infra/models/json_reading';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 

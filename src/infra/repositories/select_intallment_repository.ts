@@ -1,7 +1,7 @@
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { SelectInstallmentInterface } from '../interfaces/select_installment_interface';
-import { Installment } from '../models/installment';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { SelectInstallmentInterface } from '@/infra/interfaces/select_installment_interface';
+import { Installment } from '@/infra/models/installment';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readListResponse } from './list_response';

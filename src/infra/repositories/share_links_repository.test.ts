@@ -1,5 +1,5 @@
-import { setCurrentLanguage } from '../../core/translate/current_language';
-import { SettableInitialLink } from '../../platform/testing/settable_initial_link';
+import { setCurrentLanguage } from '@/core/translate/current_language';
+import { SettableInitialLink } from '@/platform/testing/settable_initial_link';
 import { ShareLinksRepository } from './share_links_repository';
 
 const kDomain = 'links.marvesta.test';

@@ -1,12 +1,12 @@
-import { buildSettings } from '../../constants/build_settings';
-import { failure, success, type Outcome } from '../../core/outcome';
-import { t } from '../../core/translate/translate';
-import type { InitialLink } from '../../platform/initial_link';
-import { debugLog, type DebugLog } from '../../utils/debug_log';
-import { generateArgumentsParamsByMap } from '../../utils/functions/link_params';
-import { clubLinkUrl } from '../../utils/functions/parse_link';
-import { failureText } from '../../utils/mixins/log_mixin';
-import type { LinkParameterMap, ShareLinksInterface } from '../interfaces/share_links_interface';
+import { buildSettings } from '@/constants/build_settings';
+import { failure, success, type Outcome } from '@/core/outcome';
+import { t } from '@/core/translate/translate';
+import type { InitialLink } from '@/platform/initial_link';
+import { debugLog, type DebugLog } from '@/utils/debug_log';
+import { generateArgumentsParamsByMap } from '@/utils/functions/link_params';
+import { clubLinkUrl } from '@/utils/functions/parse_link';
+import { failureText } from '@/utils/mixins/log_mixin';
+import type { LinkParameterMap, ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
 
 export function shareLinkFailedText(): string {
   return t('kshareLinkFailed');

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { done } from '../../core/outcome';
+import { done } from '@/core/outcome';
 import { ShoppingCartRepository } from './shopping_cart_repository';
 import { makeBackendTestClient } from './testing/backend_test_client';
 import { describeStandardFailures, internalReportKeys, type OperationCase } from './testing/standard_failure_cases';

@@ -1,9 +1,9 @@
-import { done, type Done, type Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { CartQuizOptions, ShoppingCartInterface } from '../interfaces/shopping_cart_interface';
-import { asJsonObject } from '../models/json_reading';
-import { ShipmentCalculateResponse } from '../models/shipment_calculate_response';
-import { ItemCart, ShoppingCart } from '../models/shopping_cart';
+import { done, type Done, type Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { CartQuizOptions, ShoppingCartInterface } from '@/infra/interfaces/shopping_cart_interface';
+import { asJsonObject } from '@/infra/models/json_reading';
+import { ShipmentCalculateResponse } from '@/infra/models/shipment_calculate_response';
+import { ItemCart, ShoppingCart } from '@/infra/models/shopping_cart';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { withoutNulls } from './request_body';

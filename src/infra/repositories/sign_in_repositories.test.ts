@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { lastCodeFor } from '../../../fake-backend/routes/verification_codes';
-import { done, type Outcome } from '../../core/outcome';
-import type { NewCustomer } from '../interfaces/create_account_interface';
+import { done, type Outcome } from '@/core/outcome';
+import type { NewCustomer } from '@/infra/interfaces/create_account_interface';
 import { AuthCodeRepository } from './auth_code_repository';
 import { AuthRepository } from './auth_repository';
 import { internetErrorText } from './backend_operation';

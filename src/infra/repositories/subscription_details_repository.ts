@@ -1,7 +1,7 @@
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { SubscriptionDetailsInterface } from '../interfaces/subscription_details_interface';
-import { SubscriptionUser } from '../models/subscription_user';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { SubscriptionDetailsInterface } from '@/infra/interfaces/subscription_details_interface';
+import { SubscriptionUser } from '@/infra/models/subscription_user';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readRecordBody } from './body_readers';

@@ -1,4 +1,4 @@
-import type { TokenInterface } from '../interfaces/token_interface';
+import type { TokenInterface } from '@/infra/interfaces/token_interface';
 
 export class TokenRepository implements TokenInterface {
   currentBearerToken: string | undefined = undefined;

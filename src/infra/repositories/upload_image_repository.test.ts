@@ -1,8 +1,8 @@
-import type { ImageFile } from '../../platform/image_file';
-import { FakeImageCropper } from '../../platform/testing/fake_image_cropper';
-import { FakeImagePicker, testImageFile } from '../../platform/testing/fake_image_picker';
-import { MemoryCrashReporter } from '../../platform/testing/memory_crash_reporter';
-import type { CropShape, ImageCropStep } from '../interfaces/upload_image_interface';
+import type { ImageFile } from '@/platform/image_file';
+import { FakeImageCropper } from '@/platform/testing/fake_image_cropper';
+import { FakeImagePicker, testImageFile } from '@/platform/testing/fake_image_picker';
+import { MemoryCrashReporter } from '@/platform/testing/memory_crash_reporter';
+import type { CropShape, ImageCropStep } from '@/infra/interfaces/upload_image_interface';
 import { noPictureTakenText, UploadImageRepository } from './upload_image_repository';
 
 /** Stands in for the profile area's crop step: crops, cancels or fails as the test says. */

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { PaymentType } from '../../utils/enums/payment_type';
+import { PaymentType } from '@/utils/enums/payment_type';
 import { makeBackendTestClient } from './testing/backend_test_client';
 import { describeListBodies, describeStandardFailures, type OperationCase } from './testing/standard_failure_cases';
 import { VouchersAvailableByCompanyRepository } from './vouchers_available_by_company_repository';

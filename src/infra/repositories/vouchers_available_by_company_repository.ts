@@ -1,8 +1,8 @@
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import { PaymentType } from '../../utils/enums/payment_type';
-import type { VouchersAvailableByCompanyInterface } from '../interfaces/vouchers_available_by_company_interface';
-import { Voucher } from '../models/voucher';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import { PaymentType } from '@/utils/enums/payment_type';
+import type { VouchersAvailableByCompanyInterface } from '@/infra/interfaces/vouchers_available_by_company_interface';
+import { Voucher } from '@/infra/models/voucher';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readListResponse } from './list_response';

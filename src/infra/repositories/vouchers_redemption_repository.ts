@@ -1,8 +1,8 @@
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { VouchersRedemptionInterface } from '../interfaces/vouchers_redemption_interface';
-import { asJsonObject, readRequiredListOf } from '../models/json_reading';
-import { Voucher } from '../models/voucher';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { VouchersRedemptionInterface } from '@/infra/interfaces/vouchers_redemption_interface';
+import { asJsonObject, readRequiredListOf } from '@/infra/models/json_reading';
+import { Voucher } from '@/infra/models/voucher';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 

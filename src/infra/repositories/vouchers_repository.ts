@@ -1,8 +1,8 @@
-import type { Outcome } from '../../core/outcome';
-import type { CrashReporter } from '../../platform/crash_reporter';
-import type { VouchersInterface } from '../interfaces/vouchers_interface';
-import { asJsonObject, readInt } from '../models/json_reading';
-import { Voucher } from '../models/voucher';
+import type { Outcome } from '@/core/outcome';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { VouchersInterface } from '@/infra/interfaces/vouchers_interface';
+import { asJsonObject, readInt } from '@/infra/models/json_reading';
+import { Voucher } from '@/infra/models/voucher';
 import type { ApiClientRepository } from './api_client_repository';
 import { BackendOperations } from './backend_operation';
 import { readListResponse } from './list_response';

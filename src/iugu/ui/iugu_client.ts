@@ -1,6 +1,6 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
 
-import { buildSettings } from '../../constants/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 
 export type IuguSettings = Readonly<{
   /** 32 upper-case hexadecimal characters. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@/core/theme';
 import { mapPosition, type CompanyMapProps } from './company_map_props';
 
 export { mapPosition, type CompanyMapProps } from './company_map_props';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { WebViewNavigation } from 'react-native-webview';
 
-import { InAppWebView } from '../web_view/in_app_web_view';
+import { InAppWebView } from '@/platform/web_view/in_app_web_view';
 import type { GuardedWebViewProps } from './guarded_web_view_props';
 import { allowsNavigation } from './navigation_rule';
 

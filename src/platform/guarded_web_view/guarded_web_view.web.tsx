@@ -1,4 +1,4 @@
-import { SandboxedFrame } from '../web_view/sandboxed_frame.web';
+import { SandboxedFrame } from '@/platform/web_view/sandboxed_frame.web';
 import type { GuardedWebViewProps } from './guarded_web_view_props';
 
 export type { GuardedWebViewProps } from './guarded_web_view_props';

@@ -1,5 +1,5 @@
-import { clampRegion, type CropRegion, type ImageCropper } from '../image_cropper';
-import type { ImageFile } from '../image_file';
+import { clampRegion, type CropRegion, type ImageCropper } from '@/platform/image_cropper';
+import type { ImageFile } from '@/platform/image_file';
 
 /** "Crops" by naming the region in the new file, so tests can tell the cropped file apart. */
 export class FakeImageCropper implements ImageCropper {

@@ -1,5 +1,5 @@
-import type { ImageFile } from '../image_file';
-import type { CropShape, ImagePicker } from '../image_picker';
+import type { ImageFile } from '@/platform/image_file';
+import type { CropShape, ImagePicker } from '@/platform/image_picker';
 
 /** A tiny valid JPEG-ish stand-in: tests look at the Base64 text, not at pixels. */
 export function testImageFile(name = 'picked', width = 640, height = 480): ImageFile {

@@ -1,4 +1,4 @@
-import type { DeviceLocation, LocationPermission, Position } from '../device_location';
+import type { DeviceLocation, LocationPermission, Position } from '@/platform/device_location';
 
 /** Position service whose state and the user's answers the test sets. */
 export class FakeDeviceLocation implements DeviceLocation {

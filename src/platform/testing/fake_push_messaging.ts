@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessaging, Unsubscribe } from '../push_messaging';
+import type { PushMessage, PushMessaging, Unsubscribe } from '@/platform/push_messaging';
 
 type Listener = (message: PushMessage) => void;
 

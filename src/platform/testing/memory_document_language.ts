@@ -1,4 +1,4 @@
-import type { DocumentLanguage } from '../document_language';
+import type { DocumentLanguage } from '@/platform/document_language';
 
 export class MemoryDocumentLanguage implements DocumentLanguage {
   readonly shown: { languageCode: string; rightToLeft: boolean }[] = [];

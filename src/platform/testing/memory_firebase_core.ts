@@ -1,4 +1,4 @@
-import type { FirebaseCore } from '../firebase_core';
+import type { FirebaseCore } from '@/platform/firebase_core';
 
 export class MemoryFirebaseCore implements FirebaseCore {
   initializeCount = 0;

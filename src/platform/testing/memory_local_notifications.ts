@@ -3,7 +3,7 @@ import type {
   LocalNotifications,
   LocalNotificationsSetup,
   NotificationChannel,
-} from '../local_notifications';
+} from '@/platform/local_notifications';
 
 /** Records what would be shown; tap() plays the user's tap on a shown notification. */
 export class MemoryLocalNotifications implements LocalNotifications {

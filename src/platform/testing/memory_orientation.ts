@@ -1,4 +1,4 @@
-import type { OrientationLock } from '../orientation';
+import type { OrientationLock } from '@/platform/orientation';
 
 export class MemoryOrientationLock implements OrientationLock {
   current: 'unset' | 'portrait' | 'all' = 'unset';

@@ -1,4 +1,4 @@
-import type { SecureStore } from '../secure_store';
+import type { SecureStore } from '@/platform/secure_store';
 
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();

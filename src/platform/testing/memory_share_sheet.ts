@@ -1,4 +1,4 @@
-import type { ShareContent, ShareResult, ShareSheet } from '../share_sheet';
+import type { ShareContent, ShareResult, ShareSheet } from '@/platform/share_sheet';
 
 export class MemoryShareSheet implements ShareSheet {
   readonly shared: ShareContent[] = [];

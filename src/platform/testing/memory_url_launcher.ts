@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../url_launcher';
+import type { UrlLauncher } from '@/platform/url_launcher';
 
 export class MemoryUrlLauncher implements UrlLauncher {
   readonly opened: string[] = [];

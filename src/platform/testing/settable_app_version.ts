@@ -1,4 +1,4 @@
-import type { AppVersion } from '../app_version';
+import type { AppVersion } from '@/platform/app_version';
 
 export class SettableAppVersion implements AppVersion {
   constructor(public version = '1.0.0') {}

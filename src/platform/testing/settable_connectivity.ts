@@ -1,4 +1,4 @@
-import type { Connectivity } from '../connectivity';
+import type { Connectivity } from '@/platform/connectivity';
 
 export class SettableConnectivity implements Connectivity {
   constructor(public online = true) {}

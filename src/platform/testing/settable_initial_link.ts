@@ -1,4 +1,4 @@
-import type { InitialLink } from '../initial_link';
+import type { InitialLink } from '@/platform/initial_link';
 
 export class SettableInitialLink implements InitialLink {
   constructor(public url: string | undefined = undefined) {}

@@ -1,4 +1,4 @@
-import type { PlatformServices } from '../platform_services';
+import type { PlatformServices } from '@/platform/platform_services';
 import { FakeImageCropper } from './fake_image_cropper';
 import { FakeImagePicker } from './fake_image_picker';
 import { FakeDeviceLocation } from './fake_location';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { GuardedWebView } from '../guarded_web_view/guarded_web_view.web';
-import { YoutubePlayerView } from '../youtube_player/youtube_player.web';
+import { GuardedWebView } from '@/platform/guarded_web_view/guarded_web_view.web';
+import { YoutubePlayerView } from '@/platform/youtube_player/youtube_player.web';
 import { EmbeddedWebView } from './web_view.web';
 
 /** The browser adapters draw frames; the host element and its address are what matter. */

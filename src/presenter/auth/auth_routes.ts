@@ -1,7 +1,7 @@
-import type { HoldingAuth } from '../../infra/models/holding_auth';
-import type { UserAndStatus } from '../../infra/models/user_and_status';
-import type { Route } from '../../core/routing/route_map';
-import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
+import type { HoldingAuth } from '@/infra/models/holding_auth';
+import type { UserAndStatus } from '@/infra/models/user_and_status';
+import type { Route } from '@/core/routing/route_map';
+import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
 
 export type AuthRouteMap = {
   '/auth/': Route;

@@ -1,4 +1,4 @@
-import type { CompanySubscriptionsStore } from '../../stores/subscriptions/company_subscriptions_store';
+import type { CompanySubscriptionsStore } from '@/stores/subscriptions/company_subscriptions_store';
 
 /** Fills the shared plans store with a partner's plans while its storefront is open. */
 export function loadPartnerPlans(plans: CompanySubscriptionsStore, companyId: number): Promise<void> {

@@ -1,7 +1,7 @@
-import type { Company } from '../../infra/models/company';
-import type { UserApp } from '../../infra/models/user_app';
-import type { Route } from '../../core/routing/route_map';
-import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
+import type { Company } from '@/infra/models/company';
+import type { UserApp } from '@/infra/models/user_app';
+import type { Route } from '@/core/routing/route_map';
+import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
 
 export type CompanyRouteMap = {
   /** A partner's storefront; a shared link gives the id and, for a signed-in user, the user. */

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { getDateFormat } from '../../l10n/l10n';
-import { t, type TextKey } from '../../core/translate/translate';
+import { getDateFormat } from '@/l10n/l10n';
+import { t, type TextKey } from '@/core/translate/translate';
 
 // In the language shown; anything past Friday is Saturday.
 const kDayKeys: readonly TextKey[] = ['ksunday', 'kmonday', 'ktuesday', 'kwednesday', 'kthursday', 'kfriday'];

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppWidgetStoreKey } from '../../stores/app_widget_store';
+import { AppWidgetStoreKey } from '@/stores/app_widget_store';
 import { CompanyHomeStoreKey } from './company_home_store';
-import { CompanySubscriptionsStoreKey } from '../../stores/subscriptions/company_subscriptions_store';
-import { currentLanguage } from '../../core/translate/current_language';
-import type { UserApp } from '../../infra/models/user_app';
-import { renderWithApp } from '../../shared/testing/render_with_app';
-import { modalCenter } from '../../utils/mixins/modal_center';
+import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
+import { currentLanguage } from '@/core/translate/current_language';
+import type { UserApp } from '@/infra/models/user_app';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { modalCenter } from '@/utils/mixins/modal_center';
 import { CompanyHomePage } from './company_home_page';
 import { selectPlan } from './plan_selection';
 import { clubHomeTestContainer, planOf, testClub, testUser } from './testing/club_home_test_container';

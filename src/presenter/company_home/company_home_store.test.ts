@@ -1,18 +1,18 @@
 /** @jest-environment node */
-import { startTestApp } from '../../app/testing/test_app';
+import { startTestApp } from '@/app/testing/test_app';
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
-import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
-import { TokenInterfaceKey } from '../../infra/interfaces/token_interface';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { CompanyHomeStoreKey } from './company_home_store';
-import { CompanySubscriptionsStoreKey } from '../../stores/subscriptions/company_subscriptions_store';
-import { ProductsStoreKey } from '../../stores/products/products_store';
-import { buildSettings } from '../../constants/build_settings';
-import { Company } from '../../infra/models/company';
-import { CompanyBanner, Sponsor } from '../../infra/models/company_content';
-import { Product } from '../../infra/models/product';
-import { Subscription } from '../../infra/models/subscription';
-import { UserApp } from '../../infra/models/user_app';
+import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
+import { ProductsStoreKey } from '@/stores/products/products_store';
+import { buildSettings } from '@/constants/build_settings';
+import { Company } from '@/infra/models/company';
+import { CompanyBanner, Sponsor } from '@/infra/models/company_content';
+import { Product } from '@/infra/models/product';
+import { Subscription } from '@/infra/models/subscription';
+import { UserApp } from '@/infra/models/user_app';
 import { ClubTabController } from './club_tab_controller';
 
 const club = Company.fromJson({ id: 268, name: 'Marvesta Basquete' });

@@ -1,8 +1,8 @@
-import { buildSettings } from '../../constants/build_settings';
-import type { Company } from '../../infra/models/company';
-import type { UserApp } from '../../infra/models/user_app';
-import { generateArgumentsParamsByMap } from '../../utils/functions/link_params';
-import { parseLink } from '../../utils/functions/parse_link';
+import { buildSettings } from '@/constants/build_settings';
+import type { Company } from '@/infra/models/company';
+import type { UserApp } from '@/infra/models/user_app';
+import { generateArgumentsParamsByMap } from '@/utils/functions/link_params';
+import { parseLink } from '@/utils/functions/parse_link';
 import { linkCall, type LinkCall } from './link_call';
 
 /**

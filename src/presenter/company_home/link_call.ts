@@ -1,7 +1,7 @@
-import type { RouteCall } from '../../core/routing/route_map';
-import type { Company } from '../../infra/models/company';
-import type { UserApp } from '../../infra/models/user_app';
-import type { LinkableRouteName, ParsedLink } from '../../utils/functions/parse_link';
+import type { RouteCall } from '@/core/routing/route_map';
+import type { Company } from '@/infra/models/company';
+import type { UserApp } from '@/infra/models/user_app';
+import type { LinkableRouteName, ParsedLink } from '@/utils/functions/parse_link';
 
 /** What the app adds to a link's ids: the club (when the link names it) and the signed-in user. */
 export type LinkContext = { readonly company?: Company; readonly user?: UserApp };

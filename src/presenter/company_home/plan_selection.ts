@@ -1,8 +1,8 @@
-import type { AppNavigator } from '../../core/routing/app_navigator';
-import type { Company } from '../../infra/models/company';
-import type { Subscription } from '../../infra/models/subscription';
-import type { UserApp } from '../../infra/models/user_app';
-import type { CompanySubscriptionsStore } from '../../stores/subscriptions/company_subscriptions_store';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { Company } from '@/infra/models/company';
+import type { Subscription } from '@/infra/models/subscription';
+import type { UserApp } from '@/infra/models/user_app';
+import type { CompanySubscriptionsStore } from '@/stores/subscriptions/company_subscriptions_store';
 
 /**
  * What a plan card of the club home does: a plan the user holds opens its membership details over

@@ -1,9 +1,9 @@
-import type { Attractions } from '../../infra/models/attractions';
-import type { Company } from '../../infra/models/company';
-import type { Event } from '../../infra/models/event';
-import type { UserApp } from '../../infra/models/user_app';
-import type { Route } from '../../core/routing/route_map';
-import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
+import type { Attractions } from '@/infra/models/attractions';
+import type { Company } from '@/infra/models/company';
+import type { Event } from '@/infra/models/event';
+import type { UserApp } from '@/infra/models/user_app';
+import type { Route } from '@/core/routing/route_map';
+import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
 
 export type EventsRouteMap = {
   /** The event record itself; a shared link brings only ids, and the page then has nothing to show. */

@@ -1,6 +1,6 @@
-import type { Route } from '../../core/routing/route_map';
-import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
-import type { HistoryPayment } from '../../infra/models/history_payment';
+import type { Route } from '@/core/routing/route_map';
+import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
+import type { HistoryPayment } from '@/infra/models/history_payment';
 
 /** A help wizard's argument: the payment and the page it opens at (the first when absent). */
 export type HelpWizardArgs = { readonly payment: HistoryPayment; readonly navigate_to_page?: number };

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { getDateFormat } from '../../l10n/l10n';
-import type { HistoryPayment } from '../../infra/models/history_payment';
+import { getDateFormat } from '@/l10n/l10n';
+import type { HistoryPayment } from '@/infra/models/history_payment';
 
 export const kPending = 1;
 export const kCompleted = 2;

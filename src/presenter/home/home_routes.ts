@@ -1,8 +1,8 @@
-import type { Company } from '../../infra/models/company';
-import type { UserApp } from '../../infra/models/user_app';
+import type { Company } from '@/infra/models/company';
+import type { UserApp } from '@/infra/models/user_app';
 import { HomePage } from './home_page';
-import type { Route } from '../../core/routing/route_map';
-import type { RouteEntries } from '../../core/routing/route_table';
+import type { Route } from '@/core/routing/route_map';
+import type { RouteEntries } from '@/core/routing/route_table';
 
 export type HomeRouteMap = {
   /**

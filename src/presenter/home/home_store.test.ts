@@ -1,9 +1,9 @@
-import { createAppContainer } from '../../app/app_module';
-import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
+import { createAppContainer } from '@/app/app_module';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { HomeStoreKey, stackIndexOf } from './home_store';
-import { Company } from '../../infra/models/company';
-import { createTestPlatformServices } from '../../platform/testing/test_platform_services';
-import { customerTabValues, type CustomerTab } from '../../utils/enums/customer_tab';
+import { Company } from '@/infra/models/company';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { customerTabValues, type CustomerTab } from '@/utils/enums/customer_tab';
 
 describe('HomeStore', () => {
   it.each<[CustomerTab, number]>([

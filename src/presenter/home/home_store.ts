@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { SessionValue } from '../../core/session_value';
-import type { AppInterface } from '../../infra/interfaces/app_interface';
-import type { Company } from '../../infra/models/company';
-import type { UserApp } from '../../infra/models/user_app';
-import { CustomerTab } from '../../utils/enums/customer_tab';
-import { key } from '../../core/container';
+import type { SessionValue } from '@/core/session_value';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { Company } from '@/infra/models/company';
+import type { UserApp } from '@/infra/models/user_app';
+import { CustomerTab } from '@/utils/enums/customer_tab';
+import { key } from '@/core/container';
 
 /** Where each customer area stands in the home's stack; the store value shows the memberships. */
 export function stackIndexOf(tab: CustomerTab): number {

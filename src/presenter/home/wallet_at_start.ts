@@ -1,5 +1,5 @@
-import type { Container } from '../../core/container';
-import { WalletStoreKey } from '../../stores/wallet/wallet_store';
+import type { Container } from '@/core/container';
+import { WalletStoreKey } from '@/stores/wallet/wallet_store';
 
 /**
  * The wallet's first load, run by the home for a signed-in user whichever area shows: the wallet's

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../core/routing/app_navigator';
-import { useInject } from '../../core/container_context';
-import type { RoutePageProps } from '../../core/routing/route_table';
-import { useSafeInsets } from '../../core/responsive/safe_area_insets';
-import { useAppTheme } from '../../core/theme';
-import { t } from '../../core/translate/translate';
-import { EmbeddedWebView } from '../../platform/web_view/web_view';
-import { CloseIcon } from '../../shared/widgets/icons/arrow_icons';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useInject } from '@/core/container_context';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useSafeInsets } from '@/core/responsive/safe_area_insets';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { EmbeddedWebView } from '@/platform/web_view/web_view';
+import { CloseIcon } from '@/shared/widgets/icons/arrow_icons';
 
 /**
  * A match's transmission in an in-app page. The route lets the device turn while it is open;

@@ -1,5 +1,5 @@
-import type { Route } from '../../core/routing/route_map';
-import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
+import type { Route } from '@/core/routing/route_map';
+import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
 
 export type LiveMatchRouteMap = {
   '/live_match': Route<{ readonly link: string }>;

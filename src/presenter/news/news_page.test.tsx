@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ArgsOf } from '../../core/routing/route_map';
-import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
-import { createAppContainer } from '../../app/app_module';
-import { NewsStoreKey } from '../../stores/news/news_store';
-import { failure, lostConnection, success } from '../../core/outcome';
-import { AppNews } from '../../infra/models/news';
-import { createTestPlatformServices } from '../../platform/testing/test_platform_services';
-import { allowConsole } from '../../shared/testing/console_guard';
-import { renderWithApp } from '../../shared/testing/render_with_app';
-import { RecordingNavigator } from '../../shared/testing/recording_navigator';
-import { FakeContentCompany } from '../../stores/testing/fake_content_company';
+import type { ArgsOf } from '@/core/routing/route_map';
+import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
+import { createAppContainer } from '@/app/app_module';
+import { NewsStoreKey } from '@/stores/news/news_store';
+import { failure, lostConnection, success } from '@/core/outcome';
+import { AppNews } from '@/infra/models/news';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { allowConsole } from '@/shared/testing/console_guard';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { FakeContentCompany } from '@/stores/testing/fake_content_company';
 import { NewsPage } from './news_page';
 
 const item = (fields: Record<string, unknown> = {}) =>

@@ -1,8 +1,8 @@
-import type { Company } from '../../infra/models/company';
-import type { AppNews } from '../../infra/models/news';
-import type { UserApp } from '../../infra/models/user_app';
-import type { Route } from '../../core/routing/route_map';
-import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
+import type { Company } from '@/infra/models/company';
+import type { AppNews } from '@/infra/models/news';
+import type { UserApp } from '@/infra/models/user_app';
+import type { Route } from '@/core/routing/route_map';
+import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
 
 export type NewsRouteMap = {
   /** The news item itself, or (from a shared link) its ids. */

@@ -1,6 +1,6 @@
-import type { AppNews } from '../../infra/models/news';
-import { isYoutubeAddress } from '../../platform/youtube_player/youtube_address';
-import { t } from '../../core/translate/translate';
+import type { AppNews } from '@/infra/models/news';
+import { isYoutubeAddress } from '@/platform/youtube_player/youtube_address';
+import { t } from '@/core/translate/translate';
 
 /** The title a share link carries when the item has none. */
 export function untitledNewsText(): string {

@@ -2,14 +2,14 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../core/routing/app_navigator';
-import { useInject } from '../../core/container_context';
-import { useScreenSize } from '../../core/responsive';
-import type { RoutePageProps } from '../../core/routing/route_table';
-import { useAppTheme } from '../../core/theme';
-import type { AppNews } from '../../infra/models/news';
-import { NewsFeedWidget } from '../../shared/widgets/news/news_feed_widget';
-import { NewsAppBar } from '../news/widgets/news_app_bar';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useInject } from '@/core/container_context';
+import { useScreenSize } from '@/core/responsive';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import type { AppNews } from '@/infra/models/news';
+import { NewsFeedWidget } from '@/shared/widgets/news/news_feed_widget';
+import { NewsAppBar } from '@/presenter/news/widgets/news_app_bar';
 
 /** The news handed over, as rows in the given order; only the rows near the screen are mounted. */
 export function NewsListPage({ args }: RoutePageProps<'/news_list'>) {

@@ -1,6 +1,6 @@
-import type { AppNews } from '../../infra/models/news';
-import type { Route } from '../../core/routing/route_map';
-import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
+import type { AppNews } from '@/infra/models/news';
+import type { Route } from '@/core/routing/route_map';
+import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
 
 export type NewsListRouteMap = {
   '/news_list': Route<{ readonly news: readonly AppNews[] } | undefined>;

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { AppNotification } from '../../infra/models/notification';
+import type { AppNotification } from '@/infra/models/notification';
 
 /** One notification with its read state, which the page changes before the backend confirms it. */
 export class NotificationStore {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ArgsOf } from '../../core/routing/route_map';
-import { createAppContainer } from '../../app/app_module';
-import { NotificationsInterfaceKey } from '../../infra/interfaces/notifications_interface';
+import type { ArgsOf } from '@/core/routing/route_map';
+import { createAppContainer } from '@/app/app_module';
+import { NotificationsInterfaceKey } from '@/infra/interfaces/notifications_interface';
 import { NotificationsStoreKey } from './notifications_store';
-import { failure, lostConnection, success } from '../../core/outcome';
-import { Company } from '../../infra/models/company';
-import { AppNotification } from '../../infra/models/notification';
-import { createTestPlatformServices } from '../../platform/testing/test_platform_services';
-import { renderWithApp } from '../../shared/testing/render_with_app';
-import { RecordingNavigator } from '../../shared/testing/recording_navigator';
-import { FakeNotifications } from '../../stores/testing/fake_club_content';
+import { failure, lostConnection, success } from '@/core/outcome';
+import { Company } from '@/infra/models/company';
+import { AppNotification } from '@/infra/models/notification';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { FakeNotifications } from '@/stores/testing/fake_club_content';
 import { NotificationsRoute } from './notifications_route';
 
 const club = Company.fromJson({ id: 268, name: 'Marvesta Basquete', photo: 'https://example.test/logo.png' });

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../core/routing/app_navigator';
-import { useInject } from '../../core/container_context';
-import type { ArgsOf } from '../../core/routing/route_map';
-import type { RoutePageProps } from '../../core/routing/route_table';
-import { useAppTheme } from '../../core/theme';
-import type { Company } from '../../infra/models/company';
-import { CustomLoading } from '../../shared/widgets/custom_loading';
-import { ErrorPage } from '../settings/views/error_page';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useInject } from '@/core/container_context';
+import type { ArgsOf } from '@/core/routing/route_map';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import type { Company } from '@/infra/models/company';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { ErrorPage } from '@/presenter/settings/views/error_page';
 import { NotificationsPage } from './notifications_page';
-import { t } from '../../core/translate/translate';
+import { t } from '@/core/translate/translate';
 
 /** What the route was given as its company. */
 export type CompanyArgument =

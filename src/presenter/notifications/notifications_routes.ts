@@ -1,6 +1,6 @@
-import type { Company } from '../../infra/models/company';
-import type { Route } from '../../core/routing/route_map';
-import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
+import type { Company } from '@/infra/models/company';
+import type { Route } from '@/core/routing/route_map';
+import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
 
 export type NotificationsRouteMap = {
   /** The club, or the promise of it while it loads; without one the home opens instead. */

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { TokenInterfaceKey } from '../../infra/interfaces/token_interface';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { NotificationsStoreKey } from './notifications_store';
-import { AppNotification } from '../../infra/models/notification';
-import { kUnresolvableApiRoot } from '../../infra/repositories/testing/backend_test_client';
-import { clubContentContainer } from '../../stores/testing/club_content_container';
+import { AppNotification } from '@/infra/models/notification';
+import { kUnresolvableApiRoot } from '@/infra/repositories/testing/backend_test_client';
+import { clubContentContainer } from '@/stores/testing/club_content_container';
 import { NotificationStore } from './notification_store';
-import { waitUntil } from '../../shared/testing/wait_until';
+import { waitUntil } from '@/shared/testing/wait_until';
 
 const errorPages = (calls: readonly { method: string; route?: string; args?: unknown }[]) =>
   calls.filter((c) => c.method === 'pushNamed' && c.route === '/settings/error').map((c) => c.args);

@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { done, success, type Done, type Outcome } from '../../core/outcome';
-import type { AppNavigator } from '../../core/routing/app_navigator';
-import type { NotificationsInterface } from '../../infra/interfaces/notifications_interface';
-import type { AppNotification } from '../../infra/models/notification';
-import { TrackedRequest } from '../../stores/tracked_request';
+import { done, success, type Done, type Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { NotificationsInterface } from '@/infra/interfaces/notifications_interface';
+import type { AppNotification } from '@/infra/models/notification';
+import { TrackedRequest } from '@/stores/tracked_request';
 import { NotificationStore } from './notification_store';
-import { key } from '../../core/container';
+import { key } from '@/core/container';
 
 export type NotificationsDeps = Readonly<{
   notifications: NotificationsInterface;

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PartnersStoreKey, PartnersStore } from '../../stores/partness/partners_store';
-import { Company } from '../../infra/models/company';
-import { ResumedCompany } from '../../infra/models/resumed_company';
-import { renderWithApp } from '../../shared/testing/render_with_app';
+import { PartnersStoreKey, PartnersStore } from '@/stores/partness/partners_store';
+import { Company } from '@/infra/models/company';
+import { ResumedCompany } from '@/infra/models/resumed_company';
+import { renderWithApp } from '@/shared/testing/render_with_app';
 import {
   fakePartnersCompanies,
   fakePartnersStorage,
   type PartnersAnswer,
-} from '../../stores/testing/fake_club_content';
-import { createAppContainer } from '../../app/app_module';
-import { createTestPlatformServices } from '../../platform/testing/test_platform_services';
-import { RecordingNavigator } from '../../shared/testing/recording_navigator';
+} from '@/stores/testing/fake_club_content';
+import { createAppContainer } from '@/app/app_module';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import { PartnesPage } from './partners_page';
 
 const partner = (id: number, name: string, publicStore?: boolean) =>

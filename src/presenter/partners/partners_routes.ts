@@ -1,6 +1,6 @@
-import type { Company } from '../../infra/models/company';
-import type { Route } from '../../core/routing/route_map';
-import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
+import type { Company } from '@/infra/models/company';
+import type { Route } from '@/core/routing/route_map';
+import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
 
 export type PartnersRouteMap = {
   '/partners': Route<{ readonly company: Company }>;

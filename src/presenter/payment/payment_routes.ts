@@ -1,13 +1,13 @@
-import type { Route } from '../../core/routing/route_map';
-import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
-import type { HistoryPayment } from '../../infra/models/history_payment';
-import type { Installment } from '../../infra/models/installment';
-import type { PaymentCard } from '../../infra/models/payment_card';
-import type { Subscription } from '../../infra/models/subscription';
-import type { UserApp } from '../../infra/models/user_app';
-import type { Voucher } from '../../infra/models/voucher';
-import type { PaymentArguments } from '../../stores/payment/payment_arguments';
-import type { PaymentType } from '../../utils/enums/payment_type';
+import type { Route } from '@/core/routing/route_map';
+import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import type { Installment } from '@/infra/models/installment';
+import type { PaymentCard } from '@/infra/models/payment_card';
+import type { Subscription } from '@/infra/models/subscription';
+import type { UserApp } from '@/infra/models/user_app';
+import type { Voucher } from '@/infra/models/voucher';
+import type { PaymentArguments } from '@/stores/payment/payment_arguments';
+import type { PaymentType } from '@/utils/enums/payment_type';
 
 export type PaymentRouteMap = {
   '/payment/': Route<{ readonly only_credit?: boolean } | undefined>;

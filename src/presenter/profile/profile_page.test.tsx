@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Company } from '../../infra/models/company';
-import { UserApp } from '../../infra/models/user_app';
-import { renderWithApp } from '../../shared/testing/render_with_app';
-import { dialogCenter } from '../../utils/mixins/dialog_center';
+import { Company } from '@/infra/models/company';
+import { UserApp } from '@/infra/models/user_app';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { dialogCenter } from '@/utils/mixins/dialog_center';
 import { ProfilePage } from './profile_page';
 import { ShowScannedUserInformations } from './views/show_scanned_user_informations';
 import { cutOutSize } from './views/user_qr_camera';

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { AppNavigatorKey } from '../../core/routing/app_navigator';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { ProfileStoreKey } from './stores/profile_store';
-import { useInject } from '../../core/container_context';
-import { useAppTheme } from '../../core/theme';
-import type { Company } from '../../infra/models/company';
-import type { UserApp } from '../../infra/models/user_app';
-import { useSafeInsets } from '../../core/responsive/safe_area_insets';
-import { useHomeBarInset } from '../../shared/widgets/home_bar_inset';
-import { LoginApp } from '../../shared/widgets/login_app';
-import { showPhotoSourceSheet } from '../../shared/widgets/take_picture';
+import { useInject } from '@/core/container_context';
+import { useAppTheme } from '@/core/theme';
+import type { Company } from '@/infra/models/company';
+import type { UserApp } from '@/infra/models/user_app';
+import { useSafeInsets } from '@/core/responsive/safe_area_insets';
+import { useHomeBarInset } from '@/shared/widgets/home_bar_inset';
+import { LoginApp } from '@/shared/widgets/login_app';
+import { showPhotoSourceSheet } from '@/shared/widgets/take_picture';
 import { DefaultProfileOptions, LoggedListTile } from './widgets/profile_menu';
 import { UserCardWidget } from './widgets/user_card_widget';
 

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../core/routing/app_navigator';
-import { PlatformServicesKey } from '../../platform/platform_services_key';
-import { useInject } from '../../core/container_context';
-import type { RoutePageProps } from '../../core/routing/route_table';
-import { useSafeInsets } from '../../core/responsive/safe_area_insets';
-import { textStyle, useAppTheme } from '../../core/theme';
-import { ButtonBack } from '../../shared/widgets/button_back';
-import { CachedImageWidget } from '../../shared/widgets/cached_image_widget';
-import { launchAppUrl } from '../../utils/functions/launch_app_url';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { PlatformServicesKey } from '@/platform/platform_services_key';
+import { useInject } from '@/core/container_context';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useSafeInsets } from '@/core/responsive/safe_area_insets';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { ButtonBack } from '@/shared/widgets/button_back';
+import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
+import { launchAppUrl } from '@/utils/functions/launch_app_url';
 import { BodyPainter } from './body_painter';
 import { RosterSocialColumn } from './roster_social_column';
 import { RosterTextBlock } from './roster_text_block';

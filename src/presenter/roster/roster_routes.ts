@@ -1,6 +1,6 @@
-import type { Player } from '../../infra/models/player';
-import type { Route } from '../../core/routing/route_map';
-import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
+import type { Player } from '@/infra/models/player';
+import type { Route } from '@/core/routing/route_map';
+import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
 
 export type RosterRouteMap = {
   '/roster': Route<{ readonly roster: Player } | undefined>;

@@ -1,4 +1,4 @@
-import type { Player } from '../../infra/models/player';
+import type { Player } from '@/infra/models/player';
 
 /** The part of the name before its first space; the whole name when it has none. */
 export function fisrtName(name: string): string {

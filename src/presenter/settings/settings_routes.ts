@@ -1,9 +1,9 @@
-import type { Company } from '../../infra/models/company';
-import type { Ddi } from '../../infra/models/ddi';
-import type { UserApp } from '../../infra/models/user_app';
-import type { Voucher } from '../../infra/models/voucher';
-import type { Route } from '../../core/routing/route_map';
-import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
+import type { Company } from '@/infra/models/company';
+import type { Ddi } from '@/infra/models/ddi';
+import type { UserApp } from '@/infra/models/user_app';
+import type { Voucher } from '@/infra/models/voucher';
+import type { Route } from '@/core/routing/route_map';
+import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
 
 export type SettingsRouteMap = {
   '/settings/': Route;

@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { startTestApp } from '../../app/testing/test_app';
-import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
-import { TokenInterfaceKey } from '../../infra/interfaces/token_interface';
-import { Company } from '../../infra/models/company';
-import { PaymentCard } from '../../infra/models/payment_card';
-import { ShipmentOptions } from '../../infra/models/shipment_calculate_response';
-import { UserApp } from '../../infra/models/user_app';
-import { Voucher } from '../../infra/models/voucher';
-import { PaymentMethodsStoreKey } from '../../stores/payment/payment_methods_store';
-import { ShoppingCartStoreKey } from '../../stores/shopping_cart/shopping_cart_store';
-import { createLoadingDialog } from '../../utils/mixins';
+import { startTestApp } from '@/app/testing/test_app';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
+import { Company } from '@/infra/models/company';
+import { PaymentCard } from '@/infra/models/payment_card';
+import { ShipmentOptions } from '@/infra/models/shipment_calculate_response';
+import { UserApp } from '@/infra/models/user_app';
+import { Voucher } from '@/infra/models/voucher';
+import { PaymentMethodsStoreKey } from '@/stores/payment/payment_methods_store';
+import { ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
+import { createLoadingDialog } from '@/utils/mixins';
 import { CartPageActions } from './cart_page_actions';
 
 const club = Company.fromJson({ id: 268, name: 'Marvesta', accepted_tamvel_pay: true, accepted_payment_methods_tamvel_pay: ['pix', 'credit'] });

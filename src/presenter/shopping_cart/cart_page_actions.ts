@@ -1,19 +1,19 @@
-import { t } from '../../core/translate/translate';
-import type { AppNavigator } from '../../core/routing/app_navigator';
-import type { PaymentCard } from '../../infra/models/payment_card';
-import type { ShipmentOptions } from '../../infra/models/shipment_calculate_response';
-import type { UserApp } from '../../infra/models/user_app';
-import type { Voucher } from '../../infra/models/voucher';
-import type { PaymentMethodsStore } from '../../stores/payment/payment_methods_store';
-import type { ShoppingCartStore } from '../../stores/shopping_cart/shopping_cart_store';
+import { t } from '@/core/translate/translate';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { PaymentCard } from '@/infra/models/payment_card';
+import type { ShipmentOptions } from '@/infra/models/shipment_calculate_response';
+import type { UserApp } from '@/infra/models/user_app';
+import type { Voucher } from '@/infra/models/voucher';
+import type { PaymentMethodsStore } from '@/stores/payment/payment_methods_store';
+import type { ShoppingCartStore } from '@/stores/shopping_cart/shopping_cart_store';
 import {
   createLoadingDialog,
   showConfirmationDialog,
   showErrorSnackbar,
   type LoadingDialog,
-} from '../../utils/mixins';
-import type { PaymentMethodChoice } from '../payment/widgets/cards_modal';
-import { isPaymentCard } from '../payment/widgets/payment_card_answer';
+} from '@/utils/mixins';
+import type { PaymentMethodChoice } from '@/presenter/payment/widgets/cards_modal';
+import { isPaymentCard } from '@/presenter/payment/widgets/payment_card_answer';
 
 /** The product's name as the cart shows it. */
 export const itemName = (name: string | undefined): string =>

@@ -1,11 +1,11 @@
-import { createAppContainer } from '../../app/app_module';
-import { Company } from '../../infra/models/company';
-import { ShipmentOptions } from '../../infra/models/shipment_calculate_response';
-import { ShoppingCart } from '../../infra/models/shopping_cart';
-import { Voucher } from '../../infra/models/voucher';
-import { createTestPlatformServices } from '../../platform/testing/test_platform_services';
-import { RecordingNavigator } from '../../shared/testing/recording_navigator';
-import { ShoppingCartStoreKey } from '../../stores/shopping_cart/shopping_cart_store';
+import { createAppContainer } from '@/app/app_module';
+import { Company } from '@/infra/models/company';
+import { ShipmentOptions } from '@/infra/models/shipment_calculate_response';
+import { ShoppingCart } from '@/infra/models/shopping_cart';
+import { Voucher } from '@/infra/models/voucher';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
 import { payReason } from './pay_reason';
 
 const company = Company.fromJson({

@@ -1,7 +1,7 @@
-import type { Company } from '../../infra/models/company';
-import type { AppMatch } from '../../infra/models/match';
-import type { Product } from '../../infra/models/product';
-import type { ShoppingCart } from '../../infra/models/shopping_cart';
+import type { Company } from '@/infra/models/company';
+import type { AppMatch } from '@/infra/models/match';
+import type { Product } from '@/infra/models/product';
+import type { ShoppingCart } from '@/infra/models/shopping_cart';
 
 /** A route's argument as a map of keys; anything else counts as no argument. */
 function argumentMap(args: unknown): Readonly<Record<string, unknown>> {

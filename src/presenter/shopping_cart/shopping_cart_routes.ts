@@ -1,10 +1,10 @@
-import type { Company } from '../../infra/models/company';
-import type { AppMatch } from '../../infra/models/match';
-import type { Product } from '../../infra/models/product';
-import type { ShoppingCart } from '../../infra/models/shopping_cart';
-import type { UserApp } from '../../infra/models/user_app';
-import type { Route } from '../../core/routing/route_map';
-import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
+import type { Company } from '@/infra/models/company';
+import type { AppMatch } from '@/infra/models/match';
+import type { Product } from '@/infra/models/product';
+import type { ShoppingCart } from '@/infra/models/shopping_cart';
+import type { UserApp } from '@/infra/models/user_app';
+import type { Route } from '@/core/routing/route_map';
+import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
 
 export type ShoppingCartRouteMap = {
   /** The company's cart; without one, the company with the id, else the remembered cart's. */

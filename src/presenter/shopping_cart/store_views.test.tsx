@@ -1,20 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setCurrentLanguage } from '../../core/translate/current_language';
-import { Product } from '../../infra/models/product';
-import { ItemCart } from '../../infra/models/shopping_cart';
-import { ShipmentOptions } from '../../infra/models/shipment_calculate_response';
-import { UserApp } from '../../infra/models/user_app';
-import { renderWithApp } from '../../shared/testing/render_with_app';
-import { GiftStoreKey } from '../../stores/gift/gift_store';
-import { ProductStoreKey } from '../../stores/products/product_store';
+import { setCurrentLanguage } from '@/core/translate/current_language';
+import { Product } from '@/infra/models/product';
+import { ItemCart } from '@/infra/models/shopping_cart';
+import { ShipmentOptions } from '@/infra/models/shipment_calculate_response';
+import { UserApp } from '@/infra/models/user_app';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { GiftStoreKey } from '@/stores/gift/gift_store';
+import { ProductStoreKey } from '@/stores/products/product_store';
 import { GiftPageThree } from './gift/gift_steps';
 import { ProductBody } from './product/product_body';
 import { addButtonLabel, salesUpToText } from './product/product_texts';
 import { DeleteCurrentCartBottomSheet } from './widgets/delete_current_cart_bottom_sheet';
 import { ProductAndQuantityWidget } from './widgets/product_and_quantity_widget';
 import { ShippingOption } from './widgets/shipping_modal';
-import { numToFormattingMoneyText } from '../../utils/formatters';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 import { addressLines, optionLines, quotedOptions, shippingPriceText } from './widgets/shipping_texts';
 
 const option = (extra: object = {}) =>

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SplashStoreKey } from './splash_store';
-import { useInject } from '../../core/container_context';
+import { useInject } from '@/core/container_context';
 
 const splashImage = require('../../../assets/images/splash.png');
 

@@ -1,6 +1,6 @@
 import { SplashPage } from './splash_page';
-import type { Route } from '../../core/routing/route_map';
-import type { RouteEntries } from '../../core/routing/route_table';
+import type { Route } from '@/core/routing/route_map';
+import type { RouteEntries } from '@/core/routing/route_table';
 
 export type SplashRouteMap = {
   '/': Route;

@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { ApiClientRepositoryKey } from '../../infra/repositories/api_client_repository';
-import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
+import { ApiClientRepositoryKey } from '@/infra/repositories/api_client_repository';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { SplashStoreKey } from './splash_store';
-import { TokenInterfaceKey } from '../../infra/interfaces/token_interface';
-import { startTestApp } from '../../app/testing/test_app';
-import type { RecordingNavigator } from '../../shared/testing/recording_navigator';
-import { Company } from '../../infra/models/company';
-import { UserApp } from '../../infra/models/user_app';
-import type { TestPlatformServices } from '../../platform/testing/test_platform_services';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
+import { startTestApp } from '@/app/testing/test_app';
+import type { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { Company } from '@/infra/models/company';
+import { UserApp } from '@/infra/models/user_app';
+import type { TestPlatformServices } from '@/platform/testing/test_platform_services';
 
 /** Where the splash sent the user, as "push /route" or "replace /route {args}". */
 function moves(navigator: RecordingNavigator): string[] {

@@ -1,20 +1,20 @@
 import { makeAutoObservable } from 'mobx';
 
-import { buildSettings } from '../../constants/build_settings';
-import { failureStatus, isLostConnection, type Failure } from '../../core/outcome';
-import type { AppNavigator } from '../../core/routing/app_navigator';
-import type { AppInterface } from '../../infra/interfaces/app_interface';
-import type { CloudMessagingInterface } from '../../infra/interfaces/cloud_messaging_interface';
-import type { CompanyInterface } from '../../infra/interfaces/company_interface';
-import type { LocalNotificationsInterface } from '../../infra/interfaces/local_notifications_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { TokenInterface } from '../../infra/interfaces/token_interface';
-import type { Company } from '../../infra/models/company';
-import type { UserApp } from '../../infra/models/user_app';
-import type { AppVersion } from '../../platform/app_version';
+import { buildSettings } from '@/constants/build_settings';
+import { failureStatus, isLostConnection, type Failure } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { CloudMessagingInterface } from '@/infra/interfaces/cloud_messaging_interface';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LocalNotificationsInterface } from '@/infra/interfaces/local_notifications_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { TokenInterface } from '@/infra/interfaces/token_interface';
+import type { Company } from '@/infra/models/company';
+import type { UserApp } from '@/infra/models/user_app';
+import type { AppVersion } from '@/platform/app_version';
 import { openingAddressCall } from './opening_address';
 import { isOutdated } from './version_check';
-import { key } from '../../core/container';
+import { key } from '@/core/container';
 
 type NextStep = 'guest' | 'user' | 'auth';
 

@@ -1,9 +1,9 @@
-import type { Company } from '../../infra/models/company';
-import type { Subscription } from '../../infra/models/subscription';
-import type { SubscriptionUser } from '../../infra/models/subscription_user';
-import type { UserApp } from '../../infra/models/user_app';
-import type { Route } from '../../core/routing/route_map';
-import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
+import type { Company } from '@/infra/models/company';
+import type { Subscription } from '@/infra/models/subscription';
+import type { SubscriptionUser } from '@/infra/models/subscription_user';
+import type { UserApp } from '@/infra/models/user_app';
+import type { Route } from '@/core/routing/route_map';
+import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
 
 export type SubscriptionsRouteMap = {
   '/subscriptions/': Route;

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createAppContainer } from '../../app/app_module';
-import { failure, httpStatus, success, type Outcome } from '../../core/outcome';
-import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
-import { VouchersInterfaceKey, type VouchersInterface } from '../../infra/interfaces/vouchers_interface';
-import type { JsonObject } from '../../infra/models/json_reading';
-import { UserApp } from '../../infra/models/user_app';
-import type { Voucher } from '../../infra/models/voucher';
-import { createTestPlatformServices } from '../../platform/testing/test_platform_services';
-import { RecordingNavigator } from '../../shared/testing/recording_navigator';
-import { renderWithApp } from '../../shared/testing/render_with_app';
-import { voucher } from '../../shared/testing/voucher_fixtures';
-import { WalletStoreKey, type WalletStore } from '../../stores/wallet/wallet_store';
+import { createAppContainer } from '@/app/app_module';
+import { failure, httpStatus, success, type Outcome } from '@/core/outcome';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { VouchersInterfaceKey, type VouchersInterface } from '@/infra/interfaces/vouchers_interface';
+import type { JsonObject } from '@/infra/models/json_reading';
+import { UserApp } from '@/infra/models/user_app';
+import type { Voucher } from '@/infra/models/voucher';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { voucher } from '@/shared/testing/voucher_fixtures';
+import { WalletStoreKey, type WalletStore } from '@/stores/wallet/wallet_store';
 import { WalletPage } from './wallet_page';
 
 const tickets = { id: 2, name: 'Ingressos' };

@@ -1,6 +1,6 @@
-import type { Route } from '../../core/routing/route_map';
-import { lazyPage, type RouteEntries } from '../../core/routing/route_table';
-import type { Voucher, VoucherCategory } from '../../infra/models/voucher';
+import type { Route } from '@/core/routing/route_map';
+import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
+import type { Voucher, VoucherCategory } from '@/infra/models/voucher';
 
 export type WalletRouteMap = {
   '/wallet/': Route;

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { QuizQuestionAlternative } from '../../infra/models/quiz';
-import type { QuestionStore } from '../../stores/questions/question_store';
-import { PhotoWidget } from '../widgets/photo_widget';
+import type { QuizQuestionAlternative } from '@/infra/models/quiz';
+import type { QuestionStore } from '@/stores/questions/question_store';
+import { PhotoWidget } from '@/shared/widgets/photo_widget';
 import { AnswerErrorLine, AnswerTitle } from './answer_title';
 
 export type AnswerAlternativesProps = Readonly<{

@@ -1,4 +1,4 @@
-import type { QuestionStore } from '../../stores/questions/question_store';
+import type { QuestionStore } from '@/stores/questions/question_store';
 import { AnswerNameWidget } from './answer_name_widget';
 import { AswerAttachmentWidget } from './aswer_attachment_widget';
 import { AswerCheckWidget } from './aswer_check_widget';

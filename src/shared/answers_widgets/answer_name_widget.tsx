@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
-import type { QuestionStore } from '../../stores/questions/question_store';
+import { useAppTheme } from '@/core/theme';
+import type { QuestionStore } from '@/stores/questions/question_store';
 import { AnswerErrorLine, AnswerTitle, answerTextStyle, useAnswerTextColor } from './answer_title';
 
 export type AnswerInputProps = Readonly<{ store: QuestionStore }>;

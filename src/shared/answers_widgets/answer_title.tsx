@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { textStyle, useAppTheme, withWeight } from '../../core/theme';
+import { textStyle, useAppTheme, withWeight } from '@/core/theme';
 
 /** Answer texts: light on the dark page, the fixed black text colour on the light one. */
 export function useAnswerTextColor(): string {

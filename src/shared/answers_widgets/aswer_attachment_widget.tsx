@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../core/routing/app_navigator';
-import { useInject } from '../../core/container_context';
-import { useAppTheme } from '../../core/theme';
-import { t } from '../../core/translate/translate';
-import type { UserDocument } from '../../infra/models/user_document';
-import { AttachFileIcon } from '../widgets/icons/purchase_icons';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useInject } from '@/core/container_context';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { UserDocument } from '@/infra/models/user_document';
+import { AttachFileIcon } from '@/shared/widgets/icons/purchase_icons';
 import type { AnswerInputProps } from './answer_name_widget';
 import { AnswerErrorLine, AnswerTitle } from './answer_title';
 import { AttachedDocumentTile } from './attached_document_tile';

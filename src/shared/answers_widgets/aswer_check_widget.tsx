@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { QuizQuestionAlternative } from '../../infra/models/quiz';
+import type { QuizQuestionAlternative } from '@/infra/models/quiz';
 import { AnswerAlternatives } from './answer_alternatives';
 import type { AnswerInputProps } from './answer_name_widget';
 import { answerTextStyle, useAnswerTextColor } from './answer_title';

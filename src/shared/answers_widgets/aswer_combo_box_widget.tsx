@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@/core/theme';
 import { AnswerAlternatives } from './answer_alternatives';
 import type { AnswerInputProps } from './answer_name_widget';
 import { answerTextStyle, useAnswerTextColor } from './answer_title';

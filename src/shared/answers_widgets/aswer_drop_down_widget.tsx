@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
-import { t } from '../../core/translate/translate';
-import type { QuizQuestionAlternative } from '../../infra/models/quiz';
-import { DropDownMenu, type DropDownItem } from '../widgets/drop_down_menu';
-import { ForwardArrowIcon } from '../widgets/icons/arrow_icons';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { QuizQuestionAlternative } from '@/infra/models/quiz';
+import { DropDownMenu, type DropDownItem } from '@/shared/widgets/drop_down_menu';
+import { ForwardArrowIcon } from '@/shared/widgets/icons/arrow_icons';
 import type { AnswerInputProps } from './answer_name_widget';
 import { AnswerErrorLine, AnswerTitle, answerTextStyle, useAnswerTextColor } from './answer_title';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { textStyle, useAppTheme, withWeight } from '../../core/theme';
-import { t } from '../../core/translate/translate';
-import type { UserDocument } from '../../infra/models/user_document';
-import { CachedImageWidget } from '../widgets/cached_image_widget';
-import { AttachFileIcon, DeleteIcon } from '../widgets/icons/purchase_icons';
+import { textStyle, useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { UserDocument } from '@/infra/models/user_document';
+import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
+import { AttachFileIcon, DeleteIcon } from '@/shared/widgets/icons/purchase_icons';
 
 export type AttachedDocumentTileProps = Readonly<{ document: UserDocument; onDelete: () => void }>;
 

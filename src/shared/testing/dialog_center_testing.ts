@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { dialogCenter, type SnackbarKind } from '../../utils/mixins/dialog_center';
+import { dialogCenter, type SnackbarKind } from '@/utils/mixins/dialog_center';
 
 /** The snackbars shown so far (of one kind, when given), by their texts. */
 export function snackbarTexts(kind?: SnackbarKind): string[] {

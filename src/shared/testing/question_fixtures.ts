@@ -1,6 +1,6 @@
-import type { QuizQuestion, QuizQuestionAlternative } from '../../infra/models/quiz';
-import { QuestionStore } from '../../stores/questions/question_store';
-import type { TypeOfQuestion } from '../../utils/enums/type_of_question';
+import type { QuizQuestion, QuizQuestionAlternative } from '@/infra/models/quiz';
+import { QuestionStore } from '@/stores/questions/question_store';
+import type { TypeOfQuestion } from '@/utils/enums/type_of_question';
 
 export function alternative(id: number, name: string | undefined, image?: string): QuizQuestionAlternative {
   return { id, name, image };

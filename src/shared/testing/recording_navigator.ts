@@ -1,5 +1,5 @@
-import { AppNavigator } from '../../core/routing/app_navigator';
-import type { AnswerOf, RouteCall, RouteName } from '../../core/routing/route_map';
+import { AppNavigator } from '@/core/routing/app_navigator';
+import type { AnswerOf, RouteCall, RouteName } from '@/core/routing/route_map';
 
 export type NavigationCall = Readonly<{
   method: 'pushNamed' | 'replaceNamed' | 'pushNamedAndRemoveAll' | 'rebuildOn' | 'pushForResult' | 'pop' | 'popUntil';

@@ -3,17 +3,17 @@ import 'react-native-gesture-handler/jestSetup';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppNavigatorKey } from '../../core/routing/app_navigator';
-import { createAppContainer } from '../../app/app_module';
-import { ContainerProvider } from '../../core/container_context';
-import { buildSettings } from '../../constants/build_settings';
-import type { Container } from '../../core/container';
-import { AppTheme, AppThemeProvider } from '../../core/theme';
-import type { AppThemeData } from '../../core/theme';
-import { setCurrentLanguage, type LanguageCode } from '../../core/translate/current_language';
-import { createTestPlatformServices, type TestPlatformServices } from '../../platform/testing/test_platform_services';
-import { DialogHost } from '../../utils/mixins/dialog_host';
-import { modalCenter } from '../../utils/mixins/modal_center';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { createAppContainer } from '@/app/app_module';
+import { ContainerProvider } from '@/core/container_context';
+import { buildSettings } from '@/constants/build_settings';
+import type { Container } from '@/core/container';
+import { AppTheme, AppThemeProvider } from '@/core/theme';
+import type { AppThemeData } from '@/core/theme';
+import { setCurrentLanguage, type LanguageCode } from '@/core/translate/current_language';
+import { createTestPlatformServices, type TestPlatformServices } from '@/platform/testing/test_platform_services';
+import { DialogHost } from '@/utils/mixins/dialog_host';
+import { modalCenter } from '@/utils/mixins/modal_center';
 import { RecordingNavigator } from './recording_navigator';
 
 export type RenderWithAppOptions = Readonly<{

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../infra/models/json_reading';
-import { Voucher } from '../../infra/models/voucher';
+import type { JsonObject } from '@/infra/models/json_reading';
+import { Voucher } from '@/infra/models/voucher';
 
 /** A voucher read as the backend sends it; keys left out stay absent. */
 export function voucher(fields: JsonObject = {}): Voucher {

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackArrowIcon } from './icons/arrow_icons';
-import { t } from '../../core/translate/translate';
+import { t } from '@/core/translate/translate';
 
 export type BackBoxProps = Readonly<{ onTap: () => void; testID?: string }>;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withOpacity, withWeight } from '../../core/theme';
-import type { Benefit } from '../../infra/models/subscription';
+import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
+import type { Benefit } from '@/infra/models/subscription';
 
 /** One benefit of a plan. */
 export function BeneficWidget({ benefit }: Readonly<{ benefit: Benefit }>) {

@@ -3,9 +3,9 @@ import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { setCurrentLanguage } from '../../core/translate/current_language';
-import { customerTabLabel, type CustomerTab } from '../../utils/enums/customer_tab';
-import { renderWithApp } from '../testing/render_with_app';
+import { setCurrentLanguage } from '@/core/translate/current_language';
+import { customerTabLabel, type CustomerTab } from '@/utils/enums/customer_tab';
+import { renderWithApp } from '@/shared/testing/render_with_app';
 import { BottomNavigatorBar, litItems, type ClubHomeTabs } from './bottom_navigator_bar';
 import { clipDetailPath } from './clip_tab/clip_detail';
 

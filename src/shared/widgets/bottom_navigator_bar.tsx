@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
-import type { CustomerTab } from '../../utils/enums/customer_tab';
+import { useAppTheme } from '@/core/theme';
+import type { CustomerTab } from '@/utils/enums/customer_tab';
 import { clipDetailPath } from './clip_tab/clip_detail';
 import { ClipShadowPath } from './clip_tab/clip_shadow_path';
 import { ItemWidget } from './item_widget';
-import { useSafeInsets } from '../../core/responsive/safe_area_insets';
+import { useSafeInsets } from '@/core/responsive/safe_area_insets';
 
 /** The club home's tabs: start 0, matches 1, store 2. */
 const kClubStartTab = 0;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { BackArrowIcon } from './icons/arrow_icons';
 import { kDefaultIconSize } from './icons/svg_icon';
-import { t } from '../../core/translate/translate';
+import { t } from '@/core/translate/translate';
 
 /**
  * How long the arrow stays disabled after a press. Long enough to cover a double tap and the page

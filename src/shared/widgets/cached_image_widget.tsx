@@ -2,8 +2,8 @@ import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
-import { t } from '../../core/translate/translate';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 
 /** The club's logo, what most images fall back to. */
 export const kLogoImage: number = require('../../../assets/images/logo.png');

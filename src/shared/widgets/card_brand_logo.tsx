@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
-import { ralewayFamily, useAppTheme, withOpacity } from '../../core/theme';
-import type { CardType } from '../../utils/enums/card_type';
+import { ralewayFamily, useAppTheme, withOpacity } from '@/core/theme';
+import type { CardType } from '@/utils/enums/card_type';
 
 type Mark = (color: string) => ReactElement;
 

@@ -1,4 +1,4 @@
-import type { PaymentCard } from '../../infra/models/payment_card';
+import type { PaymentCard } from '@/infra/models/payment_card';
 
 /**
  * List keys for saved cards that stay with the card when others are added or removed, so only a

@@ -2,8 +2,8 @@ import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useAppTheme, withOpacity, withWeight } from '../../core/theme';
-import type { PaymentCard } from '../../infra/models/payment_card';
+import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
+import type { PaymentCard } from '@/infra/models/payment_card';
 import { CardBrandLogo } from './card_brand_logo';
 import { ChipMark, ContactlessMark } from './icons/payment_marks';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../core/theme';
+import { textStyle, useAppTheme } from '@/core/theme';
 import type { CashbackProgress } from './voucher_figures';
 
 /** A bar on a white track, filled in the secondary colour, with the amount and percent over it. */

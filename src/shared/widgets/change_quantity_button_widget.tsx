@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@/core/theme';
 import { CustomIconShoppingWidget } from './custom_icon_shopping_widget';
 
 /** The quantity one step down, or none below 0. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, type ThemeTextStyle } from '../../core/theme';
+import { useAppTheme, type ThemeTextStyle } from '@/core/theme';
 import { chipLabel } from './tile_texts';
 
 export type ChipChoiceWidgetProps = Readonly<{

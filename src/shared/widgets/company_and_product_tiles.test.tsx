@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppContainer } from '../../app/app_module';
-import { CompanySubscriptionsStoreKey } from '../../stores/subscriptions/company_subscriptions_store';
-import { Company } from '../../infra/models/company';
-import { Product } from '../../infra/models/product';
-import { Subscription } from '../../infra/models/subscription';
-import { createTestPlatformServices } from '../../platform/testing/test_platform_services';
-import { lightBlue } from '../../core/theme/fixed_colors';
-import { RecordingNavigator } from '../testing/recording_navigator';
-import { renderWithApp } from '../testing/render_with_app';
+import { createAppContainer } from '@/app/app_module';
+import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
+import { Company } from '@/infra/models/company';
+import { Product } from '@/infra/models/product';
+import { Subscription } from '@/infra/models/subscription';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { lightBlue } from '@/core/theme/fixed_colors';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { renderWithApp } from '@/shared/testing/render_with_app';
 import { ChipChoiceWidget } from './chip_choice_widget';
 import { CompanyCardWidget } from './company_card_widget';
 import { ResumedCompanyWidget } from './resumed_company_widget';

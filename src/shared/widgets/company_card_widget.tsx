@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useInject } from '../../core/container_context';
-import { CompanySubscriptionsStoreKey } from '../../stores/subscriptions/company_subscriptions_store';
-import { useAppTheme, withOpacity, withWeight } from '../../core/theme';
-import { t } from '../../core/translate/translate';
-import type { Company } from '../../infra/models/company';
+import { useInject } from '@/core/container_context';
+import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
+import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { Company } from '@/infra/models/company';
 import { kMembershipMark } from './user_photo';
 import { EvaluationsWidget } from './evaluations_widget';
 import { InfoOutlineIcon, PlaceIcon } from './icons/tile_icons';

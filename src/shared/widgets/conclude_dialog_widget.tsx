@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../core/theme';
-import { t } from '../../core/translate/translate';
-import { showAppDialog, type CloseModal, type ModalCenter } from '../../utils/mixins/modal_center';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { showAppDialog, type CloseModal, type ModalCenter } from '@/utils/mixins/modal_center';
 import { CheckCircleOutlineIcon } from './icons/action_icons';
 
 export type ConcludeDialogWidgetProps = Readonly<{ message: string; onDone: () => void }>;

@@ -1,4 +1,4 @@
-import { AppMatch } from '../../infra/models/match';
+import { AppMatch } from '@/infra/models/match';
 import { isMonthBeforeDay, matchTitle, newsDateText } from './content_dates';
 
 const saturday = AppMatch.fromJson({ id: 1, date: '2025-03-08', hour: '20:00:00' });

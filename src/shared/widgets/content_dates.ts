@@ -1,9 +1,9 @@
 // Single-function paths: the package's index pulls every function and locale into the bundle.
 import { format } from 'date-fns/format';
 
-import type { AppMatch } from '../../infra/models/match';
-import { dateLocaleOf } from '../../l10n/language_packs';
-import { getDateFormat } from '../../l10n/l10n';
+import type { AppMatch } from '@/infra/models/match';
+import { dateLocaleOf } from '@/l10n/language_packs';
+import { getDateFormat } from '@/l10n/l10n';
 
 const kIntlTags: Readonly<Record<string, string>> = { pt: 'pt-BR', es: 'es', ar: 'ar' };
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../core/theme';
+import { textStyle, useAppTheme } from '@/core/theme';
 
 export type CountBadgeProps = Readonly<{
   /** No badge at all while false. */

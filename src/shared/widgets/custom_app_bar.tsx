@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@/core/theme';
 import { ButtonBack } from './button_back';
-import { useSafeInsets } from '../../core/responsive/safe_area_insets';
+import { useSafeInsets } from '@/core/responsive/safe_area_insets';
 
 export type CustomAppBarProps = Readonly<{
   title?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@/core/theme';
 import { BackBox, type BackBoxProps } from './back_box';
 
 /** A filled primary-coloured box with a white back arrow. */

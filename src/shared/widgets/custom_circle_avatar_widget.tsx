@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
-import { cssToArgb, isDarkColor } from '../../core/theme/color';
+import { useAppTheme } from '@/core/theme';
+import { cssToArgb, isDarkColor } from '@/core/theme/color';
 import { PersonIcon } from './icons/tab_icons';
 
 /** The backend's stand-in for "no photo". */

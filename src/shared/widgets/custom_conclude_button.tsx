@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../core/theme';
+import { useAppTheme, withWeight } from '@/core/theme';
 
 export type LabelButtonProps = Readonly<{ label: string; onPress: () => void; testID?: string }>;
 

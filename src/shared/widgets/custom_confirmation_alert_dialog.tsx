@@ -1,4 +1,4 @@
-import { ConfirmationDialogView } from '../../utils/mixins/confirmation_dialog_view';
+import { ConfirmationDialogView } from '@/utils/mixins/confirmation_dialog_view';
 
 export type CustomConfirmationAlertDialogProps = Readonly<{
   message: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme, withOpacity } from '../../core/theme';
+import { useAppTheme, withOpacity } from '@/core/theme';
 
 /** A faint raised line between rows. */
 export function CustomDivider() {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../core/theme';
+import { useAppTheme, withWeight } from '@/core/theme';
 import { DropDownMenu, type DropDownItem } from './drop_down_menu';
 import { ForwardArrowIcon } from './icons/arrow_icons';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme, withOpacity } from '../../core/theme';
-import { t } from '../../core/translate/translate';
+import { useAppTheme, withOpacity } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 import { AddIcon, RemoveIcon } from './icons/purchase_icons';
 
 export type CustomIconShoppingWidgetProps = Readonly<{ plus: boolean; onTap: () => void; testID?: string }>;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
-import { t } from '../../core/translate/translate';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 
 /** The app's spinner, centred in the space it is given. */
 export function CustomLoading({ testID }: Readonly<{ testID?: string }>) {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useAppTheme, withOpacity, withWeight } from '../../core/theme';
+import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
 
 export type CustomTextFieldProps = Readonly<{
   label?: string;

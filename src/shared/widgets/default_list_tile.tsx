@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme, withOpacity, withWeight } from '../../core/theme';
+import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
 import { ForwardArrowIcon } from './icons/arrow_icons';
 
 export type DefaultListTileProps = Readonly<{

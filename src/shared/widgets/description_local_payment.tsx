@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../core/theme';
-import { t } from '../../core/translate/translate';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 
 /** The notice of a payment made at the place rather than in the app. */
 export const DescriptionLocalPayment = observer(function DescriptionLocalPayment() {

@@ -1,8 +1,8 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withOpacity } from '../../core/theme';
-import { t } from '../../core/translate/translate';
-import { ModalSnackbarSlot } from '../../utils/mixins/snackbar_layers';
+import { useAppTheme, withOpacity } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { ModalSnackbarSlot } from '@/utils/mixins/snackbar_layers';
 
 export type DropDownItem<T> = Readonly<{ value: T; label: string }>;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../core/theme';
+import { textStyle, useAppTheme } from '@/core/theme';
 import { StarIcon } from './icons/tile_icons';
 import { halfRatingCommaText } from './tile_texts';
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { raisedTo, useAppTheme } from '../../core/theme';
+import { raisedTo, useAppTheme } from '@/core/theme';
 import { advanceCutSearch, charactersOf, fitsHeight, startCutSearch, type CutSearch } from './expandable_text_cut';
 import { ExpandableProbes, type ProbePart } from './expandable_text_probes';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../../constants/build_settings';
-import { useAppTheme } from '../../core/theme';
-import { t } from '../../core/translate/translate';
+import { buildSettings } from '@/constants/build_settings';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 import { GuestLoginButton } from './guest_login_button';
 import { WalletLoginPicture } from './wallet_login_picture';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../core/theme';
-import { t } from '../../core/translate/translate';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 import { DefaultListTile } from './default_list_tile';
 import { ForwardArrowIcon } from './icons/arrow_icons';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigator } from '../../core/routing/app_navigator';
-import { useAppTheme } from '../../core/theme';
-import { showAppDialog, type ModalCenter } from '../../utils/mixins/modal_center';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { useAppTheme } from '@/core/theme';
+import { showAppDialog, type ModalCenter } from '@/utils/mixins/modal_center';
 import { GuestInvitation } from './guest_invitation';
 
 /** Where every guest prompt leads. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { useAppTheme, withOpacity } from '../../core/theme';
-import { customerTabLabel, type CustomerTab } from '../../utils/enums/customer_tab';
+import { useAppTheme, withOpacity } from '@/core/theme';
+import { customerTabLabel, type CustomerTab } from '@/utils/enums/customer_tab';
 import { CustomerTabIcon } from './icons/tab_icons';
 
 const iconHeight: Readonly<Record<CustomerTab, number>> = {

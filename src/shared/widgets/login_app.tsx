@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../core/routing/app_navigator';
-import { useInject } from '../../core/container_context';
-import { useAppTheme } from '../../core/theme';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useInject } from '@/core/container_context';
+import { useAppTheme } from '@/core/theme';
 import { GuestInvitation } from './guest_invitation';
 import { kSignInRoute } from './guest_login_dialog';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@/core/theme';
 import { CachedImageWidget } from './cached_image_widget';
 
 export type LogoAndNameWidgetProps = Readonly<{ logo: string | null | undefined; text: string }>;

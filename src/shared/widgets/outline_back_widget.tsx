@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@/core/theme';
 import { BackBox, type BackBoxProps } from './back_box';
 
 /** A light box with a primary-coloured back arrow, for headers over pictures. */

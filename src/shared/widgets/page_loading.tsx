@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@/core/theme';
 import { CustomLoading } from './custom_loading';
 
 /** What a page shows while its code arrives the first time it opens. */

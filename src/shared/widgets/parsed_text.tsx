@@ -1,9 +1,9 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { PlatformServicesKey } from '../../platform/platform_services_key';
-import { useInject } from '../../core/container_context';
-import { useAppTheme } from '../../core/theme';
-import { launchAppUrl } from '../../utils/functions/launch_app_url';
+import { PlatformServicesKey } from '@/platform/platform_services_key';
+import { useInject } from '@/core/container_context';
+import { useAppTheme } from '@/core/theme';
+import { launchAppUrl } from '@/utils/functions/launch_app_url';
 import { parseText, type TextSegment } from './parse_text';
 
 /**

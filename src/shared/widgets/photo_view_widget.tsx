@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AppNavigatorKey } from '../../core/routing/app_navigator';
-import { useInject } from '../../core/container_context';
-import { useAppTheme } from '../../core/theme';
-import { t } from '../../core/translate/translate';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useInject } from '@/core/container_context';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 import { CloseIcon } from './icons/arrow_icons';
 import { clampOffset, kNoZoom, type ZoomState } from './photo_zoom';
 

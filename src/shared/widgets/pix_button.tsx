@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@/core/theme';
 import { PixMark } from './icons/payment_marks';
 
 export type PixButtonProps = Readonly<{ onPress: () => void }>;

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../../constants/build_settings';
-import { useAppTheme, withWeight } from '../../core/theme';
-import { currentLanguage } from '../../core/translate/current_language';
-import { t } from '../../core/translate/translate';
-import type { Subscription } from '../../infra/models/subscription';
-import { getDateFormat, type DateFormatPattern } from '../../l10n/l10n';
-import type { CompanySubscriptionsStore } from '../../stores/subscriptions/company_subscriptions_store';
-import { numToFormattingMoneyText } from '../../utils/formatters';
+import { buildSettings } from '@/constants/build_settings';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { currentLanguage } from '@/core/translate/current_language';
+import { t } from '@/core/translate/translate';
+import type { Subscription } from '@/infra/models/subscription';
+import { getDateFormat, type DateFormatPattern } from '@/l10n/l10n';
+import type { CompanySubscriptionsStore } from '@/stores/subscriptions/company_subscriptions_store';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 import { CheckBoxIcon } from './icons/tile_icons';
 
 const two = (n: number) => String(n).padStart(2, '0');

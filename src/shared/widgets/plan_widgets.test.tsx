@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CompanySubscriptionsStoreKey } from '../../stores/subscriptions/company_subscriptions_store';
-import { grey, orangeAccent } from '../../core/theme/fixed_colors';
-import { Company } from '../../infra/models/company';
-import { Subscription } from '../../infra/models/subscription';
-import { clubHomeTestContainer } from '../../presenter/company_home/testing/club_home_test_container';
-import { dialogCenter } from '../../utils/mixins/dialog_center';
-import { modalCenter } from '../../utils/mixins/modal_center';
-import { renderWithApp } from '../testing/render_with_app';
+import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
+import { grey, orangeAccent } from '@/core/theme/fixed_colors';
+import { Company } from '@/infra/models/company';
+import { Subscription } from '@/infra/models/subscription';
+import { clubHomeTestContainer } from '@/presenter/company_home/testing/club_home_test_container';
+import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { modalCenter } from '@/utils/mixins/modal_center';
+import { renderWithApp } from '@/shared/testing/render_with_app';
 import { DetailsSubscriptions, kSubscribeButtonDelayMs } from './details_subscriptions';
 import { datePart, dueDateLine, durationLine, priceLine } from './plan_detail_lines';
 import { SubscribeWidget, subscribeAction, subscribeLabel, type SubscribeFlags } from './subscribe_widget';

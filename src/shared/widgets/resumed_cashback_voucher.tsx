@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../core/theme';
-import { currentLanguage } from '../../core/translate/current_language';
-import { completeVoucher, type Voucher } from '../../infra/models/voucher';
-import { numToFormattingMoneyText } from '../../utils/formatters';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { currentLanguage } from '@/core/translate/current_language';
+import { completeVoucher, type Voucher } from '@/infra/models/voucher';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 import { CashbackProgressBar } from './cashback_progress_bar';
 import { cashbackProgress } from './voucher_figures';
 import { VoucherSummaryCard } from './voucher_summary_card';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme, withWeight } from '../../core/theme';
-import { t } from '../../core/translate/translate';
+import { textStyle, useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 import { CachedImageWidget } from './cached_image_widget';
 import { ExpandableText } from './expandable_text';
 import { CustomDivider } from './custom_divider';

@@ -1,4 +1,4 @@
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@/core/theme';
 import type { VoucherCardProps } from './resumed_cashback_voucher';
 import { VoucherSummaryCard } from './voucher_summary_card';
 

@@ -3,16 +3,16 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { authPageSetup } from '../../presenter/auth/testing/auth_fakes';
-import { AuthCodePage } from '../../presenter/auth/views/auth_code_page';
-import { InitPage } from '../../presenter/auth/views/init_page';
-import { payment } from '../../presenter/history/testing/history_fixtures';
-import { OrderHelpPage } from '../../presenter/history/view/help/order_help_page';
-import { LiveMatch } from '../../presenter/live_match/live_match_page';
-import { ProcessPaymentPage } from '../../presenter/payment/views/process_payment_page';
-import { MaintenancePage } from '../../presenter/settings/views/maintenance_page';
-import { UpdatePage } from '../../presenter/settings/views/update_page';
-import { renderWithApp, type RenderWithAppOptions } from '../testing/render_with_app';
+import { authPageSetup } from '@/presenter/auth/testing/auth_fakes';
+import { AuthCodePage } from '@/presenter/auth/views/auth_code_page';
+import { InitPage } from '@/presenter/auth/views/init_page';
+import { payment } from '@/presenter/history/testing/history_fixtures';
+import { OrderHelpPage } from '@/presenter/history/view/help/order_help_page';
+import { LiveMatch } from '@/presenter/live_match/live_match_page';
+import { ProcessPaymentPage } from '@/presenter/payment/views/process_payment_page';
+import { MaintenancePage } from '@/presenter/settings/views/maintenance_page';
+import { UpdatePage } from '@/presenter/settings/views/update_page';
+import { renderWithApp, type RenderWithAppOptions } from '@/shared/testing/render_with_app';
 import { BottomNavigatorBar, kBottomBarHeight, type ClubHomeTabs } from './bottom_navigator_bar';
 import { CustomAppBar } from './custom_app_bar';
 

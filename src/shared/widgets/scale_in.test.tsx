@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
-import { PaymentCard } from '../../infra/models/payment_card';
-import { renderWithApp } from '../testing/render_with_app';
+import { PaymentCard } from '@/infra/models/payment_card';
+import { renderWithApp } from '@/shared/testing/render_with_app';
 import { cardKeys } from './card_keys';
 import { ScaleIn } from './scale_in';
 

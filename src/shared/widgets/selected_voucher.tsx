@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../core/theme';
-import { t } from '../../core/translate/translate';
-import type { Voucher } from '../../infra/models/voucher';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { Voucher } from '@/infra/models/voucher';
 import { CustomDivider } from './custom_divider';
 import { VoucherTicketIcon } from './icons/purchase_icons';
 import { ResumedCashbackVoucher } from './resumed_cashback_voucher';

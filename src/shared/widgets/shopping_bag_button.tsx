@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
-import { currentLanguage } from '../../core/translate/current_language';
-import { t } from '../../core/translate/translate';
-import { allProducts, type ShoppingCart } from '../../infra/models/shopping_cart';
-import { numToFormattingMoneyText } from '../../utils/formatters';
+import { useAppTheme } from '@/core/theme';
+import { currentLanguage } from '@/core/translate/current_language';
+import { t } from '@/core/translate/translate';
+import { allProducts, type ShoppingCart } from '@/infra/models/shopping_cart';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 import { CountBadge } from './count_badge';
 import { ShoppingBagIcon } from './icons/purchase_icons';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../core/theme';
-import { t } from '../../core/translate/translate';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 
 export type SimplePaymentFormProps = Readonly<{ onTap: () => void; actionLabel: string }>;
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withOpacity, withWeight } from '../../core/theme';
-import { t } from '../../core/translate/translate';
-import type { Product } from '../../infra/models/product';
-import { numToFormattingMoneyText } from '../../utils/formatters';
+import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { Product } from '@/infra/models/product';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 import { CachedImageWidget } from './cached_image_widget';
 import { CustomDivider } from './custom_divider';
 import { shortenText, textOf } from './tile_texts';

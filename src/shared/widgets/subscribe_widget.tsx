@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { readableInkOn, useAppTheme } from '../../core/theme';
-import { t } from '../../core/translate/translate';
+import { readableInkOn, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 
 export type SubscribeFlags = Readonly<{
   guest: boolean;

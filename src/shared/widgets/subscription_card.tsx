@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withOpacity, type AppThemeValue } from '../../core/theme';
-import { t } from '../../core/translate/translate';
-import type { Subscription } from '../../infra/models/subscription';
-import { numToFormattingMoneyText } from '../../utils/formatters';
+import { useAppTheme, withOpacity, type AppThemeValue } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { Subscription } from '@/infra/models/subscription';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 import { CachedImageWidget } from './cached_image_widget';
 import { ExpandableText } from './expandable_text';
 import { CustomDivider } from './custom_divider';

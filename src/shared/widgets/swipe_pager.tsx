@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { writingDirection } from '../../l10n/l10n';
+import { writingDirection } from '@/l10n/l10n';
 import { SwipeArea, type SwipeHandlers } from './swipe_area';
 import { kSwipePagerStyle } from './swipe_page_list_style';
 import { dragPosition, settlePage } from './swipe_pager_motion';

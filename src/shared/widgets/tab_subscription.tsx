@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../core/theme';
-import type { Subscription } from '../../infra/models/subscription';
+import { useAppTheme, withWeight } from '@/core/theme';
+import type { Subscription } from '@/infra/models/subscription';
 
 /** A plan's pill in the plans page's tab bar. */
 export function TabSubscription({ plan, selected }: Readonly<{ plan: Subscription; selected: boolean }>) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppTheme, withOpacity, withWeight } from '../../core/theme';
+import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
 
 export type TagButtonProps = Readonly<{ selected: boolean; label: string; onPress: () => void }>;
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
-import { t } from '../../core/translate/translate';
-import { showBottomSheet, type ModalCenter } from '../../utils/mixins/modal_center';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { showBottomSheet, type ModalCenter } from '@/utils/mixins/modal_center';
 import { CameraIcon, PhotoIcon } from './icons/action_icons';
 import type { IconProps } from './icons/svg_icon';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { raisedTo, useAppTheme, withWeight } from '../../core/theme';
+import { raisedTo, useAppTheme, withWeight } from '@/core/theme';
 import type { LabelButtonProps } from './custom_conclude_button';
 
 /** A flat text button. */

@@ -1,4 +1,4 @@
-import { t } from '../../core/translate/translate';
+import { t } from '@/core/translate/translate';
 
 /** Descriptions and instructions longer than this are cut, counted in UTF-16 units as received. */
 const kShortTextLimit = 78;

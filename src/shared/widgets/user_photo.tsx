@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
-import type { UserApp } from '../../infra/models/user_app';
+import { useAppTheme } from '@/core/theme';
+import type { UserApp } from '@/infra/models/user_app';
 import { CustomCircleAvatarWidget } from './custom_circle_avatar_widget';
 
 /** The mark of a member, as the chip shows it. */

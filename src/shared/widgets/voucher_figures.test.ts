@@ -1,4 +1,4 @@
-import { voucher } from '../testing/voucher_fixtures';
+import { voucher } from '@/shared/testing/voucher_fixtures';
 import { cashbackProgress, formatShownDate, validityText } from './voucher_figures';
 
 describe('cashbackProgress', () => {

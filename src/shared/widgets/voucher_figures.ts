@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 
-import { calculatePercentage, type Voucher } from '../../infra/models/voucher';
-import { getDateFormat } from '../../l10n/l10n';
-import { numToFormattingMoneyText } from '../../utils/formatters';
+import { calculatePercentage, type Voucher } from '@/infra/models/voucher';
+import { getDateFormat } from '@/l10n/l10n';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 
 export type CashbackProgress = Readonly<{
   /** How much of the bar is filled, always within 0..1. */

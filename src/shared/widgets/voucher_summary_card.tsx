@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../core/theme';
-import { currentLanguage } from '../../core/translate/current_language';
-import { t } from '../../core/translate/translate';
-import type { Voucher } from '../../infra/models/voucher';
-import { numToFormattingMoneyText } from '../../utils/formatters';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { currentLanguage } from '@/core/translate/current_language';
+import { t } from '@/core/translate/translate';
+import type { Voucher } from '@/infra/models/voucher';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 import { validityText } from './voucher_figures';
 
 export type VoucherSummaryCardProps = Readonly<{ voucher: Voucher; color: string; testID?: string }>;

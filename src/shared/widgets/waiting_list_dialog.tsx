@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withOpacity, withWeight } from '../../core/theme';
-import { t } from '../../core/translate/translate';
-import type { Subscription } from '../../infra/models/subscription';
-import { showAppDialog, type ModalCenter } from '../../utils/mixins/modal_center';
+import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { Subscription } from '@/infra/models/subscription';
+import { showAppDialog, type ModalCenter } from '@/utils/mixins/modal_center';
 
 /** The plan's card image, else its company's photo, else nothing. */
 export function waitingListPicture(plan: Subscription): string | undefined {

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useAppTheme, withOpacity } from '../../core/theme';
+import { useAppTheme, withOpacity } from '@/core/theme';
 
 /** The sign-in invitation's picture: a wallet with a card, a quarter of the screen high. */
 export function WalletLoginPicture() {

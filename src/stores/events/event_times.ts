@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 
-import { dateLocaleOf } from '../../l10n/language_packs';
-import { getDateFormatMonthDay } from '../../l10n/l10n';
-import { clubWallClock } from '../../infra/models/club_calendar';
+import { dateLocaleOf } from '@/l10n/language_packs';
+import { getDateFormatMonthDay } from '@/l10n/l10n';
+import { clubWallClock } from '@/infra/models/club_calendar';
 
 // The backend writes attraction times in UTC; every attraction time the pages show (the date badge,
 // the time window and the day it is listed under) goes through the club's one clock, so they agree

@@ -1,9 +1,9 @@
-import { failure, httpStatus, lostConnection, success, type Outcome } from '../../core/outcome';
-import { t } from '../../core/translate/translate';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import { AttractionRate, Attractions, AttractionsDate } from '../../infra/models/attractions';
-import { EventPost } from '../../infra/models/event_post';
-import type { EventUseCase } from '../use_cases/event_use_case';
+import { failure, httpStatus, lostConnection, success, type Outcome } from '@/core/outcome';
+import { t } from '@/core/translate/translate';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import { AttractionRate, Attractions, AttractionsDate } from '@/infra/models/attractions';
+import { EventPost } from '@/infra/models/event_post';
+import type { EventUseCase } from '@/stores/use_cases/event_use_case';
 import { EventsStore, favoriteAddedText, questionSentText } from './events_store';
 
 const kLost = 'Erro de conexão com a internet';

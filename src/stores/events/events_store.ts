@@ -1,17 +1,17 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the member object shares its name with the type */
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { key } from '../../core/container';
-import { isWriteAnswerLost, mayHaveGoneThrough, settleLostWrite } from '../../core/lost_write';
-import { success, type Outcome } from '../../core/outcome';
-import type { AppNavigator } from '../../core/routing/app_navigator';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { AttractionRate, Attractions } from '../../infra/models/attractions';
-import type { Event } from '../../infra/models/event';
-import type { EventPost } from '../../infra/models/event_post';
-import type { EventUseCase } from '../use_cases/event_use_case';
+import { key } from '@/core/container';
+import { isWriteAnswerLost, mayHaveGoneThrough, settleLostWrite } from '@/core/lost_write';
+import { success, type Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { AttractionRate, Attractions } from '@/infra/models/attractions';
+import type { Event } from '@/infra/models/event';
+import type { EventPost } from '@/infra/models/event_post';
+import type { EventUseCase } from '@/stores/use_cases/event_use_case';
 import { clubDayText } from './event_times';
-import { t } from '../../core/translate/translate';
+import { t } from '@/core/translate/translate';
 
 /** The two tabs of the event page's bottom bar. */
 export type EventTab = 'feed' | 'agenda';

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { startTestApp } from '../../app/testing/test_app';
-import { ShoppingCartInterfaceKey } from '../../infra/interfaces/shopping_cart_interface';
-import { TokenInterfaceKey } from '../../infra/interfaces/token_interface';
-import { UserApp } from '../../infra/models/user_app';
+import { startTestApp } from '@/app/testing/test_app';
+import { ShoppingCartInterfaceKey } from '@/infra/interfaces/shopping_cart_interface';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
+import { UserApp } from '@/infra/models/user_app';
 import { GiftStoreKey, phoneForPeople } from './gift_store';
 
 describe('GiftStore over the fake backend', () => {

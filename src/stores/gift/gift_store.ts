@@ -1,22 +1,22 @@
 import { action, makeAutoObservable, observableRef } from 'mobx';
 
-import { buildSettings } from '../../constants/build_settings';
-import { key } from '../../core/container';
-import type { Outcome } from '../../core/outcome';
-import { t } from '../../core/translate/translate';
-import type { GiftInterface } from '../../infra/interfaces/gift_interface';
-import type { LinkParameterMap, ShareLinksInterface } from '../../infra/interfaces/share_links_interface';
-import type { ShoppingCartInterface } from '../../infra/interfaces/shopping_cart_interface';
-import type { VouchersInterface } from '../../infra/interfaces/vouchers_interface';
-import type { Ddi } from '../../infra/models/ddi';
-import type { ItemCart } from '../../infra/models/shopping_cart';
-import type { UserApp } from '../../infra/models/user_app';
-import type { Voucher } from '../../infra/models/voucher';
-import { cleanPhone } from '../../utils/formatters';
-import { validatePhone } from '../../utils/validators';
-import type { DdiUseCase } from '../use_cases/ddi_use_case';
-import { setLineGift } from '../shopping_cart/cart_read_back';
-import { TrackedRequest } from '../tracked_request';
+import { buildSettings } from '@/constants/build_settings';
+import { key } from '@/core/container';
+import type { Outcome } from '@/core/outcome';
+import { t } from '@/core/translate/translate';
+import type { GiftInterface } from '@/infra/interfaces/gift_interface';
+import type { LinkParameterMap, ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
+import type { ShoppingCartInterface } from '@/infra/interfaces/shopping_cart_interface';
+import type { VouchersInterface } from '@/infra/interfaces/vouchers_interface';
+import type { Ddi } from '@/infra/models/ddi';
+import type { ItemCart } from '@/infra/models/shopping_cart';
+import type { UserApp } from '@/infra/models/user_app';
+import type { Voucher } from '@/infra/models/voucher';
+import { cleanPhone } from '@/utils/formatters';
+import { validatePhone } from '@/utils/validators';
+import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
+import { setLineGift } from '@/stores/shopping_cart/cart_read_back';
+import { TrackedRequest } from '@/stores/tracked_request';
 
 export type GiftStoreDeps = Readonly<{
   gifts: GiftInterface;

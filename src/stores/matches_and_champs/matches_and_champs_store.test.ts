@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { MatchesAndChampsStoreKey, groupingFailureText, MatchesAndChampsStore } from './matches_and_champs_store';
-import { failure, lostConnection, success, type Outcome } from '../../core/outcome';
-import type { CompanyInterface } from '../../infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import { AppMatch } from '../../infra/models/match';
-import { clubContentContainer, settle } from '../testing/club_content_container';
+import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import { AppMatch } from '@/infra/models/match';
+import { clubContentContainer, settle } from '@/stores/testing/club_content_container';
 
 const now = new Date(2025, 2, 9, 15, 0);
 

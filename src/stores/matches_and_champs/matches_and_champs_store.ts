@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { buildSettings } from '../../constants/build_settings';
-import { failure, success, type Outcome } from '../../core/outcome';
-import type { CompanyInterface } from '../../infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { AppMatch } from '../../infra/models/match';
-import { compareMatches } from '../../infra/models/match_time';
-import { key } from '../../core/container';
-import { t } from '../../core/translate/translate';
+import { buildSettings } from '@/constants/build_settings';
+import { failure, success, type Outcome } from '@/core/outcome';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { AppMatch } from '@/infra/models/match';
+import { compareMatches } from '@/infra/models/match_time';
+import { key } from '@/core/container';
+import { t } from '@/core/translate/translate';
 
 /** The matches of each championship, keyed by its id (0 for matches without one), in backend order. */
 export type MatchesGrouping = ReadonlyMap<number, readonly AppMatch[]>;

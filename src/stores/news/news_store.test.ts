@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { NewsStoreKey, activeNewsOf, NewsStore } from './news_store';
-import { failure, lostConnection, success, type Outcome } from '../../core/outcome';
-import type { CompanyInterface } from '../../infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { ShareLinksInterface } from '../../infra/interfaces/share_links_interface';
-import { AppNews } from '../../infra/models/news';
-import { allowConsole } from '../../shared/testing/console_guard';
-import { clubContentContainer, settle } from '../testing/club_content_container';
+import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
+import { AppNews } from '@/infra/models/news';
+import { allowConsole } from '@/shared/testing/console_guard';
+import { clubContentContainer, settle } from '@/stores/testing/club_content_container';
 
 const news = (id: number, created: string | null, active: boolean | null = true) =>
   AppNews.fromJson({ id, company_id: 268, is_active: active, title: `Notícia ${id}`, created_at: created });

@@ -1,14 +1,14 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { buildSettings } from '../../constants/build_settings';
-import type { Outcome } from '../../core/outcome';
-import type { CompanyInterface } from '../../infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { LinkParameterMap, ShareLinksInterface } from '../../infra/interfaces/share_links_interface';
-import type { AppNews } from '../../infra/models/news';
-import { OfflineListLoader } from '../offline_list_loader';
-import { TrackedRequest } from '../tracked_request';
-import { key } from '../../core/container';
+import { buildSettings } from '@/constants/build_settings';
+import type { Outcome } from '@/core/outcome';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { LinkParameterMap, ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
+import type { AppNews } from '@/infra/models/news';
+import { OfflineListLoader } from '@/stores/offline_list_loader';
+import { TrackedRequest } from '@/stores/tracked_request';
+import { key } from '@/core/container';
 
 /** Active items, newest first; items without a creation time go last, in their list order. */
 export function activeNewsOf(list: readonly AppNews[]): AppNews[] {

@@ -1,4 +1,4 @@
-import { removeDiacritics } from '../../utils/formatters';
+import { removeDiacritics } from '@/utils/formatters';
 
 /** A name or a search text as they are compared: without accents, in lower case. */
 export function searchForm(text: string | undefined): string {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
+import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
 import { PartnersStoreKey } from './partners_store';
-import { ResumedCompany } from '../../infra/models/resumed_company';
-import { kUnresolvableApiRoot } from '../../infra/repositories/testing/backend_test_client';
-import { clubContentContainer, settle } from '../testing/club_content_container';
+import { ResumedCompany } from '@/infra/models/resumed_company';
+import { kUnresolvableApiRoot } from '@/infra/repositories/testing/backend_test_client';
+import { clubContentContainer, settle } from '@/stores/testing/club_content_container';
 import { filterBySearchForm, searchForm } from './partners_search';
 
 const partner = (id: number, name?: string) => ResumedCompany.fromJson(name === undefined ? { id } : { id, name });

@@ -1,14 +1,14 @@
 import { computed, makeAutoObservable, observableRef } from 'mobx';
 
-import { buildSettings } from '../../constants/build_settings';
-import type { Outcome } from '../../core/outcome';
-import type { CompanyInterface } from '../../infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { ResumedCompany } from '../../infra/models/resumed_company';
-import type { Optional } from '../../utils/optional';
+import { buildSettings } from '@/constants/build_settings';
+import type { Outcome } from '@/core/outcome';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { ResumedCompany } from '@/infra/models/resumed_company';
+import type { Optional } from '@/utils/optional';
 import { filterBySearchForm, searchForm } from './partners_search';
-import { key } from '../../core/container';
-import { OfflineListLoader } from '../offline_list_loader';
+import { key } from '@/core/container';
+import { OfflineListLoader } from '@/stores/offline_list_loader';
 
 export type PartnersDeps = Readonly<{
   companies: CompanyInterface;

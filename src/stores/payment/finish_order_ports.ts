@@ -2,9 +2,9 @@
  * What finishing a paid order asks of stores that other areas own: each a container key bound to
  * the owning area's store (the wallet store, the product store, the gift store).
  */
-import { key } from '../../core/container';
-import type { Outcome } from '../../core/outcome';
-import type { Voucher, VoucherCategory } from '../../infra/models/voucher';
+import { key } from '@/core/container';
+import type { Outcome } from '@/core/outcome';
+import type { Voucher, VoucherCategory } from '@/infra/models/voucher';
 
 /** The wallet's voucher list, as a finished purchase reloads it. */
 export interface WalletVouchers {

@@ -3,10 +3,10 @@
  * shipping option) and by the membership, read once by the processing page, which builds the
  * payment request from it.
  */
-import type { Company } from '../../infra/models/company';
-import type { JsonObject } from '../../infra/models/json_reading';
-import type { ShipmentPackage } from '../../infra/models/payment_cart_request';
-import type { Subscription } from '../../infra/models/subscription';
+import type { Company } from '@/infra/models/company';
+import type { JsonObject } from '@/infra/models/json_reading';
+import type { ShipmentPackage } from '@/infra/models/payment_cart_request';
+import type { Subscription } from '@/infra/models/subscription';
 
 /** Keys read in both forms. A key that is missing and a key without a value read alike. */
 export type PaymentArgumentsBase = {

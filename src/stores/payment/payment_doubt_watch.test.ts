@@ -1,13 +1,13 @@
-import { failure, lostConnection, success, type Outcome } from '../../core/outcome';
-import type { HistoryInterface } from '../../infra/interfaces/history_interface';
-import type { MySubscriptionsInterface } from '../../infra/interfaces/my_subscriptions_interface';
+import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
+import type { HistoryInterface } from '@/infra/interfaces/history_interface';
+import type { MySubscriptionsInterface } from '@/infra/interfaces/my_subscriptions_interface';
 import type {
   PaymentInDoubt,
   PaymentsInDoubtInterface,
   PaymentTarget,
-} from '../../infra/interfaces/payments_in_doubt_interface';
-import type { PaymentStatusAnswer, ProcessPaymentInterface } from '../../infra/interfaces/process_payment_interface';
-import { HistoryPayment } from '../../infra/models/history_payment';
+} from '@/infra/interfaces/payments_in_doubt_interface';
+import type { PaymentStatusAnswer, ProcessPaymentInterface } from '@/infra/interfaces/process_payment_interface';
+import { HistoryPayment } from '@/infra/models/history_payment';
 import { kDoubtGiveUpMs, PaymentDoubtWatch } from './payment_doubt_watch';
 import { PaymentsInDoubtStore } from './payments_in_doubt_store';
 

@@ -1,11 +1,11 @@
 import { makeAutoObservable, reaction, type IReactionDisposer } from 'mobx';
 
-import { key } from '../../core/container';
+import { key } from '@/core/container';
 import {
   kCompletedPaymentStatus,
   type ProcessPaymentInterface,
-} from '../../infra/interfaces/process_payment_interface';
-import type { PaymentInDoubt, PaymentTarget } from '../../infra/interfaces/payments_in_doubt_interface';
+} from '@/infra/interfaces/process_payment_interface';
+import type { PaymentInDoubt, PaymentTarget } from '@/infra/interfaces/payments_in_doubt_interface';
 import { readBackPayment, type ReadBackDeps } from './payment_read_back';
 import type { PaymentsInDoubtStore } from './payments_in_doubt_store';
 

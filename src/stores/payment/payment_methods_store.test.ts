@@ -1,11 +1,11 @@
-import { done, failure, success, type Done, type Outcome } from '../../core/outcome';
-import { SessionValue } from '../../core/session_value';
-import type { AppInterface } from '../../infra/interfaces/app_interface';
-import type { CardsInterface } from '../../infra/interfaces/cards_interface';
-import { PaymentCard } from '../../infra/models/payment_card';
-import { UserApp } from '../../infra/models/user_app';
-import { dialogCenter } from '../../utils/mixins/dialog_center';
-import { CardsUseCase } from '../use_cases/cards_use_case';
+import { done, failure, success, type Done, type Outcome } from '@/core/outcome';
+import { SessionValue } from '@/core/session_value';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { CardsInterface } from '@/infra/interfaces/cards_interface';
+import { PaymentCard } from '@/infra/models/payment_card';
+import { UserApp } from '@/infra/models/user_app';
+import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { CardsUseCase } from '@/stores/use_cases/cards_use_case';
 import { PaymentMethodsStore } from './payment_methods_store';
 
 const card = (id: number): PaymentCard => PaymentCard.fromJson({ id, card_number: `XXXX-${id}`, brand: 'visa' });

@@ -1,21 +1,21 @@
 import { action, makeAutoObservable, observableRef, reaction } from 'mobx';
 
-import { key } from '../../core/container';
-import type { Done, Outcome } from '../../core/outcome';
-import { t } from '../../core/translate/translate';
-import type { SessionValue } from '../../core/session_value';
-import type { AppInterface } from '../../infra/interfaces/app_interface';
-import type { PaymentCard } from '../../infra/models/payment_card';
-import type { UserApp } from '../../infra/models/user_app';
+import { key } from '@/core/container';
+import type { Done, Outcome } from '@/core/outcome';
+import { t } from '@/core/translate/translate';
+import type { SessionValue } from '@/core/session_value';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { PaymentCard } from '@/infra/models/payment_card';
+import type { UserApp } from '@/infra/models/user_app';
 import {
   createLoadingDialog,
   showConfirmationDialog,
   showErrorSnackbar,
   showSuccessSnackbar,
   type LoadingDialog,
-} from '../../utils/mixins';
-import type { CardsUseCase } from '../use_cases/cards_use_case';
-import { TrackedRequest } from '../tracked_request';
+} from '@/utils/mixins';
+import type { CardsUseCase } from '@/stores/use_cases/cards_use_case';
+import { TrackedRequest } from '@/stores/tracked_request';
 
 export type PaymentMethodsDeps = Readonly<{
   cards: CardsUseCase;

@@ -1,8 +1,8 @@
-import type { HistoryInterface } from '../../infra/interfaces/history_interface';
-import type { MySubscriptionsInterface } from '../../infra/interfaces/my_subscriptions_interface';
-import type { PaymentInDoubt } from '../../infra/interfaces/payments_in_doubt_interface';
-import type { ShoppingCartInterface } from '../../infra/interfaces/shopping_cart_interface';
-import type { HistoryPayment } from '../../infra/models/history_payment';
+import type { HistoryInterface } from '@/infra/interfaces/history_interface';
+import type { MySubscriptionsInterface } from '@/infra/interfaces/my_subscriptions_interface';
+import type { PaymentInDoubt } from '@/infra/interfaces/payments_in_doubt_interface';
+import type { ShoppingCartInterface } from '@/infra/interfaces/shopping_cart_interface';
+import type { HistoryPayment } from '@/infra/models/history_payment';
 
 /** What the backend shows of a payment whose answer was lost. */
 export type ReadBack =

@@ -1,4 +1,4 @@
-import { PaymentCartRequest } from '../../infra/models/payment_cart_request';
+import { PaymentCartRequest } from '@/infra/models/payment_cart_request';
 import { paymentRequestOf } from './payment_request_of_arguments';
 
 const shipping = {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../infra/models/json_reading';
-import type { PaymentCartRequest, Shipment, ShipmentPackage } from '../../infra/models/payment_cart_request';
+import type { JsonObject } from '@/infra/models/json_reading';
+import type { PaymentCartRequest, Shipment, ShipmentPackage } from '@/infra/models/payment_cart_request';
 import type { PaymentArguments } from './payment_arguments';
 
 /** What the processing page sends: the company of the path and the request body. */

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { key } from '../../core/container';
+import { key } from '@/core/container';
 import type {
   PaymentInDoubt,
   PaymentsInDoubtInterface,
   PaymentTarget,
-} from '../../infra/interfaces/payments_in_doubt_interface';
+} from '@/infra/interfaces/payments_in_doubt_interface';
 
 const sameTarget = (a: PaymentTarget, b: PaymentTarget): boolean =>
   a.kind === b.kind &&

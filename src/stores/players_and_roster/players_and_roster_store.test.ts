@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
+import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
 import { PlayersAndRostersStoreKey } from './players_and_roster_store';
-import { Player } from '../../infra/models/player';
-import { kUnresolvableApiRoot } from '../../infra/repositories/testing/backend_test_client';
-import { clubContentContainer, settle } from '../testing/club_content_container';
+import { Player } from '@/infra/models/player';
+import { kUnresolvableApiRoot } from '@/infra/repositories/testing/backend_test_client';
+import { clubContentContainer, settle } from '@/stores/testing/club_content_container';
 
 const player = (id: number, roster: unknown, extra: object = {}) =>
   Player.fromMap({ id, roster_id: roster, name: `Jogador ${id}`, ...extra } as never);

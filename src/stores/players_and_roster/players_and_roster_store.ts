@@ -1,15 +1,15 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { buildSettings } from '../../constants/build_settings';
-import type { Outcome } from '../../core/outcome';
-import type { CompanyInterface } from '../../infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { Player } from '../../infra/models/player';
-import type { Rosters } from '../../infra/models/roster';
-import type { Optional } from '../../utils/optional';
-import { OfflineListLoader } from '../offline_list_loader';
-import { TrackedRequest } from '../tracked_request';
-import { key } from '../../core/container';
+import { buildSettings } from '@/constants/build_settings';
+import type { Outcome } from '@/core/outcome';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { Player } from '@/infra/models/player';
+import type { Rosters } from '@/infra/models/roster';
+import type { Optional } from '@/utils/optional';
+import { OfflineListLoader } from '@/stores/offline_list_loader';
+import { TrackedRequest } from '@/stores/tracked_request';
+import { key } from '@/core/container';
 
 export type PlayersAndRostersDeps = Readonly<{
   companies: CompanyInterface;

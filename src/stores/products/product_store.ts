@@ -1,22 +1,22 @@
 import { makeAutoObservable, observable, observableRef, type IObservableArray } from 'mobx';
 
-import { key } from '../../core/container';
-import { t } from '../../core/translate/translate';
-import type { Done, Outcome } from '../../core/outcome';
-import type { CompanyInterface } from '../../infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { LinkParameterMap, ShareLinksInterface } from '../../infra/interfaces/share_links_interface';
-import type { CartQuizOptions, ShoppingCartInterface } from '../../infra/interfaces/shopping_cart_interface';
-import { CartData } from '../../infra/models/cart_data';
-import type { Company } from '../../infra/models/company';
-import type { Product } from '../../infra/models/product';
-import type { Quiz } from '../../infra/models/quiz';
-import type { ItemCart, ShoppingCart } from '../../infra/models/shopping_cart';
-import type { Optional } from '../../utils/optional';
-import { QuizStore } from '../quiz/quiz_store';
-import { TrackedRequest } from '../tracked_request';
-import { LineAdds, LineRemovals, setLineQuantity } from '../shopping_cart/cart_read_back';
-import type { CartSources } from '../shopping_cart/remembered_cart';
+import { key } from '@/core/container';
+import { t } from '@/core/translate/translate';
+import type { Done, Outcome } from '@/core/outcome';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { LinkParameterMap, ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
+import type { CartQuizOptions, ShoppingCartInterface } from '@/infra/interfaces/shopping_cart_interface';
+import { CartData } from '@/infra/models/cart_data';
+import type { Company } from '@/infra/models/company';
+import type { Product } from '@/infra/models/product';
+import type { Quiz } from '@/infra/models/quiz';
+import type { ItemCart, ShoppingCart } from '@/infra/models/shopping_cart';
+import type { Optional } from '@/utils/optional';
+import { QuizStore } from '@/stores/quiz/quiz_store';
+import { TrackedRequest } from '@/stores/tracked_request';
+import { LineAdds, LineRemovals, setLineQuantity } from '@/stores/shopping_cart/cart_read_back';
+import type { CartSources } from '@/stores/shopping_cart/remembered_cart';
 
 export type ProductStoreDeps = Readonly<{
   carts: ShoppingCartInterface;

@@ -1,21 +1,21 @@
 import { makeAutoObservable, observable, observableRef, reaction, type IObservableArray } from 'mobx';
 
-import { key } from '../../core/container';
-import type { Done, Outcome } from '../../core/outcome';
-import type { AppInterface } from '../../infra/interfaces/app_interface';
-import type { CompanyInterface } from '../../infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { LinkParameterMap, ShareLinksInterface } from '../../infra/interfaces/share_links_interface';
-import type { ShoppingCartInterface } from '../../infra/interfaces/shopping_cart_interface';
-import { CartData } from '../../infra/models/cart_data';
-import type { Company } from '../../infra/models/company';
-import type { AppMatch } from '../../infra/models/match';
-import type { Product } from '../../infra/models/product';
-import type { ItemCart, ShoppingCart } from '../../infra/models/shopping_cart';
-import type { Optional } from '../../utils/optional';
-import { TrackedRequest } from '../tracked_request';
-import { LineAdds, LineRemovals, setLineQuantity } from '../shopping_cart/cart_read_back';
-import type { CartSources } from '../shopping_cart/remembered_cart';
+import { key } from '@/core/container';
+import type { Done, Outcome } from '@/core/outcome';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { LinkParameterMap, ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
+import type { ShoppingCartInterface } from '@/infra/interfaces/shopping_cart_interface';
+import { CartData } from '@/infra/models/cart_data';
+import type { Company } from '@/infra/models/company';
+import type { AppMatch } from '@/infra/models/match';
+import type { Product } from '@/infra/models/product';
+import type { ItemCart, ShoppingCart } from '@/infra/models/shopping_cart';
+import type { Optional } from '@/utils/optional';
+import { TrackedRequest } from '@/stores/tracked_request';
+import { LineAdds, LineRemovals, setLineQuantity } from '@/stores/shopping_cart/cart_read_back';
+import type { CartSources } from '@/stores/shopping_cart/remembered_cart';
 
 /** One ticket row of a match: the product and how many of it the user's cart holds. */
 export class ItemStore {

@@ -1,15 +1,15 @@
 /** @jest-environment node */
-import { startTestApp } from '../../app/testing/test_app';
+import { startTestApp } from '@/app/testing/test_app';
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
-import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
-import { CompanySubscriptionsStoreKey } from '../subscriptions/company_subscriptions_store';
+import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
+import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
 import { ProductsStoreKey, categoriesOf, isSoldOut, ProductsStore } from './products_store';
-import { Company } from '../../infra/models/company';
-import { Product, ProductCategory } from '../../infra/models/product';
-import { Subscription } from '../../infra/models/subscription';
-import { RecordingNavigator } from '../../shared/testing/recording_navigator';
-import { waitUntil } from '../../shared/testing/wait_until';
+import { Company } from '@/infra/models/company';
+import { Product, ProductCategory } from '@/infra/models/product';
+import { Subscription } from '@/infra/models/subscription';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { waitUntil } from '@/shared/testing/wait_until';
 
 const category = (id: number, name: string) => ProductCategory.fromJson({ id, name });
 const product = (id: number, cat?: ProductCategory, extra: object = {}) =>

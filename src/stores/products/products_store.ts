@@ -1,16 +1,16 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { buildSettings } from '../../constants/build_settings';
-import type { AppNavigator } from '../../core/routing/app_navigator';
-import type { CompanyInterface } from '../../infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { Company } from '../../infra/models/company';
-import type { Product, ProductCategory } from '../../infra/models/product';
-import type { Subscription } from '../../infra/models/subscription';
-import type { GuestPrompt } from '../dialog_prompts';
-import type { CompanySubscriptionsStore } from '../subscriptions/company_subscriptions_store';
-import { key } from '../../core/container';
-import { OfflineListLoader } from '../offline_list_loader';
+import { buildSettings } from '@/constants/build_settings';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { Company } from '@/infra/models/company';
+import type { Product, ProductCategory } from '@/infra/models/product';
+import type { Subscription } from '@/infra/models/subscription';
+import type { GuestPrompt } from '@/stores/dialog_prompts';
+import type { CompanySubscriptionsStore } from '@/stores/subscriptions/company_subscriptions_store';
+import { key } from '@/core/container';
+import { OfflineListLoader } from '@/stores/offline_list_loader';
 
 /** A gift card is sold out once its sales reach a limit it has. */
 export function isSoldOut(card: Product): boolean {

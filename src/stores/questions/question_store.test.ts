@@ -1,4 +1,4 @@
-import type { QuizQuestion, QuizQuestionAlternative } from '../../infra/models/quiz';
+import type { QuizQuestion, QuizQuestionAlternative } from '@/infra/models/quiz';
 import { QuestionStore } from './question_store';
 
 const alt = (id: number | undefined, name = `Alt ${id}`): QuizQuestionAlternative => ({ id, name, image: undefined });

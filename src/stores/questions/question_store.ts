@@ -1,10 +1,10 @@
 import { makeAutoObservable, observable, observableRef, type IObservableArray } from 'mobx';
 
-import type { JsonObject } from '../../infra/models/json_reading';
-import type { QuizQuestion, QuizQuestionAlternative } from '../../infra/models/quiz';
-import type { TypeOfQuestion } from '../../utils/enums/type_of_question';
-import type { UserDocument } from '../../infra/models/user_document';
-import { t, type TextKey } from '../../core/translate/translate';
+import type { JsonObject } from '@/infra/models/json_reading';
+import type { QuizQuestion, QuizQuestionAlternative } from '@/infra/models/quiz';
+import type { TypeOfQuestion } from '@/utils/enums/type_of_question';
+import type { UserDocument } from '@/infra/models/user_document';
+import { t, type TextKey } from '@/core/translate/translate';
 
 /**
  * Alternatives come from the question's own list, so the same record is usually the same object;

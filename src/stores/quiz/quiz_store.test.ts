@@ -1,4 +1,4 @@
-import type { Quiz, QuizQuestion } from '../../infra/models/quiz';
+import type { Quiz, QuizQuestion } from '@/infra/models/quiz';
 import { QuizStore } from './quiz_store';
 
 const question = (id: number, isRequired: boolean): QuizQuestion => ({

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
 
-import type { JsonObject } from '../../infra/models/json_reading';
-import type { Quiz, QuizQuestion } from '../../infra/models/quiz';
-import { QuestionStore } from '../questions/question_store';
+import type { JsonObject } from '@/infra/models/json_reading';
+import type { Quiz, QuizQuestion } from '@/infra/models/quiz';
+import { QuestionStore } from '@/stores/questions/question_store';
 
 /** The answers to one quiz: one question store per question, in the quiz's order. */
 export class QuizStore {

@@ -1,8 +1,8 @@
-import { done, failure, type Done, type Outcome } from '../../core/outcome';
-import type { AppInterface } from '../../infra/interfaces/app_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { PushTokensInterface } from '../../infra/interfaces/push_tokens_interface';
-import type { TokenInterface } from '../../infra/interfaces/token_interface';
+import { done, failure, type Done, type Outcome } from '@/core/outcome';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { PushTokensInterface } from '@/infra/interfaces/push_tokens_interface';
+import type { TokenInterface } from '@/infra/interfaces/token_interface';
 import { SignOutUseCase } from './sign_out_use_case';
 
 type Answer = 'ok' | 'fail' | 'throw';

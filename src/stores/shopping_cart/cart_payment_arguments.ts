@@ -1,12 +1,12 @@
-import type { Company } from '../../infra/models/company';
-import type { Installment } from '../../infra/models/installment';
-import type { PaymentCard } from '../../infra/models/payment_card';
-import type { ShipmentOptions } from '../../infra/models/shipment_calculate_response';
-import type { ShoppingCart } from '../../infra/models/shopping_cart';
-import type { UserApp } from '../../infra/models/user_app';
-import type { Voucher } from '../../infra/models/voucher';
-import { PaymentType } from '../../utils/enums/payment_type';
-import { kPaymentByNewSubscription, type PaymentArguments } from '../payment/payment_arguments';
+import type { Company } from '@/infra/models/company';
+import type { Installment } from '@/infra/models/installment';
+import type { PaymentCard } from '@/infra/models/payment_card';
+import type { ShipmentOptions } from '@/infra/models/shipment_calculate_response';
+import type { ShoppingCart } from '@/infra/models/shopping_cart';
+import type { UserApp } from '@/infra/models/user_app';
+import type { Voucher } from '@/infra/models/voucher';
+import { PaymentType } from '@/utils/enums/payment_type';
+import { kPaymentByNewSubscription, type PaymentArguments } from '@/stores/payment/payment_arguments';
 
 /** What the cart knows when it hands itself over to payment. */
 export type CartPaymentState = Readonly<{

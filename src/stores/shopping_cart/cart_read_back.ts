@@ -1,7 +1,7 @@
-import { isRefusal, isWriteAnswerLost, settleLostWrite } from '../../core/lost_write';
-import { done, success, type Done, type Outcome } from '../../core/outcome';
-import type { ShoppingCartInterface } from '../../infra/interfaces/shopping_cart_interface';
-import type { ItemCart } from '../../infra/models/shopping_cart';
+import { isRefusal, isWriteAnswerLost, settleLostWrite } from '@/core/lost_write';
+import { done, success, type Done, type Outcome } from '@/core/outcome';
+import type { ShoppingCartInterface } from '@/infra/interfaces/shopping_cart_interface';
+import type { ItemCart } from '@/infra/models/shopping_cart';
 import { isMissingAtBackend } from './missing_at_backend';
 
 /** Which catalogue item a cart line holds: a gift card by its id, else a product by its id. */

@@ -1,5 +1,5 @@
-import type { Installment } from '../../infra/models/installment';
-import type { ShoppingCart } from '../../infra/models/shopping_cart';
+import type { Installment } from '@/infra/models/installment';
+import type { ShoppingCart } from '@/infra/models/shopping_cart';
 
 /** A shipping price text read as a number; 0 when it is not one. */
 export function shippingPriceOf(price: string | undefined): number {

@@ -1,4 +1,4 @@
-import { failureStatus, type Outcome } from '../../core/outcome';
+import { failureStatus, type Outcome } from '@/core/outcome';
 
 /** The backend answered that it does not have the record. */
 export function isMissingAtBackend(outcome: Outcome<unknown>): boolean {

@@ -1,6 +1,6 @@
-import type { Outcome } from '../../core/outcome';
-import type { CartData } from '../../infra/models/cart_data';
-import type { ShoppingCart } from '../../infra/models/shopping_cart';
+import type { Outcome } from '@/core/outcome';
+import type { CartData } from '@/infra/models/cart_data';
+import type { ShoppingCart } from '@/infra/models/shopping_cart';
 import { isMissingAtBackend } from './missing_at_backend';
 
 /** The cart requests and the device's memory of a cart, as the rule below needs them. */

@@ -1,19 +1,19 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { startTestApp } from '../../app/testing/test_app';
-import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
-import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
-import { TokenInterfaceKey } from '../../infra/interfaces/token_interface';
-import { CartData } from '../../infra/models/cart_data';
-import { Company } from '../../infra/models/company';
-import { PaymentCard } from '../../infra/models/payment_card';
-import { ShipmentOptions } from '../../infra/models/shipment_calculate_response';
-import { ShoppingCart } from '../../infra/models/shopping_cart';
-import { UserApp } from '../../infra/models/user_app';
-import { Voucher } from '../../infra/models/voucher';
-import { PaymentMethodsStoreKey } from '../payment/payment_methods_store';
+import { startTestApp } from '@/app/testing/test_app';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
+import { CartData } from '@/infra/models/cart_data';
+import { Company } from '@/infra/models/company';
+import { PaymentCard } from '@/infra/models/payment_card';
+import { ShipmentOptions } from '@/infra/models/shipment_calculate_response';
+import { ShoppingCart } from '@/infra/models/shopping_cart';
+import { UserApp } from '@/infra/models/user_app';
+import { Voucher } from '@/infra/models/voucher';
+import { PaymentMethodsStoreKey } from '@/stores/payment/payment_methods_store';
 import { payRefusal, selectShippingText, ShoppingCartStoreKey } from './shopping_cart_store';
-import { waitUntil } from '../../shared/testing/wait_until';
+import { waitUntil } from '@/shared/testing/wait_until';
 
 const ana = UserApp.fromJson({
   id: 1,

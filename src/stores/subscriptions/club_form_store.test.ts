@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { startTestApp } from '../../app/testing/test_app';
+import { startTestApp } from '@/app/testing/test_app';
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { TokenInterfaceKey } from '../../infra/interfaces/token_interface';
-import { Quiz } from '../../infra/models/quiz';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
+import { Quiz } from '@/infra/models/quiz';
 import { ClubFormStoreKey } from './club_form_store';
 
 describe('ClubFormStore', () => {

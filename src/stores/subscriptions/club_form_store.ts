@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { key } from '../../core/container';
-import { isRefusal, isWriteAnswerLost, mayHaveGoneThrough, settleLostWrite } from '../../core/lost_write';
-import { done, success, type Done, type Outcome } from '../../core/outcome';
-import type { ClubFormInterface, QuizAnswerItem } from '../../infra/interfaces/club_form_interface';
-import type { CompanyInterface } from '../../infra/interfaces/company_interface';
-import type { Quiz } from '../../infra/models/quiz';
-import { QuizStore } from '../quiz/quiz_store';
-import { TrackedRequest } from '../tracked_request';
+import { key } from '@/core/container';
+import { isRefusal, isWriteAnswerLost, mayHaveGoneThrough, settleLostWrite } from '@/core/lost_write';
+import { done, success, type Done, type Outcome } from '@/core/outcome';
+import type { ClubFormInterface, QuizAnswerItem } from '@/infra/interfaces/club_form_interface';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { Quiz } from '@/infra/models/quiz';
+import { QuizStore } from '@/stores/quiz/quiz_store';
+import { TrackedRequest } from '@/stores/tracked_request';
 
 export type ClubFormDeps = Readonly<{ forms: ClubFormInterface; companies: CompanyInterface }>;
 

@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import { startTestApp } from '../../app/testing/test_app';
+import { startTestApp } from '@/app/testing/test_app';
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { CompanyInterfaceKey } from '../../infra/interfaces/company_interface';
-import { LocalStorageInterfaceKey } from '../../infra/interfaces/local_storage_interface';
-import { TokenInterfaceKey } from '../../infra/interfaces/token_interface';
-import { MySubscriptionsInterfaceKey } from '../../infra/interfaces/my_subscriptions_interface';
-import { Company } from '../../infra/models/company';
-import { Subscription } from '../../infra/models/subscription';
-import { UserApp } from '../../infra/models/user_app';
-import { dialogCenter } from '../../utils/mixins/dialog_center';
+import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
+import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
+import { MySubscriptionsInterfaceKey } from '@/infra/interfaces/my_subscriptions_interface';
+import { Company } from '@/infra/models/company';
+import { Subscription } from '@/infra/models/subscription';
+import { UserApp } from '@/infra/models/user_app';
+import { dialogCenter } from '@/utils/mixins/dialog_center';
 import { CompanySubscriptionsStore } from './company_subscriptions_store';
-import { waitUntil } from '../../shared/testing/wait_until';
+import { waitUntil } from '@/shared/testing/wait_until';
 
 const club = Company.fromJson({ id: 268, name: 'Marvesta Basquete' });
 const partner = Company.fromJson({ id: 512, name: 'Arena Lanches' });

@@ -1,21 +1,21 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { buildSettings } from '../../constants/build_settings';
-import { isRefusal, isWriteAnswerLost, settleLostWrite } from '../../core/lost_write';
-import { done, success, type Done, type Outcome } from '../../core/outcome';
-import type { AppNavigator } from '../../core/routing/app_navigator';
-import type { CompanyInterface } from '../../infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { MySubscriptionsInterface } from '../../infra/interfaces/my_subscriptions_interface';
-import type { Company } from '../../infra/models/company';
-import type { Subscription } from '../../infra/models/subscription';
-import type { UserApp } from '../../infra/models/user_app';
-import { showConfirmationDialog } from '../../utils/mixins/confirmation_dialog_mixin';
-import { createLoadingDialog, type LoadingDialog } from '../../utils/mixins/loading_dialog_mixin';
-import { showSuccessSnackbar } from '../../utils/mixins/snackbar_mixin';
-import type { GuestPrompt, WaitingListPrompt } from '../dialog_prompts';
-import { key } from '../../core/container';
-import { t } from '../../core/translate/translate';
+import { buildSettings } from '@/constants/build_settings';
+import { isRefusal, isWriteAnswerLost, settleLostWrite } from '@/core/lost_write';
+import { done, success, type Done, type Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { MySubscriptionsInterface } from '@/infra/interfaces/my_subscriptions_interface';
+import type { Company } from '@/infra/models/company';
+import type { Subscription } from '@/infra/models/subscription';
+import type { UserApp } from '@/infra/models/user_app';
+import { showConfirmationDialog } from '@/utils/mixins/confirmation_dialog_mixin';
+import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import { showSuccessSnackbar } from '@/utils/mixins/snackbar_mixin';
+import type { GuestPrompt, WaitingListPrompt } from '@/stores/dialog_prompts';
+import { key } from '@/core/container';
+import { t } from '@/core/translate/translate';
 
 /** The active plans, lowest id first. */
 function activePlans(plans: readonly Subscription[]): Subscription[] {

@@ -1,11 +1,11 @@
-import { failure, httpStatus, lostConnection, success, type Outcome } from '../../core/outcome';
-import { SessionValue } from '../../core/session_value';
-import type { AppInterface } from '../../infra/interfaces/app_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { MySubscriptionsInterface } from '../../infra/interfaces/my_subscriptions_interface';
-import { SubscriptionUser } from '../../infra/models/subscription_user';
-import { UserApp } from '../../infra/models/user_app';
-import { RecordingNavigator } from '../../shared/testing/recording_navigator';
+import { failure, httpStatus, lostConnection, success, type Outcome } from '@/core/outcome';
+import { SessionValue } from '@/core/session_value';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { MySubscriptionsInterface } from '@/infra/interfaces/my_subscriptions_interface';
+import { SubscriptionUser } from '@/infra/models/subscription_user';
+import { UserApp } from '@/infra/models/user_app';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import { MySubscriptionsStore } from './my_subscriptions_store';
 
 const membership = (id: number, fields: object) => SubscriptionUser.fromJson({ id, subscription: { id, name: `Plano ${id}` }, ...fields });

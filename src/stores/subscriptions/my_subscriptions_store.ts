@@ -1,15 +1,15 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { key } from '../../core/container';
-import { isLostConnection, type Outcome } from '../../core/outcome';
-import type { AppNavigator } from '../../core/routing/app_navigator';
-import type { SessionValue } from '../../core/session_value';
-import type { AppInterface } from '../../infra/interfaces/app_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { MySubscriptionsInterface } from '../../infra/interfaces/my_subscriptions_interface';
-import type { SubscriptionUser } from '../../infra/models/subscription_user';
-import type { UserApp } from '../../infra/models/user_app';
-import { TrackedRequest } from '../tracked_request';
+import { key } from '@/core/container';
+import { isLostConnection, type Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { SessionValue } from '@/core/session_value';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { MySubscriptionsInterface } from '@/infra/interfaces/my_subscriptions_interface';
+import type { SubscriptionUser } from '@/infra/models/subscription_user';
+import type { UserApp } from '@/infra/models/user_app';
+import { TrackedRequest } from '@/stores/tracked_request';
 
 export type MySubscriptionsDeps = Readonly<{
   memberships: MySubscriptionsInterface;

@@ -1,4 +1,4 @@
-import { key } from '../../core/container';
+import { key } from '@/core/container';
 
 /**
  * The plan forms sent (or being sent) for each membership during the run. A form answered before

@@ -1,21 +1,21 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { buildSettings } from '../../constants/build_settings';
-import { key } from '../../core/container';
-import type { Outcome } from '../../core/outcome';
-import type { AppNavigator } from '../../core/routing/app_navigator';
-import type { SessionValue } from '../../core/session_value';
-import type { AppInterface } from '../../infra/interfaces/app_interface';
-import type { CompanyInterface } from '../../infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { Company } from '../../infra/models/company';
-import type { Installment } from '../../infra/models/installment';
-import type { PaymentCard } from '../../infra/models/payment_card';
-import type { Subscription } from '../../infra/models/subscription';
-import type { UserApp } from '../../infra/models/user_app';
-import type { PaymentMethodsStore } from '../payment/payment_methods_store';
-import { TrackedRequest } from '../tracked_request';
-import type { CardsUseCase } from '../use_cases/cards_use_case';
+import { buildSettings } from '@/constants/build_settings';
+import { key } from '@/core/container';
+import type { Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { SessionValue } from '@/core/session_value';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { Company } from '@/infra/models/company';
+import type { Installment } from '@/infra/models/installment';
+import type { PaymentCard } from '@/infra/models/payment_card';
+import type { Subscription } from '@/infra/models/subscription';
+import type { UserApp } from '@/infra/models/user_app';
+import type { PaymentMethodsStore } from '@/stores/payment/payment_methods_store';
+import { TrackedRequest } from '@/stores/tracked_request';
+import type { CardsUseCase } from '@/stores/use_cases/cards_use_case';
 
 export type SubscribeDeps = Readonly<{
   cards: CardsUseCase;

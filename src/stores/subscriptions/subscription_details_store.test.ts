@@ -1,15 +1,15 @@
 /** @jest-environment node */
-import { startTestApp } from '../../app/testing/test_app';
+import { startTestApp } from '@/app/testing/test_app';
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { AppInterfaceKey } from '../../infra/interfaces/app_interface';
-import { MySubscriptionsInterfaceKey } from '../../infra/interfaces/my_subscriptions_interface';
-import { SubscriptionDetailsInterfaceKey } from '../../infra/interfaces/subscription_details_interface';
-import { TokenInterfaceKey } from '../../infra/interfaces/token_interface';
-import { SubscriptionUser } from '../../infra/models/subscription_user';
-import { UserApp } from '../../infra/models/user_app';
-import { allowConsole } from '../../shared/testing/console_guard';
-import { dialogCenter } from '../../utils/mixins/dialog_center';
-import { QuizStore } from '../quiz/quiz_store';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { MySubscriptionsInterfaceKey } from '@/infra/interfaces/my_subscriptions_interface';
+import { SubscriptionDetailsInterfaceKey } from '@/infra/interfaces/subscription_details_interface';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
+import { SubscriptionUser } from '@/infra/models/subscription_user';
+import { UserApp } from '@/infra/models/user_app';
+import { allowConsole } from '@/shared/testing/console_guard';
+import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { QuizStore } from '@/stores/quiz/quiz_store';
 import { ClubFormStoreKey } from './club_form_store';
 import { SubmittedFormsKey } from './submitted_forms';
 import { cancelMessage, SubscriptionDetailsStore } from './subscription_details_store';

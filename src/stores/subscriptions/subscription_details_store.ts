@@ -1,21 +1,21 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { key } from '../../core/container';
-import { isRefusal, isWriteAnswerLost, settleLostWrite } from '../../core/lost_write';
-import { success, type Outcome } from '../../core/outcome';
-import type { AppNavigator } from '../../core/routing/app_navigator';
-import type { SessionValue } from '../../core/session_value';
-import { t } from '../../core/translate/translate';
-import type { AppInterface } from '../../infra/interfaces/app_interface';
-import type { MySubscriptionsInterface } from '../../infra/interfaces/my_subscriptions_interface';
-import type { SubscriptionDetailsInterface } from '../../infra/interfaces/subscription_details_interface';
-import { formattedRemainingDays, haveFormToAswer, type SubscriptionUser } from '../../infra/models/subscription_user';
-import type { UserApp } from '../../infra/models/user_app';
-import { debugLog } from '../../utils/debug_log';
-import { createLoadingDialog, type LoadingDialog } from '../../utils/mixins/loading_dialog_mixin';
-import { showSuccessSnackbar } from '../../utils/mixins/snackbar_mixin';
-import type { QuizStore } from '../quiz/quiz_store';
-import { TrackedRequest } from '../tracked_request';
+import { key } from '@/core/container';
+import { isRefusal, isWriteAnswerLost, settleLostWrite } from '@/core/lost_write';
+import { success, type Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { SessionValue } from '@/core/session_value';
+import { t } from '@/core/translate/translate';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { MySubscriptionsInterface } from '@/infra/interfaces/my_subscriptions_interface';
+import type { SubscriptionDetailsInterface } from '@/infra/interfaces/subscription_details_interface';
+import { formattedRemainingDays, haveFormToAswer, type SubscriptionUser } from '@/infra/models/subscription_user';
+import type { UserApp } from '@/infra/models/user_app';
+import { debugLog } from '@/utils/debug_log';
+import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import { showSuccessSnackbar } from '@/utils/mixins/snackbar_mixin';
+import type { QuizStore } from '@/stores/quiz/quiz_store';
+import { TrackedRequest } from '@/stores/tracked_request';
 import type { ClubFormStore } from './club_form_store';
 import type { SubmittedForms } from './submitted_forms';
 

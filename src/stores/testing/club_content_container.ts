@@ -1,5 +1,5 @@
-import { startTestApp } from '../../app/testing/test_app';
-import { createTestPlatformServices, type TestPlatformServices } from '../../platform/testing/test_platform_services';
+import { startTestApp } from '@/app/testing/test_app';
+import { createTestPlatformServices, type TestPlatformServices } from '@/platform/testing/test_platform_services';
 
 
 /** The whole app container aimed at a test backend, with test devices and a recording navigator. */

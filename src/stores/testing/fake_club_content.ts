@@ -1,9 +1,9 @@
-import { done, failure, success, type Done, type Outcome } from '../../core/outcome';
-import type { CompanyInterface } from '../../infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { NotificationsInterface } from '../../infra/interfaces/notifications_interface';
-import type { AppNotification } from '../../infra/models/notification';
-import type { ResumedCompany } from '../../infra/models/resumed_company';
+import { done, failure, success, type Done, type Outcome } from '@/core/outcome';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { NotificationsInterface } from '@/infra/interfaces/notifications_interface';
+import type { AppNotification } from '@/infra/models/notification';
+import type { ResumedCompany } from '@/infra/models/resumed_company';
 
 /** What the partner list answers next; a text is a failure. */
 export type PartnersAnswer = readonly ResumedCompany[] | string;

@@ -1,17 +1,17 @@
-import { done, failure, success, type Done, type Outcome } from '../../core/outcome';
-import type { CompanyInterface } from '../../infra/interfaces/company_interface';
-import type { Company } from '../../infra/models/company';
-import type { CompanyBanner, Sponsor } from '../../infra/models/company_content';
-import type { FeedbackModel } from '../../infra/models/feedback_model';
-import type { AppMatch } from '../../infra/models/match';
-import type { AppNews } from '../../infra/models/news';
-import type { Player } from '../../infra/models/player';
-import type { Product } from '../../infra/models/product';
-import type { Quiz } from '../../infra/models/quiz';
-import type { ResumedCompany } from '../../infra/models/resumed_company';
-import type { Rosters } from '../../infra/models/roster';
-import type { Subscription } from '../../infra/models/subscription';
-import type { UserApp } from '../../infra/models/user_app';
+import { done, failure, success, type Done, type Outcome } from '@/core/outcome';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { Company } from '@/infra/models/company';
+import type { CompanyBanner, Sponsor } from '@/infra/models/company_content';
+import type { FeedbackModel } from '@/infra/models/feedback_model';
+import type { AppMatch } from '@/infra/models/match';
+import type { AppNews } from '@/infra/models/news';
+import type { Player } from '@/infra/models/player';
+import type { Product } from '@/infra/models/product';
+import type { Quiz } from '@/infra/models/quiz';
+import type { ResumedCompany } from '@/infra/models/resumed_company';
+import type { Rosters } from '@/infra/models/roster';
+import type { Subscription } from '@/infra/models/subscription';
+import type { UserApp } from '@/infra/models/user_app';
 
 const notHere = failure<never>('Não disponível neste teste');
 

@@ -1,6 +1,6 @@
-import { done, failure, httpStatus, success, type Outcome } from '../../core/outcome';
-import type { CardsInterface } from '../../infra/interfaces/cards_interface';
-import { PaymentCard } from '../../infra/models/payment_card';
+import { done, failure, httpStatus, success, type Outcome } from '@/core/outcome';
+import type { CardsInterface } from '@/infra/interfaces/cards_interface';
+import { PaymentCard } from '@/infra/models/payment_card';
 import { CardsUseCase } from './cards_use_case';
 
 const card = (id: number): PaymentCard => PaymentCard.fromJson({ id, card_number: `**** ${1000 + id}` });

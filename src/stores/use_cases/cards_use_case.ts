@@ -1,12 +1,12 @@
 import { reaction } from 'mobx';
 
-import { isRefusal, isWriteAnswerLost, settleLostWrite } from '../../core/lost_write';
-import { done, success, type Done, type Outcome } from '../../core/outcome';
-import type { CardsInterface } from '../../infra/interfaces/cards_interface';
-import type { PaymentCard } from '../../infra/models/payment_card';
-import type { SessionValue } from '../../core/session_value';
-import type { UserApp } from '../../infra/models/user_app';
-import { key } from '../../core/container';
+import { isRefusal, isWriteAnswerLost, settleLostWrite } from '@/core/lost_write';
+import { done, success, type Done, type Outcome } from '@/core/outcome';
+import type { CardsInterface } from '@/infra/interfaces/cards_interface';
+import type { PaymentCard } from '@/infra/models/payment_card';
+import type { SessionValue } from '@/core/session_value';
+import type { UserApp } from '@/infra/models/user_app';
+import { key } from '@/core/container';
 
 /**
  * The user's saved cards for the run, shared by the cart, the payment screens and the membership

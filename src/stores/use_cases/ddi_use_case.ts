@@ -1,7 +1,7 @@
-import type { Outcome } from '../../core/outcome';
-import type { PhoneNumberInterface } from '../../infra/interfaces/phone_number_interface';
-import type { Ddi } from '../../infra/models/ddi';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { PhoneNumberInterface } from '@/infra/interfaces/phone_number_interface';
+import type { Ddi } from '@/infra/models/ddi';
+import { key } from '@/core/container';
 
 /**
  * The country calling codes for the run: every phone form and the country-code picker share this

@@ -1,8 +1,8 @@
-import { key } from '../../core/container';
-import type { Outcome } from '../../core/outcome';
-import type { EventInterface } from '../../infra/interfaces/event_interface';
-import type { AttractionRate, Attractions, AttractionsDate } from '../../infra/models/attractions';
-import type { EventPost } from '../../infra/models/event_post';
+import { key } from '@/core/container';
+import type { Outcome } from '@/core/outcome';
+import type { EventInterface } from '@/infra/interfaces/event_interface';
+import type { AttractionRate, Attractions, AttractionsDate } from '@/infra/models/attractions';
+import type { EventPost } from '@/infra/models/event_post';
 
 /** The event pages' backend calls, forwarded unchanged to the events repository. */
 export class EventUseCase {

@@ -1,7 +1,7 @@
-import type { Outcome } from '../../core/outcome';
-import type { LocationInterface } from '../../infra/interfaces/location_interface';
-import type { LatLgn } from '../../infra/models/value_less_records';
-import { key } from '../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { LocationInterface } from '@/infra/interfaces/location_interface';
+import type { LatLgn } from '@/infra/models/value_less_records';
+import { key } from '@/core/container';
 
 /** The device's position for the screens that ask for it. */
 export class LocationUseCase {

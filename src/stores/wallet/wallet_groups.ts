@@ -1,5 +1,5 @@
-import type { Voucher, VoucherCategory } from '../../infra/models/voucher';
-import type { VoucherType } from '../../utils/enums/voucher_type';
+import type { Voucher, VoucherCategory } from '@/infra/models/voucher';
+import type { VoucherType } from '@/utils/enums/voucher_type';
 
 /** One tab of the wallet: a category's tickets, or the uncategorised vouchers of one type. */
 export type WalletTab =

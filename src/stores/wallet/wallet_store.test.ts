@@ -1,12 +1,12 @@
-import { failure, httpStatus, lostConnection, success, type Outcome } from '../../core/outcome';
-import { SessionValue } from '../../core/session_value';
-import type { AppInterface } from '../../infra/interfaces/app_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { VouchersInterface } from '../../infra/interfaces/vouchers_interface';
-import type { JsonObject } from '../../infra/models/json_reading';
-import { UserApp } from '../../infra/models/user_app';
-import type { Voucher } from '../../infra/models/voucher';
-import { voucher } from '../../shared/testing/voucher_fixtures';
+import { failure, httpStatus, lostConnection, success, type Outcome } from '@/core/outcome';
+import { SessionValue } from '@/core/session_value';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { VouchersInterface } from '@/infra/interfaces/vouchers_interface';
+import type { JsonObject } from '@/infra/models/json_reading';
+import { UserApp } from '@/infra/models/user_app';
+import type { Voucher } from '@/infra/models/voucher';
+import { voucher } from '@/shared/testing/voucher_fixtures';
 import { tabLabel } from './wallet_groups';
 import { WalletStore } from './wallet_store';
 

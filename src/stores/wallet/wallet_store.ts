@@ -1,16 +1,16 @@
 import { makeAutoObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 
-import { key } from '../../core/container';
-import { isLostConnection, success, type Outcome } from '../../core/outcome';
-import type { SessionValue } from '../../core/session_value';
-import type { AppInterface } from '../../infra/interfaces/app_interface';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { VouchersInterface } from '../../infra/interfaces/vouchers_interface';
-import type { UserApp } from '../../infra/models/user_app';
-import type { Voucher, VoucherCategory } from '../../infra/models/voucher';
-import type { VoucherType } from '../../utils/enums/voucher_type';
-import { OfflineListLoader } from '../offline_list_loader';
-import { TrackedRequest } from '../tracked_request';
+import { key } from '@/core/container';
+import { isLostConnection, success, type Outcome } from '@/core/outcome';
+import type { SessionValue } from '@/core/session_value';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { VouchersInterface } from '@/infra/interfaces/vouchers_interface';
+import type { UserApp } from '@/infra/models/user_app';
+import type { Voucher, VoucherCategory } from '@/infra/models/voucher';
+import type { VoucherType } from '@/utils/enums/voucher_type';
+import { OfflineListLoader } from '@/stores/offline_list_loader';
+import { TrackedRequest } from '@/stores/tracked_request';
 import { categoriesOf, tabsOf, type WalletTab } from './wallet_groups';
 
 export type WalletStoreDeps = Readonly<{

@@ -1,17 +1,17 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import type { ShareLinksInterface } from '../../infra/interfaces/share_links_interface';
-import type { CartData } from '../../infra/models/cart_data';
-import { CompanyRepository } from '../../infra/repositories/company_repository';
-import { ShoppingCartRepository } from '../../infra/repositories/shopping_cart_repository';
-import type { AppNavigator } from '../../core/routing/app_navigator';
-import { CartPageActions } from '../../presenter/shopping_cart/cart_page_actions';
-import { ProductPageActions } from '../../presenter/shopping_cart/product/product_page_actions';
-import type { PaymentMethodsStore } from '../payment/payment_methods_store';
-import { GiftStore, type GiftStoreDeps } from '../gift/gift_store';
-import { ProductStore } from '../products/product_store';
-import { ShoppingCartStore, type ShoppingCartDeps } from '../shopping_cart/shopping_cart_store';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
+import type { CartData } from '@/infra/models/cart_data';
+import { CompanyRepository } from '@/infra/repositories/company_repository';
+import { ShoppingCartRepository } from '@/infra/repositories/shopping_cart_repository';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { CartPageActions } from '@/presenter/shopping_cart/cart_page_actions';
+import { ProductPageActions } from '@/presenter/shopping_cart/product/product_page_actions';
+import type { PaymentMethodsStore } from '@/stores/payment/payment_methods_store';
+import { GiftStore, type GiftStoreDeps } from '@/stores/gift/gift_store';
+import { ProductStore } from '@/stores/products/product_store';
+import { ShoppingCartStore, type ShoppingCartDeps } from '@/stores/shopping_cart/shopping_cart_store';
 import {
   describeWriteMatrix,
   mayHaveGoneThroughTexts,

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import type { LocalStorageInterface } from '../../infra/interfaces/local_storage_interface';
-import { EventRepository } from '../../infra/repositories/event_repository';
-import { EventsStore } from '../events/events_store';
-import { EventUseCase } from '../use_cases/event_use_case';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import { EventRepository } from '@/infra/repositories/event_repository';
+import { EventsStore } from '@/stores/events/events_store';
+import { EventUseCase } from '@/stores/use_cases/event_use_case';
 import {
   describeWriteMatrix,
   mayHaveGoneThroughTexts,

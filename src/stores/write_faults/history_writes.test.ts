@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import type { AppInterface } from '../../infra/interfaces/app_interface';
-import { HistoryDetailsRepository } from '../../infra/repositories/history_details_repository';
-import { ProcessPaymentRepository } from '../../infra/repositories/process_payment_repository';
-import { HistoryDetailsStore, type OrderFinisher } from '../../presenter/history/stores/history_details_store';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import { HistoryDetailsRepository } from '@/infra/repositories/history_details_repository';
+import { ProcessPaymentRepository } from '@/infra/repositories/process_payment_repository';
+import { HistoryDetailsStore, type OrderFinisher } from '@/presenter/history/stores/history_details_store';
 import { describeWriteMatrix, mayHaveGoneThroughTexts, writeRow, type Shown } from './testing/write_fault_matrix';
 
 const kComment = 'Entrega rápida, tudo certo';

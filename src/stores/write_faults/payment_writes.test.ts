@@ -5,7 +5,7 @@ import {
   makePaymentRig,
   type PaymentRow,
   type Told,
-} from '../../presenter/payment/stores/testing/payment_fault_rig';
+} from '@/presenter/payment/stores/testing/payment_fault_rig';
 import { describeWriteMatrix, writeRow, type Shown } from './testing/write_fault_matrix';
 
 jest.setTimeout(30_000);

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import type { AppNavigator } from '../../core/routing/app_navigator';
-import { ClubFormRepository } from '../../infra/repositories/club_form_repository';
-import { CompanyRepository } from '../../infra/repositories/company_repository';
-import { answerClubForm } from '../../presenter/subscriptions/views/club_form_actions';
-import { ClubFormStore } from '../subscriptions/club_form_store';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { ClubFormRepository } from '@/infra/repositories/club_form_repository';
+import { CompanyRepository } from '@/infra/repositories/company_repository';
+import { answerClubForm } from '@/presenter/subscriptions/views/club_form_actions';
+import { ClubFormStore } from '@/stores/subscriptions/club_form_store';
 import { describeWriteMatrix, writeRow, type Rig } from './testing/write_fault_matrix';
 
 const kPlan = 4;

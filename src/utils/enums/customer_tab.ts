@@ -1,4 +1,4 @@
-import { t } from '../../core/translate/translate';
+import { t } from '@/core/translate/translate';
 
 /** The customer areas of the home. */
 export type CustomerTab = 'home' | 'membership' | 'store' | 'wallet' | 'profile';

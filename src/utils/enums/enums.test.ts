@@ -1,7 +1,7 @@
-import { setCurrentLanguage } from '../../core/translate/current_language';
-import { appLocalizationsEn } from '../../l10n/app_localizations_en';
-import { appLocalizationsPt } from '../../l10n/app_localizations_pt';
-import type { TextKey } from '../../l10n/text_keys';
+import { setCurrentLanguage } from '@/core/translate/current_language';
+import { appLocalizationsEn } from '@/l10n/app_localizations_en';
+import { appLocalizationsPt } from '@/l10n/app_localizations_pt';
+import type { TextKey } from '@/l10n/text_keys';
 import { cardTypeTryParse, cardTypeValues, type CardType } from './card_type';
 import { customerTabLabel, type CustomerTab } from './customer_tab';
 import { genderLabel, genderValue, genderValues, parseGender, type Gender } from './gender';

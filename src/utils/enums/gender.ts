@@ -1,4 +1,4 @@
-import { t } from '../../core/translate/translate';
+import { t } from '@/core/translate/translate';
 
 /** The user's gender; the member's name is what the backend sends and receives. */
 export type Gender = 'female' | 'male' | 'other' | 'noinform';

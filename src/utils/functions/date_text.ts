@@ -1,4 +1,4 @@
-import type { DateFormatPattern } from '../../l10n/l10n';
+import type { DateFormatPattern } from '@/l10n/l10n';
 
 const SHAPE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 

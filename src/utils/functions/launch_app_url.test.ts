@@ -1,4 +1,4 @@
-import { MemoryUrlLauncher } from '../../platform/testing/memory_url_launcher';
+import { MemoryUrlLauncher } from '@/platform/testing/memory_url_launcher';
 import { launchAppUrl, type LaunchOptions } from './launch_app_url';
 
 async function opened(

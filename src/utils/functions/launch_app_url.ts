@@ -1,5 +1,5 @@
-import { buildSettings } from '../../constants/build_settings';
-import type { UrlLauncher } from '../../platform/url_launcher';
+import { buildSettings } from '@/constants/build_settings';
+import type { UrlLauncher } from '@/platform/url_launcher';
 
 export type LaunchOptions = {
   /** Opens a map search for the text. */

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../constants/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import { generateArgumentsParamsByMap } from './link_params';
 import { kLinkableRouteNames, parseLink, type ParsedLink } from './parse_link';
 

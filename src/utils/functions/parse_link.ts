@@ -1,5 +1,5 @@
-import { buildSettings } from '../../constants/build_settings';
-import type { ArgsOf, RouteName } from '../../core/routing/route_map';
+import { buildSettings } from '@/constants/build_settings';
+import type { ArgsOf, RouteName } from '@/core/routing/route_map';
 
 /** The argument map of a route (a route may also take no argument, or a plain number). */
 type ArgMap<R extends RouteName> = Extract<ArgsOf<R>, object>;

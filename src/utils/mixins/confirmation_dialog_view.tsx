@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../core/translate/translate';
-import { useAppTheme } from '../../core/theme/app_theme_context';
-import { withOpacity } from '../../core/theme/color';
-import { ralewayFamily } from '../../core/theme/fonts';
+import { t } from '@/core/translate/translate';
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { withOpacity } from '@/core/theme/color';
+import { ralewayFamily } from '@/core/theme/fonts';
 import type { ConfirmationRequest } from './dialog_center';
 import { ModalSnackbarSlot } from './snackbar_layers';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setCurrentLanguage } from '../../core/translate/current_language';
-import { AppTheme } from '../../core/theme/app_theme';
-import { AppThemeProvider } from '../../core/theme/app_theme_context';
-import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
-import { appLocalizationsPt as pt } from '../../l10n/app_localizations_pt';
+import { setCurrentLanguage } from '@/core/translate/current_language';
+import { AppTheme } from '@/core/theme/app_theme';
+import { AppThemeProvider } from '@/core/theme/app_theme_context';
+import { appLocalizationsEn as en } from '@/l10n/app_localizations_en';
+import { appLocalizationsPt as pt } from '@/l10n/app_localizations_pt';
 import { showConfirmationDialog } from './confirmation_dialog_mixin';
 import { DialogCenter, snackbarDisplayMs } from './dialog_center';
 import { DialogHost } from './dialog_host';

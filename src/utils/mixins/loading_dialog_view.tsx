@@ -1,9 +1,9 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme/app_theme_context';
-import { withOpacity } from '../../core/theme/color';
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { withOpacity } from '@/core/theme/color';
 import { ModalSnackbarSlot } from './snackbar_layers';
-import { t } from '../../core/translate/translate';
+import { t } from '@/core/translate/translate';
 
 const ignore = (): void => undefined;
 

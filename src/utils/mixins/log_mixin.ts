@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../../platform/crash_reporter';
+import type { CrashReporter } from '@/platform/crash_reporter';
 
 /** Text form of a failure, as shown to the user for internal failures. */
 export function failureText(error: unknown): string {

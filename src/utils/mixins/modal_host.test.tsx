@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppTheme } from '../../core/theme/app_theme';
-import { AppThemeProvider } from '../../core/theme/app_theme_context';
+import { AppTheme } from '@/core/theme/app_theme';
+import { AppThemeProvider } from '@/core/theme/app_theme_context';
 import { ModalCenter, showAppDialog, showBottomSheet } from './modal_center';
 import { ModalHost } from './modal_host';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme/app_theme_context';
-import { withOpacity } from '../../core/theme/color';
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { withOpacity } from '@/core/theme/color';
 import { modalCenter, type ModalCenter, type ModalRequest } from './modal_center';
 import { ModalSnackbarSlot } from './snackbar_layers';
-import { t } from '../../core/translate/translate';
+import { t } from '@/core/translate/translate';
 
 /** Shows every open dialog and sheet of the centre, the latest on top. */
 export const ModalHost = observer(function ModalHost({ center = modalCenter }: Readonly<{ center?: ModalCenter }>) {

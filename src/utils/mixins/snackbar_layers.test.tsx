@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppTheme } from '../../core/theme/app_theme';
-import { AppThemeProvider } from '../../core/theme/app_theme_context';
+import { AppTheme } from '@/core/theme/app_theme';
+import { AppThemeProvider } from '@/core/theme/app_theme_context';
 import { showConfirmationDialog } from './confirmation_dialog_mixin';
 import { DialogCenter } from './dialog_center';
 import { DialogHost } from './dialog_host';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme/app_theme_context';
-import { readableInkOn } from '../../core/theme/color';
-import { ralewayFamily } from '../../core/theme/fonts';
-import { useSafeInsets } from '../../core/responsive/safe_area_insets';
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { readableInkOn } from '@/core/theme/color';
+import { ralewayFamily } from '@/core/theme/fonts';
+import { useSafeInsets } from '@/core/responsive/safe_area_insets';
 import type { SnackbarMessage } from './dialog_center';
 
 /** One floating message at the bottom of the screen. */

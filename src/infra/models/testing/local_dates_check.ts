@@ -5,7 +5,7 @@
  * Usage: tsx local_dates_check.ts <first year> <last year> <"in order" | "shuffled" | "then in Berlin">
  * ("then in Berlin" checks once more after the zone changes to Europe/Berlin.)
  */
-import { parseIsoDate, readCalendarDate, readDisplayDate, readTimestamp } from '../date_forms';
+import { parseIsoDate, readCalendarDate, readDisplayDate, readTimestamp } from '@/infra/models/date_forms';
 
 type Mismatch = { text: string; got: number | undefined; expected: number };
 

@@ -1,7 +1,7 @@
 /** Property for tests: any JSON under a record's keys reads to a record or a ReadError, nothing else. */
 import * as fc from 'fast-check';
 
-import { JsonObject, ReadError } from '../json_reading';
+import { JsonObject, ReadError } from '@/infra/models/json_reading';
 
 /** Objects whose keys come mostly from `keys`, each holding any JSON value (often one that fits). */
 function jsonObjectsOver(keys: readonly string[], fitting: fc.Arbitrary<unknown>[] = []): fc.Arbitrary<JsonObject> {

@@ -1,6 +1,6 @@
-import { MemoryCrashReporter } from '../../../platform/testing/memory_crash_reporter';
-import { ApiClientRepository, defaultApiClientOptions, type ApiClientOptions } from '../api_client_repository';
-import { TokenRepository } from '../token_repository';
+import { MemoryCrashReporter } from '@/platform/testing/memory_crash_reporter';
+import { ApiClientRepository, defaultApiClientOptions, type ApiClientOptions } from '@/infra/repositories/api_client_repository';
+import { TokenRepository } from '@/infra/repositories/token_repository';
 
 export type BackendTestClient = {
   readonly tokens: TokenRepository;

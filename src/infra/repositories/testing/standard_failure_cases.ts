@@ -1,9 +1,9 @@
 import type { FakeBackendHarness } from '../../../../fake-backend/testing/fake_backend_harness';
-import { httpStatus, lostConnection, unreadableAnswer, type Outcome } from '../../../core/outcome';
-import type { MemoryCrashReporter } from '../../../platform/testing/memory_crash_reporter';
-import { genericProcessError } from '../../models/parse_api_error_response';
-import { internetErrorText } from '../backend_operation';
-import { reportableUrl } from '../crash_record_text';
+import { httpStatus, lostConnection, unreadableAnswer, type Outcome } from '@/core/outcome';
+import type { MemoryCrashReporter } from '@/platform/testing/memory_crash_reporter';
+import { genericProcessError } from '@/infra/models/parse_api_error_response';
+import { internetErrorText } from '@/infra/repositories/backend_operation';
+import { reportableUrl } from '@/infra/repositories/crash_record_text';
 import { expectNoSecretsIn, kUnresolvableApiRoot } from './backend_test_client';
 
 /** One backend operation as the failure tables call it. */

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 
-import { debugLog, type DebugLog } from '../../../utils/debug_log';
-import type { IApiResources } from '../../domain/interfaces/api_resources_interface';
+import { debugLog, type DebugLog } from '@/utils/debug_log';
+import type { IApiResources } from '@/iugu/domain/interfaces/api_resources_interface';
 
 function decoded(data: unknown): Record<string, unknown> {
   const value: unknown = typeof data === 'string' ? JSON.parse(data) : data;

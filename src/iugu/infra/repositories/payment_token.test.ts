@@ -2,10 +2,10 @@
 import { isAxiosError } from 'axios';
 
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
-import type { PaymentInfoModel } from '../../domain/entities/payment_info_model';
-import { IuguClient, IuguProperties } from '../../ui/iugu_client';
-import { PaymentTokenRequest } from '../models/request/payment_token_request';
-import { PaymentTokenResponse } from '../models/response/payment_token_response';
+import type { PaymentInfoModel } from '@/iugu/domain/entities/payment_info_model';
+import { IuguClient, IuguProperties } from '@/iugu/ui/iugu_client';
+import { PaymentTokenRequest } from '@/iugu/infra/models/request/payment_token_request';
+import { PaymentTokenResponse } from '@/iugu/infra/models/response/payment_token_response';
 import { APIResource } from './api_resource';
 import { kPaymentTokenPath, PaymentToken } from './payment_token';
 

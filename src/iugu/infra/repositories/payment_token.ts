@@ -1,6 +1,6 @@
-import type { IDisposable } from '../../domain/interfaces/diposable_interface';
-import { PaymentTokenRequest } from '../models/request/payment_token_request';
-import { PaymentTokenResponse } from '../models/response/payment_token_response';
+import type { IDisposable } from '@/iugu/domain/interfaces/diposable_interface';
+import { PaymentTokenRequest } from '@/iugu/infra/models/request/payment_token_request';
+import { PaymentTokenResponse } from '@/iugu/infra/models/response/payment_token_response';
 import type { APIResource } from './api_resource';
 
 export const kPaymentTokenPath = '/payment_token';

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import type { Done, Outcome } from '../../../core/outcome';
-import type { AuthCodeInterface } from '../../../infra/interfaces/auth_code_interface';
-import type { HoldingAuth } from '../../../infra/models/holding_auth';
-import { TrackedRequest } from '../../../stores/tracked_request';
-import { key } from '../../../core/container';
+import type { Done, Outcome } from '@/core/outcome';
+import type { AuthCodeInterface } from '@/infra/interfaces/auth_code_interface';
+import type { HoldingAuth } from '@/infra/models/holding_auth';
+import { TrackedRequest } from '@/stores/tracked_request';
+import { key } from '@/core/container';
 
 /**
  * The verification-code requests. It lives for the run: the channels last answered are kept from

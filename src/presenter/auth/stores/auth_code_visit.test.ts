@@ -2,9 +2,9 @@
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
 import { lastCodeFor } from '../../../../fake-backend/routes/verification_codes';
 import { AuthCodeStoreKey } from './auth_code_store';
-import { startAuthTestApp } from '../testing/auth_test_app';
+import { startAuthTestApp } from '@/presenter/auth/testing/auth_test_app';
 import { AuthCodeVisit, type CodeTarget } from './auth_code_visit';
-import { resetDialogCenter, snackbarTexts } from '../../../shared/testing/dialog_center_testing';
+import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';
 
 const kPhone = '+5511988887777';
 const kEmail = 'ana@example.com';

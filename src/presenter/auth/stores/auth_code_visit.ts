@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import { t } from '../../../core/translate/translate';
-import { codeText, kCodeLength } from '../../../utils/masks';
-import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { t } from '@/core/translate/translate';
+import { codeText, kCodeLength } from '@/utils/masks';
+import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
 import type { AuthCodeStore } from './auth_code_store';
 
 const kCountdownSeconds = 300;

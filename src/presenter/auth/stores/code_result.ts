@@ -1,5 +1,5 @@
-import type { Ddi } from '../../../infra/models/ddi';
-import type { HoldingAuth } from '../../../infra/models/holding_auth';
+import type { Ddi } from '@/infra/models/ddi';
+import type { HoldingAuth } from '@/infra/models/holding_auth';
 
 /** What the code page closes with when the contact counts as confirmed. */
 export type CodeStepResult = true | HoldingAuth;

@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
-import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
-import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
-import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { AppWidgetStoreKey } from '@/stores/app_widget_store';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { CreateAccountStoreKey } from './create_account_store';
-import { setCurrentLanguage } from '../../../core/translate/current_language';
-import { Company } from '../../../infra/models/company';
-import { UserAndStatus } from '../../../infra/models/user_and_status';
-import { startAuthTestApp } from '../testing/auth_test_app';
+import { setCurrentLanguage } from '@/core/translate/current_language';
+import { Company } from '@/infra/models/company';
+import { UserAndStatus } from '@/infra/models/user_and_status';
+import { startAuthTestApp } from '@/presenter/auth/testing/auth_test_app';
 import { kInstagramPrefix, kLinkedinPrefix, transformToUrl } from './profile_urls';
-import { resetDialogCenter, snackbarTexts } from '../../../shared/testing/dialog_center_testing';
+import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';
 
 const kNewPhone = '11955554444';
 const kNewPhoneFull = '+5511955554444';

@@ -1,9 +1,9 @@
-import { failure, lostConnection, success, type Outcome } from '../../../core/outcome';
-import { setCurrentLanguage, type LanguageCode } from '../../../core/translate/current_language';
-import type { InitInterface } from '../../../infra/interfaces/init_interface';
-import type { LocalStorageInterface } from '../../../infra/interfaces/local_storage_interface';
-import type { AppStepper } from '../../../infra/models/company_content';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
+import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
+import { setCurrentLanguage, type LanguageCode } from '@/core/translate/current_language';
+import type { InitInterface } from '@/infra/interfaces/init_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { AppStepper } from '@/infra/models/company_content';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import { InitStore, kCarouselNextMs, kCarouselTickMs, kCarouselToFirstMs } from './init_store';
 
 function step(id: number): AppStepper {

@@ -1,14 +1,14 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { buildSettings } from '../../../constants/build_settings';
-import { isLostConnection, type Outcome } from '../../../core/outcome';
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import type { InitInterface } from '../../../infra/interfaces/init_interface';
-import type { LocalStorageInterface } from '../../../infra/interfaces/local_storage_interface';
-import type { AppStepper } from '../../../infra/models/company_content';
+import { buildSettings } from '@/constants/build_settings';
+import { isLostConnection, type Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { InitInterface } from '@/infra/interfaces/init_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { AppStepper } from '@/infra/models/company_content';
 import { PageController } from './page_controller';
-import { TrackedRequest } from '../../../stores/tracked_request';
-import { key } from '../../../core/container';
+import { TrackedRequest } from '@/stores/tracked_request';
+import { key } from '@/core/container';
 
 export const kCarouselTickMs = 8000;
 export const kCarouselToFirstMs = 800;

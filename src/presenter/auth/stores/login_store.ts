@@ -1,27 +1,27 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { buildSettings } from '../../../constants/build_settings';
-import type { Outcome } from '../../../core/outcome';
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import { t } from '../../../core/translate/translate';
-import type { AppInterface } from '../../../infra/interfaces/app_interface';
-import type { AuthInterface } from '../../../infra/interfaces/auth_interface';
-import type { CompanyInterface } from '../../../infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '../../../infra/interfaces/local_storage_interface';
-import type { LoginInterface } from '../../../infra/interfaces/login_interface';
-import type { TokenInterface } from '../../../infra/interfaces/token_interface';
-import type { Company } from '../../../infra/models/company';
-import type { UserAndStatus } from '../../../infra/models/user_and_status';
-import type { UserApp } from '../../../infra/models/user_app';
-import { UserStatus } from '../../../utils/enums/user_status';
-import { createLoadingDialog, type LoadingDialog } from '../../../utils/mixins/loading_dialog_mixin';
-import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
-import type { DdiUseCase } from '../../../stores/use_cases/ddi_use_case';
+import { buildSettings } from '@/constants/build_settings';
+import type { Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { t } from '@/core/translate/translate';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { AuthInterface } from '@/infra/interfaces/auth_interface';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { LoginInterface } from '@/infra/interfaces/login_interface';
+import type { TokenInterface } from '@/infra/interfaces/token_interface';
+import type { Company } from '@/infra/models/company';
+import type { UserAndStatus } from '@/infra/models/user_and_status';
+import type { UserApp } from '@/infra/models/user_app';
+import { UserStatus } from '@/utils/enums/user_status';
+import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
 import { isConfirmedCodeResult } from './code_result';
 import { ContactForm } from './contact_form';
 import { PageController } from './page_controller';
-import { TrackedRequest } from '../../../stores/tracked_request';
-import { key } from '../../../core/container';
+import { TrackedRequest } from '@/stores/tracked_request';
+import { key } from '@/core/container';
 
 export const kPageMoveMs = 300;
 /** Fixed text of the recovery confirmation, the same in every language. */

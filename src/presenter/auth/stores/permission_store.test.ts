@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
-import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
-import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { PermissionStep, PermissionStoreKey } from './permission_store';
-import type { TestPlatformServices } from '../../../platform/testing/test_platform_services';
-import { startAuthTestApp } from '../testing/auth_test_app';
-import { resetDialogCenter, snackbarTexts } from '../../../shared/testing/dialog_center_testing';
+import type { TestPlatformServices } from '@/platform/testing/test_platform_services';
+import { startAuthTestApp } from '@/presenter/auth/testing/auth_test_app';
+import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';
 
 describe('PermissionStore', () => {
   const backend = useFakeBackend();

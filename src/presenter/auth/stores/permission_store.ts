@@ -1,19 +1,19 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Outcome } from '../../../core/outcome';
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import type { AppInterface } from '../../../infra/interfaces/app_interface';
-import type { LocalNotificationsInterface } from '../../../infra/interfaces/local_notifications_interface';
-import type { LocalStorageInterface } from '../../../infra/interfaces/local_storage_interface';
-import type { PermissionsInterface } from '../../../infra/interfaces/permissions_interface';
-import type { UserApp } from '../../../infra/models/user_app';
-import type { LatLgn } from '../../../infra/models/value_less_records';
-import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
-import { createLoadingDialog, type LoadingDialog } from '../../../utils/mixins/loading_dialog_mixin';
-import type { LocationUseCase } from '../../../stores/use_cases/location_use_case';
+import type { Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { LocalNotificationsInterface } from '@/infra/interfaces/local_notifications_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { PermissionsInterface } from '@/infra/interfaces/permissions_interface';
+import type { UserApp } from '@/infra/models/user_app';
+import type { LatLgn } from '@/infra/models/value_less_records';
+import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import type { LocationUseCase } from '@/stores/use_cases/location_use_case';
 import { PageController } from './page_controller';
-import { TrackedRequest } from '../../../stores/tracked_request';
-import { key } from '../../../core/container';
+import { TrackedRequest } from '@/stores/tracked_request';
+import { key } from '@/core/container';
 
 export enum PermissionStep {
   notifications = 0,

@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import type { Outcome } from '../../../core/outcome';
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import type { Ddi } from '../../../infra/models/ddi';
-import type { DdiUseCase } from '../../../stores/use_cases/ddi_use_case';
-import { cleanPhone } from '../../../utils/formatters';
-import { brazilianPhoneMask } from '../../../utils/masks';
-import type { DialogCenter } from '../../../utils/mixins/dialog_center';
-import { validatePhone } from '../../../utils/validators';
+import type { Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { Ddi } from '@/infra/models/ddi';
+import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
+import { cleanPhone } from '@/utils/formatters';
+import { brazilianPhoneMask } from '@/utils/masks';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
+import { validatePhone } from '@/utils/validators';
 import { isDdi } from './code_result';
 
 export const kBrazilDdi: Ddi = Object.freeze({ name: 'Brasil', ddi: '+55' });

@@ -1,6 +1,6 @@
-import type { UserApp } from '../../../infra/models/user_app';
-import type { Gender } from '../../../utils/enums/gender';
-import { digitsOf, formatCpfDigits } from '../../../utils/masks';
+import type { UserApp } from '@/infra/models/user_app';
+import type { Gender } from '@/utils/enums/gender';
+import { digitsOf, formatCpfDigits } from '@/utils/masks';
 
 /** The sign-up fields a pre-registered record can fill, the e-mail on the contact form. */
 export type FillableFields = {

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { AuthCodeStoreKey } from '../stores/auth_code_store';
-import { useInject } from '../../../core/container_context';
-import type { ArgsOf } from '../../../core/routing/route_map';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme } from '../../../core/theme';
-import { useSafeInsets } from '../../../core/responsive/safe_area_insets';
-import { t } from '../../../core/translate/translate';
-import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
-import { CustomLoading } from '../../../shared/widgets/custom_loading';
-import { AuthCodeVisit, type CodeTarget } from '../stores/auth_code_visit';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { AuthCodeStoreKey } from '@/presenter/auth/stores/auth_code_store';
+import { useInject } from '@/core/container_context';
+import type { ArgsOf } from '@/core/routing/route_map';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { useSafeInsets } from '@/core/responsive/safe_area_insets';
+import { t } from '@/core/translate/translate';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { AuthCodeVisit, type CodeTarget } from '@/presenter/auth/stores/auth_code_visit';
 import { PinCodeField } from './widgets/auth_code/pin_code_field';
 import { AuthenticationPicture } from './widgets/common/auth_pictures';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import type { ArgsOf } from '../../../core/routing/route_map';
-import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
-import { DdiUseCaseKey } from '../../../stores/use_cases/ddi_use_case';
-import { CreateAccountStoreKey } from '../stores/create_account_store';
-import { failure } from '../../../core/outcome';
-import type { LanguageCode } from '../../../core/translate/current_language';
-import { UserApp } from '../../../infra/models/user_app';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { authPageSetup } from '../testing/auth_fakes';
+import type { ArgsOf } from '@/core/routing/route_map';
+import { AppWidgetStoreKey } from '@/stores/app_widget_store';
+import { DdiUseCaseKey } from '@/stores/use_cases/ddi_use_case';
+import { CreateAccountStoreKey } from '@/presenter/auth/stores/create_account_store';
+import { failure } from '@/core/outcome';
+import type { LanguageCode } from '@/core/translate/current_language';
+import { UserApp } from '@/infra/models/user_app';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { authPageSetup } from '@/presenter/auth/testing/auth_fakes';
 
 import { CreateAccountPage, userAndStatusOf } from './create_account_page';
-import { resetDialogCenter } from '../../../shared/testing/dialog_center_testing';
+import { resetDialogCenter } from '@/shared/testing/dialog_center_testing';
 
 const diego = {
   user: UserApp.fromJson({ id: 4, name: 'Diego', surname: 'Ramos', phone: '+5511966665555' }),

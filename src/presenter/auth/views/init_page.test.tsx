@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { InitStoreKey } from '../stores/init_store';
-import { failure, lostConnection, success } from '../../../core/outcome';
-import type { AppStepper } from '../../../infra/models/company_content';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { authPageSetup } from '../testing/auth_fakes';
+import { InitStoreKey } from '@/presenter/auth/stores/init_store';
+import { failure, lostConnection, success } from '@/core/outcome';
+import type { AppStepper } from '@/infra/models/company_content';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { authPageSetup } from '@/presenter/auth/testing/auth_fakes';
 
 import { InitPage } from './init_page';
-import { resetDialogCenter } from '../../../shared/testing/dialog_center_testing';
+import { resetDialogCenter } from '@/shared/testing/dialog_center_testing';
 
 function step(id: number, description?: string): AppStepper {
   return {

@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { InitStoreKey } from '../stores/init_store';
-import { useInject, usePageStore } from '../../../core/container_context';
-import { useAppTheme } from '../../../core/theme';
-import { useSafeInsets } from '../../../core/responsive/safe_area_insets';
-import { t } from '../../../core/translate/translate';
-import { kLogoImage } from '../../../shared/widgets/cached_image_widget';
-import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
-import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { InitStoreKey } from '@/presenter/auth/stores/init_store';
+import { useInject, usePageStore } from '@/core/container_context';
+import { useAppTheme } from '@/core/theme';
+import { useSafeInsets } from '@/core/responsive/safe_area_insets';
+import { t } from '@/core/translate/translate';
+import { kLogoImage } from '@/shared/widgets/cached_image_widget';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
 import { StteperOrCompanyLogo } from './widgets/init/stteper_or_company_logo';
 
 /** The sign-in start: the club's introduction steps, then log in, sign up or go on as a guest. */

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { LoginStoreKey } from '../stores/login_store';
-import { usePageStore } from '../../../core/container_context';
-import { useAppTheme } from '../../../core/theme';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
+import { LoginStoreKey } from '@/presenter/auth/stores/login_store';
+import { usePageStore } from '@/core/container_context';
+import { useAppTheme } from '@/core/theme';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { StepPages } from './widgets/common/step_pages';
 import { FirstPageLogin } from './widgets/login/first_page_login';
 import { LoginHeader } from './widgets/login/login_header';

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { key } from '../../../core/container';
-import type { Outcome } from '../../../core/outcome';
-import type { CompanyInterface } from '../../../infra/interfaces/company_interface';
-import type { FeedbackModel } from '../../../infra/models/feedback_model';
-import { TrackedRequest } from '../../../stores/tracked_request';
+import { key } from '@/core/container';
+import type { Outcome } from '@/core/outcome';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { FeedbackModel } from '@/infra/models/feedback_model';
+import { TrackedRequest } from '@/stores/tracked_request';
 
 /** A company's ratings, asked for when its ratings tab is first shown. */
 export class CompanyDescriptionStore {

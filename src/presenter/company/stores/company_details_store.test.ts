@@ -1,9 +1,9 @@
-import { failure, success, type Outcome } from '../../../core/outcome';
-import type { CompanyInterface } from '../../../infra/interfaces/company_interface';
-import type { ShareLinksInterface } from '../../../infra/interfaces/share_links_interface';
-import { Product } from '../../../infra/models/product';
-import type { CompanySubscriptionsStore } from '../../../stores/subscriptions/company_subscriptions_store';
-import { storefrontGroups } from '../view/widgets/storefront_groups';
+import { failure, success, type Outcome } from '@/core/outcome';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
+import { Product } from '@/infra/models/product';
+import type { CompanySubscriptionsStore } from '@/stores/subscriptions/company_subscriptions_store';
+import { storefrontGroups } from '@/presenter/company/view/widgets/storefront_groups';
 import { CompanyDetailsStore } from './company_details_store';
 
 const product = (id: number, category?: { id: number; name: string }) =>

@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { key } from '../../../core/container';
-import type { Outcome } from '../../../core/outcome';
-import type { CompanyInterface } from '../../../infra/interfaces/company_interface';
-import type { LinkParameterMap, ShareLinksInterface } from '../../../infra/interfaces/share_links_interface';
-import type { Company } from '../../../infra/models/company';
-import type { Product, ProductCategory } from '../../../infra/models/product';
-import { TrackedRequest } from '../../../stores/tracked_request';
-import type { CompanySubscriptionsStore } from '../../../stores/subscriptions/company_subscriptions_store';
+import { key } from '@/core/container';
+import type { Outcome } from '@/core/outcome';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LinkParameterMap, ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
+import type { Company } from '@/infra/models/company';
+import type { Product, ProductCategory } from '@/infra/models/product';
+import { TrackedRequest } from '@/stores/tracked_request';
+import type { CompanySubscriptionsStore } from '@/stores/subscriptions/company_subscriptions_store';
 
 export type CompanyDetailsDeps = Readonly<{
   companies: CompanyInterface;

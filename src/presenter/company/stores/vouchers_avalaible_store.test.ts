@@ -1,6 +1,6 @@
-import { success } from '../../../core/outcome';
-import type { VouchersInterface } from '../../../infra/interfaces/vouchers_interface';
-import { Voucher } from '../../../infra/models/voucher';
+import { success } from '@/core/outcome';
+import type { VouchersInterface } from '@/infra/interfaces/vouchers_interface';
+import { Voucher } from '@/infra/models/voucher';
 import { VouchersAvalaibleStore } from './vouchers_avalaible_store';
 
 const voucher = (id: number, companyId: number, type: string) => Voucher.fromJson({ id, company_id: companyId, type, code: `V${id}` });

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { key } from '../../../core/container';
-import type { Outcome } from '../../../core/outcome';
-import type { VouchersInterface } from '../../../infra/interfaces/vouchers_interface';
-import type { Voucher } from '../../../infra/models/voucher';
-import { TrackedRequest } from '../../../stores/tracked_request';
-import { VoucherType } from '../../../utils/enums/voucher_type';
+import { key } from '@/core/container';
+import type { Outcome } from '@/core/outcome';
+import type { VouchersInterface } from '@/infra/interfaces/vouchers_interface';
+import type { Voucher } from '@/infra/models/voucher';
+import { TrackedRequest } from '@/stores/tracked_request';
+import { VoucherType } from '@/utils/enums/voucher_type';
 
 /** The user's vouchers at one company, split into cashback and promotional ones. */
 export class VouchersAvalaibleStore {

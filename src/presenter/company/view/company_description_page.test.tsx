@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createAppContainer } from '../../../app/app_module';
-import { failure, success, type Outcome } from '../../../core/outcome';
-import type { CompanyInterface } from '../../../infra/interfaces/company_interface';
-import { Company } from '../../../infra/models/company';
-import { FeedbackModel } from '../../../infra/models/feedback_model';
-import { createTestPlatformServices } from '../../../platform/testing/test_platform_services';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { CompanyDescriptionStore, CompanyDescriptionStoreKey } from '../stores/company_description_store';
+import { createAppContainer } from '@/app/app_module';
+import { failure, success, type Outcome } from '@/core/outcome';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import { Company } from '@/infra/models/company';
+import { FeedbackModel } from '@/infra/models/feedback_model';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { CompanyDescriptionStore, CompanyDescriptionStoreKey } from '@/presenter/company/stores/company_description_store';
 import { CompanyDescriptionPage } from './company_description_page';
 
 const company = Company.fromJson({

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createAppContainer } from '../../../app/app_module';
-import { buildSettings } from '../../../constants/build_settings';
-import { success } from '../../../core/outcome';
-import { CompanyInterfaceKey, type CompanyInterface } from '../../../infra/interfaces/company_interface';
-import { Company } from '../../../infra/models/company';
-import { Product } from '../../../infra/models/product';
-import { Subscription } from '../../../infra/models/subscription';
-import { createTestPlatformServices } from '../../../platform/testing/test_platform_services';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { guestInvitationText } from '../../../shared/widgets/guest_invitation';
-import { CompanyDetailsStoreKey } from '../stores/company_details_store';
+import { createAppContainer } from '@/app/app_module';
+import { buildSettings } from '@/constants/build_settings';
+import { success } from '@/core/outcome';
+import { CompanyInterfaceKey, type CompanyInterface } from '@/infra/interfaces/company_interface';
+import { Company } from '@/infra/models/company';
+import { Product } from '@/infra/models/product';
+import { Subscription } from '@/infra/models/subscription';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { guestInvitationText } from '@/shared/widgets/guest_invitation';
+import { CompanyDetailsStoreKey } from '@/presenter/company/stores/company_details_store';
 import { CompanyDetailsPage } from './company_details_page';
 
 const partner = Company.fromJson({ id: 512, name: 'Lanchonete da Arena', photo: '' });

@@ -3,17 +3,17 @@ import { useEffect, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useInject, usePageStore } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { textStyle, useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { Voucher } from '../../../infra/models/voucher';
-import { CroppedVoucherWidget } from '../../../shared/widgets/cropped_voucher_widget';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomLoading } from '../../../shared/widgets/custom_loading';
-import { VoucherTicketIcon } from '../../../shared/widgets/icons/purchase_icons';
-import { VouchersAvalaibleStoreKey } from '../stores/vouchers_avalaible_store';
+import { useInject, usePageStore } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { Voucher } from '@/infra/models/voucher';
+import { CroppedVoucherWidget } from '@/shared/widgets/cropped_voucher_widget';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { VoucherTicketIcon } from '@/shared/widgets/icons/purchase_icons';
+import { VouchersAvalaibleStoreKey } from '@/presenter/company/stores/vouchers_avalaible_store';
 import { DescriptionTabBar } from './widgets/description_tab_bar';
 
 function Gap() {

@@ -1,7 +1,7 @@
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import type { Company } from '../../../infra/models/company';
-import type { AppMatch } from '../../../infra/models/match';
-import type { UserApp } from '../../../infra/models/user_app';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { Company } from '@/infra/models/company';
+import type { AppMatch } from '@/infra/models/match';
+import type { UserApp } from '@/infra/models/user_app';
 
 /** The store's page of a match's tickets, until that page is built. */
 const kMatchTicketsRoute = '/shopping_cart/products_by_game';

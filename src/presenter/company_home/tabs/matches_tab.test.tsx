@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CompanyInterfaceKey } from '../../../infra/interfaces/company_interface';
-import { createAppContainer } from '../../../app/app_module';
-import { MatchesAndChampsStoreKey } from '../../../stores/matches_and_champs/matches_and_champs_store';
-import { failure, lostConnection, success } from '../../../core/outcome';
-import { Company } from '../../../infra/models/company';
-import { AppMatch } from '../../../infra/models/match';
-import { UserApp } from '../../../infra/models/user_app';
-import { createTestPlatformServices } from '../../../platform/testing/test_platform_services';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import { FakeContentCompany } from '../../../stores/testing/fake_content_company';
+import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
+import { createAppContainer } from '@/app/app_module';
+import { MatchesAndChampsStoreKey } from '@/stores/matches_and_champs/matches_and_champs_store';
+import { failure, lostConnection, success } from '@/core/outcome';
+import { Company } from '@/infra/models/company';
+import { AppMatch } from '@/infra/models/match';
+import { UserApp } from '@/infra/models/user_app';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { FakeContentCompany } from '@/stores/testing/fake_content_company';
 import { MatchesTab } from './matches_tab';
 
 const club = Company.fromJson({ id: 268, name: 'Marvesta Basquete', photo: 'https://img.test/club.png' });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
-import { CompanySubscriptionsStoreKey } from '../../../stores/subscriptions/company_subscriptions_store';
-import { failure, lostConnection, success } from '../../../core/outcome';
-import { Company } from '../../../infra/models/company';
-import { AppMatch } from '../../../infra/models/match';
-import { UserApp } from '../../../infra/models/user_app';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { FakeContentCompany } from '../../../stores/testing/fake_content_company';
+import { AppWidgetStoreKey } from '@/stores/app_widget_store';
+import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
+import { failure, lostConnection, success } from '@/core/outcome';
+import { Company } from '@/infra/models/company';
+import { AppMatch } from '@/infra/models/match';
+import { UserApp } from '@/infra/models/user_app';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { FakeContentCompany } from '@/stores/testing/fake_content_company';
 import {
   bannerOf,
   newsOf,
@@ -18,7 +18,7 @@ import {
   rosterOf,
   sponsorOf,
   startTabSetup,
-} from '../testing/start_test_setup';
+} from '@/presenter/company_home/testing/start_test_setup';
 import { InitialTab } from './start_tab';
 
 const club = Company.fromJson({ id: 268, name: 'Marvesta Basquete', photo: 'https://img.test/club.png' });

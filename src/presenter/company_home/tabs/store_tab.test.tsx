@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { CompanySubscriptionsStoreKey } from '../../../stores/subscriptions/company_subscriptions_store';
-import { ProductsStoreKey } from '../../../stores/products/products_store';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { modalCenter } from '../../../utils/mixins/modal_center';
+import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
+import { ProductsStoreKey } from '@/stores/products/products_store';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { modalCenter } from '@/utils/mixins/modal_center';
 import {
   clubHomeTestContainer,
   planOf,
@@ -15,7 +15,7 @@ import {
   testUser,
   tickets,
   type Catalogue,
-} from '../testing/club_home_test_container';
+} from '@/presenter/company_home/testing/club_home_test_container';
 import { StoreTab } from './store_tab';
 
 const shirt = productOf(1, 'Camisa Oficial', shirts);

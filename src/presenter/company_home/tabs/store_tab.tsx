@@ -4,22 +4,22 @@ import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { CompanySubscriptionsStoreKey } from '../../../stores/subscriptions/company_subscriptions_store';
-import { ProductsStoreKey } from '../../../stores/products/products_store';
-import { useInject } from '../../../core/container_context';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { Company } from '../../../infra/models/company';
-import type { Product } from '../../../infra/models/product';
-import type { Subscription } from '../../../infra/models/subscription';
-import type { UserApp } from '../../../infra/models/user_app';
-import { kLogoImage } from '../../../shared/widgets/cached_image_widget';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
+import { ProductsStoreKey } from '@/stores/products/products_store';
+import { useInject } from '@/core/container_context';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { Company } from '@/infra/models/company';
+import type { Product } from '@/infra/models/product';
+import type { Subscription } from '@/infra/models/subscription';
+import type { UserApp } from '@/infra/models/user_app';
+import { kLogoImage } from '@/shared/widgets/cached_image_widget';
 import { FilterRow } from './store/filter_row';
 import { PlansStrip } from './store/plans_strip';
 import { StoreRowView } from './store/store_row_view';
 import { storeRows } from './store/store_rows';
-import { SwipePageScrollView } from '../../../shared/widgets/swipe_page_scroll_view';
+import { SwipePageScrollView } from '@/shared/widgets/swipe_page_scroll_view';
 
 export type StoreTabProps = Readonly<{
   company: Company;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CompanyHomeStoreKey } from '../company_home_store';
-import type { CompanyHomeStore } from '../company_home_store';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { clubHomeTestContainer } from '../testing/club_home_test_container';
+import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
+import type { CompanyHomeStore } from '@/presenter/company_home/company_home_store';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { clubHomeTestContainer } from '@/presenter/company_home/testing/club_home_test_container';
 import { RowText } from './row_text';
 import { ScrollChoiceChips } from './scroll_choice_chips';
 

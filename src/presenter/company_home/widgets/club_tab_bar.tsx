@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withOpacity } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { ClubTabController } from '../club_tab_controller';
+import { useAppTheme, withOpacity } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { ClubTabController } from '@/presenter/company_home/club_tab_controller';
 
 const labels = () => [t('kHome'), t('kgames'), t('kstore')];
 

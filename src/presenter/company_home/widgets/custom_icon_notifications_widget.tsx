@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 import { BellIcon } from './club_home_icons';
 
 /** The notifications bell of the club home's app bar. */

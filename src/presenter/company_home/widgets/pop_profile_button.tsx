@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 import { IdCardIcon, ProfileMenuIcon, ScanCodeIcon } from './club_home_icons';
 import { MenuEntry, PopUpMenu } from './pop_up_menu';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { dialogCenter } from '../../../utils/mixins/dialog_center';
-import { showErrorSnackbar } from '../../../utils/mixins/snackbar_mixin';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
 import { PopUpMenu } from './pop_up_menu';
 
 afterEach(() => dialogCenter.snackbars.forEach((message) => dialogCenter.dismissSnackbar(message.id)));

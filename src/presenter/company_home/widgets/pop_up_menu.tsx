@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { ModalSnackbarSlot } from '../../../utils/mixins/snackbar_layers';
-import { writingDirection } from '../../../l10n/l10n';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { ModalSnackbarSlot } from '@/utils/mixins/snackbar_layers';
+import { writingDirection } from '@/l10n/l10n';
 
 export type PopUpMenuProps = Readonly<{
   /** The button that opens the menu. */

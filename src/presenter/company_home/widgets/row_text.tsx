@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 
 export type RowTextProps = Readonly<{ title: string; onSeeAll: () => void; showSeeAll: boolean }>;
 

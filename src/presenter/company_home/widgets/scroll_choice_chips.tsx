@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CompanyHomeStoreKey } from '../company_home_store';
-import { useInject } from '../../../core/container_context';
-import { useAppTheme } from '../../../core/theme';
-import { BackArrowIcon, ForwardArrowIcon } from '../../../shared/widgets/icons/arrow_icons';
-import { t } from '../../../core/translate/translate';
+import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
+import { useInject } from '@/core/container_context';
+import { useAppTheme } from '@/core/theme';
+import { BackArrowIcon, ForwardArrowIcon } from '@/shared/widgets/icons/arrow_icons';
+import { t } from '@/core/translate/translate';
 
 export type ScrollChoiceChipsProps = Readonly<{
   children: ReactNode;

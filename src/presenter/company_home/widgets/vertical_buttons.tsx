@@ -1,8 +1,8 @@
-import type { AppWidgetStore } from '../../../stores/app_widget_store';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { ChangeThemeWidget } from '../../settings/widgets/change_theme_widget';
-import { LanguagePickerWidget } from '../../settings/widgets/language_picker_widget';
+import type { AppWidgetStore } from '@/stores/app_widget_store';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { ChangeThemeWidget } from '@/presenter/settings/widgets/change_theme_widget';
+import { LanguagePickerWidget } from '@/presenter/settings/widgets/language_picker_widget';
 import { MoreVertIcon } from './club_home_icons';
 import { MenuEntry, PopUpMenu } from './pop_up_menu';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { CustomLoading } from '../../../shared/widgets/custom_loading';
-import type { EventsStore } from '../../../stores/events/events_store';
-import { showAppDialog } from '../../../utils/mixins/modal_center';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import type { EventsStore } from '@/stores/events/events_store';
+import { showAppDialog } from '@/utils/mixins/modal_center';
 
 type Props = Readonly<{ store: EventsStore; onSend: (close: () => void) => void; onCancel: () => void }>;
 

@@ -1,6 +1,6 @@
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import type { Attractions } from '../../../infra/models/attractions';
-import type { Event } from '../../../infra/models/event';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { Attractions } from '@/infra/models/attractions';
+import type { Event } from '@/infra/models/event';
 
 /** Both attraction lists open an attraction's details the same way. */
 export function openAttraction(navigator: AppNavigator, attraction: Attractions, event: Event): void {

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../core/theme';
-import { currentLanguage } from '../../../core/translate/current_language';
-import { t } from '../../../core/translate/translate';
-import type { Attractions } from '../../../infra/models/attractions';
-import { fullName } from '../../../infra/models/user_app';
-import { SvgIcon } from '../../../shared/widgets/icons/svg_icon';
-import { StarIcon } from '../../../shared/widgets/icons/tile_icons';
-import { formatStartAt, formatStartAtEndAt } from '../../../stores/events/event_times';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { currentLanguage } from '@/core/translate/current_language';
+import { t } from '@/core/translate/translate';
+import type { Attractions } from '@/infra/models/attractions';
+import { fullName } from '@/infra/models/user_app';
+import { SvgIcon } from '@/shared/widgets/icons/svg_icon';
+import { StarIcon } from '@/shared/widgets/icons/tile_icons';
+import { formatStartAt, formatStartAtEndAt } from '@/stores/events/event_times';
 
 const kTimer = [
   'M15 1H9v2h6V1zm-4 13h2V8h-2v6zm8.03-6.61 1.42-1.42c-.43-.51-.9-.99-1.41-1.41l-1.42 1.42C16.07 4.74 14.12 4 12 4c-4.97 0-9 4.03-9 9s4.02 9 9 9 9-4.03 9-9c0-2.12-.74-4.07-1.97-5.61zM12 20c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z',

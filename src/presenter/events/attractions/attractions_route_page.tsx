@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme } from '../../../core/theme';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
 import { EventAttractionsPage } from './event_attractions_page';
 
 /** "/attractions": the attractions by day alone, without an app bar; the user argument is not used. */

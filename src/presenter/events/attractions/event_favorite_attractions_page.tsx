@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useInject } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { t } from '../../../core/translate/translate';
-import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
-import type { Attractions } from '../../../infra/models/attractions';
-import type { Event } from '../../../infra/models/event';
-import type { UserApp } from '../../../infra/models/user_app';
-import { CustomLoading } from '../../../shared/widgets/custom_loading';
-import { LoginApp } from '../../../shared/widgets/login_app';
-import { LogoAndNameWidget } from '../../../shared/widgets/logo_and_name_widget';
-import { CompanyHomeStoreKey } from '../../company_home/company_home_store';
+import { useInject } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { t } from '@/core/translate/translate';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import type { Attractions } from '@/infra/models/attractions';
+import type { Event } from '@/infra/models/event';
+import type { UserApp } from '@/infra/models/user_app';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { LoginApp } from '@/shared/widgets/login_app';
+import { LogoAndNameWidget } from '@/shared/widgets/logo_and_name_widget';
+import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
 import { openAttraction } from './attraction_navigation';
 import { AttractionsCards } from './attractions_cards';
 

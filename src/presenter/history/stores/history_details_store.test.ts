@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
-import { failure, success, type Outcome } from '../../../core/outcome';
-import { SessionValue } from '../../../core/session_value';
-import type { AppInterface } from '../../../infra/interfaces/app_interface';
-import type { UserApp } from '../../../infra/models/user_app';
-import type { Voucher } from '../../../infra/models/voucher';
-import { HistoryDetailsRepository } from '../../../infra/repositories/history_details_repository';
-import { ProcessPaymentRepository } from '../../../infra/repositories/process_payment_repository';
-import { makeBackendTestClient } from '../../../infra/repositories/testing/backend_test_client';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
+import { failure, success, type Outcome } from '@/core/outcome';
+import { SessionValue } from '@/core/session_value';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { UserApp } from '@/infra/models/user_app';
+import type { Voucher } from '@/infra/models/voucher';
+import { HistoryDetailsRepository } from '@/infra/repositories/history_details_repository';
+import { ProcessPaymentRepository } from '@/infra/repositories/process_payment_repository';
+import { makeBackendTestClient } from '@/infra/repositories/testing/backend_test_client';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import { HistoryDetailsStore, type OrderFinisher } from './history_details_store';
 
 function appWith(user: Partial<UserApp> | null): AppInterface {

@@ -1,16 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 
-import { key } from '../../../core/container';
-import { isRefusal, isWriteAnswerLost, settleLostWrite } from '../../../core/lost_write';
-import { success, type Outcome } from '../../../core/outcome';
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import type { AppInterface } from '../../../infra/interfaces/app_interface';
-import type { FeedbackGrade, HistoryDetailsInterface } from '../../../infra/interfaces/history_details_interface';
-import type { ProcessPaymentInterface } from '../../../infra/interfaces/process_payment_interface';
-import type { HistoryPayment } from '../../../infra/models/history_payment';
-import { fullName } from '../../../infra/models/user_app';
-import type { Voucher } from '../../../infra/models/voucher';
-import { TrackedRequest } from '../../../stores/tracked_request';
+import { key } from '@/core/container';
+import { isRefusal, isWriteAnswerLost, settleLostWrite } from '@/core/lost_write';
+import { success, type Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { FeedbackGrade, HistoryDetailsInterface } from '@/infra/interfaces/history_details_interface';
+import type { ProcessPaymentInterface } from '@/infra/interfaces/process_payment_interface';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import { fullName } from '@/infra/models/user_app';
+import type { Voucher } from '@/infra/models/voucher';
+import { TrackedRequest } from '@/stores/tracked_request';
 
 /** Feedback types of an evaluation, in the order they are sent. */
 const kOrganizationType = 1;

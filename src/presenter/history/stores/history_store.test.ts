@@ -1,6 +1,6 @@
-import { failure, success } from '../../../core/outcome';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import { DeferredHistory, payment, paymentsFrom } from '../testing/history_fixtures';
+import { failure, success } from '@/core/outcome';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { DeferredHistory, payment, paymentsFrom } from '@/presenter/history/testing/history_fixtures';
 import { HistoryStore, kPagingDebounceMs } from './history_store';
 
 const settle = () => Promise.resolve().then(() => undefined);

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { key } from '../../../core/container';
-import type { Outcome } from '../../../core/outcome';
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import type { HistoryInterface } from '../../../infra/interfaces/history_interface';
-import type { HistoryPayment } from '../../../infra/models/history_payment';
-import { TrackedRequest } from '../../../stores/tracked_request';
+import { key } from '@/core/container';
+import type { Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { HistoryInterface } from '@/infra/interfaces/history_interface';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import { TrackedRequest } from '@/stores/tracked_request';
 
 const kHistoryPageSize = 10;
 /** Scrolling that stops this close to the end asks for the next page once it has rested. */

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
 import { generatedHistory } from '../../../../fake-backend/seed/generated_history';
-import { HistoryRepository } from '../../../infra/repositories/history_repository';
-import { makeBackendTestClient } from '../../../infra/repositories/testing/backend_test_client';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
+import { HistoryRepository } from '@/infra/repositories/history_repository';
+import { makeBackendTestClient } from '@/infra/repositories/testing/backend_test_client';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import { HistoryStore } from './history_store';
 
 describe('HistoryStore over the fake backend', () => {

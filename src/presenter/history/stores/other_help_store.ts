@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { key } from '../../../core/container';
+import { key } from '@/core/container';
 
 /** The search text of the other-topic help page; it lives as long as the page. */
 export class OtherHelpStore {

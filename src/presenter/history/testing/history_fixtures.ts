@@ -1,7 +1,7 @@
-import type { Outcome } from '../../../core/outcome';
-import type { HistoryInterface } from '../../../infra/interfaces/history_interface';
-import { HistoryPayment } from '../../../infra/models/history_payment';
-import type { JsonObject } from '../../../infra/models/json_reading';
+import type { Outcome } from '@/core/outcome';
+import type { HistoryInterface } from '@/infra/interfaces/history_interface';
+import { HistoryPayment } from '@/infra/models/history_payment';
+import type { JsonObject } from '@/infra/models/json_reading';
 
 /** A payment as the backend sends it, with local date-times; `overrides` replace whole keys. */
 function paymentJson(id: number, overrides: JsonObject = {}): JsonObject {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { useInject } from '../../../core/container_context';
-import type { HistoryPayment } from '../../../infra/models/history_payment';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useInject } from '@/core/container_context';
+import type { HistoryPayment } from '@/infra/models/history_payment';
 
 /** The payment a history page was opened with: the record itself, as the list and payment pages pass it. */
 export function isHistoryPayment(value: unknown): value is HistoryPayment {

@@ -1,12 +1,12 @@
 import { Suspense, type ReactNode } from 'react';
 
-import { WithAllBindings } from '../../../core/container_context';
-import type { Company } from '../../../infra/models/company';
-import type { UserApp } from '../../../infra/models/user_app';
-import { ScaleAnimatedSwitcherWidget } from '../../../shared/widgets/scale_animated_switcher_widget';
-import { KeptPages } from '../../../shared/widgets/kept_pages';
-import { PageLoading } from '../../../shared/widgets/page_loading';
-import { CompanyHomePage } from '../../company_home/company_home_page';
+import { WithAllBindings } from '@/core/container_context';
+import type { Company } from '@/infra/models/company';
+import type { UserApp } from '@/infra/models/user_app';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
+import { KeptPages } from '@/shared/widgets/kept_pages';
+import { PageLoading } from '@/shared/widgets/page_loading';
+import { CompanyHomePage } from '@/presenter/company_home/company_home_page';
 import { ProfilePage, UserSubscriptionsPage, WalletPage } from './home_area_pages';
 
 /** An area whose code (web) and bindings may still be on their way. */

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { fontFamilies, useAppTheme } from '../../../core/theme';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
+import { fontFamilies, useAppTheme } from '@/core/theme';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { ShareIcon } from './share_icon';
-import { t } from '../../../core/translate/translate';
+import { t } from '@/core/translate/translate';
 
 export type NewsAppBarProps = Readonly<{
   title: string;

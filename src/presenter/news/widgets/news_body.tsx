@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../../../core/responsive';
-import { ralewayFamily, useAppTheme } from '../../../core/theme';
-import type { AppNews } from '../../../infra/models/news';
-import { HtmlView } from '../../../platform/html_renderer/html_view';
-import { YoutubePlayerView } from '../../../platform/youtube_player/youtube_player';
-import { youtubeVideoId } from '../../../platform/youtube_player/youtube_address';
-import { CachedImageWidget } from '../../../shared/widgets/cached_image_widget';
-import { embedKindOf } from '../news_texts';
+import { useScreenSize } from '@/core/responsive';
+import { ralewayFamily, useAppTheme } from '@/core/theme';
+import type { AppNews } from '@/infra/models/news';
+import { HtmlView } from '@/platform/html_renderer/html_view';
+import { YoutubePlayerView } from '@/platform/youtube_player/youtube_player';
+import { youtubeVideoId } from '@/platform/youtube_player/youtube_address';
+import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
+import { embedKindOf } from '@/presenter/news/news_texts';
 import { NewsEmbeddedPage } from './news_embedded_page';
 
 export type NewsBodyProps = Readonly<{ news: AppNews; onOpenAddress: (address: string) => void }>;

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EmbeddedWebView } from '../../../platform/web_view/web_view';
+import { EmbeddedWebView } from '@/platform/web_view/web_view';
 
 export type NewsEmbeddedPageProps = Readonly<{ url: string; width: number; height: number; onOpen: () => void }>;
 

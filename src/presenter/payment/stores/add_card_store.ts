@@ -1,17 +1,17 @@
 import cardValidator from 'card-validator';
 import { makeAutoObservable } from 'mobx';
 
-import { key } from '../../../core/container';
-import { isWriteAnswerLost, settleLostWrite } from '../../../core/lost_write';
-import { success, type Outcome } from '../../../core/outcome';
-import type { AddCardInterface } from '../../../infra/interfaces/add_card_interface';
-import type { AppInterface } from '../../../infra/interfaces/app_interface';
-import type { CardsInterface } from '../../../infra/interfaces/cards_interface';
-import type { LocalStorageInterface } from '../../../infra/interfaces/local_storage_interface';
-import type { PaymentCard } from '../../../infra/models/payment_card';
-import type { UserApp } from '../../../infra/models/user_app';
-import { TrackedRequest } from '../../../stores/tracked_request';
-import { cardTypeTryParse, type CardType } from '../../../utils/enums/card_type';
+import { key } from '@/core/container';
+import { isWriteAnswerLost, settleLostWrite } from '@/core/lost_write';
+import { success, type Outcome } from '@/core/outcome';
+import type { AddCardInterface } from '@/infra/interfaces/add_card_interface';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { CardsInterface } from '@/infra/interfaces/cards_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { PaymentCard } from '@/infra/models/payment_card';
+import type { UserApp } from '@/infra/models/user_app';
+import { TrackedRequest } from '@/stores/tracked_request';
+import { cardTypeTryParse, type CardType } from '@/utils/enums/card_type';
 
 export type AddCardDeps = Readonly<{
   cards: AddCardInterface;

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../core/outcome';
+import type { Outcome } from '@/core/outcome';
 
 /** A gateway or proxy in front of the backend gave up waiting: the backend may still be acting. */
 const kGatewayGaveUp: readonly number[] = [502, 503, 504];

@@ -1,5 +1,5 @@
-import { t } from '../../../core/translate/translate';
-import { validateCpf } from '../../../utils/validators';
+import { t } from '@/core/translate/translate';
+import { validateCpf } from '@/utils/validators';
 
 export type CardForm = Readonly<{ cardName: string; validity: string; cvv: string; document: string }>;
 

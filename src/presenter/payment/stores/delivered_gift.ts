@@ -1,7 +1,7 @@
-import { buildSettings } from '../../../constants/build_settings';
-import { t } from '../../../core/translate/translate';
-import type { HistoryPayment } from '../../../infra/models/history_payment';
-import type { ItemCart } from '../../../infra/models/shopping_cart';
+import { buildSettings } from '@/constants/build_settings';
+import { t } from '@/core/translate/translate';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import type { ItemCart } from '@/infra/models/shopping_cart';
 
 export type DeliveredGift = Readonly<{ item: ItemCart; receiverName: string; phone: string }>;
 

@@ -1,10 +1,10 @@
-import { failure, lostConnection, success, type Outcome } from '../../../core/outcome';
-import { HistoryPayment } from '../../../infra/models/history_payment';
-import type { Subscription } from '../../../infra/models/subscription';
-import { Voucher, type VoucherCategory } from '../../../infra/models/voucher';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import type { WalletVouchers } from '../../../stores/payment/finish_order_ports';
-import { CustomerTab } from '../../../utils/enums/customer_tab';
+import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
+import { HistoryPayment } from '@/infra/models/history_payment';
+import type { Subscription } from '@/infra/models/subscription';
+import { Voucher, type VoucherCategory } from '@/infra/models/voucher';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import type { WalletVouchers } from '@/stores/payment/finish_order_ports';
+import { CustomerTab } from '@/utils/enums/customer_tab';
 import { FinishOrder, type FinishOrderArgs } from './finish_order';
 
 const category = (id: number, name = `C${id}`): VoucherCategory => ({

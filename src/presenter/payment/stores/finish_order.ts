@@ -1,8 +1,8 @@
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import type { HistoryPayment } from '../../../infra/models/history_payment';
-import type { Subscription } from '../../../infra/models/subscription';
-import type { GiftState, ProductCartHolder, WalletVouchers } from '../../../stores/payment/finish_order_ports';
-import { CustomerTab } from '../../../utils/enums/customer_tab';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import type { Subscription } from '@/infra/models/subscription';
+import type { GiftState, ProductCartHolder, WalletVouchers } from '@/stores/payment/finish_order_ports';
+import { CustomerTab } from '@/utils/enums/customer_tab';
 
 export type FinishOrderDeps = Readonly<{
   navigator: AppNavigator;

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { key } from '../../../core/container';
+import { key } from '@/core/container';
 
 /** The methods a company takes at its premises, and the one the user marks. */
 export class PaymentMethodsLocalStore {

@@ -1,7 +1,7 @@
-import { HistoryPayment } from '../../../infra/models/history_payment';
-import { Installment } from '../../../infra/models/installment';
-import { installmentLabel } from '../views/installment_label';
-import { cardBrandOf, maskedCardNumber, maskedCode } from '../widgets/card_preview_texts';
+import { HistoryPayment } from '@/infra/models/history_payment';
+import { Installment } from '@/infra/models/installment';
+import { installmentLabel } from '@/presenter/payment/views/installment_label';
+import { cardBrandOf, maskedCardNumber, maskedCode } from '@/presenter/payment/widgets/card_preview_texts';
 import { deliveredGiftOf, giftShareMessage, shownPhone } from './delivered_gift';
 import { cashbackOf, finalValueOf, paidAmountsOf } from './success_amounts';
 

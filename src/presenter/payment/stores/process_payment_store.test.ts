@@ -1,15 +1,15 @@
-import { failure, httpStatus, lostConnection, success, type Outcome } from '../../../core/outcome';
+import { failure, httpStatus, lostConnection, success, type Outcome } from '@/core/outcome';
 import type {
   PaymentStatusAnswer,
   ProcessPaymentInterface,
   StoredPayment,
-} from '../../../infra/interfaces/process_payment_interface';
-import type { HistoryInterface } from '../../../infra/interfaces/history_interface';
-import type { ShoppingCartInterface } from '../../../infra/interfaces/shopping_cart_interface';
-import { HistoryPayment } from '../../../infra/models/history_payment';
-import { ShoppingCart } from '../../../infra/models/shopping_cart';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import { PaymentsInDoubtStore } from '../../../stores/payment/payments_in_doubt_store';
+} from '@/infra/interfaces/process_payment_interface';
+import type { HistoryInterface } from '@/infra/interfaces/history_interface';
+import type { ShoppingCartInterface } from '@/infra/interfaces/shopping_cart_interface';
+import { HistoryPayment } from '@/infra/models/history_payment';
+import { ShoppingCart } from '@/infra/models/shopping_cart';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { PaymentsInDoubtStore } from '@/stores/payment/payments_in_doubt_store';
 import { formatDuration, kCardPollLimitMs, ProcessPaymentStore } from './process_payment_store';
 import { MemoryDoubts } from './testing/payment_fault_rig';
 

@@ -1,25 +1,25 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { key } from '../../../core/container';
-import type { Outcome } from '../../../core/outcome';
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import { t } from '../../../core/translate/translate';
+import { key } from '@/core/container';
+import type { Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { t } from '@/core/translate/translate';
 import {
   kCompletedPaymentStatus,
   type PaymentStatusAnswer,
   type ProcessPaymentInterface,
   type StoredPayment,
-} from '../../../infra/interfaces/process_payment_interface';
-import type { PaymentInDoubt, PaymentTarget } from '../../../infra/interfaces/payments_in_doubt_interface';
-import type { ShoppingCartInterface } from '../../../infra/interfaces/shopping_cart_interface';
-import type { HistoryPayment } from '../../../infra/models/history_payment';
-import type { PaymentCartRequest } from '../../../infra/models/payment_cart_request';
-import type { PixData } from '../../../infra/models/pix_data';
-import type { PaymentArguments } from '../../../stores/payment/payment_arguments';
-import { readBackPayment, type ReadBack, type ReadBackDeps } from '../../../stores/payment/payment_read_back';
-import type { PaymentsInDoubtStore } from '../../../stores/payment/payments_in_doubt_store';
-import { paymentRequestOf } from '../../../stores/payment/payment_request_of_arguments';
-import { TrackedRequest } from '../../../stores/tracked_request';
+} from '@/infra/interfaces/process_payment_interface';
+import type { PaymentInDoubt, PaymentTarget } from '@/infra/interfaces/payments_in_doubt_interface';
+import type { ShoppingCartInterface } from '@/infra/interfaces/shopping_cart_interface';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import type { PaymentCartRequest } from '@/infra/models/payment_cart_request';
+import type { PixData } from '@/infra/models/pix_data';
+import type { PaymentArguments } from '@/stores/payment/payment_arguments';
+import { readBackPayment, type ReadBack, type ReadBackDeps } from '@/stores/payment/payment_read_back';
+import type { PaymentsInDoubtStore } from '@/stores/payment/payments_in_doubt_store';
+import { paymentRequestOf } from '@/stores/payment/payment_request_of_arguments';
+import { TrackedRequest } from '@/stores/tracked_request';
 import { isAnswerLost } from './answer_lost';
 
 /** A status that ends the payment without paying it (refused or cancelled). */

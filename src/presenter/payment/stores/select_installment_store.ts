@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { key } from '../../../core/container';
-import type { Outcome } from '../../../core/outcome';
-import type { SelectInstallmentInterface } from '../../../infra/interfaces/select_installment_interface';
-import type { Installment } from '../../../infra/models/installment';
-import { TrackedRequest } from '../../../stores/tracked_request';
+import { key } from '@/core/container';
+import type { Outcome } from '@/core/outcome';
+import type { SelectInstallmentInterface } from '@/infra/interfaces/select_installment_interface';
+import type { Installment } from '@/infra/models/installment';
+import { TrackedRequest } from '@/stores/tracked_request';
 
 /** The installment options of an amount at a company, and the one chosen. */
 export class SelectInstallmentStore {

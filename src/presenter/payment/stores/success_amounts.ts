@@ -1,4 +1,4 @@
-import type { HistoryPayment } from '../../../infra/models/history_payment';
+import type { HistoryPayment } from '@/infra/models/history_payment';
 
 /** What the first step shows as paid: the total alone, or the value struck through and what was left. */
 export type PaidAmounts =

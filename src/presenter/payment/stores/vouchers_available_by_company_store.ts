@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { key } from '../../../core/container';
-import type { Outcome } from '../../../core/outcome';
-import type { VouchersAvailableByCompanyInterface } from '../../../infra/interfaces/vouchers_available_by_company_interface';
-import type { Voucher } from '../../../infra/models/voucher';
-import type { PaymentType } from '../../../utils/enums/payment_type';
-import { TrackedRequest } from '../../../stores/tracked_request';
+import { key } from '@/core/container';
+import type { Outcome } from '@/core/outcome';
+import type { VouchersAvailableByCompanyInterface } from '@/infra/interfaces/vouchers_available_by_company_interface';
+import type { Voucher } from '@/infra/models/voucher';
+import type { PaymentType } from '@/utils/enums/payment_type';
+import { TrackedRequest } from '@/stores/tracked_request';
 
 /** The user's vouchers that a payment to a company may use, and the one chosen. */
 export class VouchersAvailableByCompanyStore {

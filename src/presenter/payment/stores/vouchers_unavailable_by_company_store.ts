@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { key } from '../../../core/container';
-import type { Voucher } from '../../../infra/models/voucher';
+import { key } from '@/core/container';
+import type { Voucher } from '@/infra/models/voucher';
 
 /** The vouchers this payment cannot use, as the available-vouchers page handed them over. */
 export class VouchersUnavailableByCompanyStore {

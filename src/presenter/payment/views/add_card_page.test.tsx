@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppContainer } from '../../../app/app_module';
-import { failure, httpStatus, success, type Outcome } from '../../../core/outcome';
-import { AddCardInterfaceKey } from '../../../infra/interfaces/add_card_interface';
-import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
-import { PaymentCard } from '../../../infra/models/payment_card';
-import { UserApp } from '../../../infra/models/user_app';
-import { createTestPlatformServices } from '../../../platform/testing/test_platform_services';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { dialogCenter } from '../../../utils/mixins/dialog_center';
-import { AddCardStoreKey } from '../stores/add_card_store';
+import { createAppContainer } from '@/app/app_module';
+import { failure, httpStatus, success, type Outcome } from '@/core/outcome';
+import { AddCardInterfaceKey } from '@/infra/interfaces/add_card_interface';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { PaymentCard } from '@/infra/models/payment_card';
+import { UserApp } from '@/infra/models/user_app';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { AddCardStoreKey } from '@/presenter/payment/stores/add_card_store';
 import { AddCardPage, kAddressPromptMs } from './add_card_page';
 
 const ana = UserApp.fromJson({

@@ -2,21 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useInject, usePageStore } from '../../../core/container_context';
-import { AppNavigatorKey, type AppNavigator } from '../../../core/routing/app_navigator';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { UserApp } from '../../../infra/models/user_app';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
-import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
-import { showConfirmationDialog, showErrorSnackbar, showSuccessSnackbar } from '../../../utils/mixins';
-import { cpfMask } from '../../../utils/masks';
-import { AddCardStoreKey, type AddCardStore } from '../stores/add_card_store';
-import { cardFormRefusal } from '../stores/card_form_checks';
-import { CardFormFields } from '../widgets/card_form_fields';
-import { CreditCardPreview } from '../widgets/credit_card_preview';
+import { useInject, usePageStore } from '@/core/container_context';
+import { AppNavigatorKey, type AppNavigator } from '@/core/routing/app_navigator';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { UserApp } from '@/infra/models/user_app';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
+import { showConfirmationDialog, showErrorSnackbar, showSuccessSnackbar } from '@/utils/mixins';
+import { cpfMask } from '@/utils/masks';
+import { AddCardStoreKey, type AddCardStore } from '@/presenter/payment/stores/add_card_store';
+import { cardFormRefusal } from '@/presenter/payment/stores/card_form_checks';
+import { CardFormFields } from '@/presenter/payment/widgets/card_form_fields';
+import { CreditCardPreview } from '@/presenter/payment/widgets/credit_card_preview';
 
 export const kAddressPromptMs = 200;
 

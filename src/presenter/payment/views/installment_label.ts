@@ -1,5 +1,5 @@
-import type { Installment } from '../../../infra/models/installment';
-import { numToFormattingMoneyText, type LocaleLike } from '../../../utils/formatters';
+import type { Installment } from '@/infra/models/installment';
+import { numToFormattingMoneyText, type LocaleLike } from '@/utils/formatters';
 
 // The page's own words: they are not in the text catalogue.
 const INTEREST: Readonly<Record<string, readonly [free: string, withFee: string]>> = {

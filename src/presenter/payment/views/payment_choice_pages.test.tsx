@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppContainer } from '../../../app/app_module';
-import { failure, lostConnection, success, type Outcome } from '../../../core/outcome';
-import { SelectInstallmentInterfaceKey } from '../../../infra/interfaces/select_installment_interface';
-import { VouchersAvailableByCompanyInterfaceKey } from '../../../infra/interfaces/vouchers_available_by_company_interface';
-import { Installment } from '../../../infra/models/installment';
-import { Voucher } from '../../../infra/models/voucher';
-import { createTestPlatformServices } from '../../../platform/testing/test_platform_services';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { PaymentType } from '../../../utils/enums/payment_type';
+import { createAppContainer } from '@/app/app_module';
+import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
+import { SelectInstallmentInterfaceKey } from '@/infra/interfaces/select_installment_interface';
+import { VouchersAvailableByCompanyInterfaceKey } from '@/infra/interfaces/vouchers_available_by_company_interface';
+import { Installment } from '@/infra/models/installment';
+import { Voucher } from '@/infra/models/voucher';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { PaymentType } from '@/utils/enums/payment_type';
 import { PaymentMethodsLocalPage } from './payment_methods_local_page';
 import { SelectInstallmentsPage } from './select_installments_page';
 import { VouchersAvalaibleByCompany } from './vouchers_avalaible_by_company';

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useInject, usePageStore } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { textStyle, useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomConcludeButton } from '../../../shared/widgets/custom_conclude_button';
-import { DescriptionLocalPayment } from '../../../shared/widgets/description_local_payment';
-import { PaymentMethodsLocalStoreKey } from '../stores/payment_methods_local_store';
-import { LocalPaymentMethodWidget } from '../widgets/local_payment_method_widget';
+import { useInject, usePageStore } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomConcludeButton } from '@/shared/widgets/custom_conclude_button';
+import { DescriptionLocalPayment } from '@/shared/widgets/description_local_payment';
+import { PaymentMethodsLocalStoreKey } from '@/presenter/payment/stores/payment_methods_local_store';
+import { LocalPaymentMethodWidget } from '@/presenter/payment/widgets/local_payment_method_widget';
 
 /** "/payment/payment_methods_local": marks the method used at the premises; closes with its code. */
 export const PaymentMethodsLocalPage = observer(function PaymentMethodsLocalPage({

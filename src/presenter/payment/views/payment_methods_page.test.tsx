@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppContainer } from '../../../app/app_module';
-import { done, success, type Outcome } from '../../../core/outcome';
-import { CardsInterfaceKey, type CardsInterface } from '../../../infra/interfaces/cards_interface';
-import { PaymentCard } from '../../../infra/models/payment_card';
-import { createTestPlatformServices } from '../../../platform/testing/test_platform_services';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { CardsUseCaseKey } from '../../../stores/use_cases/cards_use_case';
-import { dialogCenter } from '../../../utils/mixins/dialog_center';
+import { createAppContainer } from '@/app/app_module';
+import { done, success, type Outcome } from '@/core/outcome';
+import { CardsInterfaceKey, type CardsInterface } from '@/infra/interfaces/cards_interface';
+import { PaymentCard } from '@/infra/models/payment_card';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { CardsUseCaseKey } from '@/stores/use_cases/cards_use_case';
+import { dialogCenter } from '@/utils/mixins/dialog_center';
 import { PaymentMethodsPage } from './payment_methods_page';
 
 const card = (id: number) => PaymentCard.fromJson({ id, holder: 'ANA', card_number: `XXXX-${id}`, brand: 'visa' });

@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { PaymentMethodsStoreKey } from '../../../stores/payment/payment_methods_store';
-import { useInject } from '../../../core/container_context';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { PaymentCard } from '../../../infra/models/payment_card';
-import { cardKeys } from '../../../shared/widgets/card_keys';
-import { CardWidget } from '../../../shared/widgets/card_widget';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomLoading } from '../../../shared/widgets/custom_loading';
-import { ScaleIn } from '../../../shared/widgets/scale_in';
-import { AddCreditCard } from '../widgets/add_credit_card';
-import { EmptyCardsAnimation } from '../widgets/empty_cards_animation';
-import { isPaymentCard } from '../widgets/payment_card_answer';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { PaymentMethodsStoreKey } from '@/stores/payment/payment_methods_store';
+import { useInject } from '@/core/container_context';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { PaymentCard } from '@/infra/models/payment_card';
+import { cardKeys } from '@/shared/widgets/card_keys';
+import { CardWidget } from '@/shared/widgets/card_widget';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { ScaleIn } from '@/shared/widgets/scale_in';
+import { AddCreditCard } from '@/presenter/payment/widgets/add_credit_card';
+import { EmptyCardsAnimation } from '@/presenter/payment/widgets/empty_cards_animation';
+import { isPaymentCard } from '@/presenter/payment/widgets/payment_card_answer';
 
 /** "/payment/": the saved cards; a tap on one removes it after asking, and a new one can be added. */
 export const PaymentMethodsPage = observer(function PaymentMethodsPage() {

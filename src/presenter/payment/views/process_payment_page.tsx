@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { PlatformServicesKey } from '../../../platform/platform_services_key';
-import { ProcessPaymentStoreKey } from '../stores/process_payment_store';
-import { useContainer, useInject, usePageStore } from '../../../core/container_context';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme } from '../../../core/theme';
-import { useSafeInsets } from '../../../core/responsive/safe_area_insets';
-import { t, type TextKey } from '../../../core/translate/translate';
-import { showSuccessSnackbar } from '../../../utils/mixins';
-import { LoadingWidget } from '../widgets/loading_widget';
-import { PaymentNotice } from '../widgets/payment_notice';
-import { PixView } from '../widgets/pix_view';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { PlatformServicesKey } from '@/platform/platform_services_key';
+import { ProcessPaymentStoreKey } from '@/presenter/payment/stores/process_payment_store';
+import { useContainer, useInject, usePageStore } from '@/core/container_context';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { useSafeInsets } from '@/core/responsive/safe_area_insets';
+import { t, type TextKey } from '@/core/translate/translate';
+import { showSuccessSnackbar } from '@/utils/mixins';
+import { LoadingWidget } from '@/presenter/payment/widgets/loading_widget';
+import { PaymentNotice } from '@/presenter/payment/widgets/payment_notice';
+import { PixView } from '@/presenter/payment/widgets/pix_view';
 
 const kOrdersRoute = '/history/';
 

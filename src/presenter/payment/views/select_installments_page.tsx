@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useInject, usePageStore } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { textStyle, useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomConcludeButton } from '../../../shared/widgets/custom_conclude_button';
-import { CustomDivider } from '../../../shared/widgets/custom_divider';
-import { CustomLoading } from '../../../shared/widgets/custom_loading';
-import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
-import { SelectInstallmentStoreKey } from '../stores/select_installment_store';
+import { useInject, usePageStore } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomConcludeButton } from '@/shared/widgets/custom_conclude_button';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { AppWidgetStoreKey } from '@/stores/app_widget_store';
+import { SelectInstallmentStoreKey } from '@/presenter/payment/stores/select_installment_store';
 import { installmentLabel } from './installment_label';
 
 /** "/payment/select_installments": the installment options of an amount, the first one chosen. */

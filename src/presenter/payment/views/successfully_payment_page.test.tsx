@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createAppContainer } from '../../../app/app_module';
-import { success } from '../../../core/outcome';
-import { CompanyInterfaceKey } from '../../../infra/interfaces/company_interface';
-import { HistoryPayment } from '../../../infra/models/history_payment';
-import { Voucher } from '../../../infra/models/voucher';
-import { createTestPlatformServices } from '../../../platform/testing/test_platform_services';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { GiftStateKey, ProductCartHolderKey, WalletVouchersKey } from '../../../stores/payment/finish_order_ports';
-import { FakeContentCompany } from '../../../stores/testing/fake_content_company';
-import { CustomerTab } from '../../../utils/enums/customer_tab';
-import { HomeStoreKey } from '../../home/home_store';
+import { createAppContainer } from '@/app/app_module';
+import { success } from '@/core/outcome';
+import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
+import { HistoryPayment } from '@/infra/models/history_payment';
+import { Voucher } from '@/infra/models/voucher';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { GiftStateKey, ProductCartHolderKey, WalletVouchersKey } from '@/stores/payment/finish_order_ports';
+import { FakeContentCompany } from '@/stores/testing/fake_content_company';
+import { CustomerTab } from '@/utils/enums/customer_tab';
+import { HomeStoreKey } from '@/presenter/home/home_store';
 import { kAutoSlideMs, SucessfullyPaymentPage } from './successfully_payment_page';
 
 const item = (id: number, receiver?: Record<string, unknown>) => ({

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useInject, usePageStore } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { textStyle, useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomConcludeButton } from '../../../shared/widgets/custom_conclude_button';
-import { CustomLoading } from '../../../shared/widgets/custom_loading';
-import { PaymentType } from '../../../utils/enums/payment_type';
-import { VouchersAvailableByCompanyStoreKey } from '../stores/vouchers_available_by_company_store';
-import { SelectVoucherComponent } from '../widgets/select_voucher_component';
+import { useInject, usePageStore } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomConcludeButton } from '@/shared/widgets/custom_conclude_button';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { PaymentType } from '@/utils/enums/payment_type';
+import { VouchersAvailableByCompanyStoreKey } from '@/presenter/payment/stores/vouchers_available_by_company_store';
+import { SelectVoucherComponent } from '@/presenter/payment/widgets/select_voucher_component';
 
 /** "/payment/vouchers_avalaible_by_company": the vouchers this cart may use; closes with the one chosen. */
 export const VouchersAvalaibleByCompany = observer(function VouchersAvalaibleByCompany({

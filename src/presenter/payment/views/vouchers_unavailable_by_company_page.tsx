@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useInject, usePageStore } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme } from '../../../core/theme';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { ResumedCashbackVoucher } from '../../../shared/widgets/resumed_cashback_voucher';
-import { VouchersUnavailableByCompanyStoreKey } from '../stores/vouchers_unavailable_by_company_store';
+import { useInject, usePageStore } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { ResumedCashbackVoucher } from '@/shared/widgets/resumed_cashback_voucher';
+import { VouchersUnavailableByCompanyStoreKey } from '@/presenter/payment/stores/vouchers_unavailable_by_company_store';
 
 /** "/payment/vouchers_unavalaible_by_company": the vouchers this payment cannot use. */
 export const VouchersUnavailableByCompanyPage = observer(function VouchersUnavailableByCompanyPage({

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { AddIcon } from '../../../shared/widgets/icons/purchase_icons';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { AddIcon } from '@/shared/widgets/icons/purchase_icons';
 
 /** The outlined "Register a new card" button. */
 export function AddCreditCard({ onPress }: Readonly<{ onPress: () => void }>) {

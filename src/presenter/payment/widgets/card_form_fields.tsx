@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { CustomTextField } from '../../../shared/widgets/custom_text_field';
-import { cardNumberMask, cardValidityMask, cpfMask, digitsMask } from '../../../utils/masks';
-import type { AddCardStore } from '../stores/add_card_store';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomTextField } from '@/shared/widgets/custom_text_field';
+import { cardNumberMask, cardValidityMask, cpfMask, digitsMask } from '@/utils/masks';
+import type { AddCardStore } from '@/presenter/payment/stores/add_card_store';
 
 export type CardFormFieldsProps = Readonly<{
   store: AddCardStore;

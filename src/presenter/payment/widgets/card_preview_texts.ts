@@ -1,6 +1,6 @@
 import creditCardType from 'credit-card-type';
 
-import { CardType } from '../../../utils/enums/card_type';
+import { CardType } from '@/utils/enums/card_type';
 
 /**
  * The number as the preview shows it: every digit but the last four hidden, in the groups of the

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PaymentCard } from '../../../infra/models/payment_card';
-import { UserApp } from '../../../infra/models/user_app';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
+import { PaymentCard } from '@/infra/models/payment_card';
+import { UserApp } from '@/infra/models/user_app';
+import { renderWithApp } from '@/shared/testing/render_with_app';
 import { CardsModal, type CardsModalProps } from './cards_modal';
 
 // The browser's path: Animated driven from JavaScript, so each frame's scale can be read.
-jest.mock('../../../shared/widgets/reduced_motion', () => ({
-  ...jest.requireActual('../../../shared/widgets/reduced_motion'),
+jest.mock('@/shared/widgets/reduced_motion', () => ({
+  ...jest.requireActual('@/shared/widgets/reduced_motion'),
   kUseNativeDriver: false,
 }));
 

@@ -1,19 +1,19 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { PaymentCard } from '../../../infra/models/payment_card';
-import type { UserApp } from '../../../infra/models/user_app';
-import { cardKeys } from '../../../shared/widgets/card_keys';
-import { CardWidget } from '../../../shared/widgets/card_widget';
-import { CustomDivider } from '../../../shared/widgets/custom_divider';
-import { CustomLoading } from '../../../shared/widgets/custom_loading';
-import { DefaultListTile } from '../../../shared/widgets/default_list_tile';
-import { CrossFade } from '../../../shared/widgets/cross_fade';
-import { CloseIcon } from '../../../shared/widgets/icons/arrow_icons';
-import { PixButton } from '../../../shared/widgets/pix_button';
-import { ScaleIn } from '../../../shared/widgets/scale_in';
-import { PaymentMethod } from '../../../utils/enums/payment_method';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { PaymentCard } from '@/infra/models/payment_card';
+import type { UserApp } from '@/infra/models/user_app';
+import { cardKeys } from '@/shared/widgets/card_keys';
+import { CardWidget } from '@/shared/widgets/card_widget';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { DefaultListTile } from '@/shared/widgets/default_list_tile';
+import { CrossFade } from '@/shared/widgets/cross_fade';
+import { CloseIcon } from '@/shared/widgets/icons/arrow_icons';
+import { PixButton } from '@/shared/widgets/pix_button';
+import { ScaleIn } from '@/shared/widgets/scale_in';
+import { PaymentMethod } from '@/utils/enums/payment_method';
 import { AddCreditCard } from './add_credit_card';
 
 /** What the sheet hands back: a saved card, or PIX (without a card). */

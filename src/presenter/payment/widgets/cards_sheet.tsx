@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import type { PaymentCard } from '../../../infra/models/payment_card';
-import type { UserApp } from '../../../infra/models/user_app';
-import { showBottomSheet, type CloseModal } from '../../../utils/mixins/modal_center';
+import type { PaymentCard } from '@/infra/models/payment_card';
+import type { UserApp } from '@/infra/models/user_app';
+import { showBottomSheet, type CloseModal } from '@/utils/mixins/modal_center';
 import { CardsModal, type PaymentMethodChoice } from './cards_modal';
 
 /** What the sheet shows, as the cart and subscription stores hold it. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useAppTheme, withOpacity } from '../../../core/theme';
-import { kUseNativeDriver, useReducedMotion } from '../../../shared/widgets/reduced_motion';
+import { useAppTheme, withOpacity } from '@/core/theme';
+import { kUseNativeDriver, useReducedMotion } from '@/shared/widgets/reduced_motion';
 
 const kSwayMs = 1400;
 

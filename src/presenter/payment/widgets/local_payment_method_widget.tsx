@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../core/theme';
-import { PixMark } from '../../../shared/widgets/icons/payment_marks';
-import { SvgIcon } from '../../../shared/widgets/icons/svg_icon';
-import { CardMark, CashMark } from '../../history/view/history_details/widgets/payment_method_marks';
-import { t, type TextKey } from '../../../core/translate/translate';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { PixMark } from '@/shared/widgets/icons/payment_marks';
+import { SvgIcon } from '@/shared/widgets/icons/svg_icon';
+import { CardMark, CashMark } from '@/presenter/history/view/history_details/widgets/payment_method_marks';
+import { t, type TextKey } from '@/core/translate/translate';
 
 // Pix is a name; the other methods read in the language shown.
 const LABELS: Readonly<Record<string, TextKey | 'Pix'>> = { credit: 'kcreditMethod', debit: 'kdebitMethod', pix: 'Pix', money: 'kcashMethod' };

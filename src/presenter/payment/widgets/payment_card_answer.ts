@@ -1,4 +1,4 @@
-import type { PaymentCard } from '../../../infra/models/payment_card';
+import type { PaymentCard } from '@/infra/models/payment_card';
 
 /** Whether a page answered a saved card (and not, say, a plain back navigation). */
 export function isPaymentCard(value: unknown): value is PaymentCard {

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { useAppTheme, withWeight } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { Company } from '../../../infra/models/company';
-import { ButtonBack } from '../../../shared/widgets/button_back';
-import { CachedImageWidget } from '../../../shared/widgets/cached_image_widget';
-import { CustomConcludeButton } from '../../../shared/widgets/custom_conclude_button';
-import { PixMark } from '../../../shared/widgets/icons/payment_marks';
-import { HourglassIcon } from '../../../shared/widgets/icons/purchase_icons';
-import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { Company } from '@/infra/models/company';
+import { ButtonBack } from '@/shared/widgets/button_back';
+import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
+import { CustomConcludeButton } from '@/shared/widgets/custom_conclude_button';
+import { PixMark } from '@/shared/widgets/icons/payment_marks';
+import { HourglassIcon } from '@/shared/widgets/icons/purchase_icons';
+import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
 import { kPixKeyStyle } from './pix_key_style';
 
 export type PixViewProps = Readonly<{

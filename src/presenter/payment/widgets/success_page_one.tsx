@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { HistoryPayment } from '../../../infra/models/history_payment';
-import { CachedImageWidget } from '../../../shared/widgets/cached_image_widget';
-import { CustomConcludeButton } from '../../../shared/widgets/custom_conclude_button';
-import { CheckCircleOutlineIcon } from '../../../shared/widgets/icons/action_icons';
-import { numToFormattingMoneyText, type LocaleLike } from '../../../utils/formatters';
-import { cashbackOf, paidAmountsOf } from '../stores/success_amounts';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
+import { CustomConcludeButton } from '@/shared/widgets/custom_conclude_button';
+import { CheckCircleOutlineIcon } from '@/shared/widgets/icons/action_icons';
+import { numToFormattingMoneyText, type LocaleLike } from '@/utils/formatters';
+import { cashbackOf, paidAmountsOf } from '@/presenter/payment/stores/success_amounts';
 
 export type SuccessPageOneProps = Readonly<{ payment: HistoryPayment; locale: LocaleLike; onNext: () => void }>;
 

@@ -1,10 +1,10 @@
-import { buildSettings } from '../../../constants/build_settings';
-import { t } from '../../../core/translate/translate';
-import type { UserApp } from '../../../infra/models/user_app';
-import type { Clipboard } from '../../../platform/clipboard';
-import type { UrlLauncher } from '../../../platform/url_launcher';
-import { launchAppUrl } from '../../../utils/functions/launch_app_url';
-import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
+import { buildSettings } from '@/constants/build_settings';
+import { t } from '@/core/translate/translate';
+import type { UserApp } from '@/infra/models/user_app';
+import type { Clipboard } from '@/platform/clipboard';
+import type { UrlLauncher } from '@/platform/url_launcher';
+import { launchAppUrl } from '@/utils/functions/launch_app_url';
+import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
 import { socialLinkAddress } from './social_handles';
 
 /** What a scanned user's contact card does: copy the e-mail, open a social link, start a chat. */

@@ -1,22 +1,22 @@
 /** @jest-environment node */
 
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
-import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { CompanyInterfaceKey } from '../../../infra/interfaces/company_interface';
-import { LocalStorageInterfaceKey } from '../../../infra/interfaces/local_storage_interface';
-import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
-import { HomeStoreKey } from '../../home/home_store';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
+import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
+import { HomeStoreKey } from '@/presenter/home/home_store';
 import { ProfileStoreKey, ProfileStore } from './profile_store';
-import { SignOutUseCaseKey } from '../../../stores/session/sign_out_use_case';
-import { PushTokensInterfaceKey } from '../../../infra/interfaces/push_tokens_interface';
-import { UploadImageInterfaceKey } from '../../../infra/interfaces/upload_image_interface';
-import { startTestApp } from '../../../app/testing/test_app';
-import { UserApp } from '../../../infra/models/user_app';
-import type { CropRegion } from '../../../platform/image_cropper';
-import { testImageFile } from '../../../platform/testing/fake_image_picker';
-import { dialogCenter } from '../../../utils/mixins/dialog_center';
-import { resetDialogCenter } from '../../../shared/testing/dialog_center_testing';
+import { SignOutUseCaseKey } from '@/stores/session/sign_out_use_case';
+import { PushTokensInterfaceKey } from '@/infra/interfaces/push_tokens_interface';
+import { UploadImageInterfaceKey } from '@/infra/interfaces/upload_image_interface';
+import { startTestApp } from '@/app/testing/test_app';
+import { UserApp } from '@/infra/models/user_app';
+import type { CropRegion } from '@/platform/image_cropper';
+import { testImageFile } from '@/platform/testing/fake_image_picker';
+import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { resetDialogCenter } from '@/shared/testing/dialog_center_testing';
 
 const kAnaToken = 'token-ana-1';
 

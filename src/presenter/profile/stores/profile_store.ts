@@ -1,26 +1,26 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { buildSettings } from '../../../constants/build_settings';
-import { settleLostWrite } from '../../../core/lost_write';
-import { failure, success, type Outcome } from '../../../core/outcome';
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import { t } from '../../../core/translate/translate';
-import type { AppInterface } from '../../../infra/interfaces/app_interface';
-import type { CompanyInterface } from '../../../infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '../../../infra/interfaces/local_storage_interface';
-import type { CropShape, ImageCropStep, UploadImageInterface } from '../../../infra/interfaces/upload_image_interface';
-import type { Company } from '../../../infra/models/company';
-import { copyWithPhoto, type UserApp } from '../../../infra/models/user_app';
-import type { CropRegion, ImageCropper } from '../../../platform/image_cropper';
-import type { ImageFile } from '../../../platform/image_file';
-import type { ImagePicker } from '../../../platform/image_picker';
-import type { SignOutUseCase } from '../../../stores/session/sign_out_use_case';
-import { CustomerTab } from '../../../utils/enums/customer_tab';
-import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
-import { createLoadingDialog, type LoadingDialog } from '../../../utils/mixins/loading_dialog_mixin';
-import type { HomeStore } from '../../home/home_store';
+import { buildSettings } from '@/constants/build_settings';
+import { settleLostWrite } from '@/core/lost_write';
+import { failure, success, type Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { t } from '@/core/translate/translate';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { CropShape, ImageCropStep, UploadImageInterface } from '@/infra/interfaces/upload_image_interface';
+import type { Company } from '@/infra/models/company';
+import { copyWithPhoto, type UserApp } from '@/infra/models/user_app';
+import type { CropRegion, ImageCropper } from '@/platform/image_cropper';
+import type { ImageFile } from '@/platform/image_file';
+import type { ImagePicker } from '@/platform/image_picker';
+import type { SignOutUseCase } from '@/stores/session/sign_out_use_case';
+import { CustomerTab } from '@/utils/enums/customer_tab';
+import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import type { HomeStore } from '@/presenter/home/home_store';
 import { extractInstagramId, extractLinkedinId, extractTwitterId } from './social_handles';
-import { key } from '../../../core/container';
+import { key } from '@/core/container';
 
 export type PhotoSource = 'camera' | 'gallery';
 

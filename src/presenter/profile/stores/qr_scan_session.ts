@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Outcome } from '../../../core/outcome';
-import type { UserApp } from '../../../infra/models/user_app';
-import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
+import type { Outcome } from '@/core/outcome';
+import type { UserApp } from '@/infra/models/user_app';
+import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
 
 export type CardLookup = (companyId: number | undefined, code: string | undefined) => Promise<Outcome<UserApp>>;
 

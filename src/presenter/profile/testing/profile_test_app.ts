@@ -1,8 +1,8 @@
-import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
-import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
-import { startTestApp, type TestApp } from '../../../app/testing/test_app';
-import type { UserApp } from '../../../infra/models/user_app';
-import { dialogCenter } from '../../../utils/mixins/dialog_center';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
+import { startTestApp, type TestApp } from '@/app/testing/test_app';
+import type { UserApp } from '@/infra/models/user_app';
+import { dialogCenter } from '@/utils/mixins/dialog_center';
 
 const kAnaToken = 'token-ana-1';
 

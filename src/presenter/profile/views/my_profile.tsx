@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { useInject } from '../../../core/container_context';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { fullName } from '../../../infra/models/user_app';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomCircleAvatarWidget } from '../../../shared/widgets/custom_circle_avatar_widget';
-import { ContactRows } from '../widgets/contact_rows';
-import { DigitalCardCode } from '../widgets/digital_card_dialog';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useInject } from '@/core/container_context';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { fullName } from '@/infra/models/user_app';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomCircleAvatarWidget } from '@/shared/widgets/custom_circle_avatar_widget';
+import { ContactRows } from '@/presenter/profile/widgets/contact_rows';
+import { DigitalCardCode } from '@/presenter/profile/widgets/digital_card_dialog';
 
 /** "/profile/my_profile": the user's own digital card, with the club's customer code as a QR code. */
 export const MyProfile = observer(function MyProfile({ args }: RoutePageProps<'/profile/my_profile'>) {

@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { PlatformServicesKey } from '../../../platform/platform_services_key';
-import { useInject } from '../../../core/container_context';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { fullName } from '../../../infra/models/user_app';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
-import { CustomCircleAvatarWidget } from '../../../shared/widgets/custom_circle_avatar_widget';
-import { ContactCardActions } from '../stores/contact_card_actions';
-import { ContactRows, type ContactField } from '../widgets/contact_rows';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { PlatformServicesKey } from '@/platform/platform_services_key';
+import { useInject } from '@/core/container_context';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { fullName } from '@/infra/models/user_app';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomCircleAvatarWidget } from '@/shared/widgets/custom_circle_avatar_widget';
+import { ContactCardActions } from '@/presenter/profile/stores/contact_card_actions';
+import { ContactRows, type ContactField } from '@/presenter/profile/widgets/contact_rows';
 
 /** "/profile/show_scanned_user_informations": the contact card of a user whose card was read. */
 export const ShowScannedUserInformations = observer(function ShowScannedUserInformations({ args }: RoutePageProps<'/profile/show_scanned_user_informations'>) {

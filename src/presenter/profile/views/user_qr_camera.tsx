@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { ProfileStoreKey } from '../stores/profile_store';
-import { useInject } from '../../../core/container_context';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { QrCameraView } from '../../../platform/qr_camera/qr_camera_view';
-import { kOffersTypedCode } from '../../../platform/qr_camera/typed_code_entry';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { QrScanSession } from '../stores/qr_scan_session';
-import { ScannerOverlay } from '../widgets/scanner_overlay';
-import { TypedCardCode } from '../widgets/typed_card_code';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { ProfileStoreKey } from '@/presenter/profile/stores/profile_store';
+import { useInject } from '@/core/container_context';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { QrCameraView } from '@/platform/qr_camera/qr_camera_view';
+import { kOffersTypedCode } from '@/platform/qr_camera/typed_code_entry';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { QrScanSession } from '@/presenter/profile/stores/qr_scan_session';
+import { ScannerOverlay } from '@/presenter/profile/widgets/scanner_overlay';
+import { TypedCardCode } from '@/presenter/profile/widgets/typed_card_code';
 
 /** The cut-out: 150 on a small screen (under 400 either way), 300 otherwise. */
 export function cutOutSize(width: number, height: number): number {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { CropRegion } from '../../../platform/image_cropper';
-import type { ImageFile } from '../../../platform/image_file';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
+import type { CropRegion } from '@/platform/image_cropper';
+import type { ImageFile } from '@/platform/image_file';
+import { renderWithApp } from '@/shared/testing/render_with_app';
 import { chooseCropRegion } from './crop_dialog';
 import { kCropPresets } from './crop_preset_list';
 

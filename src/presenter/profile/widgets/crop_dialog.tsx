@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { CropRegion } from '../../../platform/image_cropper';
-import type { ImageFile } from '../../../platform/image_file';
-import { showAppDialog } from '../../../utils/mixins/modal_center';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { CropRegion } from '@/platform/image_cropper';
+import type { ImageFile } from '@/platform/image_file';
+import { showAppDialog } from '@/utils/mixins/modal_center';
 import { fitInside, frameOfRatio, initialFrame, moveFrame, regionOf, resizeFrame, type CropFrame } from './crop_frame';
 import { kCropPresets } from './crop_preset_list';
 import type { CropPreset } from './crop_presets';

@@ -1,4 +1,4 @@
-import type { CropRegion } from '../../../platform/image_cropper';
+import type { CropRegion } from '@/platform/image_cropper';
 
 /** The crop frame over the shown picture, in view points. */
 export type CropFrame = Readonly<{ x: number; y: number; width: number; height: number }>;

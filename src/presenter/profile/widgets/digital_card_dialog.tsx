@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { showAppDialog } from '../../../utils/mixins/modal_center';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { showAppDialog } from '@/utils/mixins/modal_center';
 
 /** The user's digital-card code as a QR code with the code under it. */
 export function DigitalCardCode({ code, size }: Readonly<{ code: string; size: number }>) {

@@ -1,4 +1,4 @@
-import { SvgIcon, type IconProps } from '../../../shared/widgets/icons/svg_icon';
+import { SvgIcon, type IconProps } from '@/shared/widgets/icons/svg_icon';
 
 // The profile area's icons, drawn from the theme's colours (no picture assets ship with the app).
 const kPaths = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type FlexAlignType } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
+import { useAppTheme } from '@/core/theme';
 
 export type RowUserInformationProps = Readonly<{
   icon: ReactNode;

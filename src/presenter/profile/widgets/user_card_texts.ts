@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { capitalize } from '../../../utils/formatters';
-import { dateLocaleOf } from '../../../l10n/language_packs';
+import { capitalize } from '@/utils/formatters';
+import { dateLocaleOf } from '@/l10n/language_packs';
 
 /**
  * A Brazilian phone ("+55", area code, number) as "(11) 98765-4321"; any other phone, and a

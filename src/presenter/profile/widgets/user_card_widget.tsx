@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
-import { useInject } from '../../../core/container_context';
-import { useAppTheme, withWeight } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { fullName, type UserApp } from '../../../infra/models/user_app';
-import { UserPhoto } from '../../../shared/widgets/user_photo';
+import { AppWidgetStoreKey } from '@/stores/app_widget_store';
+import { useInject } from '@/core/container_context';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { fullName, type UserApp } from '@/infra/models/user_app';
+import { UserPhoto } from '@/shared/widgets/user_photo';
 import { ProfileIcon } from './profile_icons';
 import { RowUserInformation } from './row_user_information';
 import { memberSinceText, phoneDisplay } from './user_card_texts';

@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Outcome } from '../../../core/outcome';
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import { t } from '../../../core/translate/translate';
-import type { AppInterface } from '../../../infra/interfaces/app_interface';
-import type { UserApp } from '../../../infra/models/user_app';
-import { TrackedRequest } from '../../../stores/tracked_request';
-import { key } from '../../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { t } from '@/core/translate/translate';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { UserApp } from '@/infra/models/user_app';
+import { TrackedRequest } from '@/stores/tracked_request';
+import { key } from '@/core/container';
 
 /** The four channels the club may use to reach the user, saved together. */
 export class ComunicationStore {

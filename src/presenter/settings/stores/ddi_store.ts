@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import type { Outcome } from '../../../core/outcome';
-import type { Ddi } from '../../../infra/models/ddi';
-import { removeDiacritics } from '../../../utils/formatters';
-import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
-import type { DdiUseCase } from '../../../stores/use_cases/ddi_use_case';
-import { key } from '../../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { Ddi } from '@/infra/models/ddi';
+import { removeDiacritics } from '@/utils/formatters';
+import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
+import { key } from '@/core/container';
 
 function searchable(text: string): string {
   return removeDiacritics(text).toLowerCase();

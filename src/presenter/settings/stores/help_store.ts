@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import type { Outcome } from '../../../core/outcome';
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import type { HelpInterface } from '../../../infra/interfaces/help_interface';
-import type { Links } from '../../../infra/models/company_content';
-import { TrackedRequest } from '../../../stores/tracked_request';
-import { key } from '../../../core/container';
+import type { Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { HelpInterface } from '@/infra/interfaces/help_interface';
+import type { Links } from '@/infra/models/company_content';
+import { TrackedRequest } from '@/stores/tracked_request';
+import { key } from '@/core/container';
 
 /** The club's contact channels, asked anew on every visit and not kept on the device. */
 export class HelpStore {

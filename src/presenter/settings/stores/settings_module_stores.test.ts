@@ -1,18 +1,18 @@
 /** @jest-environment node */
 
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
-import { startTestApp } from '../../../app/testing/test_app';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
-import { HelpInterfaceKey } from '../../../infra/interfaces/help_interface';
-import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
-import { VouchersRedemptionInterfaceKey } from '../../../infra/interfaces/vouchers_redemption_interface';
-import { UserApp } from '../../../infra/models/user_app';
-import { dialogCenter } from '../../../utils/mixins/dialog_center';
+import { startTestApp } from '@/app/testing/test_app';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { HelpInterfaceKey } from '@/infra/interfaces/help_interface';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
+import { VouchersRedemptionInterfaceKey } from '@/infra/interfaces/vouchers_redemption_interface';
+import { UserApp } from '@/infra/models/user_app';
+import { dialogCenter } from '@/utils/mixins/dialog_center';
 import { ComunicationStore } from './comunication_store';
 import { HelpStore } from './help_store';
 import { VouchersRedemptionStore } from './vouchers_redemption_store';
-import { resetDialogCenter } from '../../../shared/testing/dialog_center_testing';
+import { resetDialogCenter } from '@/shared/testing/dialog_center_testing';
 
 const kAnaToken = 'token-ana-1';
 

@@ -1,15 +1,15 @@
 /** @jest-environment node */
 
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
-import { startTestApp } from '../../../app/testing/test_app';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
-import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
-import { ApiClientRepositoryKey } from '../../../infra/repositories/api_client_repository';
-import { SignOutUseCaseKey } from '../../../stores/session/sign_out_use_case';
-import { dialogCenter } from '../../../utils/mixins/dialog_center';
+import { startTestApp } from '@/app/testing/test_app';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
+import { ApiClientRepositoryKey } from '@/infra/repositories/api_client_repository';
+import { SignOutUseCaseKey } from '@/stores/session/sign_out_use_case';
+import { dialogCenter } from '@/utils/mixins/dialog_center';
 import { SettingsStore, type ApiRootChoice } from './settings_store';
-import { resetDialogCenter } from '../../../shared/testing/dialog_center_testing';
+import { resetDialogCenter } from '@/shared/testing/dialog_center_testing';
 
 const kAnaToken = 'token-ana-1';
 const kAccessCode = 'código-dev';

@@ -1,14 +1,14 @@
-import { isWriteAnswerLost, settleLostWrite } from '../../../core/lost_write';
-import { done, failureStatus, success, type Done, type Outcome } from '../../../core/outcome';
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import { t } from '../../../core/translate/translate';
-import type { AppInterface } from '../../../infra/interfaces/app_interface';
-import type { SignOutUseCase } from '../../../stores/session/sign_out_use_case';
-import { CustomerTab } from '../../../utils/enums/customer_tab';
-import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
-import { createLoadingDialog, type LoadingDialog } from '../../../utils/mixins/loading_dialog_mixin';
-import type { HomeStore } from '../../home/home_store';
-import { key } from '../../../core/container';
+import { isWriteAnswerLost, settleLostWrite } from '@/core/lost_write';
+import { done, failureStatus, success, type Done, type Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { t } from '@/core/translate/translate';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { SignOutUseCase } from '@/stores/session/sign_out_use_case';
+import { CustomerTab } from '@/utils/enums/customer_tab';
+import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import type { HomeStore } from '@/presenter/home/home_store';
+import { key } from '@/core/container';
 
 /** The REST client's API root, switched in memory for the rest of the run. */
 export type EndpointHolder = {

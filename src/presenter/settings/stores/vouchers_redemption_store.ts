@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import { isRefusal, isWriteAnswerLost } from '../../../core/lost_write';
-import { failure, success, type Outcome } from '../../../core/outcome';
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import { t } from '../../../core/translate/translate';
-import type { VouchersInterface } from '../../../infra/interfaces/vouchers_interface';
-import type { VouchersRedemptionInterface } from '../../../infra/interfaces/vouchers_redemption_interface';
-import type { Voucher } from '../../../infra/models/voucher';
-import { TrackedRequest } from '../../../stores/tracked_request';
-import { dialogCenter, type DialogCenter } from '../../../utils/mixins/dialog_center';
-import { key } from '../../../core/container';
+import { isRefusal, isWriteAnswerLost } from '@/core/lost_write';
+import { failure, success, type Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { t } from '@/core/translate/translate';
+import type { VouchersInterface } from '@/infra/interfaces/vouchers_interface';
+import type { VouchersRedemptionInterface } from '@/infra/interfaces/vouchers_redemption_interface';
+import type { Voucher } from '@/infra/models/voucher';
+import { TrackedRequest } from '@/stores/tracked_request';
+import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import { key } from '@/core/container';
 
 /** A promotional code typed by the user, turned into vouchers by the backend. */
 export class VouchersRedemptionStore {

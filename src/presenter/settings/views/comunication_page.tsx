@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { usePageStore, useInject } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { TextKey } from '../../../l10n/text_keys';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
-import { CustomDivider } from '../../../shared/widgets/custom_divider';
-import { DefaultListTile } from '../../../shared/widgets/default_list_tile';
-import { ProfileIcon, type ProfileIconName } from '../../profile/widgets/profile_icons';
-import { ComunicationStoreKey } from '../stores/comunication_store';
+import { usePageStore, useInject } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { TextKey } from '@/l10n/text_keys';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { DefaultListTile } from '@/shared/widgets/default_list_tile';
+import { ProfileIcon, type ProfileIconName } from '@/presenter/profile/widgets/profile_icons';
+import { ComunicationStoreKey } from '@/presenter/settings/stores/comunication_store';
 
 type Channel = Readonly<{ id: string; title: TextKey; icon: ProfileIconName; on: boolean; change: (on: boolean) => void }>;
 

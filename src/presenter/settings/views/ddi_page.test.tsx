@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DdiUseCaseKey } from '../../../stores/use_cases/ddi_use_case';
-import { PhoneNumberInterfaceKey } from '../../../infra/interfaces/phone_number_interface';
-import { createAppContainer } from '../../../app/app_module';
-import { failure, success, type Outcome } from '../../../core/outcome';
-import type { Ddi } from '../../../infra/models/ddi';
-import { createTestPlatformServices } from '../../../platform/testing/test_platform_services';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { dialogCenter } from '../../../utils/mixins/dialog_center';
-import { DdiStore } from '../stores/ddi_store';
+import { DdiUseCaseKey } from '@/stores/use_cases/ddi_use_case';
+import { PhoneNumberInterfaceKey } from '@/infra/interfaces/phone_number_interface';
+import { createAppContainer } from '@/app/app_module';
+import { failure, success, type Outcome } from '@/core/outcome';
+import type { Ddi } from '@/infra/models/ddi';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { DdiStore } from '@/presenter/settings/stores/ddi_store';
 import { DdiPage } from './ddi_page';
 
 const kList: Ddi[] = [

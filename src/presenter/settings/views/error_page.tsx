@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import React, { Fragment, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { useInject } from '../../../core/container_context';
-import type { RouteCall, RouteName } from '../../../core/routing/route_map';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useSafeInsets } from '../../../core/responsive/safe_area_insets';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { refusedSubjectsOf, type RefusedSubject } from '../../../infra/models/refused_subjects';
-import type { UserApp } from '../../../infra/models/user_app';
-import type { TextKey } from '../../../l10n/text_keys';
-import { CustomDivider } from '../../../shared/widgets/custom_divider';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useInject } from '@/core/container_context';
+import type { RouteCall, RouteName } from '@/core/routing/route_map';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useSafeInsets } from '@/core/responsive/safe_area_insets';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { refusedSubjectsOf, type RefusedSubject } from '@/infra/models/refused_subjects';
+import type { UserApp } from '@/infra/models/user_app';
+import type { TextKey } from '@/l10n/text_keys';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
 
 type Shortcut = { title: TextKey; route: RouteName; call: (user: UserApp) => RouteCall; divided: boolean };
 

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePageStore, useInject } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { PlatformServicesKey } from '../../../platform/platform_services_key';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomDivider } from '../../../shared/widgets/custom_divider';
-import { CustomLoading } from '../../../shared/widgets/custom_loading';
-import { DefaultListTile } from '../../../shared/widgets/default_list_tile';
-import { launchAppUrl } from '../../../utils/functions/launch_app_url';
-import { HelpStoreKey } from '../stores/help_store';
+import { usePageStore, useInject } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { PlatformServicesKey } from '@/platform/platform_services_key';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { DefaultListTile } from '@/shared/widgets/default_list_tile';
+import { launchAppUrl } from '@/utils/functions/launch_app_url';
+import { HelpStoreKey } from '@/presenter/settings/stores/help_store';
 
 /** "/settings/": the club's contact channels, each opened in its own app. */
 export const HelpPage = observer(function HelpPage() {

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
-import { useSafeInsets } from '../../../core/responsive/safe_area_insets';
-import { t } from '../../../core/translate/translate';
+import { useAppTheme } from '@/core/theme';
+import { useSafeInsets } from '@/core/responsive/safe_area_insets';
+import { t } from '@/core/translate/translate';
 
 const logo = require('../../../../assets/images/logo.png');
 

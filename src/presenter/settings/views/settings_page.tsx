@@ -2,21 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePageStore, useInject } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme, withWeight } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { PlatformServicesKey } from '../../../platform/platform_services_key';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomDivider } from '../../../shared/widgets/custom_divider';
-import { DefaultListTile } from '../../../shared/widgets/default_list_tile';
-import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
-import { launchAppUrl } from '../../../utils/functions/launch_app_url';
-import { ProfileIcon, type ProfileIconName } from '../../profile/widgets/profile_icons';
-import { SettingsStoreKey } from '../stores/settings_store';
-import { showAboutDialog } from '../widgets/about_dialog';
-import { ChangeThemeWidget } from '../widgets/change_theme_widget';
+import { usePageStore, useInject } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { PlatformServicesKey } from '@/platform/platform_services_key';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { DefaultListTile } from '@/shared/widgets/default_list_tile';
+import { AppWidgetStoreKey } from '@/stores/app_widget_store';
+import { launchAppUrl } from '@/utils/functions/launch_app_url';
+import { ProfileIcon, type ProfileIconName } from '@/presenter/profile/widgets/profile_icons';
+import { SettingsStoreKey } from '@/presenter/settings/stores/settings_store';
+import { showAboutDialog } from '@/presenter/settings/widgets/about_dialog';
+import { ChangeThemeWidget } from '@/presenter/settings/widgets/change_theme_widget';
 
 /** "/settings/settings": theme, communication, legal texts, about, and the account's removal. */
 export const SettingsPage = observer(function SettingsPage({ args }: RoutePageProps<'/settings/settings'>) {

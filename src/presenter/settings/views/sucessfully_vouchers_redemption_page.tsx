@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useInject } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { Voucher } from '../../../infra/models/voucher';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
-import { WalletStoreKey } from '../../../stores/wallet/wallet_store';
-import { CustomerTab } from '../../../utils/enums/customer_tab';
-import { numToFormattingMoneyText } from '../../../utils/formatters';
-import { HomeStoreKey } from '../../home/home_store';
-import { PromoVoucherWidget } from '../../wallet/widgets/promo_voucher_widget';
+import { useInject } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { Voucher } from '@/infra/models/voucher';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { WalletStoreKey } from '@/stores/wallet/wallet_store';
+import { CustomerTab } from '@/utils/enums/customer_tab';
+import { numToFormattingMoneyText } from '@/utils/formatters';
+import { HomeStoreKey } from '@/presenter/home/home_store';
+import { PromoVoucherWidget } from '@/presenter/wallet/widgets/promo_voucher_widget';
 
 /** What the redeemed vouchers are worth together; a voucher without a value counts nothing. */
 export function redeemedTotal(vouchers: readonly Voucher[]): number {

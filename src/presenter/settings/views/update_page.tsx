@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { PlatformServicesKey } from '../../../platform/platform_services_key';
-import { useInject } from '../../../core/container_context';
-import { buildSettings } from '../../../constants/build_settings';
-import { useAppTheme } from '../../../core/theme';
-import { useSafeInsets } from '../../../core/responsive/safe_area_insets';
-import { t } from '../../../core/translate/translate';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { PlatformServicesKey } from '@/platform/platform_services_key';
+import { useInject } from '@/core/container_context';
+import { buildSettings } from '@/constants/build_settings';
+import { useAppTheme } from '@/core/theme';
+import { useSafeInsets } from '@/core/responsive/safe_area_insets';
+import { t } from '@/core/translate/translate';
 
 /** The installed app is older than the club requires: send the user to the store page. */
 export function UpdatePage() {

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePageStore, useInject } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
-import { CustomTextField } from '../../../shared/widgets/custom_text_field';
-import { ProfileIcon } from '../../profile/widgets/profile_icons';
-import { VouchersRedemptionStoreKey } from '../stores/vouchers_redemption_store';
+import { usePageStore, useInject } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomTextField } from '@/shared/widgets/custom_text_field';
+import { ProfileIcon } from '@/presenter/profile/widgets/profile_icons';
+import { VouchersRedemptionStoreKey } from '@/presenter/settings/stores/vouchers_redemption_store';
 
 /** "/settings/vouchers_redemption": a promotional code typed and redeemed. */
 export const VouchersRedemptionPage = observer(function VouchersRedemptionPage() {

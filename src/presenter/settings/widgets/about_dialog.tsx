@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { AppVersion } from '../../../platform/app_version';
-import { showAppDialog, type CloseModal } from '../../../utils/mixins/modal_center';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { AppVersion } from '@/platform/app_version';
+import { showAppDialog, type CloseModal } from '@/utils/mixins/modal_center';
 
 const logo = require('../../../../assets/images/logo.png');
 

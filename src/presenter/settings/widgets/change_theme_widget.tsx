@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
-import { useInject } from '../../../core/container_context';
-import { useAppTheme, withOpacity } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
+import { AppWidgetStoreKey } from '@/stores/app_widget_store';
+import { useInject } from '@/core/container_context';
+import { useAppTheme, withOpacity } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 import { MoonIcon, SunIcon } from './theme_icons';
 
 type Mode = 'light' | 'dark';

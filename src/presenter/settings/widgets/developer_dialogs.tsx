@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { useAppTheme, withOpacity } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { DefaultListTile } from '../../../shared/widgets/default_list_tile';
-import { showAppDialog, type CloseModal } from '../../../utils/mixins/modal_center';
-import type { ApiRootChoice } from '../stores/settings_store';
+import { useAppTheme, withOpacity } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { DefaultListTile } from '@/shared/widgets/default_list_tile';
+import { showAppDialog, type CloseModal } from '@/utils/mixins/modal_center';
+import type { ApiRootChoice } from '@/presenter/settings/stores/settings_store';
 import { maskToken } from './mask_token';
 
 const logo = require('../../../../assets/images/logo.png');

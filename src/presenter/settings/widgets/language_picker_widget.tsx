@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { supportedLocales, type AppWidgetStore } from '../../../stores/app_widget_store';
-import { useAppTheme, withOpacity } from '../../../core/theme';
-import { getFlag, localeToString } from '../../../l10n/l10n';
+import { supportedLocales, type AppWidgetStore } from '@/stores/app_widget_store';
+import { useAppTheme, withOpacity } from '@/core/theme';
+import { getFlag, localeToString } from '@/l10n/l10n';
 
 export type LanguagePickerWidgetProps = Readonly<{ store: AppWidgetStore; onChosen?: () => void }>;
 

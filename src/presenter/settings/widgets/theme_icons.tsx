@@ -1,4 +1,4 @@
-import { SvgIcon, type IconProps } from '../../../shared/widgets/icons/svg_icon';
+import { SvgIcon, type IconProps } from '@/shared/widgets/icons/svg_icon';
 
 // The light and dark theme marks.
 

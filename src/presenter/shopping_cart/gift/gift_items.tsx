@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { textStyle, useAppTheme, withOpacity, withWeight } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { receiverFullName } from '../../../infra/models/receiver_user';
-import type { ItemCart } from '../../../infra/models/shopping_cart';
-import { CheckCircleOutlineIcon } from '../../../shared/widgets/icons/action_icons';
-import { DeleteIcon, GiftIcon } from '../../../shared/widgets/icons/purchase_icons';
-import { itemName } from '../cart_page_actions';
+import { textStyle, useAppTheme, withOpacity, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { receiverFullName } from '@/infra/models/receiver_user';
+import type { ItemCart } from '@/infra/models/shopping_cart';
+import { CheckCircleOutlineIcon } from '@/shared/widgets/icons/action_icons';
+import { DeleteIcon, GiftIcon } from '@/shared/widgets/icons/purchase_icons';
+import { itemName } from '@/presenter/shopping_cart/cart_page_actions';
 
 function ItemTexts({ item }: Readonly<{ item: ItemCart }>) {
   const { colors, tokens, text } = useAppTheme();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { writingDirection } from '../../../l10n/l10n';
+import { writingDirection } from '@/l10n/l10n';
 
 /** A move between the gift steps. */
 export const kGiftStepMoveMs = 300;

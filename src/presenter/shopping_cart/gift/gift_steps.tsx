@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { fullName } from '../../../infra/models/user_app';
-import type { GiftStore } from '../../../stores/gift/gift_store';
-import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
-import { CustomLoading } from '../../../shared/widgets/custom_loading';
-import { CustomTextField } from '../../../shared/widgets/custom_text_field';
-import { DefaultListTile } from '../../../shared/widgets/default_list_tile';
-import { UserPhoto } from '../../../shared/widgets/user_photo';
-import { brazilianPhoneMask, noMask } from '../../../utils/masks';
-import { itemName } from '../cart_page_actions';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { fullName } from '@/infra/models/user_app';
+import type { GiftStore } from '@/stores/gift/gift_store';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { CustomTextField } from '@/shared/widgets/custom_text_field';
+import { DefaultListTile } from '@/shared/widgets/default_list_tile';
+import { UserPhoto } from '@/shared/widgets/user_photo';
+import { brazilianPhoneMask, noMask } from '@/utils/masks';
+import { itemName } from '@/presenter/shopping_cart/cart_page_actions';
 import { GiftedWidget, SelectedGiftButton } from './gift_items';
 
 const useInk = () => {

@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
-import { startTestApp } from '../../../app/testing/test_app';
-import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
-import { LocalStorageInterfaceKey } from '../../../infra/interfaces/local_storage_interface';
-import { ShoppingCartInterfaceKey } from '../../../infra/interfaces/shopping_cart_interface';
-import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
-import { CartData } from '../../../infra/models/cart_data';
-import { Product } from '../../../infra/models/product';
-import { UserApp } from '../../../infra/models/user_app';
-import { ProductsByGameStoreKey, ticketRows } from '../../../stores/products/products_by_game_store';
-import type { LoadingDialog } from '../../../utils/mixins';
-import { readMatchArguments } from '../route_arguments';
+import { startTestApp } from '@/app/testing/test_app';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { ShoppingCartInterfaceKey } from '@/infra/interfaces/shopping_cart_interface';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
+import { CartData } from '@/infra/models/cart_data';
+import { Product } from '@/infra/models/product';
+import { UserApp } from '@/infra/models/user_app';
+import { ProductsByGameStoreKey, ticketRows } from '@/stores/products/products_by_game_store';
+import type { LoadingDialog } from '@/utils/mixins';
+import { readMatchArguments } from '@/presenter/shopping_cart/route_arguments';
 import { MatchTicketsActions } from './match_tickets_actions';
 
 const loading: LoadingDialog = { isShowing: false, showLoadingDialog: () => undefined, hideLoadingDialog: () => undefined };

@@ -1,13 +1,13 @@
-import { t } from '../../../core/translate/translate';
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import type { CartData } from '../../../infra/models/cart_data';
-import type { Company } from '../../../infra/models/company';
-import type { ItemCart, ShoppingCart } from '../../../infra/models/shopping_cart';
-import { cartLinesOf, type ItemStore, type ProductsByGameStore } from '../../../stores/products/products_by_game_store';
-import { limitReachedText } from '../../../stores/products/product_store';
-import { openServerCartOf, rememberedCartOf } from '../../../stores/shopping_cart/remembered_cart';
-import type { ProductPageUi } from '../product/product_page_actions';
-import type { MatchPageArguments } from '../route_arguments';
+import { t } from '@/core/translate/translate';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { CartData } from '@/infra/models/cart_data';
+import type { Company } from '@/infra/models/company';
+import type { ItemCart, ShoppingCart } from '@/infra/models/shopping_cart';
+import { cartLinesOf, type ItemStore, type ProductsByGameStore } from '@/stores/products/products_by_game_store';
+import { limitReachedText } from '@/stores/products/product_store';
+import { openServerCartOf, rememberedCartOf } from '@/stores/shopping_cart/remembered_cart';
+import type { ProductPageUi } from '@/presenter/shopping_cart/product/product_page_actions';
+import type { MatchPageArguments } from '@/presenter/shopping_cart/route_arguments';
 
 export type MatchTicketsUi = Omit<ProductPageUi, 'wait'>;
 

@@ -5,8 +5,8 @@ import {
   showErrorSnackbar,
   showSuccessSnackbar,
   showWarningSnackbar,
-} from '../../../utils/mixins';
-import { DeleteCurrentCartBottomSheet } from '../widgets/delete_current_cart_bottom_sheet';
+} from '@/utils/mixins';
+import { DeleteCurrentCartBottomSheet } from '@/presenter/shopping_cart/widgets/delete_current_cart_bottom_sheet';
 import type { ProductPageUi } from './product_page_actions';
 
 const askClearOtherCart = async (): Promise<boolean> =>

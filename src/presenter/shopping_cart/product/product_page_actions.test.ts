@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
-import { startTestApp } from '../../../app/testing/test_app';
-import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
-import { LocalStorageInterfaceKey } from '../../../infra/interfaces/local_storage_interface';
-import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
-import { setCurrentLanguage, type LanguageCode } from '../../../core/translate/current_language';
-import { CartData } from '../../../infra/models/cart_data';
-import { Company } from '../../../infra/models/company';
-import { Product } from '../../../infra/models/product';
-import { ProductStoreKey } from '../../../stores/products/product_store';
-import type { LoadingDialog } from '../../../utils/mixins';
-import { readProductArguments } from '../route_arguments';
+import { startTestApp } from '@/app/testing/test_app';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
+import { setCurrentLanguage, type LanguageCode } from '@/core/translate/current_language';
+import { CartData } from '@/infra/models/cart_data';
+import { Company } from '@/infra/models/company';
+import { Product } from '@/infra/models/product';
+import { ProductStoreKey } from '@/stores/products/product_store';
+import type { LoadingDialog } from '@/utils/mixins';
+import { readProductArguments } from '@/presenter/shopping_cart/route_arguments';
 import { ProductPageActions } from './product_page_actions';
 
 const club = Company.fromJson({ id: 268, name: 'Marvesta' });

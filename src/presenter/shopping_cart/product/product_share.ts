@@ -1,4 +1,4 @@
-import type { Product } from '../../../infra/models/product';
+import type { Product } from '@/infra/models/product';
 
 /** What a shared product (or gift card) link carries. */
 export function productShareParams(product: Product, isGiftCard: boolean): Record<string, unknown> {

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { t } from '../../../core/translate/translate';
-import type { Product } from '../../../infra/models/product';
+import { t } from '@/core/translate/translate';
+import type { Product } from '@/infra/models/product';
 
 /** "Vendas até 31/12/2025": the day first in Portuguese and Spanish, the month first elsewhere. */
 export function salesUpToText(date: Date | undefined, languageCode: string): string | undefined {

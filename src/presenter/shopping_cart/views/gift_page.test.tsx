@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createAppContainer } from '../../../app/app_module';
-import { ShoppingCart } from '../../../infra/models/shopping_cart';
-import { createTestPlatformServices } from '../../../platform/testing/test_platform_services';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { GiftStoreKey } from '../../../stores/gift/gift_store';
-import { kGiftStepMoveMs } from '../gift/gift_step_slider';
+import { createAppContainer } from '@/app/app_module';
+import { ShoppingCart } from '@/infra/models/shopping_cart';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { GiftStoreKey } from '@/stores/gift/gift_store';
+import { kGiftStepMoveMs } from '@/presenter/shopping_cart/gift/gift_step_slider';
 import { GiftPage } from './gift_page';
 
 const cart = ShoppingCart.fromJson({

@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useInject } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { Ddi } from '../../../infra/models/ddi';
-import type { ItemCart } from '../../../infra/models/shopping_cart';
-import { GiftStoreKey, type GiftStep } from '../../../stores/gift/gift_store';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { showConfirmationDialog, showErrorSnackbar } from '../../../utils/mixins';
-import { GiftStepSlider } from '../gift/gift_step_slider';
-import { GiftPageOne, GiftPageThree, GiftPageTwo } from '../gift/gift_steps';
-import { readGiftArguments } from '../route_arguments';
+import { useInject } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { Ddi } from '@/infra/models/ddi';
+import type { ItemCart } from '@/infra/models/shopping_cart';
+import { GiftStoreKey, type GiftStep } from '@/stores/gift/gift_store';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { showConfirmationDialog, showErrorSnackbar } from '@/utils/mixins';
+import { GiftStepSlider } from '@/presenter/shopping_cart/gift/gift_step_slider';
+import { GiftPageOne, GiftPageThree, GiftPageTwo } from '@/presenter/shopping_cart/gift/gift_steps';
+import { readGiftArguments } from '@/presenter/shopping_cart/route_arguments';
 
 const isDdi = (value: unknown): value is Ddi =>
   typeof value === 'object' && value !== null && typeof (value as Ddi).ddi === 'string';

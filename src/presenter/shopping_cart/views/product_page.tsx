@@ -2,27 +2,27 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useContainer, useInject, usePageStore } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { PlatformServicesKey } from '../../../platform/platform_services_key';
-import { ProductStoreKey } from '../../../stores/products/product_store';
-import { ShoppingCartStoreKey } from '../../../stores/shopping_cart/shopping_cart_store';
-import { CachedImageWidget } from '../../../shared/widgets/cached_image_widget';
-import { CustomLoading } from '../../../shared/widgets/custom_loading';
-import { PhotoViewWidget } from '../../../shared/widgets/photo_view_widget';
-import { ScaleAnimatedSwitcherWidget } from '../../../shared/widgets/scale_animated_switcher_widget';
-import { ShoppingBagButton } from '../../../shared/widgets/shopping_bag_button';
-import { launchAppUrl } from '../../../utils/functions/launch_app_url';
-import { showAppDialog } from '../../../utils/mixins';
-import { cartAddingUi } from '../product/cart_adding_ui';
-import { ProductBody } from '../product/product_body';
-import { ProductPageActions } from '../product/product_page_actions';
-import { productShareParams } from '../product/product_share';
-import { readProductArguments } from '../route_arguments';
-import { ShareAppBar } from '../widgets/share_app_bar';
+import { useContainer, useInject, usePageStore } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { PlatformServicesKey } from '@/platform/platform_services_key';
+import { ProductStoreKey } from '@/stores/products/product_store';
+import { ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
+import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { PhotoViewWidget } from '@/shared/widgets/photo_view_widget';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
+import { ShoppingBagButton } from '@/shared/widgets/shopping_bag_button';
+import { launchAppUrl } from '@/utils/functions/launch_app_url';
+import { showAppDialog } from '@/utils/mixins';
+import { cartAddingUi } from '@/presenter/shopping_cart/product/cart_adding_ui';
+import { ProductBody } from '@/presenter/shopping_cart/product/product_body';
+import { ProductPageActions } from '@/presenter/shopping_cart/product/product_page_actions';
+import { productShareParams } from '@/presenter/shopping_cart/product/product_share';
+import { readProductArguments } from '@/presenter/shopping_cart/route_arguments';
+import { ShareAppBar } from '@/presenter/shopping_cart/widgets/share_app_bar';
 
 /** "/shopping_cart/product": one product or gift card, its quizzes, and adding it to the cart. */
 export const ProductPage = observer(function ProductPage({ args }: RoutePageProps<'/shopping_cart/product'>) {

@@ -2,13 +2,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
-import { startTestApp } from '../../../app/testing/test_app';
-import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
-import { TokenInterfaceKey } from '../../../infra/interfaces/token_interface';
-import { Company } from '../../../infra/models/company';
-import { UserApp } from '../../../infra/models/user_app';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { dialogCenter } from '../../../utils/mixins/dialog_center';
+import { startTestApp } from '@/app/testing/test_app';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
+import { Company } from '@/infra/models/company';
+import { UserApp } from '@/infra/models/user_app';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { dialogCenter } from '@/utils/mixins/dialog_center';
 import { ShoppingCartPage } from './shopping_cart_page';
 
 const club = Company.fromJson({

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
-import { startTestApp } from '../../../app/testing/test_app';
-import { Company } from '../../../infra/models/company';
-import { Installment } from '../../../infra/models/installment';
-import { ShoppingCart } from '../../../infra/models/shopping_cart';
-import { ShoppingCartStoreKey } from '../../../stores/shopping_cart/shopping_cart_store';
-import { numToFormattingMoneyText } from '../../../utils/formatters';
+import { startTestApp } from '@/app/testing/test_app';
+import { Company } from '@/infra/models/company';
+import { Installment } from '@/infra/models/installment';
+import { ShoppingCart } from '@/infra/models/shopping_cart';
+import { ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 import { installmentsLabel } from './cart_payment_block';
 
 describe('the installments label', () => {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { CustomConcludeButton } from '../../../shared/widgets/custom_conclude_button';
-import { ShoppingBagIcon } from '../../../shared/widgets/icons/purchase_icons';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomConcludeButton } from '@/shared/widgets/custom_conclude_button';
+import { ShoppingBagIcon } from '@/shared/widgets/icons/purchase_icons';
 
 /** The empty cart, with the way back to the home. */
 export function EmptyCardWidget({ onHome }: Readonly<{ onHome: () => void }>) {

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { ShoppingCartStore } from '../../../stores/shopping_cart/shopping_cart_store';
-import { ChangeQuantityButtonWidget } from '../../../shared/widgets/change_quantity_button_widget';
-import { CloseIcon } from '../../../shared/widgets/icons/arrow_icons';
-import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
-import { numToFormattingMoneyText } from '../../../utils/formatters';
-import { itemName } from '../cart_page_actions';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { ShoppingCartStore } from '@/stores/shopping_cart/shopping_cart_store';
+import { ChangeQuantityButtonWidget } from '@/shared/widgets/change_quantity_button_widget';
+import { CloseIcon } from '@/shared/widgets/icons/arrow_icons';
+import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
+import { numToFormattingMoneyText } from '@/utils/formatters';
+import { itemName } from '@/presenter/shopping_cart/cart_page_actions';
 
 export type ItemSheetProps = Readonly<{
   store: ShoppingCartStore;

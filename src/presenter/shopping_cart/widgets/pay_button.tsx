@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withOpacity, withWeight } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
+import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 
 export type PayButtonProps = Readonly<{
   enabled: boolean;

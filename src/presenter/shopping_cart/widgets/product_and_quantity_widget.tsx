@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { ItemCart } from '../../../infra/models/shopping_cart';
-import { CachedImageWidget } from '../../../shared/widgets/cached_image_widget';
-import { CustomDivider } from '../../../shared/widgets/custom_divider';
-import { numToFormattingMoneyText } from '../../../utils/formatters';
-import { itemName } from '../cart_page_actions';
-import { ReceiverUserWidget } from '../gift/gift_items';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { ItemCart } from '@/infra/models/shopping_cart';
+import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { numToFormattingMoneyText } from '@/utils/formatters';
+import { itemName } from '@/presenter/shopping_cart/cart_page_actions';
+import { ReceiverUserWidget } from '@/presenter/shopping_cart/gift/gift_items';
 
 /** One cart line: name, description, price and gift receiver; the picture with the quantity. */
 export function ProductAndQuantityWidget({ item, onTap }: Readonly<{ item: ItemCart; onTap: () => void }>) {

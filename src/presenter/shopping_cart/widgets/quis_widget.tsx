@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../../core/theme';
-import { AnswerInput } from '../../../shared/answers_widgets/answer_input';
-import type { QuizStore } from '../../../stores/quiz/quiz_store';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { AnswerInput } from '@/shared/answers_widgets/answer_input';
+import type { QuizStore } from '@/stores/quiz/quiz_store';
 
 /** The title and subtitle of a quiz card: the message before answering, else the name. */
 function quizHeading(name: string | undefined, preAnswer: string | undefined): [string, string] {

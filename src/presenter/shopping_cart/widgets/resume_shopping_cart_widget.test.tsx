@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { numToFormattingMoneyText } from '../../../utils/formatters';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 import { ResumeShoppingCartWidget } from './resume_shopping_cart_widget';
 
 const money = (value: number) => numToFormattingMoneyText(value, 'pt');

@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { ShareIcon } from '../../news/widgets/share_icon';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { ShareIcon } from '@/presenter/news/widgets/share_icon';
 
 export type ShareAppBarProps = Readonly<{
   title: string;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { UserApp } from '../../../infra/models/user_app';
-import type { ShoppingCartStore } from '../../../stores/shopping_cart/shopping_cart_store';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { UserApp } from '@/infra/models/user_app';
+import type { ShoppingCartStore } from '@/stores/shopping_cart/shopping_cart_store';
 import { addressLines, optionName } from './shipping_texts';
 
 export type ShippingFormProps = Readonly<{

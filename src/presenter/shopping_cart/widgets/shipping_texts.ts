@@ -1,6 +1,6 @@
-import { t } from '../../../core/translate/translate';
-import type { ShipmentOptions } from '../../../infra/models/shipment_calculate_response';
-import { numToFormattingMoneyText } from '../../../utils/formatters';
+import { t } from '@/core/translate/translate';
+import type { ShipmentOptions } from '@/infra/models/shipment_calculate_response';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 
 type Address = Readonly<{
   city?: string;

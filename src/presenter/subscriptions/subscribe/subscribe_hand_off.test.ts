@@ -1,5 +1,5 @@
-import { Installment } from '../../../infra/models/installment';
-import { Subscription } from '../../../infra/models/subscription';
+import { Installment } from '@/infra/models/installment';
+import { Subscription } from '@/infra/models/subscription';
 import { buttonText, confirmStep, paymentArgumentsOf, totalValue } from './subscribe_hand_off';
 
 const plan = (fields: object) => Subscription.fromJson({ id: 4, name: 'Diamante', ...fields });

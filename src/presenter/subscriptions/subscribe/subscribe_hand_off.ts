@@ -1,10 +1,10 @@
-import { t } from '../../../core/translate/translate';
-import type { Company } from '../../../infra/models/company';
-import type { Installment } from '../../../infra/models/installment';
-import type { Quiz } from '../../../infra/models/quiz';
-import type { OptionsVariations, Subscription } from '../../../infra/models/subscription';
-import { kPaymentByNewSubscription, type PaymentArguments } from '../../../stores/payment/payment_arguments';
-import type { QuizStore } from '../../../stores/quiz/quiz_store';
+import { t } from '@/core/translate/translate';
+import type { Company } from '@/infra/models/company';
+import type { Installment } from '@/infra/models/installment';
+import type { Quiz } from '@/infra/models/quiz';
+import type { OptionsVariations, Subscription } from '@/infra/models/subscription';
+import { kPaymentByNewSubscription, type PaymentArguments } from '@/stores/payment/payment_arguments';
+import type { QuizStore } from '@/stores/quiz/quiz_store';
 
 /** "Continuar" when the plan's first form is answered before payment, else "Confirmar". */
 export function buttonText(plan: Subscription): string {

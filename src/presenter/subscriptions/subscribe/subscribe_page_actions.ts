@@ -1,15 +1,15 @@
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import { t } from '../../../core/translate/translate';
-import type { Subscription } from '../../../infra/models/subscription';
-import type { UserApp } from '../../../infra/models/user_app';
-import type { QuizStore } from '../../../stores/quiz/quiz_store';
-import type { ClubFormStore } from '../../../stores/subscriptions/club_form_store';
-import type { SubscribeStore } from '../../../stores/subscriptions/subscribe_store';
-import { createLoadingDialog, type LoadingDialog } from '../../../utils/mixins/loading_dialog_mixin';
-import { showErrorSnackbar } from '../../../utils/mixins/snackbar_mixin';
-import { PaymentMethod } from '../../../utils/enums/payment_method';
-import type { PaymentMethodChoice } from '../../payment/widgets/cards_modal';
-import { isPaymentCard } from '../../payment/widgets/payment_card_answer';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { t } from '@/core/translate/translate';
+import type { Subscription } from '@/infra/models/subscription';
+import type { UserApp } from '@/infra/models/user_app';
+import type { QuizStore } from '@/stores/quiz/quiz_store';
+import type { ClubFormStore } from '@/stores/subscriptions/club_form_store';
+import type { SubscribeStore } from '@/stores/subscriptions/subscribe_store';
+import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
+import { PaymentMethod } from '@/utils/enums/payment_method';
+import type { PaymentMethodChoice } from '@/presenter/payment/widgets/cards_modal';
+import { isPaymentCard } from '@/presenter/payment/widgets/payment_card_answer';
 import { confirmStep, paymentArgumentsOf } from './subscribe_hand_off';
 
 export type SubscribeArgs = Readonly<{

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { CardWidget } from '../../../shared/widgets/card_widget';
-import { PixButton } from '../../../shared/widgets/pix_button';
-import { SimplePaymentForm } from '../../../shared/widgets/simple_payment_form';
-import type { SubscribeStore } from '../../../stores/subscriptions/subscribe_store';
-import { numToFormattingMoneyText } from '../../../utils/formatters';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CardWidget } from '@/shared/widgets/card_widget';
+import { PixButton } from '@/shared/widgets/pix_button';
+import { SimplePaymentForm } from '@/shared/widgets/simple_payment_form';
+import type { SubscribeStore } from '@/stores/subscriptions/subscribe_store';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 
 export type PaymentBlockProps = Readonly<{
   store: SubscribeStore;

@@ -1,10 +1,10 @@
-import { success, failure } from '../../../core/outcome';
-import { Quiz } from '../../../infra/models/quiz';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import type { ClubFormInterface } from '../../../infra/interfaces/club_form_interface';
-import type { CompanyInterface } from '../../../infra/interfaces/company_interface';
-import { ClubFormStore } from '../../../stores/subscriptions/club_form_store';
-import { dialogCenter } from '../../../utils/mixins/dialog_center';
+import { success, failure } from '@/core/outcome';
+import { Quiz } from '@/infra/models/quiz';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import type { ClubFormInterface } from '@/infra/interfaces/club_form_interface';
+import type { CompanyInterface } from '@/infra/interfaces/company_interface';
+import { ClubFormStore } from '@/stores/subscriptions/club_form_store';
+import { dialogCenter } from '@/utils/mixins/dialog_center';
 import { answerClubForm, type ClubFormContext } from './club_form_actions';
 
 const form = (id: number, fields: object = {}) =>

@@ -1,8 +1,8 @@
-import type { AppNavigator } from '../../../core/routing/app_navigator';
-import { t } from '../../../core/translate/translate';
-import type { QuizStore } from '../../../stores/quiz/quiz_store';
-import type { ClubFormStore } from '../../../stores/subscriptions/club_form_store';
-import { showSuccessSnackbar } from '../../../utils/mixins/snackbar_mixin';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { t } from '@/core/translate/translate';
+import type { QuizStore } from '@/stores/quiz/quiz_store';
+import type { ClubFormStore } from '@/stores/subscriptions/club_form_store';
+import { showSuccessSnackbar } from '@/utils/mixins/snackbar_mixin';
 
 export type ClubFormContext = Readonly<{
   store: ClubFormStore;

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useInject, usePageStore } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomLoading } from '../../../shared/widgets/custom_loading';
-import { showConcludeDialog } from '../../../shared/widgets/conclude_dialog_widget';
-import { ClubFormStoreKey } from '../../../stores/subscriptions/club_form_store';
-import { PlanFormSection } from '../widgets/plan_form_section';
+import { useInject, usePageStore } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { showConcludeDialog } from '@/shared/widgets/conclude_dialog_widget';
+import { ClubFormStoreKey } from '@/stores/subscriptions/club_form_store';
+import { PlanFormSection } from '@/presenter/subscriptions/widgets/plan_form_section';
 import { answerClubForm, startClubForm, type ClubFormContext } from './club_form_actions';
 
 export type ClubFormPageProps = Readonly<{ firstTime: boolean; subscriptionId: number; subscriptionMemberId: number }>;

@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../../core/routing/route_table';
+import type { RoutePageProps } from '@/core/routing/route_table';
 import { ClubFormPage } from './club_form_page';
 
 /** "/subscriptions/club_form": the plan forms page on its own. */

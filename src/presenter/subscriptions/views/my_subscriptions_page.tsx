@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useInject, usePageStore } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { SubscriptionUser } from '../../../infra/models/subscription_user';
-import { useSafeInsets } from '../../../core/responsive/safe_area_insets';
-import { CustomBackWidget } from '../../../shared/widgets/custom_back_widget';
-import { CustomLoading } from '../../../shared/widgets/custom_loading';
-import { UserPhoto } from '../../../shared/widgets/user_photo';
-import { MySubscriptionsStoreKey } from '../../../stores/subscriptions/my_subscriptions_store';
-import { SubscriptionComponent } from '../widgets/subscription_component';
+import { useInject, usePageStore } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { SubscriptionUser } from '@/infra/models/subscription_user';
+import { useSafeInsets } from '@/core/responsive/safe_area_insets';
+import { CustomBackWidget } from '@/shared/widgets/custom_back_widget';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { UserPhoto } from '@/shared/widgets/user_photo';
+import { MySubscriptionsStoreKey } from '@/stores/subscriptions/my_subscriptions_store';
+import { SubscriptionComponent } from '@/presenter/subscriptions/widgets/subscription_component';
 
 /** "/subscriptions/": the user's memberships and waiting-list entries as picture tiles. */
 export const MySubscriptionsPage = observer(function MySubscriptionsPage() {

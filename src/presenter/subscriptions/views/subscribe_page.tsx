@@ -2,27 +2,27 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useContainer, useInject, usePageStore } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme, withWeight } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { OptionsVariations } from '../../../infra/models/subscription';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
-import { CustomCircleAvatarWidget } from '../../../shared/widgets/custom_circle_avatar_widget';
-import { CustomDropDownWidget } from '../../../shared/widgets/custom_drop_down_widget';
-import { PaymentDoubtWatchKey } from '../../../stores/payment/payment_doubt_watch';
-import { ClubFormStoreKey } from '../../../stores/subscriptions/club_form_store';
-import { SubscribeStoreKey } from '../../../stores/subscriptions/subscribe_store';
-import { numToFormattingMoneyText } from '../../../utils/formatters';
-import { showAppDialog } from '../../../utils/mixins/modal_center';
-import { showCardsSheet } from '../../payment/widgets/cards_sheet';
-import { buttonText, totalValue } from '../subscribe/subscribe_hand_off';
-import { SubscribePageActions } from '../subscribe/subscribe_page_actions';
-import { SubscribePaymentBlock } from '../subscribe/subscribe_payment_block';
-import { planPaymentOf, PlanPaymentNotice, planTarget } from '../subscribe/plan_payment_watch';
-import { SubsAnswerQuiz } from '../subscribe/subs_answer_quiz';
+import { useContainer, useInject, usePageStore } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { OptionsVariations } from '@/infra/models/subscription';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomCircleAvatarWidget } from '@/shared/widgets/custom_circle_avatar_widget';
+import { CustomDropDownWidget } from '@/shared/widgets/custom_drop_down_widget';
+import { PaymentDoubtWatchKey } from '@/stores/payment/payment_doubt_watch';
+import { ClubFormStoreKey } from '@/stores/subscriptions/club_form_store';
+import { SubscribeStoreKey } from '@/stores/subscriptions/subscribe_store';
+import { numToFormattingMoneyText } from '@/utils/formatters';
+import { showAppDialog } from '@/utils/mixins/modal_center';
+import { showCardsSheet } from '@/presenter/payment/widgets/cards_sheet';
+import { buttonText, totalValue } from '@/presenter/subscriptions/subscribe/subscribe_hand_off';
+import { SubscribePageActions } from '@/presenter/subscriptions/subscribe/subscribe_page_actions';
+import { SubscribePaymentBlock } from '@/presenter/subscriptions/subscribe/subscribe_payment_block';
+import { planPaymentOf, PlanPaymentNotice, planTarget } from '@/presenter/subscriptions/subscribe/plan_payment_watch';
+import { SubsAnswerQuiz } from '@/presenter/subscriptions/subscribe/subs_answer_quiz';
 
 /** "/subscriptions/subscribe": the plan's final value, the payment method and the hand-off to payment. */
 export const SubscribePage = observer(function SubscribePage({ args }: RoutePageProps<'/subscriptions/subscribe'>) {

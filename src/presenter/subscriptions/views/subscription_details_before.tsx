@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 
-import { usePageStore } from '../../../core/container_context';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { QuizStore } from '../../../stores/quiz/quiz_store';
-import { SubscriptionDetailsStoreKey } from '../../../stores/subscriptions/subscription_details_store';
-import { DetailsBody, DetailsFrame } from '../widgets/details_frame';
+import { usePageStore } from '@/core/container_context';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { QuizStore } from '@/stores/quiz/quiz_store';
+import { SubscriptionDetailsStoreKey } from '@/stores/subscriptions/subscription_details_store';
+import { DetailsBody, DetailsFrame } from '@/presenter/subscriptions/widgets/details_frame';
 
 /**
  * "/subscriptions/subscription_details_before": the membership just paid, which first sends the

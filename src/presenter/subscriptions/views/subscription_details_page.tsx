@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 
-import { usePageStore } from '../../../core/container_context';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { SubscriptionDetailsStoreKey } from '../../../stores/subscriptions/subscription_details_store';
+import { usePageStore } from '@/core/container_context';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { SubscriptionDetailsStoreKey } from '@/stores/subscriptions/subscription_details_store';
 import { ClubFormPage } from './club_form_page';
-import { DetailsBody, DetailsFrame } from '../widgets/details_frame';
+import { DetailsBody, DetailsFrame } from '@/presenter/subscriptions/widgets/details_frame';
 
 /** "/subscriptions/subscription_details": one membership, or the plan forms while one is unanswered. */
 export const SubscriptionDetailsPage = observer(function SubscriptionDetailsPage({

@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../../../constants/build_settings';
-import { useInject } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { AppInterfaceKey } from '../../../infra/interfaces/app_interface';
-import { Company } from '../../../infra/models/company';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomLoading } from '../../../shared/widgets/custom_loading';
-import { DetailsSubscriptions } from '../../../shared/widgets/details_subscriptions';
-import { SwipePager } from '../../../shared/widgets/swipe_pager';
-import { CompanySubscriptionsStoreKey } from '../../../stores/subscriptions/company_subscriptions_store';
-import { PlanTabStrip } from '../widgets/plan_tab_strip';
+import { buildSettings } from '@/constants/build_settings';
+import { useInject } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { Company } from '@/infra/models/company';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { DetailsSubscriptions } from '@/shared/widgets/details_subscriptions';
+import { SwipePager } from '@/shared/widgets/swipe_pager';
+import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
+import { PlanTabStrip } from '@/presenter/subscriptions/widgets/plan_tab_strip';
 
 /** The tabs appear this long after the plans have loaded. */
 const kTabsDelayMs = 2000;

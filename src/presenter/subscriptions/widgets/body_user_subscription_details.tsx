@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
-import { ralewayFamily } from '../../../core/theme/fonts';
-import type { Benefit } from '../../../infra/models/subscription';
-import type { SubscriptionUser } from '../../../infra/models/subscription_user';
+import { useAppTheme } from '@/core/theme';
+import { ralewayFamily } from '@/core/theme/fonts';
+import type { Benefit } from '@/infra/models/subscription';
+import type { SubscriptionUser } from '@/infra/models/subscription_user';
 import { MembershipSummary } from './membership_summary';
 
 function BenefitWidget({ benefit }: Readonly<{ benefit: Benefit }>) {

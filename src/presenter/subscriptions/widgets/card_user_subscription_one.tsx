@@ -3,14 +3,14 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { buildSettings } from '../../../constants/build_settings';
-import { raisedTo, useAppTheme } from '../../../core/theme';
-import { fontFamilies, ralewayFamily } from '../../../core/theme/fonts';
-import { kScriptFontStack, loadScriptFont } from '../../../platform/script_font';
-import { t } from '../../../core/translate/translate';
-import type { SubscriptionUser } from '../../../infra/models/subscription_user';
-import { fullName, type UserApp } from '../../../infra/models/user_app';
-import { kLogoImage } from '../../../shared/widgets/cached_image_widget';
+import { buildSettings } from '@/constants/build_settings';
+import { raisedTo, useAppTheme } from '@/core/theme';
+import { fontFamilies, ralewayFamily } from '@/core/theme/fonts';
+import { kScriptFontStack, loadScriptFont } from '@/platform/script_font';
+import { t } from '@/core/translate/translate';
+import type { SubscriptionUser } from '@/infra/models/subscription_user';
+import { fullName, type UserApp } from '@/infra/models/user_app';
+import { kLogoImage } from '@/shared/widgets/cached_image_widget';
 import { cardWordSizes, kCardWidthShare } from './membership_card_sizes';
 import { FittedLine } from './fitted_line';
 

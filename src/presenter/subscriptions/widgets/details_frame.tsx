@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useInject } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { CustomLoading } from '../../../shared/widgets/custom_loading';
-import type { SubscriptionDetailsStore } from '../../../stores/subscriptions/subscription_details_store';
+import { useInject } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import type { SubscriptionDetailsStore } from '@/stores/subscriptions/subscription_details_store';
 import { BodyUserSubscriptionDetails } from './body_user_subscription_details';
 import { RefreshButton } from './refresh_button';
 

@@ -1,9 +1,9 @@
 // Single-function path: the package's index pulls every function and locale into the bundle.
 import { format } from 'date-fns/format';
 
-import { appLocalizationsOf } from '../../../l10n/l10n';
-import { dateLocaleOf } from '../../../l10n/language_packs';
-import { currentLanguage, type LanguageCode } from '../../../core/translate/current_language';
+import { appLocalizationsOf } from '@/l10n/l10n';
+import { dateLocaleOf } from '@/l10n/language_packs';
+import { currentLanguage, type LanguageCode } from '@/core/translate/current_language';
 
 const kLongPatterns: Readonly<Record<string, string>> = {
   pt: "d 'de' MMMM 'de' y",

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useInject } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { useAppTheme } from '../../../core/theme';
-import { ralewayFamily } from '../../../core/theme/fonts';
-import { currentLanguage } from '../../../core/translate/current_language';
-import { t } from '../../../core/translate/translate';
-import type { QuizAnswer, QuizSubmission } from '../../../infra/models/quiz_submission';
-import { remainingDays, type SubscriptionUser } from '../../../infra/models/subscription_user';
-import { CustomDivider } from '../../../shared/widgets/custom_divider';
-import { AttachFileIcon } from '../../../shared/widgets/icons/purchase_icons';
+import { useInject } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useAppTheme } from '@/core/theme';
+import { ralewayFamily } from '@/core/theme/fonts';
+import { currentLanguage } from '@/core/translate/current_language';
+import { t } from '@/core/translate/translate';
+import type { QuizAnswer, QuizSubmission } from '@/infra/models/quiz_submission';
+import { remainingDays, type SubscriptionUser } from '@/infra/models/subscription_user';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { AttachFileIcon } from '@/shared/widgets/icons/purchase_icons';
 import { dayCount, longDateUpper } from './membership_dates';
 
 /** "Pergunta: resposta, alternativa": the text answer and the names of the chosen alternatives. */

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { Subscription } from '../../../infra/models/subscription';
-import { TabSubscription } from '../../../shared/widgets/tab_subscription';
+import type { Subscription } from '@/infra/models/subscription';
+import { TabSubscription } from '@/shared/widgets/tab_subscription';
 
 type Span = Readonly<{ x: number; width: number }>;
 

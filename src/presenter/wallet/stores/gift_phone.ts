@@ -1,7 +1,7 @@
-import { buildSettings } from '../../../constants/build_settings';
-import { t } from '../../../core/translate/translate';
-import type { UserApp } from '../../../infra/models/user_app';
-import { phoneForPeople } from '../../../stores/gift/gift_store';
+import { buildSettings } from '@/constants/build_settings';
+import { t } from '@/core/translate/translate';
+import type { UserApp } from '@/infra/models/user_app';
+import { phoneForPeople } from '@/stores/gift/gift_store';
 
 /** A stored phone as people read it, as the gifts of cart items show it. */
 export const shownPhone = phoneForPeople;

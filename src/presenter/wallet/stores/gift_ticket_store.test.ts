@@ -1,10 +1,10 @@
-import { failure, success, type Outcome } from '../../../core/outcome';
-import type { GiftInterface } from '../../../infra/interfaces/gift_interface';
-import type { VouchersInterface } from '../../../infra/interfaces/vouchers_interface';
-import { UserApp } from '../../../infra/models/user_app';
-import type { Voucher } from '../../../infra/models/voucher';
-import { voucher } from '../../../shared/testing/voucher_fixtures';
-import type { DdiUseCase } from '../../../stores/use_cases/ddi_use_case';
+import { failure, success, type Outcome } from '@/core/outcome';
+import type { GiftInterface } from '@/infra/interfaces/gift_interface';
+import type { VouchersInterface } from '@/infra/interfaces/vouchers_interface';
+import { UserApp } from '@/infra/models/user_app';
+import type { Voucher } from '@/infra/models/voucher';
+import { voucher } from '@/shared/testing/voucher_fixtures';
+import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
 import { giftShareMessage, shownPhone } from './gift_phone';
 import { GiftTicketStore } from './gift_ticket_store';
 

@@ -1,18 +1,18 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { key } from '../../../core/container';
-import { isRefusal, isWriteAnswerLost, settleLostWrite } from '../../../core/lost_write';
-import { failure, success, type Outcome } from '../../../core/outcome';
-import { t } from '../../../core/translate/translate';
-import type { GiftInterface } from '../../../infra/interfaces/gift_interface';
-import type { VouchersInterface } from '../../../infra/interfaces/vouchers_interface';
-import type { Ddi } from '../../../infra/models/ddi';
-import type { UserApp } from '../../../infra/models/user_app';
-import type { Voucher } from '../../../infra/models/voucher';
-import type { DdiUseCase } from '../../../stores/use_cases/ddi_use_case';
-import { cleanPhone } from '../../../utils/formatters';
-import { brazilianPhoneMask } from '../../../utils/masks';
-import { validatePhone } from '../../../utils/validators';
+import { key } from '@/core/container';
+import { isRefusal, isWriteAnswerLost, settleLostWrite } from '@/core/lost_write';
+import { failure, success, type Outcome } from '@/core/outcome';
+import { t } from '@/core/translate/translate';
+import type { GiftInterface } from '@/infra/interfaces/gift_interface';
+import type { VouchersInterface } from '@/infra/interfaces/vouchers_interface';
+import type { Ddi } from '@/infra/models/ddi';
+import type { UserApp } from '@/infra/models/user_app';
+import type { Voucher } from '@/infra/models/voucher';
+import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
+import { cleanPhone } from '@/utils/formatters';
+import { brazilianPhoneMask } from '@/utils/masks';
+import { validatePhone } from '@/utils/validators';
 
 const kBrazil: Ddi = Object.freeze({ name: 'Brasil', ddi: '+55' });
 

@@ -2,21 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useInject, usePageStore } from '../../../core/container_context';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { ShareLinksInterfaceKey } from '../../../infra/interfaces/share_links_interface';
-import { PlatformServicesKey } from '../../../platform/platform_services_key';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
-import { showErrorSnackbar } from '../../../utils/mixins/snackbar_mixin';
-import { isDdi } from '../../auth/stores/code_result';
-import { GiftTicketStoreKey } from '../stores/gift_ticket_store';
-import { GiftPhoneStep } from '../widgets/gift_phone_step';
-import { GiftTicketInfo } from '../widgets/gift_ticket_info';
-import { showGiftSharedSheet } from '../widgets/gift_shared_sheet';
+import { useInject, usePageStore } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { ShareLinksInterfaceKey } from '@/infra/interfaces/share_links_interface';
+import { PlatformServicesKey } from '@/platform/platform_services_key';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
+import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
+import { isDdi } from '@/presenter/auth/stores/code_result';
+import { GiftTicketStoreKey } from '@/presenter/wallet/stores/gift_ticket_store';
+import { GiftPhoneStep } from '@/presenter/wallet/widgets/gift_phone_step';
+import { GiftTicketInfo } from '@/presenter/wallet/widgets/gift_ticket_info';
+import { showGiftSharedSheet } from '@/presenter/wallet/widgets/gift_shared_sheet';
 
 /** "/wallet/gift_ticket": gives a wallet ticket to someone named by a phone; answers true once given. */
 export const GiftTicketPage = observer(function GiftTicketPage({ args }: RoutePageProps<'/wallet/gift_ticket'>) {

@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useInject } from '../../../core/container_context';
-import { useScreenSize } from '../../../core/responsive/screen_size';
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import type { RoutePageProps } from '../../../core/routing/route_table';
-import { useAppTheme } from '../../../core/theme';
-import { CustomAppBar } from '../../../shared/widgets/custom_app_bar';
-import { WalletStoreKey } from '../../../stores/wallet/wallet_store';
-import { CompanyHomeStoreKey } from '../../company_home/company_home_store';
-import { AdvertiseWidget } from '../widgets/advertise_widget';
-import { CardQrcode } from '../widgets/card_qrcode';
-import { drawAdvert } from '../widgets/dialog_ticked';
-import { ticketColor } from '../widgets/ticket_color';
-import { VouchersSlider } from '../widgets/vouchers_slider';
+import { useInject } from '@/core/container_context';
+import { useScreenSize } from '@/core/responsive/screen_size';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { WalletStoreKey } from '@/stores/wallet/wallet_store';
+import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
+import { AdvertiseWidget } from '@/presenter/wallet/widgets/advertise_widget';
+import { CardQrcode } from '@/presenter/wallet/widgets/card_qrcode';
+import { drawAdvert } from '@/presenter/wallet/widgets/dialog_ticked';
+import { ticketColor } from '@/presenter/wallet/widgets/ticket_color';
+import { VouchersSlider } from '@/presenter/wallet/widgets/vouchers_slider';
 
 /** "/wallet/tickets": a category's tickets as QR cards on a page of their own, in one colour. */
 export const TicketsPage = observer(function TicketsPage({ args }: RoutePageProps<'/wallet/tickets'>) {

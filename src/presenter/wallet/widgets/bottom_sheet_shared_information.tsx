@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../../../constants/build_settings';
-import { textStyle, useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { TextButtonWidget } from '../../../shared/widgets/text_button_widget';
+import { buildSettings } from '@/constants/build_settings';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
 import { SendIcon } from './wallet_icons';
 
 type Props = Readonly<{ productName: string; phoneText: string; onShare: () => void; onClose: () => void }>;

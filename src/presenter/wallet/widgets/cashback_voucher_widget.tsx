@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../core/theme';
-import { currentLanguage } from '../../../core/translate/current_language';
-import { t } from '../../../core/translate/translate';
-import { completeVoucher, type Voucher } from '../../../infra/models/voucher';
-import { CashbackProgressBar } from '../../../shared/widgets/cashback_progress_bar';
-import { ResumedCashbackVoucher } from '../../../shared/widgets/resumed_cashback_voucher';
-import { cashbackProgress } from '../../../shared/widgets/voucher_figures';
-import { numToFormattingMoneyText } from '../../../utils/formatters';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { currentLanguage } from '@/core/translate/current_language';
+import { t } from '@/core/translate/translate';
+import { completeVoucher, type Voucher } from '@/infra/models/voucher';
+import { CashbackProgressBar } from '@/shared/widgets/cashback_progress_bar';
+import { ResumedCashbackVoucher } from '@/shared/widgets/resumed_cashback_voucher';
+import { cashbackProgress } from '@/shared/widgets/voucher_figures';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 import { VoucherCardFrame, voucherCardStyles, VoucherTapArea } from './voucher_card_frame';
 import { shortExpiry } from './voucher_texts';
 

@@ -1,4 +1,4 @@
-import type { Voucher } from '../../../infra/models/voucher';
+import type { Voucher } from '@/infra/models/voucher';
 import { CardQrcode } from './card_qrcode';
 import { ticketColor } from './ticket_color';
 

@@ -1,9 +1,9 @@
-import type { ShareLinksInterface } from '../../../infra/interfaces/share_links_interface';
-import type { UserApp } from '../../../infra/models/user_app';
-import type { Voucher } from '../../../infra/models/voucher';
-import type { ShareSheet } from '../../../platform/share_sheet';
-import { showBottomSheet } from '../../../utils/mixins/modal_center';
-import { giftShareMessage, shownPhone } from '../stores/gift_phone';
+import type { ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
+import type { UserApp } from '@/infra/models/user_app';
+import type { Voucher } from '@/infra/models/voucher';
+import type { ShareSheet } from '@/platform/share_sheet';
+import { showBottomSheet } from '@/utils/mixins/modal_center';
+import { giftShareMessage, shownPhone } from '@/presenter/wallet/stores/gift_phone';
 import { BottomSheetSharedInformation } from './bottom_sheet_shared_information';
 
 export type GiftSharedSheetArgs = Readonly<{

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import { fullName } from '../../../infra/models/user_app';
-import { CustomButtonWidget } from '../../../shared/widgets/custom_button_widget';
-import { CustomLoading } from '../../../shared/widgets/custom_loading';
-import { UserPhoto } from '../../../shared/widgets/user_photo';
-import { shownPhone } from '../stores/gift_phone';
-import type { GiftTicketStore } from '../stores/gift_ticket_store';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { fullName } from '@/infra/models/user_app';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { UserPhoto } from '@/shared/widgets/user_photo';
+import { shownPhone } from '@/presenter/wallet/stores/gift_phone';
+import type { GiftTicketStore } from '@/presenter/wallet/stores/gift_ticket_store';
 
 type Props = Readonly<{ store: GiftTicketStore; productName: string; onCancel: () => void; onConfirm: () => void }>;
 

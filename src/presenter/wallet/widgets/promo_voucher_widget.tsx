@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../core/theme';
-import { currentLanguage } from '../../../core/translate/current_language';
-import { t } from '../../../core/translate/translate';
-import type { Voucher } from '../../../infra/models/voucher';
-import { numToFormattingMoneyText } from '../../../utils/formatters';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { currentLanguage } from '@/core/translate/current_language';
+import { t } from '@/core/translate/translate';
+import type { Voucher } from '@/infra/models/voucher';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 import { VoucherCardFrame, voucherCardStyles, VoucherTapArea } from './voucher_card_frame';
 import { shortExpiry } from './voucher_texts';
 

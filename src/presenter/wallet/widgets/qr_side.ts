@@ -1,4 +1,4 @@
-import { isMobileLarge, isMobileMedium, isMobileSmall, isTabletSmall } from '../../../core/responsive/responsive';
+import { isMobileLarge, isMobileMedium, isMobileSmall, isTabletSmall } from '@/core/responsive/responsive';
 
 /**
  * The side of a ticket's QR code by the screen: a share of the screen height by width class.

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { useAppTheme } from '../../../core/theme';
+import { useAppTheme } from '@/core/theme';
 
 /** The QR code of the text: dark modules on an almost white square with slightly rounded corners. */
 export function QrSizes({ text, side }: Readonly<{ text: string; side: number }>) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../core/theme';
+import { textStyle, useAppTheme } from '@/core/theme';
 
 /** A wallet pill: filled in the secondary colour when selected, white with a black label otherwise. */
 export function TabWidget({ label, selected, onPress }: Readonly<{ label: string; selected: boolean; onPress: () => void }>) {

@@ -1,4 +1,4 @@
-import type { Voucher } from '../../../infra/models/voucher';
+import type { Voucher } from '@/infra/models/voucher';
 
 /** A colour text as ARGB ("#RRGGBB" opaque, eight digits with their own alpha); none when unreadable. */
 export function parseColor(text: string): number | undefined {

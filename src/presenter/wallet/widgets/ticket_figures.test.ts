@@ -1,4 +1,4 @@
-import { voucher } from '../../../shared/testing/voucher_fixtures';
+import { voucher } from '@/shared/testing/voucher_fixtures';
 import { qrSideFor } from './qr_side';
 import { cssColorOf, parseColor, ticketColor } from './ticket_color';
 import { expirationText, productLine } from './ticket_lines';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 
-import type { Voucher } from '../../../infra/models/voucher';
-import { getDateFormat } from '../../../l10n/l10n';
-import { capitalize, numToFormattingMoneyText } from '../../../utils/formatters';
+import type { Voucher } from '@/infra/models/voucher';
+import { getDateFormat } from '@/l10n/l10n';
+import { capitalize, numToFormattingMoneyText } from '@/utils/formatters';
 
 export type ProductLine = Readonly<{ name: string; value: string }>;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../core/theme';
-import type { Voucher } from '../../../infra/models/voucher';
+import { textStyle, useAppTheme } from '@/core/theme';
+import type { Voucher } from '@/infra/models/voucher';
 
 export type VoucherCardFrameProps = Readonly<{ voucher: Voucher; headerColor: string; children: ReactNode }>;
 

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
+import { useAppTheme } from '@/core/theme';
 import { ArrowCircleDownIcon, ArrowCircleUpIcon } from './wallet_icons';
 
 export type VouchersSliderProps = Readonly<{

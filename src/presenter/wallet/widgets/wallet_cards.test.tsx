@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { UserApp } from '../../../infra/models/user_app';
-import type { Voucher } from '../../../infra/models/voucher';
-import { renderWithApp } from '../../../shared/testing/render_with_app';
-import { voucher } from '../../../shared/testing/voucher_fixtures';
-import { GiftTicketStoreKey } from '../stores/gift_ticket_store';
-import { modalCenter } from '../../../utils/mixins/modal_center';
+import { UserApp } from '@/infra/models/user_app';
+import type { Voucher } from '@/infra/models/voucher';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { voucher } from '@/shared/testing/voucher_fixtures';
+import { GiftTicketStoreKey } from '@/presenter/wallet/stores/gift_ticket_store';
+import { modalCenter } from '@/utils/mixins/modal_center';
 import { CardQrcode } from './card_qrcode';
 import { CashbackVoucherWidget } from './cashback_voucher_widget';
 import { showGiftSharedSheet } from './gift_shared_sheet';

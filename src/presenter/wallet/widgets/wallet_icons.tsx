@@ -1,4 +1,4 @@
-import { SvgIcon, type IconProps } from '../../../shared/widgets/icons/svg_icon';
+import { SvgIcon, type IconProps } from '@/shared/widgets/icons/svg_icon';
 
 const refresh =
   'M17.65 6.35A7.958 7.958 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A5.99 5.99 0 0 1 12 18a6 6 0 1 1 0-12c1.66 0 3.14.69 4.22 1.78L13 11h7V4z';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../core/translate/translate';
-import type { Voucher, VoucherCategory } from '../../../infra/models/voucher';
-import { SwipePager } from '../../../shared/widgets/swipe_pager';
-import type { WalletStore } from '../../../stores/wallet/wallet_store';
-import { tabLabel, type WalletTab } from '../../../stores/wallet/wallet_groups';
+import { t } from '@/core/translate/translate';
+import type { Voucher, VoucherCategory } from '@/infra/models/voucher';
+import { SwipePager } from '@/shared/widgets/swipe_pager';
+import type { WalletStore } from '@/stores/wallet/wallet_store';
+import { tabLabel, type WalletTab } from '@/stores/wallet/wallet_groups';
 import { CashbackVoucherWidget } from './cashback_voucher_widget';
 import { PromoVoucherWidget } from './promo_voucher_widget';
 import { TabWidget } from './tab_widget';

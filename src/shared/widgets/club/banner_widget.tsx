@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useScreenSize } from '../../../core/responsive';
-import type { CompanyBanner } from '../../../infra/models/company_content';
-import { CachedImageWidget } from '../cached_image_widget';
+import { useScreenSize } from '@/core/responsive';
+import type { CompanyBanner } from '@/infra/models/company_content';
+import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
 
 export type BannerWidgetProps = Readonly<{
   banner: CompanyBanner;

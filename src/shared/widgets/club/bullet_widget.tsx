@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme, withOpacity } from '../../../core/theme';
+import { useAppTheme, withOpacity } from '@/core/theme';
 
 /** One dot of a page indicator; the selected one has a rim in the secondary colour. */
 export function BulletWidget({ selected }: Readonly<{ selected: boolean }>) {

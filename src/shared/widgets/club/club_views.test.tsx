@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { withOpacity } from '../../../core/theme';
-import { grey, midGrey } from '../../../core/theme/fixed_colors';
-import { CompanyBanner, Sponsor } from '../../../infra/models/company_content';
-import { renderWithApp } from '../../testing/render_with_app';
+import { withOpacity } from '@/core/theme';
+import { grey, midGrey } from '@/core/theme/fixed_colors';
+import { CompanyBanner, Sponsor } from '@/infra/models/company_content';
+import { renderWithApp } from '@/shared/testing/render_with_app';
 import { BannerWidget } from './banner_widget';
 import { BulletWidget } from './bullet_widget';
 import { SponsorWidget } from './sponsor_widget';

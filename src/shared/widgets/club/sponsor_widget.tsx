@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { Sponsor } from '../../../infra/models/company_content';
-import { CachedImageWidget } from '../cached_image_widget';
+import type { Sponsor } from '@/infra/models/company_content';
+import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
 
 export type SponsorWidgetProps = Readonly<{ sponsor: Sponsor; onTap: () => void }>;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenSize } from '../../../core/responsive';
-import { useAppTheme, withWeight } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
+import { useScreenSize } from '@/core/responsive';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 
 /** One numbered circle of the sign-up step bar, filled once its step is reached. */
 function StepCircle({ step, current }: Readonly<{ step: number; current: number }>) {

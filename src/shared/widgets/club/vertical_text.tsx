@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../../core/theme';
+import { useAppTheme, withWeight } from '@/core/theme';
 
 /** A text written downward, one character under the other, wrapping into a new column. */
 export function VerticalText({ text: value }: Readonly<{ text: string }>) {

@@ -1,4 +1,4 @@
-import type { CustomerTab } from '../../../utils/enums/customer_tab';
+import type { CustomerTab } from '@/utils/enums/customer_tab';
 import { SvgIcon, type IconProps } from './svg_icon';
 
 const home = ['M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z'];

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 
 /** The card's ticket button: enabled in the club colour while tickets are on sale. */
 export function BuyTicketButton({ available, onPress }: Readonly<{ available: boolean; onPress: () => void }>) {

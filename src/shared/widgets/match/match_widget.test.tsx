@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
-import { AppMatch } from '../../../infra/models/match';
-import { renderWithApp } from '../../testing/render_with_app';
+import { AppWidgetStoreKey } from '@/stores/app_widget_store';
+import { AppMatch } from '@/infra/models/match';
+import { renderWithApp } from '@/shared/testing/render_with_app';
 import { MatchWidget } from './match_widget';
 
 const team = (name: string, logo: string | null = `https://cdn.example/${name}.png`) => ({ id: 1, name, logo });

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../core/routing/app_navigator';
-import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
-import { useInject } from '../../../core/container_context';
-import { buildSettings } from '../../../constants/build_settings';
-import { useScreenSize } from '../../../core/responsive';
-import { useAppTheme, withOpacity, withWeight } from '../../../core/theme';
-import { t } from '../../../core/translate/translate';
-import type { AppMatch } from '../../../infra/models/match';
-import { calculateRemainingTime, type WatchLabel } from '../../../infra/models/match_time';
-import type { TextKey } from '../../../l10n/text_keys';
-import { matchTitle } from '../content_dates';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { AppWidgetStoreKey } from '@/stores/app_widget_store';
+import { useInject } from '@/core/container_context';
+import { buildSettings } from '@/constants/build_settings';
+import { useScreenSize } from '@/core/responsive';
+import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { AppMatch } from '@/infra/models/match';
+import { calculateRemainingTime, type WatchLabel } from '@/infra/models/match_time';
+import type { TextKey } from '@/l10n/text_keys';
+import { matchTitle } from '@/shared/widgets/content_dates';
 import { BuyTicketButton } from './buy_ticket_button';
 import { LiveTvIcon } from './live_tv_icon';
 import { TeamColumn } from './team_column';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
-import type { Team } from '../../../infra/models/team';
-import { CachedImageWidget } from '../cached_image_widget';
+import { useAppTheme } from '@/core/theme';
+import type { Team } from '@/infra/models/team';
+import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
 
 /** A team's logo over its name; a team without a logo has no column at all. */
 export function TeamColumn({ team }: Readonly<{ team: Team | undefined }>) {

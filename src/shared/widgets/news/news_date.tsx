@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppWidgetStoreKey } from '../../../stores/app_widget_store';
-import { useInject } from '../../../core/container_context';
-import { t } from '../../../core/translate/translate';
-import { newsDateText } from '../content_dates';
+import { AppWidgetStoreKey } from '@/stores/app_widget_store';
+import { useInject } from '@/core/container_context';
+import { t } from '@/core/translate/translate';
+import { newsDateText } from '@/shared/widgets/content_dates';
 
 type NewsDateProps = Readonly<{ createdAt: Date | undefined; style: StyleProp<TextStyle> }>;
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenSize } from '../../../core/responsive';
-import { fontFamilies, useAppTheme } from '../../../core/theme';
-import type { AppNews } from '../../../infra/models/news';
-import { CachedImageWidget } from '../cached_image_widget';
+import { useScreenSize } from '@/core/responsive';
+import { fontFamilies, useAppTheme } from '@/core/theme';
+import type { AppNews } from '@/infra/models/news';
+import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
 import { NewsDate } from './news_date';
 
 export type NewsTileProps = Readonly<{ news: AppNews; onTap: () => void }>;

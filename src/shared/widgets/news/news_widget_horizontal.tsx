@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useScreenSize } from '../../../core/responsive';
-import { fontFamilies, useAppTheme } from '../../../core/theme';
-import { CachedImageWidget } from '../cached_image_widget';
+import { useScreenSize } from '@/core/responsive';
+import { fontFamilies, useAppTheme } from '@/core/theme';
+import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
 import { NewsDate } from './news_date';
 import type { NewsTileProps } from './news_feed_widget';
 

@@ -2,10 +2,10 @@ import { runInAction } from 'mobx';
 
 import type { FakeBackendHarness } from '../../../../fake-backend/testing/fake_backend_harness';
 import type { FaultRule } from '../../../../fake-backend/faults';
-import { t } from '../../../core/translate/translate';
-import { makeBackendTestClient, type BackendTestClient } from '../../../infra/repositories/testing/backend_test_client';
-import { RecordingNavigator } from '../../../shared/testing/recording_navigator';
-import { DialogCenter, dialogCenter } from '../../../utils/mixins/dialog_center';
+import { t } from '@/core/translate/translate';
+import { makeBackendTestClient, type BackendTestClient } from '@/infra/repositories/testing/backend_test_client';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { DialogCenter, dialogCenter } from '@/utils/mixins/dialog_center';
 
 /** What the fan was told after one try. */
 export type Shown = 'success' | 'failure' | 'maybe' | 'nothing';

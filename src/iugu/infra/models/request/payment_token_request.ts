@@ -1,4 +1,4 @@
-import { PaymentInfoModel } from '../../../domain/entities/payment_info_model';
+import { PaymentInfoModel } from '@/iugu/domain/entities/payment_info_model';
 
 const kCreditCardMethod = 'credit_card';
 

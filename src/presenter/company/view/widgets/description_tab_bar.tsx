@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../core/theme';
+import { textStyle, useAppTheme } from '@/core/theme';
 
 export type DescriptionTabBarProps = Readonly<{ labels: readonly string[]; index: number; onSelect: (index: number) => void }>;
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import { avalaibleHours, type WorkingTimeDay } from '../../../../infra/models/working_time_day';
-import { workingDayName } from '../../description_texts';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { avalaibleHours, type WorkingTimeDay } from '@/infra/models/working_time_day';
+import { workingDayName } from '@/presenter/company/description_texts';
 
 /** Opening hours, one row a day in the company's order. */
 export function HoursTab({ workingTime }: Readonly<{ workingTime: readonly WorkingTimeDay[] }>) {

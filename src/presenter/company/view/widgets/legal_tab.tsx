@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import type { Company } from '../../../../infra/models/company';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { Company } from '@/infra/models/company';
 
 /** The company's registration number and address. */
 export function LegalInfosTab({ company }: Readonly<{ company: Company }>) {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../core/theme';
-import { SvgIcon } from '../../../../shared/widgets/icons/svg_icon';
-import { PixMark } from '../../../../shared/widgets/icons/payment_marks';
-import { paymentMethodLabel, type PaymentMethodLabel } from '../../description_texts';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { SvgIcon } from '@/shared/widgets/icons/svg_icon';
+import { PixMark } from '@/shared/widgets/icons/payment_marks';
+import { paymentMethodLabel, type PaymentMethodLabel } from '@/presenter/company/description_texts';
 
 const kCard = [
   'M20 4H4c-1.11 0-1.99.89-1.99 2L2 18c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V6c0-1.11-.89-2-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2z',

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import type { Company } from '../../../../infra/models/company';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { Company } from '@/infra/models/company';
 import { PaymentIcon } from './payment_icon';
 
 function Methods({ title, codes }: Readonly<{ title: string; codes: readonly string[] }>) {

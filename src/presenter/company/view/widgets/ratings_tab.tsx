@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../core/theme';
-import { currentLanguage } from '../../../../core/translate/current_language';
-import { t } from '../../../../core/translate/translate';
-import type { FeedbackModel } from '../../../../infra/models/feedback_model';
-import { StarRatingBar } from '../../../../shared/widgets/star_rating_bar';
-import { halfRatingCommaText } from '../../../../shared/widgets/tile_texts';
-import { feedbackDateText, feedbackGrade } from '../../description_texts';
-import type { CompanyDescriptionStore } from '../../stores/company_description_store';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { currentLanguage } from '@/core/translate/current_language';
+import { t } from '@/core/translate/translate';
+import type { FeedbackModel } from '@/infra/models/feedback_model';
+import { StarRatingBar } from '@/shared/widgets/star_rating_bar';
+import { halfRatingCommaText } from '@/shared/widgets/tile_texts';
+import { feedbackDateText, feedbackGrade } from '@/presenter/company/description_texts';
+import type { CompanyDescriptionStore } from '@/presenter/company/stores/company_description_store';
 
 /** One rating: who, its halved grade with stars, what they wrote and when. */
 function FeedbackWidget({ feedback }: Readonly<{ feedback: FeedbackModel }>) {

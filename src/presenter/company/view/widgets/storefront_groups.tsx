@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import type { Product, ProductCategory } from '../../../../infra/models/product';
-import { ScaleAnimatedSwitcherWidget } from '../../../../shared/widgets/scale_animated_switcher_widget';
-import { StoreProductWidget } from '../../../../shared/widgets/store_product_widget';
-import type { CompanyDetailsStore } from '../../stores/company_details_store';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { Product, ProductCategory } from '@/infra/models/product';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
+import { StoreProductWidget } from '@/shared/widgets/store_product_widget';
+import type { CompanyDetailsStore } from '@/presenter/company/stores/company_details_store';
 import { kGiftcardsTag } from './storefront_tags';
 
 export type StorefrontGroupsProps = Readonly<{

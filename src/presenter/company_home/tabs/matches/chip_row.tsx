@@ -1,8 +1,8 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useScreenSize } from '../../../../core/responsive';
-import { ScrollChoiceChips } from '../../widgets/scroll_choice_chips';
+import { useScreenSize } from '@/core/responsive';
+import { ScrollChoiceChips } from '@/presenter/company_home/widgets/scroll_choice_chips';
 
 export type ChipRowProps = Readonly<{
   children: ReactNode;

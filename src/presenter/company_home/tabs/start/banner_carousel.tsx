@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useScreenSize } from '../../../../core/responsive';
-import type { CompanyBanner } from '../../../../infra/models/company_content';
-import { BannerWidget } from '../../../../shared/widgets/club/banner_widget';
-import { BulletWidget } from '../../../../shared/widgets/club/bullet_widget';
+import { useScreenSize } from '@/core/responsive';
+import type { CompanyBanner } from '@/infra/models/company_content';
+import { BannerWidget } from '@/shared/widgets/club/banner_widget';
+import { BulletWidget } from '@/shared/widgets/club/bullet_widget';
 import type { StartTabContent } from './start_tab_content';
 
 /** What the carousel timer can do with the carousel while it is laid out. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../core/translate/translate';
-import type { Subscription } from '../../../../infra/models/subscription';
-import { SubscriptionCard } from '../../../../shared/widgets/subscription_card';
-import { RowText } from '../../widgets/row_text';
+import { t } from '@/core/translate/translate';
+import type { Subscription } from '@/infra/models/subscription';
+import { SubscriptionCard } from '@/shared/widgets/subscription_card';
+import { RowText } from '@/presenter/company_home/widgets/row_text';
 import type { StartTabContent } from './start_tab_content';
 
 type Props = Readonly<{ content: StartTabContent; onSeeAll: () => void; onPlan: (plan: Subscription) => void }>;

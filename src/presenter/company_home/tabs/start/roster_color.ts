@@ -1,4 +1,4 @@
-import { argbToCss } from '../../../../core/theme';
+import { argbToCss } from '@/core/theme';
 
 const kHex = /^[0-9a-fA-F]{1,8}$/;
 

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Sponsor } from '../../../../infra/models/company_content';
-import { SponsorWidget } from '../../../../shared/widgets/club/sponsor_widget';
+import type { Sponsor } from '@/infra/models/company_content';
+import { SponsorWidget } from '@/shared/widgets/club/sponsor_widget';
 import { SponsorMotion } from './sponsor_motion';
 import type { StartTabContent } from './start_tab_content';
 

@@ -1,6 +1,6 @@
-import { success } from '../../../../core/outcome';
-import { waitUntil } from '../../../../shared/testing/wait_until';
-import { FakeContentCompany } from '../../../../stores/testing/fake_content_company';
+import { success } from '@/core/outcome';
+import { waitUntil } from '@/shared/testing/wait_until';
+import { FakeContentCompany } from '@/stores/testing/fake_content_company';
 import {
   bannerOf,
   newsOf,
@@ -11,7 +11,7 @@ import {
   rosterOf,
   sponsorOf,
   startTabSetup,
-} from '../../testing/start_test_setup';
+} from '@/presenter/company_home/testing/start_test_setup';
 
 describe('what the start tab shows', () => {
   it('shows active banners with a picture address (an empty one too) and active sponsors', async () => {

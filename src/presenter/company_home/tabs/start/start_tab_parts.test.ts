@@ -1,5 +1,5 @@
-import { Company } from '../../../../infra/models/company';
-import { UserApp } from '../../../../infra/models/user_app';
+import { Company } from '@/infra/models/company';
+import { UserApp } from '@/infra/models/user_app';
 import { nextBannerPage } from './banner_carousel';
 import { followBannerLink, isClubLink } from './banner_link';
 import { firstNameOf } from './roster_card';

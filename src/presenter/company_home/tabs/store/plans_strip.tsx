@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import type { Subscription } from '../../../../infra/models/subscription';
-import { CustomDivider } from '../../../../shared/widgets/custom_divider';
-import { SubscriptionCard } from '../../../../shared/widgets/subscription_card';
-import type { ProductsStore } from '../../../../stores/products/products_store';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { Subscription } from '@/infra/models/subscription';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { SubscriptionCard } from '@/shared/widgets/subscription_card';
+import type { ProductsStore } from '@/stores/products/products_store';
 
 export type PlansStripProps = Readonly<{ store: ProductsStore; onPlanSelected: (plan: Subscription) => void }>;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../../../core/theme';
-import { StoreProductWidget } from '../../../../shared/widgets/store_product_widget';
-import type { Product } from '../../../../infra/models/product';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { StoreProductWidget } from '@/shared/widgets/store_product_widget';
+import type { Product } from '@/infra/models/product';
 import type { StoreRow } from './store_rows';
 
 export type StoreRowViewProps = Readonly<{

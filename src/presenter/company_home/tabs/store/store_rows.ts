@@ -1,6 +1,6 @@
-import { t } from '../../../../core/translate/translate';
-import type { Product, ProductCategory } from '../../../../infra/models/product';
-import type { ProductsStore } from '../../../../stores/products/products_store';
+import { t } from '@/core/translate/translate';
+import type { Product, ProductCategory } from '@/infra/models/product';
+import type { ProductsStore } from '@/stores/products/products_store';
 
 /** The gift-card section's own title; it is not in the text catalogue. */
 const kGiftCardsTitle = 'Giftcards';

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useInject } from '../../../../core/container_context';
-import { textStyle, useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import { AppInterfaceKey } from '../../../../infra/interfaces/app_interface';
-import { Company } from '../../../../infra/models/company';
-import type { Event } from '../../../../infra/models/event';
-import { CustomDivider } from '../../../../shared/widgets/custom_divider';
-import { ExpandableText } from '../../../../shared/widgets/expandable_text';
-import { EventAttractionsPage } from '../../attractions/event_attractions_page';
+import { useInject } from '@/core/container_context';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { Company } from '@/infra/models/company';
+import type { Event } from '@/infra/models/event';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { ExpandableText } from '@/shared/widgets/expandable_text';
+import { EventAttractionsPage } from '@/presenter/events/attractions/event_attractions_page';
 import { EventPostWidget } from './event_post_widget';
 import { EventProductList } from './event_product_list';
 

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useInject } from '../../../../core/container_context';
-import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
-import { textStyle, useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import { AppInterfaceKey } from '../../../../infra/interfaces/app_interface';
-import type { Company } from '../../../../infra/models/company';
-import type { Event } from '../../../../infra/models/event';
-import { CachedImageWidget } from '../../../../shared/widgets/cached_image_widget';
-import { CustomDivider } from '../../../../shared/widgets/custom_divider';
-import { showGuestLoginDialog } from '../../../../shared/widgets/guest_login_dialog';
-import { LogoAndNameWidget } from '../../../../shared/widgets/logo_and_name_widget';
-import { shortenText, textOf } from '../../../../shared/widgets/tile_texts';
-import { numToFormattingMoneyText } from '../../../../utils/formatters';
+import { useInject } from '@/core/container_context';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import type { Company } from '@/infra/models/company';
+import type { Event } from '@/infra/models/event';
+import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { showGuestLoginDialog } from '@/shared/widgets/guest_login_dialog';
+import { LogoAndNameWidget } from '@/shared/widgets/logo_and_name_widget';
+import { shortenText, textOf } from '@/shared/widgets/tile_texts';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 
 /** The products sold for the event; a guest who taps one is invited to sign in. */
 export const EventProductList = observer(function EventProductList({

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { clipDetailPath } from '../../../../shared/widgets/clip_tab/clip_detail';
-import { renderWithApp } from '../../../../shared/testing/render_with_app';
-import { EventTab } from '../../../../stores/events/events_store';
+import { clipDetailPath } from '@/shared/widgets/clip_tab/clip_detail';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { EventTab } from '@/stores/events/events_store';
 import { EventsBottomBar } from './events_bottom_bar';
 
 function renderBar(bottomInset: number, isDark = false) {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { textStyle, useAppTheme, withOpacity } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import { clipDetailPath } from '../../../../shared/widgets/clip_tab/clip_detail';
-import { ClipShadowPath } from '../../../../shared/widgets/clip_tab/clip_shadow_path';
-import { SvgIcon } from '../../../../shared/widgets/icons/svg_icon';
-import { useSafeInsets } from '../../../../core/responsive/safe_area_insets';
-import { EventTab } from '../../../../stores/events/events_store';
+import { textStyle, useAppTheme, withOpacity } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { clipDetailPath } from '@/shared/widgets/clip_tab/clip_detail';
+import { ClipShadowPath } from '@/shared/widgets/clip_tab/clip_shadow_path';
+import { SvgIcon } from '@/shared/widgets/icons/svg_icon';
+import { useSafeInsets } from '@/core/responsive/safe_area_insets';
+import { EventTab } from '@/stores/events/events_store';
 
 const kFeed = [
   'M16 6.5H8V5h8v1.5zM19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 16H5V5h14v14zM8 9h8v1.5H8zm0 3.5h8V14H8zm0 3.5h5v1.5H8z',

@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
-import { useInject } from '../../../../core/container_context';
-import type { RoutePageProps } from '../../../../core/routing/route_table';
-import { useSafeInsets } from '../../../../core/responsive/safe_area_insets';
-import { textStyle, useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import type { HistoryPayment } from '../../../../infra/models/history_payment';
-import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';
-import { CustomDivider } from '../../../../shared/widgets/custom_divider';
-import { numToFormattingMoneyText } from '../../../../utils/formatters';
-import { helpOriginKey, helpStatusKey, historyTimeText, isCompleted } from '../../history_texts';
-import { isHistoryPayment, ToHome } from '../payment_argument';
-import { ConcludeWidget } from '../widgets/conclude_widget';
-import { CustomListTile } from '../widgets/custom_list_tile';
-import { RoundPhoto } from '../widgets/round_photo';
-import { TitleWidget } from '../widgets/title_widget';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useInject } from '@/core/container_context';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useSafeInsets } from '@/core/responsive/safe_area_insets';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { numToFormattingMoneyText } from '@/utils/formatters';
+import { helpOriginKey, helpStatusKey, historyTimeText, isCompleted } from '@/presenter/history/history_texts';
+import { isHistoryPayment, ToHome } from '@/presenter/history/view/payment_argument';
+import { ConcludeWidget } from '@/presenter/history/view/widgets/conclude_widget';
+import { CustomListTile } from '@/presenter/history/view/widgets/custom_list_tile';
+import { RoundPhoto } from '@/presenter/history/view/widgets/round_photo';
+import { TitleWidget } from '@/presenter/history/view/widgets/title_widget';
 
 function SummaryCard({ payment }: Readonly<{ payment: HistoryPayment }>) {
   const { colors, tokens } = useAppTheme();

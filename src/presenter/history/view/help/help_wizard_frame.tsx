@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
-import { useInject } from '../../../../core/container_context';
-import { useSafeInsets } from '../../../../core/responsive/safe_area_insets';
-import { useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import type { HistoryPayment } from '../../../../infra/models/history_payment';
-import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';
-import { TextButtonWidget } from '../../../../shared/widgets/text_button_widget';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useInject } from '@/core/container_context';
+import { useSafeInsets } from '@/core/responsive/safe_area_insets';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
 import { usePager, type Pager } from './help_pager';
 
 export type HelpWizardProps = Readonly<{

@@ -1,7 +1,7 @@
-import type { RoutePageProps } from '../../../../core/routing/route_table';
-import { t } from '../../../../core/translate/translate';
-import { BackArrowIcon } from '../../../../shared/widgets/icons/arrow_icons';
-import { isHistoryPayment, ToHome } from '../payment_argument';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { t } from '@/core/translate/translate';
+import { BackArrowIcon } from '@/shared/widgets/icons/arrow_icons';
+import { isHistoryPayment, ToHome } from '@/presenter/history/view/payment_argument';
 import { firstPageOf } from './help_pager';
 import { HelpWizard } from './help_wizard_frame';
 import { AnswerPage, QuestionPage } from './help_wizard_pages';

@@ -1,4 +1,4 @@
-import type { TextKey } from '../../../../core/translate/translate';
+import type { TextKey } from '@/core/translate/translate';
 
 export type HelpTopic = Readonly<{
   key: TextKey;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../core/theme';
-import { currentLanguage } from '../../../../core/translate/current_language';
-import { t } from '../../../../core/translate/translate';
-import type { HistoryPayment } from '../../../../infra/models/history_payment';
-import { numToFormattingMoneyText } from '../../../../utils/formatters';
-import { historyDateText, historyTimeText } from '../../history_texts';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { currentLanguage } from '@/core/translate/current_language';
+import { t } from '@/core/translate/translate';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import { numToFormattingMoneyText } from '@/utils/formatters';
+import { historyDateText, historyTimeText } from '@/presenter/history/history_texts';
 
 /** What was charged and when, on the payment wizard's answers. */
 export function PaymentHelpCard({ payment }: Readonly<{ payment: HistoryPayment }>) {

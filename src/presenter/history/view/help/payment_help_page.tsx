@@ -1,8 +1,8 @@
-import type { RoutePageProps } from '../../../../core/routing/route_table';
-import { t } from '../../../../core/translate/translate';
-import type { HistoryPayment } from '../../../../infra/models/history_payment';
-import { isHistoryPayment, ToHome } from '../payment_argument';
-import { PlainBackArrowIcon } from '../widgets/history_icons';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { t } from '@/core/translate/translate';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import { isHistoryPayment, ToHome } from '@/presenter/history/view/payment_argument';
+import { PlainBackArrowIcon } from '@/presenter/history/view/widgets/history_icons';
 import { firstPageOf } from './help_pager';
 import { HelpWizard } from './help_wizard_frame';
 import { AnswerPage, QuestionPage } from './help_wizard_pages';

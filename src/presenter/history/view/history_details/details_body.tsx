@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import type { HistoryPayment, ShipmentOrder } from '../../../../infra/models/history_payment';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { HistoryPayment, ShipmentOrder } from '@/infra/models/history_payment';
 import { HistoryListTile } from './widgets/history_list_tile';
 import { PaymentDetails } from './widgets/payment_details';
 import { EvalueWidget } from './widgets/evalue_widget';

@@ -1,10 +1,10 @@
-import { t } from '../../../../core/translate/translate';
-import type { HistoryPayment } from '../../../../infra/models/history_payment';
-import { showConcludeDialog } from '../../../../shared/widgets/conclude_dialog_widget';
-import type { LoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
-import { showBottomSheet, type CloseModal } from '../../../../utils/mixins/modal_center';
-import { showErrorSnackbar } from '../../../../utils/mixins/snackbar_mixin';
-import type { HistoryDetailsStore } from '../../stores/history_details_store';
+import { t } from '@/core/translate/translate';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import { showConcludeDialog } from '@/shared/widgets/conclude_dialog_widget';
+import type { LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import { showBottomSheet, type CloseModal } from '@/utils/mixins/modal_center';
+import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
+import type { HistoryDetailsStore } from '@/presenter/history/stores/history_details_store';
 import { EvalueBottomSheet } from './widgets/evalue_bottom_sheet';
 
 export type EvaluationPage = Readonly<{

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
-import { useInject } from '../../../../core/container_context';
-import type { RoutePageProps } from '../../../../core/routing/route_table';
-import { useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import type { HistoryPayment } from '../../../../infra/models/history_payment';
-import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';
-import { TextButtonWidget } from '../../../../shared/widgets/text_button_widget';
-import { isHistoryPayment, ToHome } from '../payment_argument';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useInject } from '@/core/container_context';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
+import { isHistoryPayment, ToHome } from '@/presenter/history/view/payment_argument';
 import { DetailsBody } from './details_body';
 import { useEvaluationPage } from './use_evaluation_page';
 

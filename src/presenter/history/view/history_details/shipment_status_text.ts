@@ -1,5 +1,5 @@
-import { t, type TextKey } from '../../../../core/translate/translate';
-import { removeDiacritics } from '../../../../utils/formatters';
+import { t, type TextKey } from '@/core/translate/translate';
+import { removeDiacritics } from '@/utils/formatters';
 
 /**
  * The carrier statuses the backend sends, as its shipping service names them (in English) and as

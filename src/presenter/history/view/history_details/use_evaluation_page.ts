@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useContainer, useInject } from '../../../../core/container_context';
-import type { HistoryPayment } from '../../../../infra/models/history_payment';
-import { createLoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
-import { HistoryDetailsStoreKey } from '../../stores/history_details_store';
+import { useContainer, useInject } from '@/core/container_context';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import { createLoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import { HistoryDetailsStoreKey } from '@/presenter/history/stores/history_details_store';
 import { openEvaluationSheet } from './evaluation_flow';
 
 /**

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useAppTheme } from '../../../../core/theme';
-import type { HistoryPayment } from '../../../../infra/models/history_payment';
-import type { HistoryStore, ScrollMetrics } from '../../stores/history_store';
+import { useAppTheme } from '@/core/theme';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import type { HistoryStore, ScrollMetrics } from '@/presenter/history/stores/history_store';
 import { NoPaymentWidget } from './no_payment_widget';
 import { OrdersWidget } from './orders_widget';
 

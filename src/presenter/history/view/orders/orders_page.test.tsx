@@ -1,13 +1,13 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import { HistoryInterfaceKey } from '../../../../infra/interfaces/history_interface';
-import { createAppContainer } from '../../../../app/app_module';
-import { success } from '../../../../core/outcome';
-import { createTestPlatformServices } from '../../../../platform/testing/test_platform_services';
-import { RecordingNavigator } from '../../../../shared/testing/recording_navigator';
-import { renderWithApp } from '../../../../shared/testing/render_with_app';
-import { HistoryStoreKey } from '../../stores/history_store';
-import { DeferredHistory, payment } from '../../testing/history_fixtures';
+import { HistoryInterfaceKey } from '@/infra/interfaces/history_interface';
+import { createAppContainer } from '@/app/app_module';
+import { success } from '@/core/outcome';
+import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { HistoryStoreKey } from '@/presenter/history/stores/history_store';
+import { DeferredHistory, payment } from '@/presenter/history/testing/history_fixtures';
 import { OrdersPage } from './orders_page';
 
 function renderPage(language: 'pt' | 'en' | 'es' = 'pt') {

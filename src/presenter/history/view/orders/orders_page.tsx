@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
-import { useInject, usePageStore } from '../../../../core/container_context';
-import { useAppTheme } from '../../../../core/theme';
-import { currentLanguage } from '../../../../core/translate/current_language';
-import { t } from '../../../../core/translate/translate';
-import type { HistoryPayment } from '../../../../infra/models/history_payment';
-import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';
-import { CustomLoading } from '../../../../shared/widgets/custom_loading';
-import { HistoryStoreKey } from '../../stores/history_store';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { useInject, usePageStore } from '@/core/container_context';
+import { useAppTheme } from '@/core/theme';
+import { currentLanguage } from '@/core/translate/current_language';
+import { t } from '@/core/translate/translate';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { HistoryStoreKey } from '@/presenter/history/stores/history_store';
 import { BodyOrders } from './body_orders';
 
 /** "Meus Pedidos": the user's payments, newest first, ten more each time the end comes near. */

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import { valueLessVoucher, type HistoryPayment } from '../../../../infra/models/history_payment';
-import { CustomDivider } from '../../../../shared/widgets/custom_divider';
-import { ForwardArrowIcon } from '../../../../shared/widgets/icons/arrow_icons';
-import { numToFormattingMoneyText } from '../../../../utils/formatters';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { valueLessVoucher, type HistoryPayment } from '@/infra/models/history_payment';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { ForwardArrowIcon } from '@/shared/widgets/icons/arrow_icons';
+import { numToFormattingMoneyText } from '@/utils/formatters';
 import {
   historyDateText,
   historyTimeText,
@@ -14,10 +14,10 @@ import {
   isConfirmedOrder,
   isRefused,
   usedVoucher,
-} from '../../history_texts';
-import { CheckCircleIcon } from '../widgets/history_icons';
-import { RefusedPaymentWidget } from '../widgets/refused_payment_widget';
-import { RoundPhoto } from '../widgets/round_photo';
+} from '@/presenter/history/history_texts';
+import { CheckCircleIcon } from '@/presenter/history/view/widgets/history_icons';
+import { RefusedPaymentWidget } from '@/presenter/history/view/widgets/refused_payment_widget';
+import { RoundPhoto } from '@/presenter/history/view/widgets/round_photo';
 import { EvaluationWidget } from './evaluation_widget';
 
 export type OrdersWidgetProps = Readonly<{

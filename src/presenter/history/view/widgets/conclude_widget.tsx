@@ -1,6 +1,6 @@
-import { useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import { historyTimeText } from '../../history_texts';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { historyTimeText } from '@/presenter/history/history_texts';
 import { CheckIcon } from './history_icons';
 import { IconPill } from './status_pill';
 

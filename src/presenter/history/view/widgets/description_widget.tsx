@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../core/theme';
+import { textStyle, useAppTheme } from '@/core/theme';
 
 /** A paragraph of the help pages. */
 export function DescriptionWidget({ text }: Readonly<{ text: string }>) {

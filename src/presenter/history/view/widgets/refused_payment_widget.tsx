@@ -1,4 +1,4 @@
-import { t } from '../../../../core/translate/translate';
+import { t } from '@/core/translate/translate';
 import { StatusPill } from './status_pill';
 
 /** "Pagamento recusado", in a light red pill. */

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../../core/theme';
-import { hasOwnPhoto } from '../../../../shared/widgets/custom_circle_avatar_widget';
+import { useAppTheme } from '@/core/theme';
+import { hasOwnPhoto } from '@/shared/widgets/custom_circle_avatar_widget';
 
 /** A company's or product's photo in a circle; nothing without a photo. */
 export function RoundPhoto({

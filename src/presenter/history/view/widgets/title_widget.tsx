@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../core/theme';
+import { textStyle, useAppTheme } from '@/core/theme';
 
 /** A bold heading of the history and help pages. */
 export function TitleWidget({ text }: Readonly<{ text: string }>) {

@@ -1,15 +1,15 @@
 import type { FaultRule } from '../../../../../fake-backend/faults';
 import type { FakeBackendHarness } from '../../../../../fake-backend/testing/fake_backend_harness';
-import type { PaymentInDoubt, PaymentsInDoubtInterface } from '../../../../infra/interfaces/payments_in_doubt_interface';
-import { HistoryRepository } from '../../../../infra/repositories/history_repository';
-import { MySubscriptionsRepository } from '../../../../infra/repositories/my_subscriptions_repository';
-import { ProcessPaymentRepository } from '../../../../infra/repositories/process_payment_repository';
-import { ShoppingCartRepository } from '../../../../infra/repositories/shopping_cart_repository';
-import { makeBackendTestClient } from '../../../../infra/repositories/testing/backend_test_client';
-import { RecordingNavigator } from '../../../../shared/testing/recording_navigator';
-import type { PaymentArguments } from '../../../../stores/payment/payment_arguments';
-import { PaymentsInDoubtStore } from '../../../../stores/payment/payments_in_doubt_store';
-import { ProcessPaymentStore, type ProcessPaymentDeps, type Timers } from '../process_payment_store';
+import type { PaymentInDoubt, PaymentsInDoubtInterface } from '@/infra/interfaces/payments_in_doubt_interface';
+import { HistoryRepository } from '@/infra/repositories/history_repository';
+import { MySubscriptionsRepository } from '@/infra/repositories/my_subscriptions_repository';
+import { ProcessPaymentRepository } from '@/infra/repositories/process_payment_repository';
+import { ShoppingCartRepository } from '@/infra/repositories/shopping_cart_repository';
+import { makeBackendTestClient } from '@/infra/repositories/testing/backend_test_client';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import type { PaymentArguments } from '@/stores/payment/payment_arguments';
+import { PaymentsInDoubtStore } from '@/stores/payment/payments_in_doubt_store';
+import { ProcessPaymentStore, type ProcessPaymentDeps, type Timers } from '@/presenter/payment/stores/process_payment_store';
 
 /** The client gives up after this long; the slow faults hold their answer longer. */
 const kClientTimeoutMs = 250;

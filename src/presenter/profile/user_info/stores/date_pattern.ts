@@ -1,4 +1,4 @@
-import type { DateFormatPattern } from '../../../../l10n/l10n';
+import type { DateFormatPattern } from '@/l10n/l10n';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');

@@ -1,19 +1,19 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import type { Outcome } from '../../../../core/outcome';
-import type { AppNavigator } from '../../../../core/routing/app_navigator';
-import { t } from '../../../../core/translate/translate';
-import type { AddressInterface } from '../../../../infra/interfaces/address_interface';
-import type { MyAddressInterface } from '../../../../infra/interfaces/my_address_interface';
-import { isJsonObject, readText, type JsonObject } from '../../../../infra/models/json_reading';
-import type { City, StateCountry } from '../../../../infra/models/state_country';
-import type { UserApp } from '../../../../infra/models/user_app';
-import { cepMask, digitsOf, formatCepDigits } from '../../../../utils/masks';
-import { dialogCenter, type DialogCenter } from '../../../../utils/mixins/dialog_center';
-import { createLoadingDialog, type LoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
-import { TrackedRequest } from '../../../../stores/tracked_request';
+import type { Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { t } from '@/core/translate/translate';
+import type { AddressInterface } from '@/infra/interfaces/address_interface';
+import type { MyAddressInterface } from '@/infra/interfaces/my_address_interface';
+import { isJsonObject, readText, type JsonObject } from '@/infra/models/json_reading';
+import type { City, StateCountry } from '@/infra/models/state_country';
+import type { UserApp } from '@/infra/models/user_app';
+import { cepMask, digitsOf, formatCepDigits } from '@/utils/masks';
+import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import { TrackedRequest } from '@/stores/tracked_request';
 import { FormPageLife } from './form_page_life';
-import { key } from '../../../../core/container';
+import { key } from '@/core/container';
 
 export type AddressField = 'neighborhood' | 'street' | 'number' | 'complement';
 

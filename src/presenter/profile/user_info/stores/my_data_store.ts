@@ -1,8 +1,8 @@
-import type { SessionValue } from '../../../../core/session_value';
-import type { AppInterface } from '../../../../infra/interfaces/app_interface';
-import type { LocalStorageInterface } from '../../../../infra/interfaces/local_storage_interface';
-import type { UserApp } from '../../../../infra/models/user_app';
-import { key } from '../../../../core/container';
+import type { SessionValue } from '@/core/session_value';
+import type { AppInterface } from '@/infra/interfaces/app_interface';
+import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { UserApp } from '@/infra/models/user_app';
+import { key } from '@/core/container';
 
 /** The my-data menu: the current user, and the publishing of what its forms return. */
 export class MyDataStore {

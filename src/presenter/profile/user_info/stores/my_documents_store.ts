@@ -1,18 +1,18 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { isRefusal, isWriteAnswerLost, settleLostWrite } from '../../../../core/lost_write';
-import { done, success, type Done, type Outcome } from '../../../../core/outcome';
-import type { AppNavigator } from '../../../../core/routing/app_navigator';
-import { t } from '../../../../core/translate/translate';
-import type { MyDocumentsInterface } from '../../../../infra/interfaces/my_documents_interface';
-import type { UploadImageInterface } from '../../../../infra/interfaces/upload_image_interface';
-import type { UserDocument } from '../../../../infra/models/user_document';
-import type { ImageFile } from '../../../../platform/image_file';
-import { dialogCenter, type DialogCenter } from '../../../../utils/mixins/dialog_center';
-import { createLoadingDialog, type LoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
-import { TrackedRequest } from '../../../../stores/tracked_request';
+import { isRefusal, isWriteAnswerLost, settleLostWrite } from '@/core/lost_write';
+import { done, success, type Done, type Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { t } from '@/core/translate/translate';
+import type { MyDocumentsInterface } from '@/infra/interfaces/my_documents_interface';
+import type { UploadImageInterface } from '@/infra/interfaces/upload_image_interface';
+import type { UserDocument } from '@/infra/models/user_document';
+import type { ImageFile } from '@/platform/image_file';
+import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import { TrackedRequest } from '@/stores/tracked_request';
 import { FormPageLife } from './form_page_life';
-import { key } from '../../../../core/container';
+import { key } from '@/core/container';
 
 /** The documents page: the user's stored pictures, adding one, deleting one. */
 export class MyDocumentsStore {

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../../fake-backend/testing/fake_backend_harness';
 import { MyPasswordStoreKey } from './my_password_store';
-import { setCurrentLanguage } from '../../../../core/translate/current_language';
-import { startSignedIn } from '../../testing/profile_test_app';
-import { resetDialogCenter, snackbarTexts } from '../../../../shared/testing/dialog_center_testing';
+import { setCurrentLanguage } from '@/core/translate/current_language';
+import { startSignedIn } from '@/presenter/profile/testing/profile_test_app';
+import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';
 
 describe('MyPasswordStore', () => {
   const backend = useFakeBackend();

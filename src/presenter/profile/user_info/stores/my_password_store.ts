@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import { isRefusal, isWriteAnswerLost, mayHaveGoneThrough } from '../../../../core/lost_write';
-import type { Done, Outcome } from '../../../../core/outcome';
-import type { AppNavigator } from '../../../../core/routing/app_navigator';
-import { t } from '../../../../core/translate/translate';
-import type { MyPasswordInterface } from '../../../../infra/interfaces/my_password_interface';
-import { dialogCenter, type DialogCenter } from '../../../../utils/mixins/dialog_center';
-import { createLoadingDialog, type LoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
-import { validateConfirm, validatePassword } from '../../../../utils/validators';
+import { isRefusal, isWriteAnswerLost, mayHaveGoneThrough } from '@/core/lost_write';
+import type { Done, Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { t } from '@/core/translate/translate';
+import type { MyPasswordInterface } from '@/infra/interfaces/my_password_interface';
+import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import { validateConfirm, validatePassword } from '@/utils/validators';
 import { FormPageLife } from './form_page_life';
-import { key } from '../../../../core/container';
+import { key } from '@/core/container';
 
 export type PasswordField = 'current' | 'next' | 'confirmation';
 

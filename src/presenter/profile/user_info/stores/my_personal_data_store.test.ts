@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../../fake-backend/testing/fake_backend_harness';
 import { MyPersonalDataStoreKey } from './my_personal_data_store';
-import { setCurrentLanguage } from '../../../../core/translate/current_language';
-import { startSignedIn } from '../../testing/profile_test_app';
-import { resetDialogCenter, snackbarTexts } from '../../../../shared/testing/dialog_center_testing';
+import { setCurrentLanguage } from '@/core/translate/current_language';
+import { startSignedIn } from '@/presenter/profile/testing/profile_test_app';
+import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';
 
 const kNow = new Date(2026, 11, 27, 12);
 

@@ -1,21 +1,21 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Outcome } from '../../../../core/outcome';
-import type { AppNavigator } from '../../../../core/routing/app_navigator';
-import { t } from '../../../../core/translate/translate';
-import type { MyPersonalDataInterface } from '../../../../infra/interfaces/my_personal_data_interface';
-import type { UserApp } from '../../../../infra/models/user_app';
-import type { DateFormatPattern } from '../../../../l10n/l10n';
-import type { Gender } from '../../../../utils/enums/gender';
-import { readDateText } from '../../../../utils/functions/date_text';
-import { cpfMask, dateMask } from '../../../../utils/masks';
-import { dialogCenter, type DialogCenter } from '../../../../utils/mixins/dialog_center';
-import { createLoadingDialog, type LoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
-import { validateBirthdate, validateCpf } from '../../../../utils/validators';
-import { kInstagramPrefix, kLinkedinPrefix, kTwitterPrefix, transformToUrl } from '../../../auth/stores/profile_urls';
+import type { Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { t } from '@/core/translate/translate';
+import type { MyPersonalDataInterface } from '@/infra/interfaces/my_personal_data_interface';
+import type { UserApp } from '@/infra/models/user_app';
+import type { DateFormatPattern } from '@/l10n/l10n';
+import type { Gender } from '@/utils/enums/gender';
+import { readDateText } from '@/utils/functions/date_text';
+import { cpfMask, dateMask } from '@/utils/masks';
+import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import { validateBirthdate, validateCpf } from '@/utils/validators';
+import { kInstagramPrefix, kLinkedinPrefix, kTwitterPrefix, transformToUrl } from '@/presenter/auth/stores/profile_urls';
 import { formatDatePattern } from './date_pattern';
 import { FormPageLife } from './form_page_life';
-import { key } from '../../../../core/container';
+import { key } from '@/core/container';
 
 export type PersonalDataField = 'name' | 'surname' | 'linkedin' | 'instagram' | 'twitter';
 

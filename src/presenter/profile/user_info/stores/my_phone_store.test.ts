@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../../fake-backend/testing/fake_backend_harness';
 import { MyPhoneStoreKey } from './my_phone_store';
-import { setCurrentLanguage } from '../../../../core/translate/current_language';
-import { startSignedIn } from '../../testing/profile_test_app';
-import { resetDialogCenter, snackbarTexts } from '../../../../shared/testing/dialog_center_testing';
+import { setCurrentLanguage } from '@/core/translate/current_language';
+import { startSignedIn } from '@/presenter/profile/testing/profile_test_app';
+import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';
 
 describe('MyPhoneStore', () => {
   const backend = useFakeBackend();

@@ -1,18 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Outcome } from '../../../../core/outcome';
-import type { AppNavigator } from '../../../../core/routing/app_navigator';
-import { t } from '../../../../core/translate/translate';
-import type { MyPhoneInterface } from '../../../../infra/interfaces/my_phone_interface';
-import type { UserApp } from '../../../../infra/models/user_app';
-import { getDdiByPhone } from '../../../../utils/formatters';
-import { dialogCenter, type DialogCenter } from '../../../../utils/mixins/dialog_center';
-import { createLoadingDialog, type LoadingDialog } from '../../../../utils/mixins/loading_dialog_mixin';
-import type { DdiUseCase } from '../../../../stores/use_cases/ddi_use_case';
-import { isConfirmedCodeResult } from '../../../auth/stores/code_result';
-import { PhoneEntry } from '../../../auth/stores/phone_entry';
+import type { Outcome } from '@/core/outcome';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { t } from '@/core/translate/translate';
+import type { MyPhoneInterface } from '@/infra/interfaces/my_phone_interface';
+import type { UserApp } from '@/infra/models/user_app';
+import { getDdiByPhone } from '@/utils/formatters';
+import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
+import { isConfirmedCodeResult } from '@/presenter/auth/stores/code_result';
+import { PhoneEntry } from '@/presenter/auth/stores/phone_entry';
 import { FormPageLife } from './form_page_life';
-import { key } from '../../../../core/container';
+import { key } from '@/core/container';
 
 /** The phone form: the calling code, the number through its mask, the code page, the save. */
 export class MyPhoneStore {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import { CustomDropDownWidget } from '../../../../shared/widgets/custom_drop_down_widget';
-import { ScaleAnimatedSwitcherWidget } from '../../../../shared/widgets/scale_animated_switcher_widget';
-import type { MyAddressStore } from '../stores/my_address_store';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomDropDownWidget } from '@/shared/widgets/custom_drop_down_widget';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
+import type { MyAddressStore } from '@/presenter/profile/user_info/stores/my_address_store';
 
 /** The state picker, or a spinner while the states asset loads. */
 export const SelectStates = observer(function SelectStates({ store }: Readonly<{ store: MyAddressStore }>) {

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
-import { MyAddressStoreKey } from '../stores/my_address_store';
-import { useInject } from '../../../../core/container_context';
-import type { RoutePageProps } from '../../../../core/routing/route_table';
-import { useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';
-import { CustomButtonWidget } from '../../../../shared/widgets/custom_button_widget';
-import { CustomTextField } from '../../../../shared/widgets/custom_text_field';
-import type { AddressField } from '../stores/my_address_store';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { MyAddressStoreKey } from '@/presenter/profile/user_info/stores/my_address_store';
+import { useInject } from '@/core/container_context';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomTextField } from '@/shared/widgets/custom_text_field';
+import type { AddressField } from '@/presenter/profile/user_info/stores/my_address_store';
 import { SelectCities, SelectStates } from './address_pickers';
 import { useFormStore } from './use_form_store';
 

@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
-import { MyDataStoreKey } from '../stores/my_data_store';
-import { useInject, usePageStore } from '../../../../core/container_context';
-import type { AppNavigator } from '../../../../core/routing/app_navigator';
-import { useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import type { UserApp } from '../../../../infra/models/user_app';
-import type { TextKey } from '../../../../l10n/text_keys';
-import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';
-import { CustomDivider } from '../../../../shared/widgets/custom_divider';
-import { DefaultListTile } from '../../../../shared/widgets/default_list_tile';
-import { ProfileIcon, type ProfileIconName } from '../../widgets/profile_icons';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { MyDataStoreKey } from '@/presenter/profile/user_info/stores/my_data_store';
+import { useInject, usePageStore } from '@/core/container_context';
+import type { AppNavigator } from '@/core/routing/app_navigator';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { UserApp } from '@/infra/models/user_app';
+import type { TextKey } from '@/l10n/text_keys';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { DefaultListTile } from '@/shared/widgets/default_list_tile';
+import { ProfileIcon, type ProfileIconName } from '@/presenter/profile/widgets/profile_icons';
 
 type Row = Readonly<{
   id: string;

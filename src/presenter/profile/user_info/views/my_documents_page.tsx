@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
-import { MyDocumentsStoreKey } from '../stores/my_documents_store';
-import { useInject } from '../../../../core/container_context';
-import type { RoutePageProps } from '../../../../core/routing/route_table';
-import { useAppTheme, withWeight } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import { CachedImageWidget } from '../../../../shared/widgets/cached_image_widget';
-import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';
-import { CustomLoading } from '../../../../shared/widgets/custom_loading';
-import { CameraIcon, PhotoIcon } from '../../../../shared/widgets/icons/action_icons';
-import type { MyDocumentsStore } from '../stores/my_documents_store';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { MyDocumentsStoreKey } from '@/presenter/profile/user_info/stores/my_documents_store';
+import { useInject } from '@/core/container_context';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { CameraIcon, PhotoIcon } from '@/shared/widgets/icons/action_icons';
+import type { MyDocumentsStore } from '@/presenter/profile/user_info/stores/my_documents_store';
 import { useFormStore } from './use_form_store';
 
 /** The document thumbnails, wrapping over rows. */

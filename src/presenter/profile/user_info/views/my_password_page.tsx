@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
-import { MyPasswordStoreKey } from '../stores/my_password_store';
-import { useInject } from '../../../../core/container_context';
-import { useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';
-import { CustomButtonWidget } from '../../../../shared/widgets/custom_button_widget';
-import { CustomTextField } from '../../../../shared/widgets/custom_text_field';
-import { PasswordEye } from '../../../auth/views/widgets/common/password_eye';
-import type { PasswordField } from '../stores/my_password_store';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { MyPasswordStoreKey } from '@/presenter/profile/user_info/stores/my_password_store';
+import { useInject } from '@/core/container_context';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomTextField } from '@/shared/widgets/custom_text_field';
+import { PasswordEye } from '@/presenter/auth/views/widgets/common/password_eye';
+import type { PasswordField } from '@/presenter/profile/user_info/stores/my_password_store';
 import { useFormStore } from './use_form_store';
 
 /** "/profile/my_password": the current password, the new one and its confirmation. */

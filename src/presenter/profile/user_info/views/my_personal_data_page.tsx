@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
-import { AppWidgetStoreKey } from '../../../../stores/app_widget_store';
-import { MyPersonalDataStoreKey } from '../stores/my_personal_data_store';
-import { useInject } from '../../../../core/container_context';
-import type { RoutePageProps } from '../../../../core/routing/route_table';
-import { useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import { getDateFormat } from '../../../../l10n/l10n';
-import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';
-import { CustomButtonWidget } from '../../../../shared/widgets/custom_button_widget';
-import { CustomDropDownWidget } from '../../../../shared/widgets/custom_drop_down_widget';
-import { CustomTextField } from '../../../../shared/widgets/custom_text_field';
-import { genderLabel, genderValues } from '../../../../utils/enums/gender';
-import type { PersonalDataField } from '../stores/my_personal_data_store';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { AppWidgetStoreKey } from '@/stores/app_widget_store';
+import { MyPersonalDataStoreKey } from '@/presenter/profile/user_info/stores/my_personal_data_store';
+import { useInject } from '@/core/container_context';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { getDateFormat } from '@/l10n/l10n';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomDropDownWidget } from '@/shared/widgets/custom_drop_down_widget';
+import { CustomTextField } from '@/shared/widgets/custom_text_field';
+import { genderLabel, genderValues } from '@/utils/enums/gender';
+import type { PersonalDataField } from '@/presenter/profile/user_info/stores/my_personal_data_store';
 import { useFormStore } from './use_form_store';
 
 /** "/profile/my_personal_data": name, gender, birth date, CPF and social handles, in one update. */

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppNavigatorKey } from '../../../../core/routing/app_navigator';
-import { MyPhoneStoreKey } from '../stores/my_phone_store';
-import { useInject } from '../../../../core/container_context';
-import type { RoutePageProps } from '../../../../core/routing/route_table';
-import { useAppTheme } from '../../../../core/theme';
-import { t } from '../../../../core/translate/translate';
-import { CustomAppBar } from '../../../../shared/widgets/custom_app_bar';
-import { CustomButtonWidget } from '../../../../shared/widgets/custom_button_widget';
-import { CustomTextField } from '../../../../shared/widgets/custom_text_field';
-import { ScaleAnimatedSwitcherWidget } from '../../../../shared/widgets/scale_animated_switcher_widget';
-import { DdiRow } from '../../../auth/views/widgets/common/ddi_row';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { MyPhoneStoreKey } from '@/presenter/profile/user_info/stores/my_phone_store';
+import { useInject } from '@/core/container_context';
+import type { RoutePageProps } from '@/core/routing/route_table';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomTextField } from '@/shared/widgets/custom_text_field';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
+import { DdiRow } from '@/presenter/auth/views/widgets/common/ddi_row';
 import { useFormStore } from './use_form_store';
 
 /** "/profile/my_phone": a calling code and a number, confirmed by a code before it is saved. */

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppTheme, withOpacity } from '../../../../../core/theme';
-import { kCodeLength } from '../../../../../utils/masks';
-import { FadeIn } from '../common/fade_in';
-import { t } from '../../../../../core/translate/translate';
+import { useAppTheme, withOpacity } from '@/core/theme';
+import { kCodeLength } from '@/utils/masks';
+import { FadeIn } from '@/presenter/auth/views/widgets/common/fade_in';
+import { t } from '@/core/translate/translate';
 
 export type PinCodeFieldProps = Readonly<{ value: string; onChange: (value: string) => void }>;
 

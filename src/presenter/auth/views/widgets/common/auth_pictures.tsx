@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useAppTheme, withOpacity } from '../../../../../core/theme';
+import { useAppTheme, withOpacity } from '@/core/theme';
 
 type PictureProps = Readonly<{ height?: number }>;
 

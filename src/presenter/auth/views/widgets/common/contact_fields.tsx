@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import { t } from '../../../../../core/translate/translate';
-import { CustomTextField, type CustomTextFieldProps } from '../../../../../shared/widgets/custom_text_field';
-import type { ContactForm } from '../../../stores/contact_form';
-import type { PhoneEntry } from '../../../stores/phone_entry';
+import { t } from '@/core/translate/translate';
+import { CustomTextField, type CustomTextFieldProps } from '@/shared/widgets/custom_text_field';
+import type { ContactForm } from '@/presenter/auth/stores/contact_form';
+import type { PhoneEntry } from '@/presenter/auth/stores/phone_entry';
 import { DdiRow } from './ddi_row';
 import { PasswordEye } from './password_eye';
 

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { useAppTheme } from '../../../../../core/theme';
-import { t } from '../../../../../core/translate/translate';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
 import { VisibilityIcon, VisibilityOffIcon } from './auth_icons';
 
 /** The eye at the end of a password field: crossed out while the text is hidden. */

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import type { LanguageCode } from '../../../../../core/translate/current_language';
-import { renderWithApp } from '../../../../../shared/testing/render_with_app';
-import { PageController } from '../../../stores/page_controller';
+import type { LanguageCode } from '@/core/translate/current_language';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { PageController } from '@/presenter/auth/stores/page_controller';
 import { StepPages } from './step_pages';
 
 const pages = [<Text key="a">choice</Text>, <Text key="b">phone</Text>, <Text key="c">e-mail</Text>];

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { writingDirection } from '../../../../../l10n/l10n';
-import type { PageController } from '../../../stores/page_controller';
+import { writingDirection } from '@/l10n/l10n';
+import type { PageController } from '@/presenter/auth/stores/page_controller';
 
 export type StepPagesProps = Readonly<{
   controller: PageController;

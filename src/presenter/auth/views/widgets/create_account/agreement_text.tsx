@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
-import { buildSettings } from '../../../../../constants/build_settings';
-import { useAppTheme, withWeight } from '../../../../../core/theme';
-import { t } from '../../../../../core/translate/translate';
-import type { CreateAccountStore } from '../../../stores/create_account_store';
+import { buildSettings } from '@/constants/build_settings';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { CreateAccountStore } from '@/presenter/auth/stores/create_account_store';
 
 /** The club's name piece, Portuguese in every language. */
 const kOfClub = `do ${buildSettings.appTitle}`;

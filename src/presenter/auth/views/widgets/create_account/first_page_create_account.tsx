@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../../../../core/theme';
-import { t } from '../../../../../core/translate/translate';
-import { StteperWidget } from '../../../../../shared/widgets/club/stteper_widget';
-import { CustomButtonWidget } from '../../../../../shared/widgets/custom_button_widget';
-import type { CreateAccountStore } from '../../../stores/create_account_store';
-import { AuthFormList, submitting } from '../common/auth_form_list';
-import { EmailField, PhoneFields, SecretField } from '../common/contact_fields';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { StteperWidget } from '@/shared/widgets/club/stteper_widget';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import type { CreateAccountStore } from '@/presenter/auth/stores/create_account_store';
+import { AuthFormList, submitting } from '@/presenter/auth/views/widgets/common/auth_form_list';
+import { EmailField, PhoneFields, SecretField } from '@/presenter/auth/views/widgets/common/contact_fields';
 import { AgreementText } from './agreement_text';
 
 /** Step 1: calling code, phone, e-mail and password. */

@@ -3,16 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useAppTheme } from '../../../../../core/theme';
-import { t } from '../../../../../core/translate/translate';
-import { genderLabel, genderValues, type Gender } from '../../../../../utils/enums/gender';
-import { showPhotoSourceSheet } from '../../../../../shared/widgets/take_picture';
-import { StteperWidget } from '../../../../../shared/widgets/club/stteper_widget';
-import { CustomButtonWidget } from '../../../../../shared/widgets/custom_button_widget';
-import { CustomDropDownWidget } from '../../../../../shared/widgets/custom_drop_down_widget';
-import { CustomTextField } from '../../../../../shared/widgets/custom_text_field';
-import type { CreateAccountStore } from '../../../stores/create_account_store';
-import { AuthFormList, submitting } from '../common/auth_form_list';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { genderLabel, genderValues, type Gender } from '@/utils/enums/gender';
+import { showPhotoSourceSheet } from '@/shared/widgets/take_picture';
+import { StteperWidget } from '@/shared/widgets/club/stteper_widget';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomDropDownWidget } from '@/shared/widgets/custom_drop_down_widget';
+import { CustomTextField } from '@/shared/widgets/custom_text_field';
+import type { CreateAccountStore } from '@/presenter/auth/stores/create_account_store';
+import { AuthFormList, submitting } from '@/presenter/auth/views/widgets/common/auth_form_list';
 import { CustomProfilePictureWidget } from './custom_profile_picture_widget';
 
 /** Step 2: photo, name, surname, gender, birth date and CPF. */

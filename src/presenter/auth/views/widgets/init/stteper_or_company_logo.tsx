@@ -14,14 +14,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppTheme } from '../../../../../core/theme';
-import type { AppStepper } from '../../../../../infra/models/company_content';
-import { CachedImageWidget } from '../../../../../shared/widgets/cached_image_widget';
-import { BulletWidget } from '../../../../../shared/widgets/club/bullet_widget';
-import { ScaleAnimatedSwitcherWidget } from '../../../../../shared/widgets/scale_animated_switcher_widget';
-import type { InitStore } from '../../../stores/init_store';
-import { FadeIn } from '../common/fade_in';
-import { t } from '../../../../../core/translate/translate';
+import { useAppTheme } from '@/core/theme';
+import type { AppStepper } from '@/infra/models/company_content';
+import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
+import { BulletWidget } from '@/shared/widgets/club/bullet_widget';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
+import type { InitStore } from '@/presenter/auth/stores/init_store';
+import { FadeIn } from '@/presenter/auth/views/widgets/common/fade_in';
+import { t } from '@/core/translate/translate';
 
 /** The introduction steps as swipeable pages with their dots, or a spinner while they load. */
 export const StteperOrCompanyLogo = observer(function StteperOrCompanyLogo({ store }: Readonly<{ store: InitStore }>) {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../../core/translate/translate';
-import { TextButtonWidget } from '../../../../../shared/widgets/text_button_widget';
-import type { LoginStore } from '../../../stores/login_store';
-import { SecretField } from '../common/contact_fields';
-import { FadeIn } from '../common/fade_in';
+import { t } from '@/core/translate/translate';
+import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
+import type { LoginStore } from '@/presenter/auth/stores/login_store';
+import { SecretField } from '@/presenter/auth/views/widgets/common/contact_fields';
+import { FadeIn } from '@/presenter/auth/views/widgets/common/fade_in';
 import { askRecoveryEmail } from './forgot_password_dialog';
 
 /** The password and the recovery button, once the check and the code step have passed. */

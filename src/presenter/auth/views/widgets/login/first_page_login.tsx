@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../../../../core/theme';
-import { t } from '../../../../../core/translate/translate';
-import { LoginPageIndex, type LoginStore } from '../../../stores/login_store';
-import { AuthFormList } from '../common/auth_form_list';
+import { useAppTheme, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { LoginPageIndex, type LoginStore } from '@/presenter/auth/stores/login_store';
+import { AuthFormList } from '@/presenter/auth/views/widgets/common/auth_form_list';
 
 /** Page 0: phone or e-mail. */
 export function FirstPageLogin({ store }: Readonly<{ store: LoginStore }>) {

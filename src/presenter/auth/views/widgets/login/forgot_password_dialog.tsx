@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ralewayFamily, useAppTheme } from '../../../../../core/theme';
-import { t } from '../../../../../core/translate/translate';
-import { CustomTextField } from '../../../../../shared/widgets/custom_text_field';
-import { showAppDialog } from '../../../../../utils/mixins/modal_center';
-import type { LoginStore } from '../../../stores/login_store';
+import { ralewayFamily, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomTextField } from '@/shared/widgets/custom_text_field';
+import { showAppDialog } from '@/utils/mixins/modal_center';
+import type { LoginStore } from '@/presenter/auth/stores/login_store';
 
 export type ForgotPasswordDialogProps = Readonly<{ store: LoginStore; onSend: () => void }>;
 

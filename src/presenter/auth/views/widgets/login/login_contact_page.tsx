@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
-import { t } from '../../../../../core/translate/translate';
-import { CustomButtonWidget } from '../../../../../shared/widgets/custom_button_widget';
-import type { LoginStore } from '../../../stores/login_store';
-import { AuthFormList, submitting } from '../common/auth_form_list';
-import { EmailField, PhoneFields } from '../common/contact_fields';
+import { t } from '@/core/translate/translate';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import type { LoginStore } from '@/presenter/auth/stores/login_store';
+import { AuthFormList, submitting } from '@/presenter/auth/views/widgets/common/auth_form_list';
+import { EmailField, PhoneFields } from '@/presenter/auth/views/widgets/common/contact_fields';
 import { CustomPageLogin } from './custom_page_login';
 
 export type LoginContact = 'phone' | 'email';

@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { useScreenSize } from '../../../../../core/responsive';
-import { useAppTheme, withOpacity, withWeight } from '../../../../../core/theme';
-import { t } from '../../../../../core/translate/translate';
-import { kLogoImage } from '../../../../../shared/widgets/cached_image_widget';
-import type { LoginStore } from '../../../stores/login_store';
+import { useScreenSize } from '@/core/responsive';
+import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { kLogoImage } from '@/shared/widgets/cached_image_widget';
+import type { LoginStore } from '@/presenter/auth/stores/login_store';
 import { loginWavePath, waveValueAt } from './login_clipper';
 
 /** Only this panel redraws on every frame of the wave. */

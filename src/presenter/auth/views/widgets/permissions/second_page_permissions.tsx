@@ -1,11 +1,11 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { buildSettings } from '../../../../../constants/build_settings';
-import { useAppTheme } from '../../../../../core/theme';
-import { t } from '../../../../../core/translate/translate';
-import { CustomButtonWidget } from '../../../../../shared/widgets/custom_button_widget';
-import type { PermissionStore } from '../../../stores/permission_store';
-import { LocationPicture } from '../common/auth_pictures';
+import { buildSettings } from '@/constants/build_settings';
+import { useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import type { PermissionStore } from '@/presenter/auth/stores/permission_store';
+import { LocationPicture } from '@/presenter/auth/views/widgets/common/auth_pictures';
 import { permissionStyles as styles } from './first_page_permissions';
 import { SecondaryOutlinedButton } from './secondary_outlined_button';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppTheme, withWeight } from '../../../../../core/theme';
+import { useAppTheme, withWeight } from '@/core/theme';
 
 /** An outlined button in the secondary colour. */
 export function SecondaryOutlinedButton({ label, onPress }: Readonly<{ label: string; onPress: () => void }>) {

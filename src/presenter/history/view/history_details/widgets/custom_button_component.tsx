@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../../core/theme';
-import { t, type TextKey } from '../../../../../core/translate/translate';
-import { PixMark } from '../../../../../shared/widgets/icons/payment_marks';
-import type { PaymentMethod } from '../../../../../utils/enums/payment_method';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t, type TextKey } from '@/core/translate/translate';
+import { PixMark } from '@/shared/widgets/icons/payment_marks';
+import type { PaymentMethod } from '@/utils/enums/payment_method';
 import { CardMark, CashMark } from './payment_method_marks';
 
 // Pix is a name; the other methods read in the language shown.

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useAppTheme, withOpacity } from '../../../../../core/theme';
+import { useAppTheme, withOpacity } from '@/core/theme';
 
 const kStar = 'M0 -9l2.6 5.6 6 .7-4.5 4.1 1.2 6-5.3-3-5.3 3 1.2-6-4.5-4.1 6-.7z';
 

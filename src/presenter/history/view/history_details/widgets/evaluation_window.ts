@@ -1,4 +1,4 @@
-import type { HistoryPayment } from '../../../../../infra/models/history_payment';
+import type { HistoryPayment } from '@/infra/models/history_payment';
 
 const kEvaluationDays = 15;
 const DAY_MS = 86_400_000;

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../../core/theme';
-import { t } from '../../../../../core/translate/translate';
-import { CustomButtonWidget } from '../../../../../shared/widgets/custom_button_widget';
-import { CustomTextField } from '../../../../../shared/widgets/custom_text_field';
-import { CloseIcon } from '../../../../../shared/widgets/icons/arrow_icons';
-import { StarRatingBar } from '../../../../../shared/widgets/star_rating_bar';
-import type { HistoryDetailsStore } from '../../../stores/history_details_store';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomTextField } from '@/shared/widgets/custom_text_field';
+import { CloseIcon } from '@/shared/widgets/icons/arrow_icons';
+import { StarRatingBar } from '@/shared/widgets/star_rating_bar';
+import type { HistoryDetailsStore } from '@/presenter/history/stores/history_details_store';
 
 export type EvalueBottomSheetProps = Readonly<{
   /** What the sheet shows: the stars and comment given so far, which are also what is sent. */

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../../core/theme';
-import { t } from '../../../../../core/translate/translate';
-import type { HistoryPayment } from '../../../../../infra/models/history_payment';
-import { StarRatingBar } from '../../../../../shared/widgets/star_rating_bar';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { HistoryPayment } from '@/infra/models/history_payment';
+import { StarRatingBar } from '@/shared/widgets/star_rating_bar';
 import { CannotEvalue } from './cannot_evalue';
 import { cannotEvalueByDate } from './evaluation_window';
 

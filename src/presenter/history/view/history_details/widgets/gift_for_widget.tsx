@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../../core/theme';
-import { t } from '../../../../../core/translate/translate';
-import { receiverFullName, type ReceiverUser } from '../../../../../infra/models/receiver_user';
-import { CustomDivider } from '../../../../../shared/widgets/custom_divider';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import { receiverFullName, type ReceiverUser } from '@/infra/models/receiver_user';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { CustomRowWidget } from './custom_row_widget';
 
 /** Who received the gift, and the giver's message. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../../core/theme';
-import { RoundPhoto } from '../../widgets/round_photo';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { RoundPhoto } from '@/presenter/history/view/widgets/round_photo';
 
 /** The paid company: its round photo on white and its name. */
 export function HistoryListTile({ photo, name }: Readonly<{ photo: string | undefined; name: string | undefined }>) {

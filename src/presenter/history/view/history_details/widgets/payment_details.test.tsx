@@ -1,7 +1,7 @@
 import { fireEvent, within } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../../../shared/testing/render_with_app';
-import { payment } from '../../../testing/history_fixtures';
+import { renderWithApp } from '@/shared/testing/render_with_app';
+import { payment } from '@/presenter/history/testing/history_fixtures';
 import { PaymentDetails } from './payment_details';
 
 const product = (id: number, name: string) => ({ id, name, photo: null });

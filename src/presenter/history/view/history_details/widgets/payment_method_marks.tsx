@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../../core/theme';
-import { SvgIcon, type IconProps } from '../../../../../shared/widgets/icons/svg_icon';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { SvgIcon, type IconProps } from '@/shared/widgets/icons/svg_icon';
 
 // The payment-method pictures ship as no image files: drawn here on the 24-unit grid.
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../../core/theme';
-import { t } from '../../../../../core/translate/translate';
-import type { Status } from '../../../../../infra/models/history_payment';
-import { CloseIcon } from '../../../../../shared/widgets/icons/arrow_icons';
-import { kCompleted, kPending } from '../../../history_texts';
-import { CheckCircleIcon, WarningIcon } from '../../widgets/history_icons';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { Status } from '@/infra/models/history_payment';
+import { CloseIcon } from '@/shared/widgets/icons/arrow_icons';
+import { kCompleted, kPending } from '@/presenter/history/history_texts';
+import { CheckCircleIcon, WarningIcon } from '@/presenter/history/view/widgets/history_icons';
 
 /** The payment's status: pending in yellow, completed in the primary colour, anything else in red. */
 export function PaymentStatusWidget({ status }: Readonly<{ status: Status | undefined }>) {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, useAppTheme } from '../../../../../core/theme';
-import { t } from '../../../../../core/translate/translate';
-import type { QuizAnswer, QuizSubmission } from '../../../../../infra/models/quiz_submission';
-import type { ItemCart } from '../../../../../infra/models/shopping_cart';
-import { CustomDivider } from '../../../../../shared/widgets/custom_divider';
-import { AttachFileIcon } from '../../../../../shared/widgets/icons/purchase_icons';
-import { numToFormattingMoneyText } from '../../../../../utils/formatters';
-import { ExpandIcon } from '../../widgets/history_icons';
-import { RoundPhoto } from '../../widgets/round_photo';
+import { textStyle, useAppTheme } from '@/core/theme';
+import { t } from '@/core/translate/translate';
+import type { QuizAnswer, QuizSubmission } from '@/infra/models/quiz_submission';
+import type { ItemCart } from '@/infra/models/shopping_cart';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { AttachFileIcon } from '@/shared/widgets/icons/purchase_icons';
+import { numToFormattingMoneyText } from '@/utils/formatters';
+import { ExpandIcon } from '@/presenter/history/view/widgets/history_icons';
+import { RoundPhoto } from '@/presenter/history/view/widgets/round_photo';
 
 export type ProductWidgetProps = Readonly<{ item: ItemCart; onOpenImage: (url: string) => void }>;
 
