@@ -20,7 +20,7 @@ export const authRoutes: RouteEntries<AuthRouteMap> = {
   '/auth/permission': { page: lazyPage(() => import('./views/permissions_page'), 'PermissionsPage') },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends AuthRouteMap {}
 }

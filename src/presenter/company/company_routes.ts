@@ -27,7 +27,7 @@ export const companyRoutes: RouteEntries<CompanyRouteMap> = {
   },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends CompanyRouteMap {}
 }

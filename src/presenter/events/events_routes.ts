@@ -29,7 +29,7 @@ export const eventsRoutes: RouteEntries<EventsRouteMap> = {
   },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends EventsRouteMap {}
 }

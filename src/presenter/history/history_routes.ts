@@ -30,7 +30,7 @@ export const historyRoutes: RouteEntries<HistoryRouteMap> = {
   '/history/other_help': { page: lazyPage(() => import('./view/help/other_help_page'), 'OtherHelpPage') },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends HistoryRouteMap {}
 }

@@ -26,7 +26,7 @@ export const homeRoutes: RouteEntries<HomeRouteMap> = {
   '/home': { page: HomePage },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends HomeRouteMap {}
 }

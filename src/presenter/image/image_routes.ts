@@ -9,7 +9,7 @@ export const imageRoutes: RouteEntries<ImageRouteMap> = {
   '/image': { page: lazyPage(() => import('./image_page'), 'ImagePage') },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends ImageRouteMap {}
 }

@@ -9,7 +9,7 @@ export const liveMatchRoutes: RouteEntries<LiveMatchRouteMap> = {
   '/live_match': { page: lazyPage(() => import('./live_match_page'), 'LiveMatch'), allowsRotation: true },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends LiveMatchRouteMap {}
 }

@@ -19,7 +19,7 @@ export const newsRoutes: RouteEntries<NewsRouteMap> = {
   '/news': { page: lazyPage(() => import('./news_page'), 'NewsPage'), allowsRotation: true },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends NewsRouteMap {}
 }

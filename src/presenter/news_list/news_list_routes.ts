@@ -10,7 +10,7 @@ export const newsListRoutes: RouteEntries<NewsListRouteMap> = {
   '/news_list': { page: lazyPage(() => import('./news_list_page'), 'NewsListPage') },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends NewsListRouteMap {}
 }

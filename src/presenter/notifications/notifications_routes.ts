@@ -11,7 +11,7 @@ export const notificationsRoutes: RouteEntries<NotificationsRouteMap> = {
   '/notifications': { page: lazyPage(() => import('./notifications_route'), 'NotificationsRoute') },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends NotificationsRouteMap {}
 }

@@ -10,7 +10,7 @@ export const partnersRoutes: RouteEntries<PartnersRouteMap> = {
   '/partners': { page: lazyPage(() => import('./partners_page'), 'PartnesPage') },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends PartnersRouteMap {}
 }

@@ -63,7 +63,7 @@ export const paymentRoutes: RouteEntries<PaymentRouteMap> = {
   },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends PaymentRouteMap {}
 }

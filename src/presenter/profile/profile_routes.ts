@@ -35,7 +35,7 @@ export const profileRoutes: RouteEntries<ProfileRouteMap> = {
   '/profile/user_qr_camera': { page: lazyPage(() => import('./views/user_qr_camera'), 'UserQrCamera') },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends ProfileRouteMap {}
 }

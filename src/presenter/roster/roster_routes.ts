@@ -10,7 +10,7 @@ export const rosterRoutes: RouteEntries<RosterRouteMap> = {
   '/roster': { page: lazyPage(() => import('./roster_page'), 'RosterPage') },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends RosterRouteMap {}
 }

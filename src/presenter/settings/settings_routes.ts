@@ -33,7 +33,7 @@ export const settingsRoutes: RouteEntries<SettingsRouteMap> = {
   '/maintenance': { page: lazyPage(() => import('./views/maintenance_page'), 'MaintenancePage') },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends SettingsRouteMap {}
 }

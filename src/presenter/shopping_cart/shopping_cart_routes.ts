@@ -50,7 +50,7 @@ export const shoppingCartRoutes: RouteEntries<ShoppingCartRouteMap> = {
   },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends ShoppingCartRouteMap {}
 }

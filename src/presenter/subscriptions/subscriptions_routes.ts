@@ -59,7 +59,7 @@ export const subscriptionsRoutes: RouteEntries<SubscriptionsRouteMap> = {
   },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends SubscriptionsRouteMap {}
 }

@@ -9,7 +9,7 @@ export const videosRoutes: RouteEntries<VideosRouteMap> = {
   '/video': { page: lazyPage(() => import('./video_page'), 'VideoPage'), allowsRotation: true },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends VideosRouteMap {}
 }

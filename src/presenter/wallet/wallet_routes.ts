@@ -19,7 +19,7 @@ export const walletRoutes: RouteEntries<WalletRouteMap> = {
   '/wallet/tickets': { page: lazyPage(() => import('./views/tickets_page'), 'TicketsPage') },
 };
 
-declare module '../../core/routing/route_map' {
+declare module '@/core/routing/route_map' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this feature's routes
   interface RouteMap extends WalletRouteMap {}
 }
