@@ -45,7 +45,7 @@ describe('AppNavigator over a mounted navigation container', () => {
   });
 
   it.each<[string, (navigator: AppNavigator) => void, unknown]>([
-    ['the page pops a value', (n) => n.pop(ddi), ddi],
+    ['the page pops its answer', (n) => n.pop('/settings/ddi', ddi), ddi],
     ['the page pops without a value', (n) => n.pop(), undefined],
     ['the page is left by back', (n) => n.navigation.goBack(), undefined],
     ['another page replaces it', (n) => n.replaceNamed('/home'), undefined],
@@ -66,20 +66,56 @@ describe('AppNavigator over a mounted navigation container', () => {
     expect(navigator.currentRouteName()).not.toBe('/settings/ddi');
   });
 
-  it('a value popped by a page opened without awaiting answers no one else', async () => {
+  it('an answer popped by a page opened without awaiting answers no one else', async () => {
     const navigator = mount();
     let answer: unknown = 'pending';
     await settle(() => {
       void navigator.pushForResult('/settings/ddi').then((value) => {
         answer = value;
       });
-      navigator.pushNamed('/news_list', { news: [] });
+      navigator.pushNamed('/settings/ddi');
     });
-    await settle(() => navigator.pop(ddi));
+    await settle(() => navigator.pop('/settings/ddi', ddi));
     expect(answer).toBe('pending');
-    expect(navigator.currentRouteName()).toBe('/settings/ddi');
-    await settle(() => navigator.pop(ddi));
+    expect(stack(navigator)).toEqual(['/', '/settings/ddi']);
+    await settle(() => navigator.pop('/settings/ddi', ddi));
     expect(answer).toEqual(ddi);
+  });
+
+  it("an answer named for another route than the page's does not reach its opener", async () => {
+    const navigator = mount();
+    let answer: unknown = 'pending';
+    await settle(() => {
+      void navigator.pushForResult('/settings/ddi').then((value) => {
+        answer = value;
+      });
+    });
+    await settle(() => navigator.pop('/auth/code', true));
+    expect(answer).toBeUndefined();
+    expect(stack(navigator)).toEqual(['/']);
+  });
+
+  it('types the answer by the route, as the opener awaits it', async () => {
+    const navigator = mount();
+    let code: boolean | { readonly email: boolean; readonly sms: boolean } | undefined;
+    await settle(() => {
+      void navigator.pushForResult('/auth/code', { phone: '+5511988887777' }).then((value) => {
+        code = value;
+      });
+    });
+    const wrongAnswers = () => {
+      // @ts-expect-error the code page answers true or the channels, never a calling code
+      navigator.pop('/auth/code', ddi);
+      // @ts-expect-error the calling-code picker answers a calling code
+      navigator.pop('/settings/ddi', true);
+      // @ts-expect-error a page that answers nothing pops no value
+      navigator.pop('/news_list', ddi);
+      // @ts-expect-error an answer names the route it answers for
+      navigator.pop(ddi);
+    };
+    expect(wrongAnswers).toBeInstanceOf(Function);
+    await settle(() => navigator.pop('/auth/code', { email: true, sms: false }));
+    expect(code).toEqual({ email: true, sms: false });
   });
 
   it('nested pickers answer their own opener', async () => {
@@ -91,8 +127,8 @@ describe('AppNavigator over a mounted navigation container', () => {
     await settle(() => {
       void navigator.pushForResult('/settings/ddi').then((v) => answers.push(['ddi', v]));
     });
-    await settle(() => navigator.pop(ddi));
-    await settle(() => navigator.pop(true));
+    await settle(() => navigator.pop('/settings/ddi', ddi));
+    await settle(() => navigator.pop('/auth/code', true));
     expect(answers).toEqual([
       ['ddi', ddi],
       ['code', true],
@@ -104,14 +140,14 @@ describe('AppNavigator over a mounted navigation container', () => {
     const navigator = new AppNavigator();
     expect(navigator.canPop()).toBe(false);
     expect(navigator.currentRouteName()).toBeUndefined();
-    navigator.pop('ignored');
+    navigator.pop('/settings/ddi', ddi);
     navigator.popUntil('/');
     navigator.pushNamed('/home');
     const answer = navigator.pushForResult('/settings/ddi');
     mount(navigator);
     await settle();
     expect(stack(navigator)).toEqual(['/', '/home', '/settings/ddi']);
-    await settle(() => navigator.pop(ddi));
+    await settle(() => navigator.pop('/settings/ddi', ddi));
     await expect(answer).resolves.toEqual(ddi);
   });
 
@@ -150,7 +186,7 @@ describe('AppNavigator over a mounted navigation container', () => {
     const navigator = mount();
     await settle();
     expect(navigator.canPop()).toBe(false);
-    await settle(() => navigator.pop(true));
+    await settle(() => navigator.pop('/settings/error', true));
     expect(stack(navigator)).toEqual(['/']);
     await settle(() => navigator.pushNamed('/home'));
     expect(navigator.canPop()).toBe(true);

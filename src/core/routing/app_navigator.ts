@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions, type InitialState } from '@react-navigation/native';
 
-import type { AnswerOf, RouteCall, RouteName } from './route_map';
+import type { AnswerOf, AnsweringRoute, RouteCall, RouteName } from './route_map';
 import { key } from '@/core/container';
 
 export type RouteParams = { readonly args?: unknown; readonly resultId?: number };
@@ -145,11 +145,18 @@ export class AppNavigator {
     return this.navigation.isReady() && this.navigation.canGoBack();
   }
 
-  /** Closes the current page, handing the result to whoever awaits it. */
-  pop(result?: unknown): void {
+  /**
+   * Closes the current page. A page that answers names its route with the answer, so the answer
+   * has the type its opener's `pushForResult` awaits; it reaches that opener only when the page on
+   * top is that route (any other opener gets undefined).
+   */
+  pop(): void;
+  pop<R extends AnsweringRoute>(route: R, answer?: AnswerOf<R>): void;
+  pop(route?: RouteName, answer?: unknown): void {
     if (!this.navigation.isReady()) return;
-    const params = this.navigation.getCurrentRoute()?.params as RouteParams | undefined;
-    if (params?.resultId !== undefined) this.settle(params.resultId, result);
+    const current = this.navigation.getCurrentRoute();
+    const params = current?.params as RouteParams | undefined;
+    if (params?.resultId !== undefined) this.settle(params.resultId, current?.name === route ? answer : undefined);
     if (this.navigation.canGoBack()) this.navigation.dispatch(StackActions.pop());
   }
 

@@ -14,7 +14,8 @@
  * 3. A new routes file ends with the `declare module` block that merges its map into `RouteMap`, and
  *    its table is added to `appRoutes` in `src/app/app_routes.ts`.
  * Calls are then checked: `navigator.pushNamed('/wallet/tickets', { company })`,
- * `await navigator.pushForResult('/settings/ddi')` (a `Ddi` or undefined). A route held as a value is a
+ * `await navigator.pushForResult('/settings/ddi')` (a `Ddi` or undefined), answered by the page with
+ * `navigator.pop('/settings/ddi', ddi)`, which the same map types. A route held as a value is a
  * `RouteTarget`/`RouteCall`. A route that a shared link may
  * open is also listed in `kLinkableRoutes` (parse_link.ts); its ids and flags must be number and
  * boolean keys of the route's arguments, and its other arguments optional.
@@ -35,6 +36,9 @@ export type RouteName = keyof RouteMap & string;
 export type ArgsOf<R extends RouteName> = RouteMap[R] extends Route<infer A, unknown> ? A : never;
 
 export type AnswerOf<R extends RouteName> = RouteMap[R] extends Route<unknown, infer V> ? V : never;
+
+/** The routes whose page answers its opener: the ones `pop(route, answer)` accepts. */
+export type AnsweringRoute = { [R in RouteName]: [AnswerOf<R>] extends [never] ? never : R }[RouteName];
 
 /** A navigation call's route and argument; the argument may be left out when the route allows it. */
 export type RouteCall<R extends RouteName = RouteName> = R extends RouteName

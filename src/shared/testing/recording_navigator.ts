@@ -1,5 +1,5 @@
 import { AppNavigator } from '@/core/routing/app_navigator';
-import type { AnswerOf, RouteCall, RouteName } from '@/core/routing/route_map';
+import type { AnswerOf, AnsweringRoute, RouteCall, RouteName } from '@/core/routing/route_map';
 
 export type NavigationCall = Readonly<{
   method: 'pushNamed' | 'replaceNamed' | 'pushNamedAndRemoveAll' | 'rebuildOn' | 'pushForResult' | 'pop' | 'popUntil';
@@ -62,8 +62,12 @@ export class RecordingNavigator extends AppNavigator {
     return this.canPopValue;
   }
 
-  override pop(result?: unknown): void {
-    this.calls.push({ method: 'pop', result });
+  override pop(): void;
+  override pop<R extends AnsweringRoute>(route: R, answer?: AnswerOf<R>): void;
+  override pop(route?: RouteName, answer?: unknown): void {
+    this.calls.push(
+      route === undefined ? { method: 'pop', result: undefined } : { method: 'pop', route, result: answer },
+    );
   }
 
   override popUntil(route: RouteName): void {

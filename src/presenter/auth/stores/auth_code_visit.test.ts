@@ -5,6 +5,7 @@ import { AuthCodeStoreKey } from './auth_code_store';
 import { startAuthTestApp } from '@/presenter/auth/testing/auth_test_app';
 import { AuthCodeVisit, type CodeTarget } from './auth_code_visit';
 import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 
 const kPhone = '+5511988887777';
 const kEmail = 'ana@example.com';
@@ -17,7 +18,7 @@ describe('AuthCodeVisit against the backend', () => {
   function open(target: CodeTarget) {
     const app = startAuthTestApp(backend.apiRoot);
     const store = app.container.get(AuthCodeStoreKey);
-    const visit = new AuthCodeVisit(target, store, app.navigator);
+    const visit = new AuthCodeVisit(target, store, app.navigator, testDialogCenter);
     return { ...app, store, visit };
   }
 
@@ -28,7 +29,7 @@ describe('AuthCodeVisit against the backend', () => {
     backend.state.signIn.codeSettings = settings;
     const { visit, navigator } = open(target);
     await visit.verifyService();
-    expect(navigator.calls).toEqual([{ method: 'pop', result }]);
+    expect(navigator.calls).toEqual([{ method: 'pop', route: '/auth/code', result }]);
     expect(backend.requests({ path: 'auth/codes/send' })).toHaveLength(0);
     visit.dispose();
   });
@@ -56,7 +57,7 @@ describe('AuthCodeVisit against the backend', () => {
     await visit.sendCode();
     expect(backend.requests({ path: 'auth/codes/validate' })[0]?.body).toEqual({ phone: kPhone, code: Number(code) });
     expect(snackbarTexts('success')).toEqual(['Telefone verificado com sucesso']);
-    expect(navigator.calls.at(-1)).toEqual({ method: 'pop', result: true });
+    expect(navigator.calls.at(-1)).toEqual({ method: 'pop', route: '/auth/code', result: true });
   });
 
   it('an e-mail without a phone is confirmed as e-mail', async () => {
@@ -105,7 +106,7 @@ describe('AuthCodeVisit against the backend', () => {
     await first.visit.verifyService();
     first.visit.dispose();
     backend.injectFault({ method: 'GET', path: 'auth/codes/status', kind: 'status', status: 500 });
-    const again = new AuthCodeVisit({ phone: kPhone, email: undefined }, first.store, first.navigator);
+    const again = new AuthCodeVisit({ phone: kPhone, email: undefined }, first.store, first.navigator, testDialogCenter);
     await again.verifyService();
     expect(again.showsOnlyLoading).toBe(false);
   });

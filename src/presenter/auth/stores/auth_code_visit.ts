@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { AppNavigator } from '@/core/routing/app_navigator';
+import type { AnswerOf } from '@/core/routing/route_map';
 import { t } from '@/core/translate/translate';
 import { codeText, kCodeLength } from '@/utils/masks';
 import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
@@ -139,10 +140,10 @@ export class AuthCodeVisit {
     this.remainingSeconds = seconds;
   }
 
-  private close(result: unknown): void {
+  private close(result: AnswerOf<'/auth/code'>): void {
     if (!this.open) return;
     this.dispose();
-    this.navigator.pop(result);
+    this.navigator.pop('/auth/code', result);
   }
 
   private cancelTimer(): void {

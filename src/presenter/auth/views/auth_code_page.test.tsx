@@ -45,7 +45,7 @@ describe('AuthCodePage', () => {
       fireEvent.press(screen.getByText('Continuar'));
     });
     expect(screen.getByText('Telefone verificado com sucesso')).toBeOnTheScreen();
-    expect(navigator.calls).toEqual([{ method: 'pop', result: true }]);
+    expect(navigator.calls).toEqual([{ method: 'pop', route: '/auth/code', result: true }]);
   });
 
   it.each([

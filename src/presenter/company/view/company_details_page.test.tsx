@@ -37,6 +37,8 @@ describe('CompanyDetailsPage', () => {
     const { navigator } = renderStorefront(null);
     await screen.findByText('Clube da Lanchonete');
     expect(screen.getByText('SÓCIO TORCEDOR')).toBeTruthy();
+    // The card's gem: the partner offers plans.
+    expect(screen.getByText('Lanchonete da Arena 💎 ')).toBeTruthy();
     fireEvent.press(await screen.findByLabelText('Combo Pipoca'));
     await screen.findByText(guestInvitationText());
     expect(navigator.routesOf('pushNamed')).not.toContain('/shopping_cart/product');
@@ -58,7 +60,7 @@ describe('CompanyDetailsPage', () => {
     await screen.findByText('Clube da Lanchonete');
     const plans = container.get(CompanyDetailsStoreKey).subscriptionsStore;
     fireEvent.press(screen.getByTestId('company-details-back'));
-    await waitFor(() => expect(navigator.calls.filter((c) => c.method === 'pop')).toEqual([{ method: 'pop', result: true }]));
+    await waitFor(() => expect(navigator.calls.filter((c) => c.method === 'pop')).toEqual([{ method: 'pop', result: undefined }]));
     expect(plans.subscriptionsList.map((p) => p.name)).toEqual(['Sócio Ouro']);
   });
 });

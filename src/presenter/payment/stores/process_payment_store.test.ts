@@ -175,7 +175,7 @@ describe('ProcessPaymentStore', () => {
   it('with "jump", completion closes the page answering true', async () => {
     const { navigator, started } = start({ send: success({ kind: 'payment', payment: payment(2) }) }, { jump: true });
     await started;
-    expect(navigator.calls).toEqual([{ method: 'pop', result: true }]);
+    expect(navigator.calls).toEqual([{ method: 'pop', route: '/payment/process_payment', result: true }]);
   });
 
   it.each<[string, Outcome<StoredPayment>, number, string]>([

@@ -384,7 +384,7 @@ export class ProcessPaymentStore {
   private completed(payment: HistoryPayment): void {
     this.finish('completed');
     if (this.args.jump === true) {
-      this.deps.navigator.pop(true);
+      this.deps.navigator.pop('/payment/process_payment', true);
       return;
     }
     this.deps.navigator.replaceNamed('/payment/successfully', {

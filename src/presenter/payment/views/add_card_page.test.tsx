@@ -95,7 +95,7 @@ describe('AddCardPage', () => {
     await save();
     expect(sent).toEqual([['ANA SOUZA', '4111 1111 1111 1111', '12/30', '123', '529.982.247-25']]);
     expect(lastSnackbar()).toBe('Cartão salvo com sucesso');
-    expect(navigator.calls).toEqual([{ method: 'pop', result: saved }]);
+    expect(navigator.calls).toEqual([{ method: 'pop', route: '/payment/add_card', result: saved }]);
 
     const store = container.get(AddCardStoreKey);
     view.unmount();

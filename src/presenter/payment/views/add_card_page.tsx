@@ -83,7 +83,7 @@ export const AddCardPage = observer(function AddCardPage({ args }: RoutePageProp
     }
     showSuccessSnackbar(t('kCardSavedSuccess'));
     if (initialProcess) endFirstAccess();
-    else navigator.pop(outcome.value);
+    else navigator.pop('/payment/add_card', outcome.value);
   };
 
   return (

@@ -47,7 +47,7 @@ describe('SelectInstallmentsPage', () => {
     expect(screen.getByText('1 x  R$ 150,00 sem juros')).toBeTruthy();
     expect(screen.getByText('3 x  R$ 50,00 com juros')).toBeTruthy();
     fireEvent.press(screen.getByTestId('installments-done'));
-    expect(navigator.calls).toEqual([{ method: 'pop', result: options[0] }]);
+    expect(navigator.calls).toEqual([{ method: 'pop', route: '/payment/select_installments', result: options[0] }]);
     expect(asked).toEqual([[268, 150]]);
   });
 
@@ -55,14 +55,18 @@ describe('SelectInstallmentsPage', () => {
     const { navigator } = open(success(options));
     fireEvent.press((await screen.findAllByTestId('installment-option'))[2]);
     fireEvent.press(screen.getByTestId('button-back'));
-    expect(navigator.calls.at(-1)).toEqual({ method: 'pop', result: options[2] });
+    expect(navigator.calls.at(-1)).toEqual({
+      method: 'pop',
+      route: '/payment/select_installments',
+      result: options[2],
+    });
   });
 
   it('an empty list shows the title and done only, which answers nothing; a missing value asks for 0', async () => {
     const { navigator, asked } = open(success([]), { company_id: 268 } as never);
     fireEvent.press(await screen.findByTestId('installments-done'));
     expect(screen.queryAllByTestId('installment-option')).toHaveLength(0);
-    expect(navigator.calls).toEqual([{ method: 'pop', result: undefined }]);
+    expect(navigator.calls).toEqual([{ method: 'pop', route: '/payment/select_installments', result: undefined }]);
     expect(asked).toEqual([[268, 0]]);
   });
 
@@ -118,7 +122,7 @@ describe('VouchersAvalaibleByCompany', () => {
     const [toOthers, answer] = navigator.calls;
     expect(toOthers?.route).toBe('/payment/vouchers_unavalaible_by_company');
     expect((toOthers?.args as { vouchers: Voucher[] }).vouchers.map((v) => v.id)).toEqual([2, 3]);
-    expect(answer).toEqual({ method: 'pop', result: list[0] });
+    expect(answer).toEqual({ method: 'pop', route: '/payment/vouchers_avalaible_by_company', result: list[0] });
   });
 
   it('a second tap lets the voucher go, so done answers nothing', async () => {
@@ -126,7 +130,9 @@ describe('VouchersAvalaibleByCompany', () => {
     fireEvent.press(await screen.findByTestId('select-voucher'));
     fireEvent.press(screen.getByTestId('select-voucher-selected'));
     fireEvent.press(screen.getByTestId('vouchers-done'));
-    expect(navigator.calls).toEqual([{ method: 'pop', result: undefined }]);
+    expect(navigator.calls).toEqual([
+      { method: 'pop', route: '/payment/vouchers_avalaible_by_company', result: undefined },
+    ]);
   });
 
   it('a failed request opens the error page; below it, no voucher is offered', async () => {
@@ -165,7 +171,9 @@ describe('PaymentMethodsLocalPage', () => {
     fireEvent.press(screen.getByText('Outro'));
     expect(screen.getAllByTestId('local-method-marked')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('local-methods-done'));
-    expect(navigator.calls).toEqual([{ method: 'pop', result: 'voucher_refeicao' }]);
+    expect(navigator.calls).toEqual([
+      { method: 'pop', route: '/payment/payment_methods_local', result: 'voucher_refeicao' },
+    ]);
   });
 
   it('pressing the marked row clears it: done then answers nothing; an empty list still shows the notice', async () => {
@@ -175,7 +183,7 @@ describe('PaymentMethodsLocalPage', () => {
     expect(screen.getAllByTestId('local-method-marked')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('Pix')[1]);
     fireEvent.press(screen.getByTestId('local-methods-done'));
-    expect(navigator.calls).toEqual([{ method: 'pop', result: undefined }]);
+    expect(navigator.calls).toEqual([{ method: 'pop', route: '/payment/payment_methods_local', result: undefined }]);
     view.unmount();
     renderWithApp(<PaymentMethodsLocalPage args={{ methods: [] }} />);
     expect(await screen.findByText('Atenção: Isso não é um pagamento real!', { exact: false })).toBeTruthy();

@@ -49,7 +49,7 @@ export const PaymentMethodsLocalPage = observer(function PaymentMethodsLocalPage
         <View style={styles.done}>
           <CustomConcludeButton
             label={t('kDoneButton')}
-            onPress={() => navigator.pop(store.selectedMethod)}
+            onPress={() => navigator.pop('/payment/payment_methods_local', store.selectedMethod)}
             testID="local-methods-done"
           />
         </View>

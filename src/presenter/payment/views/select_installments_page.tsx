@@ -35,7 +35,7 @@ export const SelectInstallmentsPage = observer(function SelectInstallmentsPage({
   }, [store, navigator, args]);
 
   // The bar's back, like done, hands the choice back.
-  const done = () => navigator.pop(store.selectedInstallment);
+  const done = () => navigator.pop('/payment/select_installments', store.selectedInstallment);
   const ink = tokens.text;
 
   return (

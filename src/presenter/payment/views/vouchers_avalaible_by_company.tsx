@@ -64,7 +64,7 @@ export const VouchersAvalaibleByCompany = observer(function VouchersAvalaibleByC
             <View style={styles.done}>
               <CustomConcludeButton
                 label={t('kDoneButton')}
-                onPress={() => navigator.pop(store.selectedVoucher)}
+                onPress={() => navigator.pop('/payment/vouchers_avalaible_by_company', store.selectedVoucher)}
                 testID="vouchers-done"
               />
             </View>

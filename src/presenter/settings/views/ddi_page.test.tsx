@@ -44,7 +44,9 @@ describe('DdiPage', () => {
     expect(screen.getByText('Selecione seu País')).toBeOnTheScreen();
     expect(screen.getByText('Brasil +55')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Reino Unido +44'));
-    expect(navigator.calls).toEqual([{ method: 'pop', result: { name: 'Reino Unido', ddi: '+44' } }]);
+    expect(navigator.calls).toEqual([
+      { method: 'pop', route: '/settings/ddi', result: { name: 'Reino Unido', ddi: '+44' } },
+    ]);
   });
 
   it('back closes without a value', async () => {

@@ -47,7 +47,7 @@ export const DdiPage = observer(function DdiPage() {
           data={store.filteredList}
           keyExtractor={(entry, index) => `${entry.ddi}-${entry.name}-${index}`}
           renderItem={({ item }) => (
-            <DefaultListTile title={`${item.name} ${item.ddi}`} onTap={() => navigator.pop(item)} />
+            <DefaultListTile title={`${item.name} ${item.ddi}`} onTap={() => navigator.pop('/settings/ddi', item)} />
           )}
           keyboardShouldPersistTaps="handled"
         />

@@ -60,7 +60,7 @@ export const ErrorPage = observer(function ErrorPage({ args }: RoutePageProps<'/
 
   const retry = () => {
     // After a failed start the error page is the only page: start again from the splash.
-    if (navigator.canPop()) navigator.pop(true);
+    if (navigator.canPop()) navigator.pop('/settings/error', true);
     else navigator.replaceNamed('/');
   };
 

@@ -85,7 +85,7 @@ describe('ErrorPage', () => {
     const app = appWith(null);
     renderWithApp(<ErrorPage args={{ error: 'Falhou' }} />, app);
     fireEvent.press(screen.getByText('Tentar novamente'));
-    expect(app.navigator.calls).toEqual([{ method: 'pop', result: true }]);
+    expect(app.navigator.calls).toEqual([{ method: 'pop', route: '/settings/error', result: true }]);
     app.navigator.calls.length = 0;
     app.navigator.canPopValue = false;
     fireEvent.press(screen.getByText('Tentar novamente'));

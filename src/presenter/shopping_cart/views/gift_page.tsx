@@ -61,7 +61,7 @@ export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/sh
     if (!(await showConfirmationDialog({ message: t('kremoveUserGift') }))) return;
     const outcome = await store.removeGift(cart.company_id, cart.id, item);
     if (outcome === undefined || !open.current) return;
-    if (outcome.ok) navigator.pop(true);
+    if (outcome.ok) navigator.pop('/shopping_cart/gift', true);
     else showError(outcome.failure);
   };
   const chooseDdi = async () => {
@@ -81,7 +81,7 @@ export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/sh
     if (cart === undefined) return;
     const outcome = await store.confirmGift(cart.company_id, cart.id);
     if (outcome === undefined || !open.current) return;
-    if (outcome.ok) navigator.pop(true);
+    if (outcome.ok) navigator.pop('/shopping_cart/gift', true);
     else showError(outcome.failure);
   };
   const back = () => {

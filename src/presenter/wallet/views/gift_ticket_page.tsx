@@ -56,7 +56,7 @@ export const GiftTicketPage = observer(function GiftTicketPage({ args }: RoutePa
       navigator.pushNamed('/settings/error', { error: outcome.failure });
       return;
     }
-    navigator.pop(true);
+    navigator.pop('/wallet/gift_ticket', true);
     showGiftSharedSheet({ voucher, receiver, links, share: platform.share });
   };
 

@@ -129,7 +129,11 @@ describe('MyAddressStore', () => {
       number: '42',
     });
     expect(snackbarTexts('success')).toEqual(['Endereço atualizado com sucesso']);
-    expect(t.navigator.calls.at(-1)).toMatchObject({ method: 'pop', result: { zipcode: '20.040-020', state: 'RJ' } });
+    expect(t.navigator.calls.at(-1)).toMatchObject({
+      method: 'pop',
+      route: '/profile/my_address',
+      result: { zipcode: '20.040-020', state: 'RJ' },
+    });
   });
 
   it('sends neither state nor city without a chosen state', async () => {

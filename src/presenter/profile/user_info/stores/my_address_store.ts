@@ -198,7 +198,7 @@ export class MyAddressStore {
       return;
     }
     this.dialogs.showSnackbar('success', t('kUpdateAddressSuccess'));
-    this.navigator.pop(outcome.value);
+    this.navigator.pop('/profile/my_address', outcome.value);
   }
 
   /** First access only: back to the home, then the permission pages. */

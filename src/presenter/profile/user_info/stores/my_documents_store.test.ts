@@ -95,7 +95,7 @@ describe('MyDocumentsStore', () => {
     const [first] = t.store.documentsList;
     if (first === undefined) throw new Error('no document');
     t.store.onTapDocument(first, true);
-    expect(t.navigator.calls.at(-1)).toEqual({ method: 'pop', result: first });
+    expect(t.navigator.calls.at(-1)).toEqual({ method: 'pop', route: '/profile/my_documents', result: first });
   });
 
   it('opens the error page when the list cannot be loaded', async () => {

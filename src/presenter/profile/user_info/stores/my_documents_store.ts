@@ -189,7 +189,7 @@ export class MyDocumentsStore {
 
   /** Select mode: the page closes with the document; managing mode: the delete question. */
   onTapDocument(document: UserDocument, isToSelect: boolean): void {
-    if (isToSelect) this.navigator.pop(document);
+    if (isToSelect) this.navigator.pop('/profile/my_documents', document);
     else void this.removeImage(document);
   }
 

@@ -136,7 +136,7 @@ export class MyPersonalDataStore {
     if (!this.page.isOpen) return;
     if (outcome.ok) {
       this.dialogs.showSnackbar('success', t('kChangesSuccessSaved'));
-      this.navigator.pop(outcome.value);
+      this.navigator.pop('/profile/my_personal_data', outcome.value);
     } else {
       this.navigator.pushNamed('/settings/error', { error: outcome.failure });
     }

@@ -51,7 +51,11 @@ describe('MyPhoneStore', () => {
     });
     expect(saved()).toEqual([{ phone: '+5521977776666' }]);
     expect(snackbarTexts('success')).toEqual(['Telefone atualizado com sucesso']);
-    expect(t.navigator.calls.at(-1)).toMatchObject({ method: 'pop', result: { phone: '+5521977776666' } });
+    expect(t.navigator.calls.at(-1)).toMatchObject({
+      method: 'pop',
+      route: '/profile/my_phone',
+      result: { phone: '+5521977776666' },
+    });
   });
 
   it('saves without a code when the backend sends no SMS codes and the code page answers its settings', async () => {

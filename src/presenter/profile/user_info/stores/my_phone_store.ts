@@ -74,7 +74,7 @@ export class MyPhoneStore {
     if (!this.page.isOpen) return;
     if (outcome.ok) {
       this.dialogs.showSnackbar('success', t('kUpdatedPhoneSuccess'));
-      this.navigator.pop(outcome.value);
+      this.navigator.pop('/profile/my_phone', outcome.value);
     } else {
       this.navigator.pushNamed('/settings/error', { error: outcome.failure });
     }
