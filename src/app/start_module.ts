@@ -19,6 +19,7 @@ import { AppWidgetStoreKey, AppWidgetStore } from '@/stores/app_widget_store';
 import { CloudMessagingInterfaceKey } from '@/infra/interfaces/cloud_messaging_interface';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
 import { LocalNotificationsInterfaceKey } from '@/infra/interfaces/local_notifications_interface';
+import { CartMemoryInterfaceKey } from '@/infra/interfaces/cart_memory_interface';
 import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
 import { PlatformServicesKey } from '@/platform/platform_services_key';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
@@ -45,6 +46,7 @@ export function registerCoreBindings(container: Container, options: AppModuleOpt
       LocalStorageInterfaceKey,
       () => new LocalStorageRepository(platform.preferences, platform.secureStore, platform.crashReporter),
     )
+    .lazySingleton(CartMemoryInterfaceKey, (c) => c.get(LocalStorageInterfaceKey))
     .lazySingleton(TokenInterfaceKey, () => new TokenRepository())
     .lazySingleton(AppInterfaceKey, (c) => new AppRepository(c.get(ApiClientRepositoryKey), platform.crashReporter))
     .lazySingleton(

@@ -1,8 +1,8 @@
 import type { Container } from '@/core/container';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
+import { CartMemoryInterfaceKey } from '@/infra/interfaces/cart_memory_interface';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
 import { HistoryInterfaceKey } from '@/infra/interfaces/history_interface';
 import { MySubscriptionsInterfaceKey } from '@/infra/interfaces/my_subscriptions_interface';
 import { PaymentsInDoubtInterfaceKey } from '@/infra/interfaces/payments_in_doubt_interface';
@@ -28,10 +28,9 @@ export function registerCartBindings(container: Container): Container {
       (c) =>
         new ShoppingCartStore({
           carts: c.get(ShoppingCartInterfaceKey),
-          localStorage: c.get(LocalStorageInterfaceKey),
+          cartMemory: c.get(CartMemoryInterfaceKey),
           companies: c.get(CompanyInterfaceKey),
           app: c.get(AppInterfaceKey),
-          cards: c.get(CardsUseCaseKey),
           paymentMethods: c.get(PaymentMethodsStoreKey),
           navigator: c.get(AppNavigatorKey),
           homeStore: () => c.get(HomeStoreKey),

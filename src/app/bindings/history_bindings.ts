@@ -30,7 +30,7 @@ function orderFinisher(
   wallet: () => WalletVouchers,
 ): OrderFinisher {
   return {
-    clearSavedCart: () => void cart().clearSavedCart(),
+    clearSavedCart: () => void cart().memory.clearSavedCart(),
     dropCartInHand: () => product().changeCurrentShoppingCart(undefined),
     showWallet: () => home().changeSelectedCustomerTab(CustomerTab.wallet),
     getMyVouchers: () => wallet().getMyVouchers(),

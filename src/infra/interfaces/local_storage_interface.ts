@@ -1,5 +1,4 @@
 import type { AttractionRate, Attractions } from '@/infra/models/attractions';
-import type { CartData } from '@/infra/models/cart_data';
 import type { Company } from '@/infra/models/company';
 import type { Advertisement, AppStepper, CompanyBanner, Sponsor } from '@/infra/models/company_content';
 import type { Event } from '@/infra/models/event';
@@ -16,20 +15,18 @@ import type { UserApp } from '@/infra/models/user_app';
 import type { Voucher } from '@/infra/models/voucher';
 import type { Optional } from '@/utils/optional';
 import { key } from '@/core/container';
+import type { CartMemoryInterface } from './cart_memory_interface';
 
 export type Locale = Readonly<{ languageCode: string; countryCode?: string }>;
 
 /** The app's only access to the device's preferences and to the secure token store. */
-export interface LocalStorageInterface {
+export interface LocalStorageInterface extends CartMemoryInterface {
   saveCurrentToken(token: string): Promise<boolean>;
   getSavedToken(): Promise<Optional<string>>;
   cacheCurrentUser(user: UserApp): Promise<boolean>;
   getCurrentUser(): Promise<Optional<UserApp>>;
   cacheCurrentCompany(company: Company): Promise<boolean>;
   getCurrentCompany(): Promise<Optional<Company>>;
-  saveCurrentCart(cart: CartData): Promise<boolean>;
-  getCurrentCartData(): Promise<Optional<CartData>>;
-  cleanCart(): Promise<boolean>;
   saveSelectedLanguage(locale: Locale): Promise<boolean>;
   loadSelectedLanguage(): Promise<Optional<Locale>>;
   /** The digital card's customer code, kept until the preferences are cleared. */

@@ -39,50 +39,50 @@ describe('the cart page\'s actions', () => {
       },
     });
     await actions.start({ company: club });
-    const shirt = store.currentShoppingCart!.items.find((item) => item.id === 111)!;
+    const shirt = store.lines.currentShoppingCart!.items.find((item) => item.id === 111)!;
     return { ...app, store, paymentMethods, actions, questions, loading, shirt };
   }
 
   it('"Atualizar" at quantity 0 asks to remove the item; a no keeps it and clears the shipping option', async () => {
     const { store, actions, questions, shirt } = await start(false);
-    store.changeselectedShipmentOption(option);
-    store.changeCurrentItem(shirt);
-    store.changeQuantity(0);
+    store.shipping.changeselectedShipmentOption(option);
+    store.lines.changeCurrentItem(shirt);
+    store.lines.changeQuantity(0);
     await actions.updateItemQuantity();
     expect(questions).toEqual(['Deseja remover Camisa Oficial 2025 do carrinho?']);
-    expect(store.selectedShipmentOption).toBeUndefined();
-    expect(store.currentItem).toBeUndefined();
+    expect(store.shipping.selectedShipmentOption).toBeUndefined();
+    expect(store.lines.currentItem).toBeUndefined();
     expect(backend.requests({ method: 'DELETE' })).toHaveLength(0);
-    expect(store.currentShoppingCart!.items).toHaveLength(2);
+    expect(store.lines.currentShoppingCart!.items).toHaveLength(2);
   });
 
   it('a new quantity is sent alone and the cart is asked for again', async () => {
     const { store, actions, shirt, loading } = await start();
-    store.changeCurrentItem(shirt);
-    store.changeQuantity(2);
+    store.lines.changeCurrentItem(shirt);
+    store.lines.changeQuantity(2);
     await actions.updateItemQuantity();
     expect(backend.requests({ method: 'PATCH' }).map((r) => r.body)).toEqual([{ quantity: 2 }]);
-    expect(store.currentShoppingCart!.items.find((item) => item.id === 111)?.quantity).toBe(2);
+    expect(store.lines.currentShoppingCart!.items.find((item) => item.id === 111)?.quantity).toBe(2);
     expect(loading.isShowing).toBe(false);
   });
 
   it('a removal after a yes deletes the item and reloads; a refused one opens the error page', async () => {
     const { store, actions, shirt, navigator, loading } = await start();
     backend.injectFault({ method: 'DELETE', path: 'companies/268/carts/11/items/111', kind: 'status', status: 500, times: 1 });
-    store.changeCurrentItem(shirt);
+    store.lines.changeCurrentItem(shirt);
     await actions.deleteItem();
     expect(navigator.routesOf('pushNamed')).toEqual(['/settings/error']);
     expect(loading.isShowing).toBe(false);
-    store.changeCurrentItem(shirt);
+    store.lines.changeCurrentItem(shirt);
     await actions.deleteItem();
-    expect(store.currentShoppingCart!.items.map((item) => item.id)).toEqual([112]);
+    expect(store.lines.currentShoppingCart!.items.map((item) => item.id)).toEqual([112]);
   });
 
   it('leaving the voucher page without a choice removes the voucher chosen before', async () => {
     const { store, actions, navigator } = await start();
-    store.changeVoucher(Voucher.fromJson({ id: 5, code: 'V', type: 'cashback', total_value: 10 }));
+    store.payment.changeVoucher(Voucher.fromJson({ id: 5, code: 'V', type: 'cashback', total_value: 10 }));
     await actions.changeSelectedVoucher();
-    expect(store.voucher).toBeUndefined();
+    expect(store.payment.voucher).toBeUndefined();
     expect(navigator.calls.at(-1)?.args).toEqual({ company_id: 268, company_name: 'Marvesta', payment_type: 'tamvelPay', cart_id: 11 });
   });
 
@@ -92,8 +92,8 @@ describe('the cart page\'s actions', () => {
     const added = PaymentCard.fromJson({ id: 30, holder: 'ANA', card_number: 'XXXX-0030', brand: 'visa' });
     navigator.answerNext('/payment/add_card', added);
     expect(await actions.addCard(store.me.value)).toBe(true);
-    expect(store.paymentCardsList.at(-1)).toBe(added);
+    expect(store.payment.paymentCardsList.at(-1)).toBe(added);
     expect(paymentMethods.card).toBe(added);
-    expect(store.selectedPix).toBe(false);
+    expect(store.payment.selectedPix).toBe(false);
   });
 });

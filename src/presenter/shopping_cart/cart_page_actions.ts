@@ -59,26 +59,26 @@ export class CartPageActions {
   }
 
   async loadCards(): Promise<void> {
-    const outcome = await this.context.store.getMyCards();
-    if (outcome.ok) this.context.store.changePaymentCardsList(outcome.value);
+    const outcome = await this.context.store.payment.getMyCards();
+    if (outcome.ok) this.context.store.payment.changePaymentCardsList(outcome.value);
     else this.showError(outcome.failure);
   }
 
   /** "Atualizar" in the quantity sheet; below 1 it asks to remove the item instead. */
   async updateItemQuantity(): Promise<void> {
     const { store } = this.context;
-    const item = store.currentItem;
-    const cart = store.currentShoppingCart;
-    const quantity = store.quantity ?? 0;
-    store.changeselectedShipmentOption(undefined);
+    const item = store.lines.currentItem;
+    const cart = store.lines.currentShoppingCart;
+    const quantity = store.lines.quantity ?? 0;
+    store.shipping.changeselectedShipmentOption(undefined);
     if (item === undefined || cart === undefined) return;
     if (quantity < 1) {
       await this.deleteItem();
       return;
     }
     this.loading.showLoadingDialog();
-    const outcome = await store.updateQuantity(cart.company_id, cart.id, item.id, quantity);
-    store.changeCurrentItem(undefined);
+    const outcome = await store.lines.updateQuantity(cart.company_id, cart.id, item.id, quantity);
+    store.lines.changeCurrentItem(undefined);
     if (!this.context.isOpen()) return;
     this.loading.hideLoadingDialog();
     if (outcome.ok) await this.reload();
@@ -88,20 +88,20 @@ export class CartPageActions {
   /** "Excluir item" (or a quantity of 0): asks, then removes the item and reloads the cart. */
   async deleteItem(): Promise<void> {
     const { store } = this.context;
-    const item = store.currentItem;
-    const cart = store.currentShoppingCart;
+    const item = store.lines.currentItem;
+    const cart = store.lines.currentShoppingCart;
     if (item === undefined || cart === undefined) return;
     const name = itemName(item.product.name);
     const yes = await (this.context.confirm ?? ask)(`${t('kwantRemove')} ${name} ${t('kwantRemoveFromCart')}`);
     if (!yes || !this.context.isOpen()) {
-      store.changeCurrentItem(undefined);
+      store.lines.changeCurrentItem(undefined);
       return;
     }
     this.loading.showLoadingDialog();
-    const outcome = await store.deleteItem(cart.company_id, cart.id, item.id);
+    const outcome = await store.lines.deleteItem(cart.company_id, cart.id, item.id);
     if (!this.context.isOpen()) return;
     this.loading.hideLoadingDialog();
-    store.changeCurrentItem(undefined);
+    store.lines.changeCurrentItem(undefined);
     if (outcome.ok) await this.reload();
     else this.showError(outcome.failure);
   }
@@ -122,17 +122,17 @@ export class CartPageActions {
     const answer = await this.context.navigator.pushForResult('/payment/vouchers_avalaible_by_company', {
       company_id: store.currentCompany?.id,
       company_name: store.currentCompany?.name,
-      payment_type: store.selectedPaymentType,
-      cart_id: store.currentShoppingCart?.id,
+      payment_type: store.payment.selectedPaymentType,
+      cart_id: store.lines.currentShoppingCart?.id,
     });
-    store.changeVoucher(isVoucher(answer) ? answer : undefined);
+    store.payment.changeVoucher(isVoucher(answer) ? answer : undefined);
   }
 
   /** Before the sheet opens: the run's cards, or a load of them when there are none yet. */
   prepareCards(): void {
     const { store } = this.context;
-    if (store.paymentCardsList.length > 0 || !store.supportsCreditCard) return;
-    if (store.getCurrentCards().length > 0) return;
+    if (store.payment.paymentCardsList.length > 0 || !store.payment.supportsCreditCard) return;
+    if (store.payment.getCurrentCards().length > 0) return;
     void this.loadCards();
   }
 
@@ -140,10 +140,10 @@ export class CartPageActions {
   select(choice: PaymentMethodChoice): void {
     const { store, paymentMethods } = this.context;
     if (choice.method === 'credit') {
-      store.changeSelecPix(false);
+      store.payment.changeSelecPix(false);
       paymentMethods.changeSelectedCard(choice.card);
     } else {
-      store.changeSelecPix(true);
+      store.payment.changeSelecPix(true);
       paymentMethods.changeSelectedCard(undefined);
     }
   }
@@ -156,8 +156,8 @@ export class CartPageActions {
     });
     if (!isPaymentCard(answer)) return false;
     const card: PaymentCard = answer;
-    this.context.store.addToList(card);
-    this.context.store.changeSelecPix(false);
+    this.context.store.payment.addToList(card);
+    this.context.store.payment.changeSelecPix(false);
     this.context.paymentMethods.changeSelectedCard(card);
     return true;
   }
@@ -175,10 +175,10 @@ export class CartPageActions {
   /** The shipping quote of the whole cart to the postal code; its options, or none after a failure. */
   async shipmentCalculate(postalCode: string): Promise<readonly ShipmentOptions[] | undefined> {
     const { store } = this.context;
-    const cart = store.currentShoppingCart;
+    const cart = store.lines.currentShoppingCart;
     const company = store.currentCompany;
     if (cart === undefined || company === undefined) return undefined;
-    const outcome = await store.shipmentCalculate(cart.id, company.id, postalCode);
+    const outcome = await store.shipping.shipmentCalculate(cart.id, company.id, postalCode);
     if (outcome.ok) return outcome.value.shipment_options;
     this.showError(outcome.failure);
     return undefined;

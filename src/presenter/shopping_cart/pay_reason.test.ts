@@ -29,7 +29,7 @@ function storeFor({ physical, available = true, pix, covered = false, shipping =
   const container = createAppContainer({ platform: createTestPlatformServices(), navigator: new RecordingNavigator() });
   const store = container.get(ShoppingCartStoreKey);
   store.changeCurrentCompany(company);
-  store.changeCurrentShoppingCart(
+  store.lines.changeCurrentShoppingCart(
     ShoppingCart.fromJson({
       id: 11,
       user_id: 1,
@@ -39,9 +39,9 @@ function storeFor({ physical, available = true, pix, covered = false, shipping =
       items: [line(1, !physical), line(2, true)],
     }),
   );
-  store.changeSelecPix(pix);
-  if (covered) store.changeVoucher(Voucher.fromJson({ id: 5, code: 'V', type: 'cashback', total_value: 500 }));
-  if (shipping) store.changeselectedShipmentOption(option);
+  store.payment.changeSelecPix(pix);
+  if (covered) store.payment.changeVoucher(Voucher.fromJson({ id: 5, code: 'V', type: 'cashback', total_value: 500 }));
+  if (shipping) store.shipping.changeselectedShipmentOption(option);
   return store;
 }
 

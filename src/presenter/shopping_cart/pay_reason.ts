@@ -3,8 +3,8 @@ import { payRefusal, type ShoppingCartStore } from '@/stores/shopping_cart/shopp
 
 /** What keeps "Pagar" greyed, in the words the fan is told; nothing while it can be pressed. */
 export function payReason(store: ShoppingCartStore): string | undefined {
-  if (store.canPay || store.isHandingOver || store.handedOver) return undefined;
-  const cart = store.currentShoppingCart;
+  if (store.canPay || store.handOver.isHandingOver || store.handOver.handedOver) return undefined;
+  const cart = store.lines.currentShoppingCart;
   if (cart === undefined || cart.items.length === 0) return undefined;
   const refusal = payRefusal(store);
   if (refusal !== undefined) return refusal;

@@ -85,7 +85,7 @@ describe('ShoppingCartStore', () => {
       await storage.saveCurrentCart(CartData.of(268, 999));
       const failure = await store.loadCart({});
       expect(failure).toBeUndefined();
-      expect(store.currentShoppingCart?.id).toBe(11);
+      expect(store.lines.currentShoppingCart?.id).toBe(11);
       expect(await storage.getCurrentCartData()).toEqual(CartData.of(268, 11));
       expect(backend.requests({ method: 'GET' }).map((r) => r.path)).toEqual([
         'companies/268',
@@ -97,7 +97,7 @@ describe('ShoppingCartStore', () => {
     it('the same rule serves a caller that read the remembered cart itself', async () => {
       const { store, storage } = start();
       await storage.saveCurrentCart(CartData.of(268, 999));
-      const outcome = await store.openServerCart(268, await store.getCurrentCartData());
+      const outcome = await store.openServerCart(268, await store.memory.getCurrentCartData());
       expect(outcome.ok && outcome.value.id).toBe(11);
       expect(await storage.getCurrentCartData()).toEqual(CartData.of(268, 11));
     });
@@ -106,7 +106,7 @@ describe('ShoppingCartStore', () => {
       const { store, storage } = start();
       await storage.saveCurrentCart(CartData.of(268, 11));
       await store.loadCart({});
-      expect(store.currentShoppingCart?.items).toHaveLength(2);
+      expect(store.lines.currentShoppingCart?.items).toHaveLength(2);
       expect(backend.requests({ method: 'GET', path: 'companies/268/carts/me/' })).toHaveLength(0);
     });
 
@@ -130,20 +130,20 @@ describe('ShoppingCartStore', () => {
       const { store, storage } = start();
       const given = cart(10, [line(1, {})]);
       await store.loadCart({ company: company(['pix']), current_cart: given });
-      expect(store.currentShoppingCart).toBe(given);
+      expect(store.lines.currentShoppingCart).toBe(given);
       expect(await storage.getCurrentCartData()).toBeUndefined();
 
       const other = start();
       await other.store.loadCart({ current_cart: given });
-      expect(other.store.currentShoppingCart).toBeUndefined();
+      expect(other.store.lines.currentShoppingCart).toBeUndefined();
       expect(backend.requests({ method: 'GET', path: 'companies/268' })).toHaveLength(0);
     });
 
     it('a company without the maker\'s payment makes the cart a local one, sent without a method', async () => {
       const { store } = start();
       await store.loadCart({ company: company(['pix'], { accepted_tamvel_pay: false }) });
-      expect(store.selectedPaymentType).toBe('local');
-      const args = store.argumentsNavNoShip(ana);
+      expect(store.payment.selectedPaymentType).toBe('local');
+      const args = store.handOver.argumentsNavNoShip(ana);
       expect(args.method).toBeNull();
       expect(args.generate_transaction).toBe(false);
     });
@@ -159,9 +159,9 @@ describe('ShoppingCartStore', () => {
       ['a cart of 0 with shipping', 0, undefined, true, false],
     ])('%s: %s', (_case, value, voucherTotal, shipped, expected) => {
       const { store } = start();
-      store.changeCurrentShoppingCart(cart(value, [line(1, {})]));
-      if (voucherTotal !== undefined) store.changeVoucher(voucher(voucherTotal));
-      if (shipped) store.changeselectedShipmentOption(option);
+      store.lines.changeCurrentShoppingCart(cart(value, [line(1, {})]));
+      if (voucherTotal !== undefined) store.payment.changeVoucher(voucher(voucherTotal));
+      if (shipped) store.shipping.changeselectedShipmentOption(option);
       expect(store.finalValueIsZero).toBe(expected);
     });
 
@@ -177,35 +177,35 @@ describe('ShoppingCartStore', () => {
   ])('payment methods: %s', (_case, itemMethods, expected) => {
     const { store } = start();
     store.changeCurrentCompany(company(['pix', 'credit']));
-    store.changeCurrentShoppingCart(cart(10, itemMethods.map((m, i) => line(i + 1, { accepted_payment_methods: m }))));
-    expect(store.paymentMethodsTamvelPay).toEqual(expected);
+    store.lines.changeCurrentShoppingCart(cart(10, itemMethods.map((m, i) => line(i + 1, { accepted_payment_methods: m }))));
+    expect(store.payment.paymentMethodsTamvelPay).toEqual(expected);
   });
 
   describe('the PIX default', () => {
     it('is on while no saved card is listed and off once one is', () => {
       const { store } = start();
       store.changeCurrentCompany(company(['pix', 'credit']));
-      store.changeCurrentShoppingCart(cart(10, [line(1, {})]));
-      expect(store.selectedPix).toBe(true);
-      store.changePaymentCardsList([card(21)]);
-      expect(store.selectedPix).toBe(false);
+      store.lines.changeCurrentShoppingCart(cart(10, [line(1, {})]));
+      expect(store.payment.selectedPix).toBe(true);
+      store.payment.changePaymentCardsList([card(21)]);
+      expect(store.payment.selectedPix).toBe(false);
     });
 
     it('yields to an explicit PIX choice when the saved cards arrive later', () => {
       const { store } = start();
       store.changeCurrentCompany(company(['pix', 'credit']));
-      store.changeCurrentShoppingCart(cart(10, [line(1, {})]));
-      store.changeSelecPix(true);
-      store.changePaymentCardsList([card(21), card(22)]);
-      expect(store.selectedPix).toBe(true);
+      store.lines.changeCurrentShoppingCart(cart(10, [line(1, {})]));
+      store.payment.changeSelecPix(true);
+      store.payment.changePaymentCardsList([card(21), card(22)]);
+      expect(store.payment.selectedPix).toBe(true);
     });
 
     it('is off when the cart cannot be paid by PIX, whatever was chosen', () => {
       const { store } = start();
       store.changeCurrentCompany(company(['pix', 'credit']));
-      store.changeSelecPix(true);
-      store.changeCurrentShoppingCart(cart(10, [line(1, { accepted_payment_methods: ['credit'] })]));
-      expect(store.selectedPix).toBe(false);
+      store.payment.changeSelecPix(true);
+      store.lines.changeCurrentShoppingCart(cart(10, [line(1, { accepted_payment_methods: ['credit'] })]));
+      expect(store.payment.selectedPix).toBe(false);
     });
   });
 
@@ -213,19 +213,19 @@ describe('ShoppingCartStore', () => {
     it('is cleared whenever another cart is taken', async () => {
       const { store } = start();
       await store.loadCart({ company: company(['pix', 'credit']) });
-      store.changeselectedShipmentOption(option);
+      store.shipping.changeselectedShipmentOption(option);
       await store.reloadCart();
-      expect(store.selectedShipmentOption).toBeUndefined();
+      expect(store.shipping.selectedShipmentOption).toBeUndefined();
     });
 
     it('is cleared when the delivery address changes, and kept when the same user is published again', () => {
       const { store, container } = start();
       const app = container.get(AppInterfaceKey);
-      store.changeselectedShipmentOption(option);
+      store.shipping.changeselectedShipmentOption(option);
       app.changeMe(UserApp.fromJson({ ...UserApp.toJson(ana) }));
-      expect(store.selectedShipmentOption).toBe(option);
+      expect(store.shipping.selectedShipmentOption).toBe(option);
       app.changeMe(UserApp.fromJson({ ...UserApp.toJson(ana), zipcode: '20040002' }));
-      expect(store.selectedShipmentOption).toBeUndefined();
+      expect(store.shipping.selectedShipmentOption).toBeUndefined();
     });
   });
 
@@ -235,11 +235,11 @@ describe('ShoppingCartStore', () => {
     it('a cart with a physical item needs a shipping option, also when a voucher covers it', () => {
       const { store } = start();
       store.changeCurrentCompany(company(['pix', 'credit']));
-      store.changeCurrentShoppingCart(physical());
-      store.changeVoucher(voucher(500));
+      store.lines.changeCurrentShoppingCart(physical());
+      store.payment.changeVoucher(voucher(500));
       expect(store.canPay).toBe(false);
       expect(payRefusal(store)).toBe(selectShippingText());
-      store.changeselectedShipmentOption(option);
+      store.shipping.changeselectedShipmentOption(option);
       expect(store.canPay).toBe(true);
       expect(payRefusal(store)).toBeUndefined();
     });
@@ -247,8 +247,8 @@ describe('ShoppingCartStore', () => {
     it('hands the cart over once: the first card when none was picked, "cart_data" forgotten, the page replaced', async () => {
       const { store, storage, navigator } = start();
       await store.loadCart({ company: company(['pix', 'credit']) });
-      store.changeCurrentShoppingCart(cart(100, [line(1, {})]));
-      store.changePaymentCardsList([card(21), card(22)]);
+      store.lines.changeCurrentShoppingCart(cart(100, [line(1, {})]));
+      store.payment.changePaymentCardsList([card(21), card(22)]);
       const first = store.pay();
       const second = store.pay();
       expect(store.canPay).toBe(false);
@@ -269,9 +269,9 @@ describe('ShoppingCartStore', () => {
     it('with a shipping option, the map carries the buyer and the option\'s ranges by name', () => {
       const { store } = start();
       store.changeCurrentCompany(company(['pix', 'credit']));
-      store.changeCurrentShoppingCart(physical());
-      store.changeselectedShipmentOption(option);
-      const args = store.argumentsNavShip(ana);
+      store.lines.changeCurrentShoppingCart(physical());
+      store.shipping.changeselectedShipmentOption(option);
+      const args = store.handOver.argumentsNavShip(ana);
       expect(args).toMatchObject({
         name: 'Ana Souza',
         district: 'Centro',
@@ -298,12 +298,12 @@ describe('ShoppingCartStore', () => {
   it('going back from the installment choice keeps the installment chosen before', async () => {
     const { store, navigator } = start();
     store.changeCurrentCompany(company(['credit'], { minimum_value_installment: 50 }));
-    store.changeCurrentShoppingCart(cart(120, [line(1, {})]));
+    store.lines.changeCurrentShoppingCart(cart(120, [line(1, {})]));
     navigator.answerNext('/payment/select_installments', { number: 3, value: 40, fee_value: 1 });
-    await store.installments();
-    expect(store.selectedInstallment?.number).toBe(3);
-    await store.installments();
-    expect(store.selectedInstallment?.number).toBe(3);
+    await store.payment.installments();
+    expect(store.payment.selectedInstallment?.number).toBe(3);
+    await store.payment.installments();
+    expect(store.payment.selectedInstallment?.number).toBe(3);
     expect(navigator.calls[0]?.args).toEqual({ company_id: 268, value: 120, mininum_value_installment: 50 });
   });
 
@@ -320,8 +320,8 @@ describe('ShoppingCartStore', () => {
   it('the selected card of the payment screens is the one the map carries', () => {
     const { store, methods } = start();
     store.changeCurrentCompany(company(['pix', 'credit']));
-    store.changeCurrentShoppingCart(cart(10, [line(1, {})]));
+    store.lines.changeCurrentShoppingCart(cart(10, [line(1, {})]));
     methods.changeSelectedCard(card(22));
-    expect(store.argumentsNavNoShip(ana).card_id).toBe(22);
+    expect(store.handOver.argumentsNavNoShip(ana).card_id).toBe(22);
   });
 });

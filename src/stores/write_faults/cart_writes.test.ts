@@ -159,7 +159,7 @@ const rows = [
       // Only the cart's own requests are made: the other parts of the store stay untouched.
       const store = new ShoppingCartStore({
         carts: new ShoppingCartRepository(rig.client.api, rig.client.crash),
-        localStorage: rememberedCart(),
+        cartMemory: rememberedCart(),
         navigator: rig.navigator as unknown as AppNavigator,
       } as unknown as ShoppingCartDeps);
       const opened = await store.openServerCart(268, { company_id: 268, cart_id: kCart } as CartData);

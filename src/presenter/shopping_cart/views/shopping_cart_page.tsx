@@ -58,18 +58,19 @@ const CartContent = observer(function CartContent({
 }: Readonly<{ store: ShoppingCartStore; actions: CartPageActions }>) {
   const navigator = useInject(AppNavigatorKey);
   const { tokens, text } = useAppTheme();
-  const cart = store.currentShoppingCart;
+  const cart = store.lines.currentShoppingCart;
 
-  if (store.isLoadingCurrentCartData || store.isLoadingCompany || store.isLoadingShoppingCard || store.isLoadingDelete)
+  const { lines } = store;
+  if (store.memory.isLoadingCurrentCartData || store.isLoadingCompany || lines.isLoadingShoppingCard || lines.isLoadingDelete)
     return <CustomLoading testID="cart-loading" />;
   if (cart === undefined || cart.items.length === 0)
     return <EmptyCardWidget onHome={() => navigator.pushNamedAndRemoveAll('/home', toHome)} />;
 
   const openItem = (index: number) => {
-    store.changeCurrentItem(cart.items[index]);
+    store.lines.changeCurrentItem(cart.items[index]);
     void showBottomSheet<void>((close) => (
       <ItemCartBottomSheetWidget
-        store={store}
+        lines={store.lines}
         onClose={() => close()}
         onUpdate={() => {
           close();
@@ -84,7 +85,7 @@ const CartContent = observer(function CartContent({
   };
   const pickMethod = () => {
     actions.prepareCards();
-    showCardsSheet(store, {
+    showCardsSheet(store.payment, {
       onSelect: (choice) => actions.select(choice),
       // The sheet is drawn above every page: it goes before the page it opens comes.
       onAddCard: (user, close) => {
@@ -117,12 +118,12 @@ const CartContent = observer(function CartContent({
         <ProductAndQuantityWidget key={`${item.id}`} item={item} onTap={() => openItem(index)} />
       ))}
       {cart.items.some((item) => item.product.is_giftable) ? (
-        <GiftWidget gifts={store.giftsItens} onTap={() => void openGift()} />
+        <GiftWidget gifts={store.lines.giftsItens} onTap={() => void openGift()} />
       ) : null}
-      <SelectedVoucher voucher={store.voucher} onTap={() => void actions.changeSelectedVoucher()} />
-      {store.hasPhysicalItem && user !== undefined && user !== null ? (
+      <SelectedVoucher voucher={store.payment.voucher} onTap={() => void actions.changeSelectedVoucher()} />
+      {store.lines.hasPhysicalItem && user !== undefined && user !== null ? (
         <ShippingForm
-          store={store}
+          shipping={store.shipping}
           user={user}
           onEdit={() => void actions.registerAddress(user)}
           onShipping={() => void openShipping()}
@@ -130,13 +131,13 @@ const CartContent = observer(function CartContent({
       ) : null}
       {store.finalValueIsZero ? null : <CartPaymentBlock store={store} onPick={pickMethod} />}
       <ResumeShoppingCartWidget
-        value={totalValueOf(cart, store.selectedInstallment)}
-        coupon={store.voucher?.total_value}
-        shippingPrice={store.selectedShipmentOption?.price ?? ''}
+        value={totalValueOf(cart, store.payment.selectedInstallment)}
+        coupon={store.payment.voucher?.total_value}
+        shippingPrice={store.shipping.selectedShipmentOption?.price ?? ''}
       />
       <PayButton
         enabled={store.canPay}
-        busy={store.isHandingOver}
+        busy={store.handOver.isHandingOver}
         reason={payReason(store)}
         onPress={() => void actions.pay()}
       />
@@ -174,7 +175,7 @@ export const ShoppingCartPage = observer(function ShoppingCartPage({ args }: Rou
     void actions.start(cartArgs);
   }, [user, actions, cartArgs]);
 
-  const cart = store.currentShoppingCart;
+  const cart = store.lines.currentShoppingCart;
   const signedIn = user !== undefined && user !== null;
   const bodyKey = !signedIn ? 'guest' : 'cart';
 

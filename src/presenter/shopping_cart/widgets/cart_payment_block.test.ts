@@ -16,7 +16,7 @@ describe('the installments label', () => {
     cartStore.changeCurrentCompany(
       Company.fromJson({ id: 268, accepted_tamvel_pay: true, accepted_payment_methods_tamvel_pay: methods }),
     );
-    cartStore.changeCurrentShoppingCart(ShoppingCart.fromJson({ id: 1, user_id: 1, company_id: 268, value: 120, items: [] }));
+    cartStore.lines.changeCurrentShoppingCart(ShoppingCart.fromJson({ id: 1, user_id: 1, company_id: 268, value: 120, items: [] }));
     return cartStore;
   }
 
@@ -26,7 +26,7 @@ describe('the installments label', () => {
     ['two of 60 without fees', { number: 2, value: 60, fee_value: 0 }, `2 x  ${numToFormattingMoneyText(60, 'pt')} sem juros`],
   ])('%s', (_case, installment, label) => {
     const cart = store(['pix', 'credit']);
-    if (installment !== undefined) cart.changeSelectedInstallment(Installment.fromJson(installment));
+    if (installment !== undefined) cart.payment.changeSelectedInstallment(Installment.fromJson(installment));
     expect(installmentsLabel(cart)).toBe(label);
   });
 

@@ -13,9 +13,9 @@ import { numToFormattingMoneyText } from '@/utils/formatters';
 
 /** The installments label: "3 x  R$ 40,00 sem juros". */
 export function installmentsLabel(store: ShoppingCartStore): string {
-  if (!store.paymentMethodsTamvelPay.includes('credit')) return '';
-  const installment = store.selectedInstallment;
-  const each = installment?.value ?? store.currentShoppingCart?.value ?? 0;
+  if (!store.payment.paymentMethodsTamvelPay.includes('credit')) return '';
+  const installment = store.payment.selectedInstallment;
+  const each = installment?.value ?? store.lines.currentShoppingCart?.value ?? 0;
   const fees = installment !== undefined && (installment.fee_value ?? 0) > 0;
   return `${installment?.number ?? 1} x  ${numToFormattingMoneyText(each)} ${fees ? t('kwithFees') : t('kinterestFree')}`;
 }
@@ -34,15 +34,15 @@ const CardPart = observer(function CardPart({ store, onPick }: Readonly<{ store:
   const { colors, tokens, text } = useAppTheme();
   const ready = useShortWait();
   if (!ready) return <CustomLoading />;
-  const card = store.selectedCard ?? store.paymentCardsList[0];
-  if (store.supportsCreditCard && store.hasCreditCard && card !== undefined) {
+  const card = store.payment.selectedCard ?? store.payment.paymentCardsList[0];
+  if (store.payment.supportsCreditCard && store.payment.hasCreditCard && card !== undefined) {
     return (
       <View>
         <CardWidget card={card} onTap={onPick} />
         {store.currentCompany === undefined ? null : (
           <Pressable
             accessibilityRole="button"
-            onPress={() => void store.installments()}
+            onPress={() => void store.payment.installments()}
             style={styles.installments}
             testID="cart-installments"
           >
@@ -71,8 +71,8 @@ export const CartPaymentBlock = observer(function CartPaymentBlock({
 }: Readonly<{ store: ShoppingCartStore; onPick: () => void }>) {
   return (
     <View style={styles.block} testID="cart-payment-block">
-      <SimplePaymentForm onTap={onPick} actionLabel={store.paymentCardsList.length > 0 ? t('kchange') : t('kselect')} />
-      {store.supportsPix && store.selectedPix ? <PixButton onPress={onPick} /> : <CardPart key={`${store.supportsCreditCard}-${store.hasCreditCard}`} store={store} onPick={onPick} />}
+      <SimplePaymentForm onTap={onPick} actionLabel={store.payment.paymentCardsList.length > 0 ? t('kchange') : t('kselect')} />
+      {store.payment.supportsPix && store.payment.selectedPix ? <PixButton onPress={onPick} /> : <CardPart key={`${store.payment.supportsCreditCard}-${store.payment.hasCreditCard}`} store={store} onPick={onPick} />}
     </View>
   );
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import type { ShoppingCartStore } from '@/stores/shopping_cart/shopping_cart_store';
+import type { CartLines } from '@/stores/shopping_cart/cart_lines';
 import { ChangeQuantityButtonWidget } from '@/shared/widgets/change_quantity_button_widget';
 import { CloseIcon } from '@/shared/widgets/icons/arrow_icons';
 import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
@@ -11,7 +11,7 @@ import { numToFormattingMoneyText } from '@/utils/formatters';
 import { itemName } from '@/presenter/shopping_cart/cart_page_actions';
 
 export type ItemSheetProps = Readonly<{
-  store: ShoppingCartStore;
+  lines: CartLines;
   onClose: () => void;
   onUpdate: () => void;
   onDelete: () => void;
@@ -19,11 +19,11 @@ export type ItemSheetProps = Readonly<{
 
 /** The quantity sheet of the item being edited. */
 export const ItemCartBottomSheetWidget = observer(function ItemCartBottomSheetWidget(props: ItemSheetProps) {
-  const { store, onClose, onUpdate, onDelete } = props;
+  const { lines, onClose, onUpdate, onDelete } = props;
   const { colors, tokens, text, theme } = useAppTheme();
-  const item = store.currentItem;
+  const item = lines.currentItem;
   if (item === undefined) return null;
-  const quantity = store.quantity ?? 0;
+  const quantity = lines.quantity ?? 0;
   const amount = quantity < 1 ? 0 : (item.value ?? 0) * quantity;
   const color = tokens.text;
   const raised = theme.elevatedButton;
@@ -35,9 +35,9 @@ export const ItemCartBottomSheetWidget = observer(function ItemCartBottomSheetWi
       <Text style={[withWeight(text.textTitleMedium, 600), styles.title, { color }]}>{itemName(item.product.name)}</Text>
       <View style={styles.row}>
         <ChangeQuantityButtonWidget
-          quantity={store.quantity}
+          quantity={lines.quantity}
           purchaseLimit={item.product.purchase_limit}
-          onChange={(next) => store.changeQuantity(next)}
+          onChange={(next) => lines.changeQuantity(next)}
         />
         <Pressable
           accessibilityRole="button"

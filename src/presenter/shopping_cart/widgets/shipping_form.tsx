@@ -4,21 +4,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { UserApp } from '@/infra/models/user_app';
-import type { ShoppingCartStore } from '@/stores/shopping_cart/shopping_cart_store';
+import type { CartShippingQuote } from '@/stores/shopping_cart/cart_shipping_quote';
 import { addressLines, optionName } from './shipping_texts';
 
 export type ShippingFormProps = Readonly<{
-  store: ShoppingCartStore;
+  shipping: CartShippingQuote;
   user: UserApp;
   onEdit: () => void;
   onShipping: () => void;
 }>;
 
 /** The delivery block: the user's address, its edit link and the choice of shipping. */
-export const ShippingForm = observer(function ShippingForm({ store, user, onEdit, onShipping }: ShippingFormProps) {
+export const ShippingForm = observer(function ShippingForm({ shipping, user, onEdit, onShipping }: ShippingFormProps) {
   const { colors, tokens, text } = useAppTheme();
   const ink = tokens.text;
-  const chosen = store.selectedShipmentOption;
+  const chosen = shipping.selectedShipmentOption;
   return (
     <View style={styles.block} testID="shipping-form">
       <View style={styles.head}>

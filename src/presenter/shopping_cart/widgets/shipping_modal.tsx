@@ -43,7 +43,7 @@ export const ShippingModal = observer(function ShippingModal({
   const { colors, tokens } = useAppTheme();
   const user = store.me.value;
   if (user === undefined || user === null) return <CustomLoading />;
-  const loading = store.isLoadingShipmentCalculate;
+  const loading = store.shipping.isLoadingShipmentCalculate;
   return (
     <View style={[styles.sheet, { backgroundColor: colors.scaffoldBackground }]} testID="shipping-modal">
       <View style={[styles.handle, { backgroundColor: colors.grey }]} />
@@ -63,7 +63,7 @@ export const ShippingModal = observer(function ShippingModal({
                 key={`${option.id}`}
                 option={option}
                 onTap={() => {
-                  store.changeselectedShipmentOption(option);
+                  store.shipping.changeselectedShipmentOption(option);
                   onClose();
                 }}
               />

@@ -1,0 +1,78 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { Company } from '@/infra/models/company';
+import type { UserApp } from '@/infra/models/user_app';
+import type { PaymentArguments } from '@/stores/payment/payment_arguments';
+import { argumentsNavNoShip, argumentsNavShip, type CartPaymentState } from './cart_payment_arguments';
+import type { CartLines } from './cart_lines';
+import type { CartPaymentChoice } from './cart_payment_choice';
+import type { CartShippingQuote } from './cart_shipping_quote';
+
+/** The parts of the cart that leave it for payment. */
+export type CartHandOverSource = Readonly<{
+  company: () => Company | undefined;
+  lines: CartLines;
+  payment: CartPaymentChoice;
+  shipping: CartShippingQuote;
+}>;
+
+/** What leaves the cart for payment, and whether it has left: a cart handed over can't be paid again. */
+export class CartHandOver {
+  /** The cart went to payment: this copy of it can no longer be paid. */
+  handedOver = false;
+  /** "Pagar" was pressed and the hand-over is under way. */
+  isHandingOver = false;
+
+  constructor(private readonly source: CartHandOverSource) {
+    makeAutoObservable<CartHandOver, 'source' | 'paymentState'>(
+      this,
+      { source: false, paymentState: false },
+      { autoBind: true },
+    );
+  }
+
+  markHandingOver(value: boolean): void {
+    this.isHandingOver = value;
+  }
+
+  markHandedOver(): void {
+    this.handedOver = true;
+    this.isHandingOver = false;
+  }
+
+  /** The map for the user: with delivery once a shipping option is chosen and the user is known. */
+  argumentsFor(user: UserApp | null): PaymentArguments {
+    return this.source.shipping.selectedShipmentOption !== undefined && user !== null
+      ? this.argumentsNavShip(user)
+      : this.argumentsNavNoShip(user);
+  }
+
+  /** The map without delivery; needs a company and a cart. */
+  argumentsNavNoShip(user: UserApp | null | undefined): PaymentArguments {
+    return argumentsNavNoShip(this.paymentState(), user);
+  }
+
+  /** The map with delivery; needs a company, a cart and a shipping option. */
+  argumentsNavShip(user: UserApp): PaymentArguments {
+    const option = this.source.shipping.selectedShipmentOption;
+    if (option === undefined) throw new Error('No shipping option was chosen.');
+    return argumentsNavShip(this.paymentState(), user, option);
+  }
+
+  private paymentState(): CartPaymentState {
+    const company = this.source.company();
+    const cart = this.source.lines.currentShoppingCart;
+    const { payment } = this.source;
+    if (company === undefined || cart === undefined) throw new Error('No cart is open.');
+    return {
+      company,
+      cart,
+      paymentType: payment.selectedPaymentType,
+      localPaymentValue: payment.localPaymentValue,
+      selectedPix: payment.selectedPix,
+      voucher: payment.voucher,
+      installment: payment.selectedInstallment,
+      card: payment.selectedCard,
+    };
+  }
+}

@@ -1,0 +1,51 @@
+import { action, makeAutoObservable, observableRef } from 'mobx';
+
+import type { CartMemoryInterface } from '@/infra/interfaces/cart_memory_interface';
+import type { CartData } from '@/infra/models/cart_data';
+import type { Optional } from '@/utils/optional';
+
+/** The remembered cart as the cart page reads it: the read under way and the cart it gave. */
+export class CartMemory {
+  saved: Promise<Optional<CartData>> | undefined = undefined;
+  isLoadingCurrentCartData = false;
+  currentCart: CartData | undefined = undefined;
+
+  constructor(private readonly storage: CartMemoryInterface) {
+    makeAutoObservable<CartMemory, 'storage'>(
+      this,
+      {
+        storage: false,
+        saved: observableRef,
+        currentCart: observableRef,
+        saveCurrentCart: false,
+        clearSavedCart: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  getCurrentCartData(): Promise<Optional<CartData>> {
+    const read = this.storage.getCurrentCartData();
+    this.saved = read;
+    this.isLoadingCurrentCartData = true;
+    void read.then(
+      action(() => {
+        if (this.saved === read) this.isLoadingCurrentCartData = false;
+      }),
+    );
+    return read;
+  }
+
+  changeCurrentCart(cart: CartData | undefined): CartData | undefined {
+    this.currentCart = cart;
+    return cart;
+  }
+
+  saveCurrentCart(cart: CartData): Promise<boolean> {
+    return this.storage.saveCurrentCart(cart);
+  }
+
+  clearSavedCart(): Promise<boolean> {
+    return this.storage.cleanCart();
+  }
+}
