@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { QuizQuestionAlternative } from '@/infra/models/quiz';
-import type { QuestionStore } from '@/stores/questions/question_store';
 import { PhotoWidget } from '@/shared/widgets/photo_widget';
 import { AnswerErrorLine, AnswerTitle } from './answer_title';
+import type { QuestionAnswer } from './question_answer';
 
 export type AnswerAlternativesProps = Readonly<{
-  store: QuestionStore;
+  store: QuestionAnswer;
   /** How each alternative is announced: ticked boxes, or one radio among the group. */
   role: 'checkbox' | 'radio';
   isOn: (alternative: QuizQuestionAlternative) => boolean;

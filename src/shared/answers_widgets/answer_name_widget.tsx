@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
-import type { QuestionStore } from '@/stores/questions/question_store';
 import { AnswerErrorLine, AnswerTitle, answerTextStyle, useAnswerTextColor } from './answer_title';
+import type { QuestionAnswer } from './question_answer';
 
-export type AnswerInputProps = Readonly<{ store: QuestionStore }>;
+export type AnswerInputProps = Readonly<{ store: QuestionAnswer }>;
 
 /** A free-text answer. */
 export const AnswerNameWidget = observer(function AnswerNameWidget({ store }: AnswerInputProps) {

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppContainer } from '@/app/app_module';
-import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
 import { Company } from '@/infra/models/company';
 import { Product } from '@/infra/models/product';
-import { Subscription } from '@/infra/models/subscription';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { lightBlue } from '@/core/theme/fixed_colors';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
@@ -97,14 +95,14 @@ describe('CompanyCardWidget', () => {
   const company = (fields: object) =>
     Company.fromJson({ id: 512, name: 'Arena Lanches', category: { id: 1, name: 'Lanches' }, ...fields });
 
-  function renderCard(fields: object, plans = 0) {
+  function renderCard(fields: object, hasPlans = false) {
     const container = createAppContainer({ platform: createTestPlatformServices(), navigator: new RecordingNavigator() });
-    container
-      .get(CompanySubscriptionsStoreKey)
-      .changeSubscriptionList(Array.from({ length: plans }, (_, i) => Subscription.fromJson({ id: i + 1 })));
     const onDetails = jest.fn();
     const onDirections = jest.fn();
-    renderWithApp(<CompanyCardWidget company={company(fields)} onDetails={onDetails} onDirections={onDirections} />, { container });
+    renderWithApp(
+      <CompanyCardWidget company={company(fields)} hasPlans={hasPlans} onDetails={onDetails} onDirections={onDirections} />,
+      { container },
+    );
     return { onDetails, onDirections };
   }
 
@@ -141,11 +139,11 @@ describe('CompanyCardWidget', () => {
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
-  it.each<[number, string]>([
-    [0, 'Arena Lanches'],
-    [2, 'Arena Lanches 💎 '],
-  ])('with %i plans in the store the title reads %j', (plans, title) => {
-    renderCard({}, plans);
+  it.each<[boolean, string]>([
+    [false, 'Arena Lanches'],
+    [true, 'Arena Lanches 💎 '],
+  ])('with plans %j the title reads %j', (hasPlans, title) => {
+    renderCard({}, hasPlans);
     expect(screen.getByText(title)).toBeTruthy();
   });
 

@@ -1,8 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useInject } from '@/core/container_context';
-import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
 import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { Company } from '@/infra/models/company';
@@ -13,19 +11,19 @@ import { cashbackText, ratingCountText, shortenText } from './tile_texts';
 
 export type CompanyCardWidgetProps = Readonly<{
   company: Company;
+  /** Whether the club offers plans: the name then bears the gem. */
+  hasPlans: boolean;
   onDetails: () => void;
   onDirections: () => void;
 }>;
 
-/** The name, with the gem when the plans store holds plans (the page loads this company's plans). */
-function companyCardTitle(company: Company, planCount: number): string {
-  return planCount > 0 ? `${company.name}${kMembershipMark}` : company.name;
+function companyCardTitle(company: Company, hasPlans: boolean): string {
+  return hasPlans ? `${company.name}${kMembershipMark}` : company.name;
 }
 
 /** The head of a company's page: photo, name, category, cashback, description, rating, directions. */
-export function CompanyCardWidget({ company, onDetails, onDirections }: CompanyCardWidgetProps) {
+export function CompanyCardWidget({ company, hasPlans, onDetails, onDirections }: CompanyCardWidgetProps) {
   const { colors, text } = useAppTheme();
-  const plans = useInject(CompanySubscriptionsStoreKey);
   const cashback = cashbackText(company.level?.cashback_percentage);
   const description = shortenText(company.description);
 
@@ -38,7 +36,7 @@ export function CompanyCardWidget({ company, onDetails, onDirections }: CompanyC
       </View>
       <View style={[styles.card, { backgroundColor: colors.nearWhite, shadowColor: colors.pureBlack }]}>
         <Text style={[withWeight(text.textTitleMedium, 700), styles.centre]}>
-          {companyCardTitle(company, plans.subscriptionsList.length)}
+          {companyCardTitle(company, hasPlans)}
         </Text>
         <View style={styles.spread}>
           <Text style={[withWeight(text.textSubTitle, 500), { color: colors.grey }]}>

@@ -4,26 +4,39 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { PlatformServicesKey } from '@/platform/platform_services_key';
-import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
 import { useInject } from '@/core/container_context';
 import { useAppTheme } from '@/core/theme';
 import { currentLanguage } from '@/core/translate/current_language';
 import { t } from '@/core/translate/translate';
+import type { Outcome } from '@/core/outcome';
 import type { Company } from '@/infra/models/company';
 import type { Subscription } from '@/infra/models/subscription';
 import { launchAppUrl } from '@/utils/functions/launch_app_url';
 import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
 import { BeneficWidget } from './benefic_widget';
 import { CustomLoading } from './custom_loading';
-import { PlanDetailLines } from './plan_detail_lines';
+import { PlanDetailLines, type RenewChoice } from './plan_detail_lines';
 import { SubscribeWidget } from './subscribe_widget';
 import { kSwipePageListStyle } from './swipe_page_list_style';
 
 /** The button waits this long after every rebuild of the page. */
 export const kSubscribeButtonDelayMs = 500;
 
+/** The club's plans as the page offers them: the one on show, the fan's standing and the choices. */
+export interface PlanOffer extends RenewChoice {
+  readonly selectedSubscription: Subscription | undefined;
+  readonly isSubscribe: boolean;
+  readonly onWaitingList: boolean;
+  getSubscriptionsById(companyId: number, planId: number): Promise<Outcome<Subscription>>;
+  changeSubscription(plan: Subscription): void;
+  showGuestDialog(): Promise<void>;
+  showWaitingListDialog(): Promise<void>;
+  cancelWaitingList(): Promise<void>;
+}
+
 export type DetailsSubscriptionsProps = Readonly<{
   plan: Subscription;
+  offer: PlanOffer;
   company: Company;
   onSubscribe: () => void;
   guest: boolean;
@@ -32,11 +45,11 @@ export type DetailsSubscriptionsProps = Readonly<{
 /** One plan of the plans page: benefits, price, terms and the subscribe button. */
 export const DetailsSubscriptions = observer(function DetailsSubscriptions({
   plan,
+  offer: store,
   company,
   onSubscribe,
   guest,
 }: DetailsSubscriptionsProps) {
-  const store = useInject(CompanySubscriptionsStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
   const { isDark, tokens, text } = useAppTheme();

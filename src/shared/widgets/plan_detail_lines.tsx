@@ -7,7 +7,6 @@ import { currentLanguage } from '@/core/translate/current_language';
 import { t } from '@/core/translate/translate';
 import type { Subscription } from '@/infra/models/subscription';
 import { getDateFormat, type DateFormatPattern } from '@/l10n/l10n';
-import type { CompanySubscriptionsStore } from '@/stores/subscriptions/company_subscriptions_store';
 import { numToFormattingMoneyText } from '@/utils/formatters';
 import { CheckBoxIcon } from './icons/tile_icons';
 
@@ -33,7 +32,13 @@ export function dueDateLine(date: Date): string {
   return `${t('kdueDate')}: ${datePart(date)}`;
 }
 
-type LinesProps = Readonly<{ plan: Subscription; store: CompanySubscriptionsStore; onTerms: () => void }>;
+/** The renewal choice of the plan on show, kept by whoever shows the plan. */
+export interface RenewChoice {
+  readonly automaticRenew: boolean;
+  changeAutomaticRenew(value: boolean | undefined): unknown;
+}
+
+type LinesProps = Readonly<{ plan: Subscription; store: RenewChoice; onTerms: () => void }>;
 
 /** Price, duration, due date, the renewal choice and the authorisation text of a plan. */
 export const PlanDetailLines = observer(function PlanDetailLines({ plan, store, onTerms }: LinesProps) {

@@ -99,12 +99,12 @@ describe('DetailsSubscriptions', () => {
   function renderPlan(plan: Subscription, guest: boolean, plans: Subscription[] = [plan]) {
     const setup = clubHomeTestContainer({ plans });
     const onSubscribe = jest.fn();
-    const result = renderWithApp(<DetailsSubscriptions plan={plan} company={club} onSubscribe={onSubscribe} guest={guest} />, {
-      container: setup.container,
-      navigator: setup.navigator,
-      platform: setup.platform,
-    });
-    return { ...setup, ...result, onSubscribe, store: setup.container.get(CompanySubscriptionsStoreKey) };
+    const store = setup.container.get(CompanySubscriptionsStoreKey);
+    const result = renderWithApp(
+      <DetailsSubscriptions plan={plan} offer={store} company={club} onSubscribe={onSubscribe} guest={guest} />,
+      { container: setup.container, navigator: setup.navigator, platform: setup.platform },
+    );
+    return { ...setup, ...result, onSubscribe, store };
   }
 
   it('fetches the plan, shows its benefits and lines, and the button after a short wait', async () => {

@@ -37,6 +37,8 @@ describe('CompanyDetailsPage', () => {
     const { navigator } = renderStorefront(null);
     await screen.findByText('Clube da Lanchonete');
     expect(screen.getByText('SÓCIO TORCEDOR')).toBeTruthy();
+    // The card's gem: the partner offers plans.
+    expect(screen.getByText('Lanchonete da Arena 💎 ')).toBeTruthy();
     fireEvent.press(await screen.findByLabelText('Combo Pipoca'));
     await screen.findByText(guestInvitationText());
     expect(navigator.routesOf('pushNamed')).not.toContain('/shopping_cart/product');

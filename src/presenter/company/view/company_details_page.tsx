@@ -102,7 +102,12 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage({ args }:
             <ShareIcon color={tokens.tintWhite} />
           </Pressable>
         </View>
-        <CompanyCardWidget company={company ?? kEmptyCompany} onDetails={openDescription} onDirections={openDescription} />
+        <CompanyCardWidget
+          company={company ?? kEmptyCompany}
+          hasPlans={plans.subscriptionsList.length > 0}
+          onDetails={openDescription}
+          onDirections={openDescription}
+        />
         {plans.subscriptions.length > 0 ? (
           <View testID="storefront-plans">
             <Text style={[withWeight(text.textTitleMedium, 700), styles.heading, { color: tokens.text }]}>

@@ -88,6 +88,7 @@ export const SubscriptionsPage = observer(function SubscriptionsPage({ args }: R
             <DetailsSubscriptions
               key={plan.id}
               plan={plan}
+              offer={store}
               company={company}
               guest={user === undefined || user === null}
               onSubscribe={() => store.join(user, company, company.id)}

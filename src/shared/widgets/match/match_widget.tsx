@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
-import { AppWidgetStoreKey } from '@/stores/app_widget_store';
 import { useInject } from '@/core/container_context';
 import { buildSettings } from '@/constants/build_settings';
 import { useScreenSize } from '@/core/responsive';
 import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
+import { currentLanguage } from '@/core/translate/current_language';
 import { t } from '@/core/translate/translate';
 import type { AppMatch } from '@/infra/models/match';
 import { calculateRemainingTime, type WatchLabel } from '@/infra/models/match_time';
@@ -38,13 +38,12 @@ function isClubHomeGame(match: AppMatch, clubTeamName: string = buildSettings.cl
 
 /** The card of one match: teams and score, date, comment and place, transmission and tickets. */
 export const MatchWidget = observer(function MatchWidget({ match, onBuy, showBuyButton, now }: MatchWidgetProps) {
-  const appStore = useInject(AppWidgetStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const { colors, text } = useAppTheme();
   const { kWidth } = useScreenSize();
   const homeGame = isClubHomeGame(match);
   const ink = colors.nearWhite;
-  const language = appStore.locale.languageCode;
+  const language = currentLanguage();
   const link = match.link;
 
   return (
