@@ -1,4 +1,4 @@
-import { currentLanguage, type LanguageCode } from '@/core/translate/current_language';
+import { currentLanguage, type LanguageCode } from './current_language';
 import { languagePack } from './language_packs';
 import type { TextKey } from './text_keys';
 

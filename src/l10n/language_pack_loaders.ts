@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/core/translate/current_language';
+import type { LanguageCode } from './current_language';
 import { pack as arPack } from './language_pack_ar';
 import { pack as enPack } from './language_pack_en';
 import { pack as esPack } from './language_pack_es';

@@ -1,5 +1,5 @@
 import type { AppWidgetStore } from '@/stores/app_widget_store';
-import type * as Current from '@/core/translate/current_language';
+import type * as Current from './current_language';
 import type * as Packs from './language_packs';
 
 type Fresh = { packs: typeof Packs; current: typeof Current; Store: typeof AppWidgetStore };
@@ -10,7 +10,7 @@ function fresh(): Fresh {
   jest.isolateModules(() => {
     modules = {
       packs: jest.requireActual<typeof Packs>('./language_packs'),
-      current: jest.requireActual<typeof Current>('@/core/translate/current_language'),
+      current: jest.requireActual<typeof Current>('./current_language'),
       Store: jest.requireActual<{ AppWidgetStore: typeof AppWidgetStore }>('@/stores/app_widget_store').AppWidgetStore,
     };
   });

@@ -2,7 +2,7 @@ import type { Locale as DateLocale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
-import type { LanguageCode } from '@/core/translate/current_language';
+import type { LanguageCode } from './current_language';
 import { appLocalizationsPt } from './app_localizations_pt';
 import type { LanguagePack } from './language_pack';
 import { languageLoaders } from './language_pack_loaders';
