@@ -3,6 +3,7 @@ import type { PlatformServices } from '@/platform/platform_services';
 import { CompanyHomeStore, CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
 import { guestLoginPrompt, waitingListPrompt } from '@/presenter/company_home/dialog_prompts';
 import { HomeStore, HomeStoreKey } from '@/presenter/home/home_store';
+import { HomeTabSwitchKey } from '@/stores/home_tab_switch';
 import { EventsStore, EventsStoreKey } from '@/stores/events/events_store';
 import { EventUseCase, EventUseCaseKey } from '@/stores/use_cases/event_use_case';
 import { EventInterfaceKey } from '@/infra/interfaces/event_interface';
@@ -29,6 +30,7 @@ import { MySubscriptionsStore, MySubscriptionsStoreKey } from '@/stores/subscrip
 export function registerHomeBindings(container: Container, platform: PlatformServices): Container {
   return container
     .lazySingleton(HomeStoreKey, (c) => new HomeStore(c.get(AppInterfaceKey)))
+    .lazySingleton(HomeTabSwitchKey, (c) => c.get(HomeStoreKey))
     .lazySingleton(
       MySubscriptionsStoreKey,
       (c) =>

@@ -10,7 +10,7 @@ import type { Subscription } from '@/infra/models/subscription';
 import type { UserApp } from '@/infra/models/user_app';
 import { CustomLoading } from '@/shared/widgets/custom_loading';
 import { CustomerTab } from '@/utils/enums/customer_tab';
-import { HomeStoreKey } from '@/presenter/home/home_store';
+import { HomeTabSwitchKey } from '@/stores/home_tab_switch';
 import { ClubTab, ClubTabController } from './club_tab_controller';
 import { selectPlan } from './plan_selection';
 import { MatchesTab, StoreTab } from './tabs/later_tabs';
@@ -24,7 +24,7 @@ export type TabsThreeLenghtProps = Readonly<{ user: UserApp | null | undefined; 
 export const TabsThreeLenght = observer(function TabsThreeLenght({ user, company }: TabsThreeLenghtProps) {
   const store = useInject(CompanyHomeStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const home = useInject(HomeStoreKey);
+  const home = useInject(HomeTabSwitchKey);
   const alive = useRef(true);
   const [controller, setController] = useState<ClubTabController | undefined>(undefined);
   const published = store.currentCompany.value;

@@ -18,7 +18,7 @@ import type { SignOutUseCase } from '@/stores/session/sign_out_use_case';
 import { CustomerTab } from '@/utils/enums/customer_tab';
 import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
-import type { HomeStore } from '@/presenter/home/home_store';
+import type { HomeTabSwitch } from '@/stores/home_tab_switch';
 import { extractInstagramId, extractLinkedinId, extractTwitterId } from './social_handles';
 import { key } from '@/core/container';
 
@@ -39,7 +39,7 @@ export type ProfileStoreDependencies = Readonly<{
   companies: CompanyInterface;
   signOut: SignOutUseCase;
   navigator: AppNavigator;
-  homeStore: Pick<HomeStore, 'changeSelectedCustomerTab'>;
+  homeStore: HomeTabSwitch;
   /** Says whether the picker already let the user crop (a device). */
   picker: Pick<ImagePicker, 'cropsWhilePicking'>;
   cropper: ImageCropper;

@@ -7,7 +7,7 @@ import type { SignOutUseCase } from '@/stores/session/sign_out_use_case';
 import { CustomerTab } from '@/utils/enums/customer_tab';
 import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
-import type { HomeStore } from '@/presenter/home/home_store';
+import type { HomeTabSwitch } from '@/stores/home_tab_switch';
 import { key } from '@/core/container';
 
 /** The REST client's API root, switched in memory for the rest of the run. */
@@ -32,7 +32,7 @@ export type SettingsStoreDeps = Readonly<{
   apiClient: EndpointHolder;
   signOut: SignOutUseCase;
   navigator: AppNavigator;
-  homeStore: Pick<HomeStore, 'changeSelectedCustomerTab'>;
+  homeStore: HomeTabSwitch;
   /** Rebuilds every screen from the root view; the container's services stay. */
   restartApp: () => void;
   /** Production first; only these roots can be switched to. */
