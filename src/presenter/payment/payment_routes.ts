@@ -6,7 +6,7 @@ import type { PaymentCard } from '@/infra/models/payment_card';
 import type { Subscription } from '@/infra/models/subscription';
 import type { UserApp } from '@/infra/models/user_app';
 import type { Voucher } from '@/infra/models/voucher';
-import type { PaymentArguments } from '@/stores/payment/payment_arguments';
+import type { CarriedAnswers, Checkout } from '@/stores/payment/checkout';
 import type { PaymentType } from '@/utils/enums/payment_type';
 
 export type PaymentRouteMap = {
@@ -22,8 +22,8 @@ export type PaymentRouteMap = {
     },
     Installment
   >;
-  /** Answers true only when the arguments set "jump" and the payment completes. */
-  '/payment/process_payment': Route<PaymentArguments, boolean>;
+  /** The purchase or membership to send, as the page that started it built it. */
+  '/payment/process_payment': Route<Checkout>;
   '/payment/vouchers_avalaible_by_company': Route<
     {
       readonly company_id?: number;
@@ -38,7 +38,8 @@ export type PaymentRouteMap = {
   '/payment/successfully': Route<{
     readonly payment: HistoryPayment;
     readonly subscription?: Subscription | null;
-    readonly quis?: unknown;
+    /** The form answered before payment, sent once the membership's details open. */
+    readonly quis?: CarriedAnswers | null;
   }>;
 };
 

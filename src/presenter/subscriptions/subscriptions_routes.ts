@@ -2,6 +2,7 @@ import type { Company } from '@/infra/models/company';
 import type { Subscription } from '@/infra/models/subscription';
 import type { SubscriptionUser } from '@/infra/models/subscription_user';
 import type { UserApp } from '@/infra/models/user_app';
+import type { CarriedAnswers } from '@/stores/payment/checkout';
 import type { Route } from '@/core/routing/route_map';
 import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
 
@@ -35,12 +36,12 @@ export type SubscriptionsRouteMap = {
       }
     | undefined
   >;
-  /** After a plan paid with a form answered before payment: the plan and that form's store. */
+  /** After a plan paid with a form answered before payment: the plan and that form's answers. */
   '/subscriptions/subscription_details_before': Route<
     | {
         readonly subscription?: SubscriptionUser | undefined;
         readonly subscription_id?: number | undefined;
-        readonly quis?: unknown;
+        readonly quis?: CarriedAnswers | null;
       }
     | undefined
   >;

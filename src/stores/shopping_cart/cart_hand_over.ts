@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Company } from '@/infra/models/company';
 import type { UserApp } from '@/infra/models/user_app';
-import type { PaymentArguments } from '@/stores/payment/payment_arguments';
-import { argumentsNavNoShip, argumentsNavShip, type CartPaymentState } from './cart_payment_arguments';
+import type { CartCheckout } from '@/stores/payment/checkout';
+import { cartCheckoutOf, type CartPaymentState } from './cart_payment_arguments';
 import type { CartLines } from './cart_lines';
 import type { CartPaymentChoice } from './cart_payment_choice';
 import type { CartShippingQuote } from './cart_shipping_quote';
@@ -40,23 +40,9 @@ export class CartHandOver {
     this.isHandingOver = false;
   }
 
-  /** The map for the user: with delivery once a shipping option is chosen and the user is known. */
-  argumentsFor(user: UserApp | null): PaymentArguments {
-    return this.source.shipping.selectedShipmentOption !== undefined && user !== null
-      ? this.argumentsNavShip(user)
-      : this.argumentsNavNoShip(user);
-  }
-
-  /** The map without delivery; needs a company and a cart. */
-  argumentsNavNoShip(user: UserApp | null | undefined): PaymentArguments {
-    return argumentsNavNoShip(this.paymentState(), user);
-  }
-
-  /** The map with delivery; needs a company, a cart and a shipping option. */
-  argumentsNavShip(user: UserApp): PaymentArguments {
-    const option = this.source.shipping.selectedShipmentOption;
-    if (option === undefined) throw new Error('No shipping option was chosen.');
-    return argumentsNavShip(this.paymentState(), user, option);
+  /** The cart's checkout, with the chosen delivery when there is one; needs a company and a cart. */
+  checkout(user: UserApp | null | undefined): CartCheckout {
+    return cartCheckoutOf(this.paymentState(), user, this.source.shipping.selectedShipmentOption);
   }
 
   private paymentState(): CartPaymentState {

@@ -1,12 +1,13 @@
 import type { Company } from '@/infra/models/company';
 import type { Installment } from '@/infra/models/installment';
+import type { Shipment } from '@/infra/models/payment_cart_request';
 import type { PaymentCard } from '@/infra/models/payment_card';
 import type { ShipmentOptions } from '@/infra/models/shipment_calculate_response';
 import type { ShoppingCart } from '@/infra/models/shopping_cart';
 import type { UserApp } from '@/infra/models/user_app';
 import type { Voucher } from '@/infra/models/voucher';
 import { PaymentType } from '@/utils/enums/payment_type';
-import { kPaymentByNewSubscription, type PaymentArguments } from '@/stores/payment/payment_arguments';
+import type { CartCheckout } from '@/stores/payment/checkout';
 
 /** What the cart knows when it hands itself over to payment. */
 export type CartPaymentState = Readonly<{
@@ -21,80 +22,63 @@ export type CartPaymentState = Readonly<{
   card: PaymentCard | undefined;
 }>;
 
-function methodOf(state: CartPaymentState): string | null {
-  if (state.paymentType === PaymentType.local) return state.localPaymentValue ?? null;
+function methodOf(state: CartPaymentState): string | undefined {
+  if (state.paymentType === PaymentType.local) return state.localPaymentValue;
   return state.selectedPix ? 'pix' : 'credit';
 }
 
-/** The map without delivery, in the writer's key order. */
-export function argumentsNavNoShip(state: CartPaymentState, user: UserApp | null | undefined): PaymentArguments {
+/** The chosen option, delivered to the buyer at the address of their profile. */
+function shipmentOf(user: UserApp, option: ShipmentOptions): Shipment {
   return {
-    paymentBy: kPaymentByNewSubscription,
-    company_id: state.company.id,
-    company: state.company,
-    user_id: user?.id ?? null,
-    voucher_id: state.voucher?.id ?? null,
-    subscription: null,
-    method: methodOf(state),
-    installments_quantity: state.installment?.number ?? null,
-    generate_transaction: state.paymentType === PaymentType.tamvelPay,
-    card_id: state.card?.id ?? null,
-    jump: false,
-    cart_id: state.cart.id,
+    option: {
+      id: option.id,
+      name: option.name,
+      price: option.price,
+      custom_price: option.custom_price,
+      discount: option.discount,
+      currency: option.currency,
+      delivery_time: option.delivery_time,
+      delivery_range: option.delivery_range ?? { min: 0, max: 0 },
+      custom_delivery_range: option.custom_delivery_range ?? { min: 0, max: 0 },
+      packages: option.packages,
+      additional_services: option.additional_services,
+      company: { id: option.company.id, name: option.company.name, picture: option.company.picture },
+    },
+    to: {
+      name: `${user.name ?? ''} ${user.surname ?? ''}`,
+      phone: user.phone ?? '',
+      email: user.email ?? '',
+      document: user.document ?? '',
+      address: user.address ?? '',
+      complement: user.complement,
+      number: user.number,
+      district: user.neighborhood ?? '',
+      city: user.city ?? '',
+      state_abbr: user.state ?? '',
+      country_id: 'BR',
+      postal_code: user.zipcode ?? '',
+      note: '',
+    },
   };
 }
 
-/** The map with delivery: the same keys, then the buyer and the chosen option. */
-export function argumentsNavShip(
+/** The cart's checkout; with a shipping option and a user, the delivery goes along. */
+export function cartCheckoutOf(
   state: CartPaymentState,
-  user: UserApp,
-  option: ShipmentOptions,
-): PaymentArguments {
-  const range = option.delivery_range ?? { min: 0, max: 0 };
-  const customRange = option.custom_delivery_range ?? { min: 0, max: 0 };
+  user: UserApp | null | undefined,
+  option: ShipmentOptions | undefined,
+): CartCheckout {
   return {
-    user_id: user.id ?? null,
-    cart_id: state.cart.id,
-    method: methodOf(state),
-    voucher_id: state.voucher?.id ?? null,
-    paymentBy: kPaymentByNewSubscription,
+    kind: 'cart',
+    user_id: user?.id ?? undefined,
     company_id: state.company.id,
     company: state.company,
-    subscription: null,
-    installments_quantity: state.installment?.number ?? null,
+    cart_id: state.cart.id,
+    method: methodOf(state),
+    voucher_id: state.voucher?.id,
+    installments_quantity: state.installment?.number,
     generate_transaction: state.paymentType === PaymentType.tamvelPay,
-    card_id: state.card?.id ?? null,
-    jump: false,
-    name: `${user.name ?? ''} ${user.surname ?? ''}`,
-    phone: user.phone ?? '',
-    email: user.email ?? '',
-    document: user.document ?? '',
-    address: user.address ?? '',
-    complement: user.complement,
-    number: user.number,
-    district: user.neighborhood ?? '',
-    city: user.city ?? '',
-    stateAbbr: user.state ?? '',
-    countryId: 'BR',
-    postalCode: user.zipcode ?? '',
-    note: '',
-    id: option.id,
-    option_name: option.name,
-    price: option.price,
-    customPrice: option.custom_price,
-    discount: option.discount,
-    currency: option.currency,
-    deliveryTime: option.delivery_time,
-    min: range.min,
-    max: range.max,
-    custom_min: customRange.min,
-    custom_max: customRange.max,
-    package: option.packages,
-    shippment_company_id: option.company.id,
-    shippment_company_name: option.company.name,
-    picture: option.company.picture,
-    receipt: option.additional_services.receipt,
-    ownHand: option.additional_services.own_hand,
-    collect: option.additional_services.collect,
+    card_id: state.card?.id,
+    shipment: option === undefined || user === null || user === undefined ? undefined : shipmentOf(user, option),
   };
 }

@@ -2,7 +2,7 @@
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { startTestApp } from '@/app/testing/test_app';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { CartMemoryInterfaceKey } from '@/infra/interfaces/cart_memory_interface';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { CartData } from '@/infra/models/cart_data';
 import { Company } from '@/infra/models/company';
@@ -75,7 +75,7 @@ describe('ShoppingCartStore', () => {
       ...app,
       store: app.container.get(ShoppingCartStoreKey),
       methods: app.container.get(PaymentMethodsStoreKey),
-      storage: app.container.get(LocalStorageInterfaceKey),
+      storage: app.container.get(CartMemoryInterfaceKey),
     };
   }
 
@@ -143,8 +143,8 @@ describe('ShoppingCartStore', () => {
       const { store } = start();
       await store.loadCart({ company: company(['pix'], { accepted_tamvel_pay: false }) });
       expect(store.payment.selectedPaymentType).toBe('local');
-      const args = store.handOver.argumentsNavNoShip(ana);
-      expect(args.method).toBeNull();
+      const args = store.handOver.checkout(ana);
+      expect(args.method).toBeUndefined();
       expect(args.generate_transaction).toBe(false);
     });
   });
@@ -256,42 +256,38 @@ describe('ShoppingCartStore', () => {
       const handOvers = navigator.calls.filter((call) => call.route === '/payment/process_payment');
       expect(handOvers).toHaveLength(1);
       expect(handOvers[0]?.method).toBe('replaceNamed');
-      expect(Object.keys(handOvers[0]?.args as object)).toEqual([
-        'paymentBy', 'company_id', 'company', 'user_id', 'voucher_id', 'subscription',
-        'method', 'installments_quantity', 'generate_transaction', 'card_id', 'jump', 'cart_id',
-      ]);
-      expect(handOvers[0]?.args).toMatchObject({ user_id: 1, method: 'credit', card_id: 21, cart_id: 11, voucher_id: null });
+      expect(handOvers[0]?.args).toEqual(
+        expect.objectContaining({ kind: 'cart', user_id: 1, company_id: 268, method: 'credit', card_id: 21, cart_id: 11 }),
+      );
+      expect(handOvers[0]?.args).toMatchObject({ voucher_id: undefined, shipment: undefined });
       await waitUntil(async () => expect(await storage.getCurrentCartData()).toBeUndefined());
       expect(await store.pay()).toBeUndefined();
       expect(navigator.calls.filter((call) => call.route === '/payment/process_payment')).toHaveLength(1);
     });
 
-    it('with a shipping option, the map carries the buyer and the option\'s ranges by name', () => {
+    it('with a shipping option, the checkout carries the buyer and the option with its ranges', () => {
       const { store } = start();
       store.changeCurrentCompany(company(['pix', 'credit']));
       store.lines.changeCurrentShoppingCart(physical());
       store.shipping.changeselectedShipmentOption(option);
-      const args = store.handOver.argumentsNavShip(ana);
-      expect(args).toMatchObject({
+      const checkout = store.handOver.checkout(ana);
+      expect(checkout.shipment?.to).toMatchObject({
         name: 'Ana Souza',
         district: 'Centro',
-        stateAbbr: 'SP',
-        countryId: 'BR',
-        postalCode: '01001000',
+        state_abbr: 'SP',
+        country_id: 'BR',
+        postal_code: '01001000',
         note: '',
-        id: 3,
-        option_name: 'PAC',
-        min: 3,
-        max: 5,
-        custom_min: 4,
-        custom_max: 6,
-        shippment_company_name: 'Correios',
-        ownHand: true,
       });
-      expect(Object.keys(args).slice(0, 12)).toEqual([
-        'user_id', 'cart_id', 'method', 'voucher_id', 'paymentBy', 'company_id',
-        'company', 'subscription', 'installments_quantity', 'generate_transaction', 'card_id', 'jump',
-      ]);
+      expect(checkout.shipment?.option).toMatchObject({
+        id: 3,
+        name: 'PAC',
+        delivery_range: { min: 3, max: 5 },
+        custom_delivery_range: { min: 4, max: 6 },
+        company: { name: 'Correios' },
+        additional_services: { own_hand: true },
+      });
+      expect(store.handOver.checkout(null).shipment).toBeUndefined();
     });
   });
 
@@ -317,11 +313,11 @@ describe('ShoppingCartStore', () => {
     expect(await storage.getCurrentCartData()).toBeUndefined();
   });
 
-  it('the selected card of the payment screens is the one the map carries', () => {
+  it('the selected card of the payment screens is the one the checkout carries', () => {
     const { store, methods } = start();
     store.changeCurrentCompany(company(['pix', 'credit']));
     store.lines.changeCurrentShoppingCart(cart(10, [line(1, {})]));
     methods.changeSelectedCard(card(22));
-    expect(store.handOver.argumentsNavNoShip(ana).card_id).toBe(22);
+    expect(store.handOver.checkout(ana).card_id).toBe(22);
   });
 });

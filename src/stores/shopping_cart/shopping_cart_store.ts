@@ -226,10 +226,10 @@ export class ShoppingCartStore {
     this.payment.takeFirstCardUnlessPicked();
     handOver.markHandingOver(true);
     const user = await this.me.first();
-    const args = handOver.argumentsFor(user);
+    const checkout = handOver.checkout(user);
     void this.memory.clearSavedCart();
     handOver.markHandedOver();
-    this.deps.navigator.replaceNamed('/payment/process_payment', args);
+    this.deps.navigator.replaceNamed('/payment/process_payment', checkout);
     return undefined;
   }
 

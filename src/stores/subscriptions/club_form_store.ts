@@ -64,6 +64,11 @@ export class ClubFormStore {
     this.quizList = this.quizList.filter((entry) => entry !== store);
   }
 
+  /** The form sent from the answers a payment carried. */
+  removeQuizById(quizId: number): void {
+    this.quizList = this.quizList.filter((entry) => entry.quiz.id !== quizId);
+  }
+
   /** `planId`: the form's plan, when the caller knows it better than the last forms asked for. */
   answerQuiz(
     quizId: number,

@@ -8,7 +8,8 @@ import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { SubscriptionUser } from '@/infra/models/subscription_user';
 import { UserApp } from '@/infra/models/user_app';
 import { allowConsole } from '@/shared/testing/console_guard';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
+import { carriedAnswersOf } from '@/stores/quiz/carried_answers';
 import { QuizStore } from '@/stores/quiz/quiz_store';
 import { ClubFormStoreKey } from './club_form_store';
 import { SubmittedFormsKey } from './submitted_forms';
@@ -30,6 +31,7 @@ describe('SubscriptionDetailsStore', () => {
         app: container.get(AppInterfaceKey),
         details: container.get(SubscriptionDetailsInterfaceKey),
         navigator,
+        dialogs: testDialogCenter,
         confirmCancel: async (message) => {
           asked.push(message);
           return confirm;
@@ -63,7 +65,7 @@ describe('SubscriptionDetailsStore', () => {
     expect(inHand.is_cancelled).toBe(true);
     expect(store.selectedSubscription).not.toBe(inHand);
     expect(store.selectedSubscription?.is_cancelled).toBe(true);
-    expect(dialogCenter.snackbars.map((s) => s.text)).toContain('Sócio Ouro cancelado com sucesso');
+    expect(testDialogCenter.snackbars.map((s) => s.text)).toContain('Sócio Ouro cancelado com sucesso');
     await store.reactivateSelected();
     expect(store.selectedSubscription?.is_cancelled).toBe(false);
     expect(backend.requests({ method: 'DELETE' }).map((r) => r.path)).toEqual(['subscriptions/1/members']);
@@ -101,9 +103,10 @@ describe('SubscriptionDetailsStore', () => {
     const forms = container.get(ClubFormStoreKey);
     const quiz = await forms.getQuiz(3);
     if (!quiz.ok) throw new Error(quiz.failure);
-    const carried = new QuizStore(quiz.value);
-    carried.questions[0]!.changeAnswerInTextbox('Ana');
-    carried.questions[1]!.changeSelectedAlternative(quiz.value.questions[1]!.alternatives[0]);
+    const answering = new QuizStore(quiz.value);
+    answering.questions[0]!.changeAnswerInTextbox('Ana');
+    answering.questions[1]!.changeSelectedAlternative(quiz.value.questions[1]!.alternatives[0]);
+    const carried = carriedAnswersOf(answering)!;
 
     const second = make();
     second.attach();
@@ -122,7 +125,7 @@ describe('SubscriptionDetailsStore', () => {
     backend.state.memberships.memberships.push({ id: 51, subscription_id: 4, user_id: 1, is_cancelled: false, expiration_date: null });
     const quiz = await container.get(ClubFormStoreKey).getQuiz(4);
     if (!quiz.ok) throw new Error(quiz.failure);
-    const carried = new QuizStore(quiz.value);
+    const carried = carriedAnswersOf(new QuizStore(quiz.value))!;
     await store.load(undefined, 4);
     backend.injectFault({ method: 'POST', path: 'quizzes/4/submissions', kind: 'status', status: 500, times: 1 });
     expect(await store.submitCarried(carried)).toBe(false);

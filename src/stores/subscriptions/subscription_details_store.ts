@@ -11,10 +11,10 @@ import type { MySubscriptionsInterface } from '@/infra/interfaces/my_subscriptio
 import type { SubscriptionDetailsInterface } from '@/infra/interfaces/subscription_details_interface';
 import { formattedRemainingDays, haveFormToAswer, type SubscriptionUser } from '@/infra/models/subscription_user';
 import type { UserApp } from '@/infra/models/user_app';
+import type { CarriedAnswers } from '@/stores/payment/checkout';
 import { debugLog } from '@/utils/debug_log';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import { showSuccessSnackbar } from '@/utils/mixins/snackbar_mixin';
-import type { QuizStore } from '@/stores/quiz/quiz_store';
 import { TrackedRequest } from '@/stores/tracked_request';
 import type { ClubFormStore } from './club_form_store';
 import type { SubmittedForms } from './submitted_forms';
@@ -158,21 +158,20 @@ export class SubscriptionDetailsStore {
    * page carrying the same answers, or a membership that already holds them, sends nothing.
    * True when they were sent now.
    */
-  async submitCarried(quis: QuizStore): Promise<boolean> {
+  async submitCarried(quis: CarriedAnswers): Promise<boolean> {
     const membership = this.selectedSubscription;
-    const quizId = quis.quiz.id;
-    if (membership?.id === undefined || quizId === undefined || !this.haveFormToAswer) return false;
+    const quizId = quis.quiz_id;
+    if (membership?.id === undefined || !this.haveFormToAswer) return false;
     if (membership.quiz_submissions.some((entry) => entry.quiz_id === quizId)) return false;
-    if (!quis.validade()) return false;
     if (!this.deps.submitted.claim(membership.id, quizId)) return false;
     const forms = this.deps.clubForms();
-    const outcome = await forms.answerQuiz(quizId, membership.id, quis.listToJson(), membership.subscription.id);
+    const outcome = await forms.answerQuiz(quizId, membership.id, quis.answers, membership.subscription.id);
     if (!outcome.ok) {
       this.deps.submitted.release(membership.id, quizId);
       this.showError(outcome.failure);
       return false;
     }
-    forms.removeQuiz(quis);
+    forms.removeQuizById(quizId);
     return true;
   }
 

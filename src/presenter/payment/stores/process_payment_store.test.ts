@@ -8,21 +8,28 @@ import type { HistoryInterface } from '@/infra/interfaces/history_interface';
 import type { ShoppingCartInterface } from '@/infra/interfaces/shopping_cart_interface';
 import { HistoryPayment } from '@/infra/models/history_payment';
 import { ShoppingCart } from '@/infra/models/shopping_cart';
+import { Subscription } from '@/infra/models/subscription';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import type { Checkout } from '@/stores/payment/checkout';
 import { PaymentsInDoubtStore } from '@/stores/payment/payments_in_doubt_store';
 import { formatDuration, kCardPollLimitMs, ProcessPaymentStore } from './process_payment_store';
 import { MemoryDoubts } from './testing/payment_fault_rig';
 
 const payment = (status: number) => HistoryPayment.fromJson({ id: 1001, status: { id: status, name: 's' } });
-const cardArgs = {
+const cardArgs: Checkout = {
+  kind: 'cart',
   user_id: 1,
   company_id: 268,
+  company: undefined,
   method: 'credit',
   generate_transaction: true,
   card_id: 21,
+  installments_quantity: undefined,
   cart_id: 11,
+  voucher_id: undefined,
+  shipment: undefined,
 };
-const pixArgs = { ...cardArgs, method: 'pix' };
+const pixArgs: Checkout = { ...cardArgs, method: 'pix' };
 
 type Script = {
   send: Outcome<StoredPayment>;
@@ -31,7 +38,7 @@ type Script = {
   openCartId?: number;
 };
 
-function start(script: Script, extraArgs: object = {}) {
+function start(script: Script, checkout: Checkout = cardArgs) {
   const statuses = [...(script.statuses ?? [success({ status: 1 })])];
   const asked: number[] = [];
   const payments: ProcessPaymentInterface = {
@@ -47,7 +54,7 @@ function start(script: Script, extraArgs: object = {}) {
   } as unknown as ShoppingCartInterface;
   const navigator = new RecordingNavigator();
   const store = new ProcessPaymentStore({ payments, carts, navigator });
-  const started = store.start({ ...cardArgs, ...extraArgs });
+  const started = store.start(checkout);
   return { store, navigator, asked, started };
 }
 
@@ -172,10 +179,23 @@ describe('ProcessPaymentStore', () => {
     expect(store.duration).toBe(left);
   });
 
-  it('with "jump", completion closes the page answering true', async () => {
-    const { navigator, started } = start({ send: success({ kind: 'payment', payment: payment(2) }) }, { jump: true });
+  it('a membership completed opens the success page with its plan and the answers it carries', async () => {
+    const plan = Subscription.fromJson({ id: 4, value: 50, quizzes: [{ id: 3, when_should_be_responded: 'before' }] });
+    const quis = { quiz_id: 3, answers: [{ question_id: 1, answer: 'Ana' }] };
+    const membership: Checkout = {
+      ...cardArgs,
+      kind: 'membership',
+      subscription: plan,
+      subscription_id: 4,
+      value: 50,
+      automatic_renovation: true,
+      quis,
+    };
+    const { navigator, started } = start({ send: success({ kind: 'payment', payment: payment(2) }) }, membership);
     await started;
-    expect(navigator.calls).toEqual([{ method: 'pop', route: '/payment/process_payment', result: true }]);
+    expect(navigator.calls).toEqual([
+      { method: 'replaceNamed', route: '/payment/successfully', args: { payment: payment(2), subscription: plan, quis } },
+    ]);
   });
 
   it.each<[string, Outcome<StoredPayment>, number, string]>([
@@ -199,7 +219,7 @@ describe('ProcessPaymentStore', () => {
   it('a map that cannot make a request sends nothing and says so on the error page', async () => {
     const { payments, sends } = countingPayments();
     const navigator = new RecordingNavigator();
-    await new ProcessPaymentStore({ payments, navigator }).start({ company_id: 268, method: 'pix' });
+    await new ProcessPaymentStore({ payments, navigator }).start({ ...pixArgs, user_id: undefined });
     expect(sends()).toBe(0);
     expect(navigator.calls).toEqual([
       {

@@ -15,10 +15,10 @@ import type { ShoppingCartInterface } from '@/infra/interfaces/shopping_cart_int
 import type { HistoryPayment } from '@/infra/models/history_payment';
 import type { PaymentCartRequest } from '@/infra/models/payment_cart_request';
 import type { PixData } from '@/infra/models/pix_data';
-import type { PaymentArguments } from '@/stores/payment/payment_arguments';
+import type { Checkout } from '@/stores/payment/checkout';
+import { paymentRequestOf } from '@/stores/payment/checkout_request';
 import { readBackPayment, type ReadBack, type ReadBackDeps } from '@/stores/payment/payment_read_back';
 import type { PaymentsInDoubtStore } from '@/stores/payment/payments_in_doubt_store';
-import { paymentRequestOf } from '@/stores/payment/payment_request_of_arguments';
 import { TrackedRequest } from '@/stores/tracked_request';
 import { isAnswerLost } from './answer_lost';
 
@@ -101,14 +101,14 @@ export class ProcessPaymentStore {
   private closed = false;
   private countdownTimer: unknown = undefined;
   private pollTimer: unknown = undefined;
-  private args: PaymentArguments = {};
+  private checkout: Checkout | undefined = undefined;
   private readonly timers: Timers;
 
   constructor(private readonly deps: ProcessPaymentDeps) {
     this.timers = deps.timers ?? realTimers;
     makeAutoObservable<
       ProcessPaymentStore,
-      'deps' | 'countdown' | 'started' | 'closed' | 'countdownTimer' | 'pollTimer' | 'args' | 'timers' | 'doubt'
+      'deps' | 'countdown' | 'started' | 'closed' | 'countdownTimer' | 'pollTimer' | 'checkout' | 'timers' | 'doubt'
     >(
       this,
       {
@@ -118,7 +118,7 @@ export class ProcessPaymentStore {
         closed: false,
         countdownTimer: false,
         pollTimer: false,
-        args: false,
+        checkout: false,
         timers: false,
         doubt: false,
         pix: observableRef,
@@ -138,8 +138,8 @@ export class ProcessPaymentStore {
   }
 
   /** The company the PIX view shows. */
-  get company(): PaymentArguments['company'] {
-    return this.args.company ?? undefined;
+  get company(): Checkout['company'] {
+    return this.checkout?.company;
   }
 
   storePayment(companyId: number, request: PaymentCartRequest): Promise<Outcome<StoredPayment>> {
@@ -163,14 +163,14 @@ export class ProcessPaymentStore {
   }
 
   /**
-   * Sends the payment of the arguments; a second call (a re-mounted page) sends nothing, and neither
+   * Sends the checkout's payment; a second call (a re-mounted page) sends nothing, and neither
    * does a payment of a cart or plan whose earlier payment is in doubt: that one is followed instead.
    */
-  async start(args: PaymentArguments | undefined): Promise<void> {
+  async start(checkout: Checkout | undefined): Promise<void> {
     if (this.started) return;
     this.started = true;
-    this.args = args ?? {};
-    const toSend = paymentRequestOf(this.args);
+    this.checkout = checkout;
+    const toSend = paymentRequestOf(checkout);
     if (typeof toSend === 'string') {
       this.fail(t('kpaymentCannotBeSent'));
       return;
@@ -383,14 +383,11 @@ export class ProcessPaymentStore {
 
   private completed(payment: HistoryPayment): void {
     this.finish('completed');
-    if (this.args.jump === true) {
-      this.deps.navigator.pop('/payment/process_payment', true);
-      return;
-    }
+    const membership = this.checkout?.kind === 'membership' ? this.checkout : undefined;
     this.deps.navigator.replaceNamed('/payment/successfully', {
       payment,
-      subscription: this.args.subscription ?? null,
-      quis: this.args.quis ?? null,
+      subscription: membership?.subscription ?? null,
+      quis: membership?.quis ?? null,
     });
   }
 

@@ -1,6 +1,6 @@
 import { Installment } from '@/infra/models/installment';
 import { Subscription } from '@/infra/models/subscription';
-import { buttonText, confirmStep, paymentArgumentsOf, totalValue } from './subscribe_hand_off';
+import { buttonText, confirmStep, membershipCheckoutOf, totalValue } from './subscribe_hand_off';
 
 const plan = (fields: object) => Subscription.fromJson({ id: 4, name: 'Diamante', ...fields });
 const forms = (...moments: string[]) => moments.map((moment, i) => ({ id: i + 1, when_should_be_responded: moment }));
@@ -31,7 +31,7 @@ describe('the subscribe page hand-off', () => {
   });
 
   it("sends the plan's own value, not the value shown, and never a variation", () => {
-    const args = paymentArgumentsOf({
+    const args = membershipCheckoutOf({
       plan: plan({ value: 100 }),
       companyId: 268,
       company: undefined,
@@ -43,16 +43,14 @@ describe('the subscribe page hand-off', () => {
       quis: undefined,
     });
     expect(args).toMatchObject({
-      paymentBy: 'newSubscription',
+      kind: 'membership',
       value: 100,
       method: 'credit',
       installments_quantity: 3,
       card_id: 22,
       subscription_id: 4,
       generate_transaction: true,
-      jump: false,
       automatic_renovation: true,
     });
-    expect(args).not.toHaveProperty('id');
   });
 });

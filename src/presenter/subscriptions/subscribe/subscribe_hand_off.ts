@@ -3,8 +3,7 @@ import type { Company } from '@/infra/models/company';
 import type { Installment } from '@/infra/models/installment';
 import type { Quiz } from '@/infra/models/quiz';
 import type { OptionsVariations, Subscription } from '@/infra/models/subscription';
-import { kPaymentByNewSubscription, type PaymentArguments } from '@/stores/payment/payment_arguments';
-import type { QuizStore } from '@/stores/quiz/quiz_store';
+import type { CarriedAnswers, MembershipCheckout } from '@/stores/payment/checkout';
 
 /** "Continuar" when the plan's first form is answered before payment, else "Confirmar". */
 export function buttonText(plan: Subscription): string {
@@ -41,29 +40,26 @@ export type HandOffInput = Readonly<{
   pix: boolean;
   installment: Installment | undefined;
   cardId: number | undefined;
-  quis: QuizStore | undefined;
+  quis: CarriedAnswers | undefined;
 }>;
 
 /**
- * The membership's payment for "/payment/process_payment". "value" is the plan's own value, not
- * the value shown with the installment and the option: the backend prices the membership from it.
+ * The membership's checkout. "value" is the plan's own value, not the value shown with the
+ * installment and the option: the backend prices the membership from it.
  */
-export function paymentArgumentsOf(input: HandOffInput): PaymentArguments {
+export function membershipCheckoutOf(input: HandOffInput): MembershipCheckout {
   return {
-    paymentBy: kPaymentByNewSubscription,
+    kind: 'membership',
+    user_id: input.userId,
     company_id: input.companyId,
     company: input.company,
-    user_id: input.userId,
-    value: input.plan.value,
-    description: undefined,
-    voucher_id: undefined,
     subscription: input.plan,
+    subscription_id: input.plan.id,
+    value: input.plan.value,
     method: input.pix ? 'pix' : 'credit',
     installments_quantity: input.installment?.number ?? 1,
     generate_transaction: true,
     card_id: input.cardId,
-    subscription_id: input.plan.id,
-    jump: false,
     automatic_renovation: input.automaticRenew,
     quis: input.quis,
   };

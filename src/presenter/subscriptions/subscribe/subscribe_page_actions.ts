@@ -3,6 +3,7 @@ import { t } from '@/core/translate/translate';
 import type { Subscription } from '@/infra/models/subscription';
 import type { UserApp } from '@/infra/models/user_app';
 import type { QuizStore } from '@/stores/quiz/quiz_store';
+import { carriedAnswersOf } from '@/stores/quiz/carried_answers';
 import type { ClubFormStore } from '@/stores/subscriptions/club_form_store';
 import type { SubscribeStore } from '@/stores/subscriptions/subscribe_store';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
@@ -10,7 +11,7 @@ import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
 import { PaymentMethod } from '@/utils/enums/payment_method';
 import type { PaymentMethodChoice } from '@/presenter/payment/widgets/cards_modal';
 import { isPaymentCard } from '@/presenter/payment/widgets/payment_card_answer';
-import { confirmStep, paymentArgumentsOf } from './subscribe_hand_off';
+import { confirmStep, membershipCheckoutOf } from './subscribe_hand_off';
 
 export type SubscribeArgs = Readonly<{
   plan: Subscription;
@@ -170,7 +171,7 @@ export class SubscribePageActions {
     if (this.pixAllowed) store.updateSelectedPix();
     this.context.navigator.pushNamed(
       '/payment/process_payment',
-      paymentArgumentsOf({
+      membershipCheckoutOf({
         plan: args.plan,
         companyId: args.companyId,
         company: store.currentCompany,
@@ -179,7 +180,7 @@ export class SubscribePageActions {
         pix: store.selectedPix,
         installment: store.selectedInstallment,
         cardId: store.paymentMethods.card?.id,
-        quis,
+        quis: quis === undefined ? undefined : carriedAnswersOf(quis),
       }),
     );
   }

@@ -3,7 +3,6 @@ import { useCallback, useEffect } from 'react';
 
 import { usePageStore } from '@/core/container_context';
 import type { RoutePageProps } from '@/core/routing/route_table';
-import { QuizStore } from '@/stores/quiz/quiz_store';
 import { SubscriptionDetailsStoreKey } from '@/stores/subscriptions/subscription_details_store';
 import { DetailsBody, DetailsFrame } from '@/presenter/subscriptions/widgets/details_frame';
 
@@ -17,7 +16,7 @@ export const SubscriptionDetailsBefore = observer(function SubscriptionDetailsBe
   const store = usePageStore(SubscriptionDetailsStoreKey);
   const subscription = args?.subscription;
   const subscriptionId = args?.subscription_id;
-  const quis = args?.quis instanceof QuizStore ? args.quis : undefined;
+  const quis = args?.quis ?? undefined;
 
   const load = useCallback(async () => {
     if (!(await store.load(subscription, subscriptionId))) return;

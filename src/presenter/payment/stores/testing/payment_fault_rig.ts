@@ -5,9 +5,10 @@ import { HistoryRepository } from '@/infra/repositories/history_repository';
 import { MySubscriptionsRepository } from '@/infra/repositories/my_subscriptions_repository';
 import { ProcessPaymentRepository } from '@/infra/repositories/process_payment_repository';
 import { ShoppingCartRepository } from '@/infra/repositories/shopping_cart_repository';
+import { Subscription } from '@/infra/models/subscription';
 import { makeBackendTestClient } from '@/infra/repositories/testing/backend_test_client';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
-import type { PaymentArguments } from '@/stores/payment/payment_arguments';
+import type { Checkout } from '@/stores/payment/checkout';
 import { PaymentsInDoubtStore } from '@/stores/payment/payments_in_doubt_store';
 import { ProcessPaymentStore, type ProcessPaymentDeps, type Timers } from '@/presenter/payment/stores/process_payment_store';
 
@@ -46,25 +47,42 @@ export const kPaymentFaults: readonly PaymentFault[] = [
 ];
 
 /** What the payment is for: Ana's open cart, or her joining plan 1 by card or plan 3 by PIX. */
-export type PaymentRow = Readonly<{ name: string; args: PaymentArguments; isOwn: (view: Record<string, unknown>) => boolean }>;
+export type PaymentRow = Readonly<{
+  name: string;
+  /** The plan's id is on every row, none for the cart, so the rows read alike. */
+  args: Checkout & Readonly<{ subscription_id?: number }>;
+  isOwn: (view: Record<string, unknown>) => boolean;
+}>;
 
-const kCard = { user_id: 1, company_id: 268, method: 'credit', generate_transaction: true, card_id: 21 } as const;
+const kCard = {
+  user_id: 1,
+  company_id: 268,
+  company: undefined,
+  method: 'credit',
+  generate_transaction: true,
+  card_id: 21,
+  installments_quantity: undefined,
+} as const;
+
+const plan = (id: number, value: number): Subscription => Subscription.fromJson({ id, value });
 
 export const kPaymentRows: readonly PaymentRow[] = [
   {
     name: 'a cart payment',
-    args: { ...kCard, cart_id: 11 },
+    args: { ...kCard, kind: 'cart', cart_id: 11, voucher_id: undefined, shipment: undefined },
     isOwn: (view) => (view.cart as { id?: unknown } | null)?.id === 11,
   },
   {
     name: 'a membership payment',
     args: {
       ...kCard,
+      kind: 'membership',
+      subscription: plan(1, 89.9),
       value: 89.9,
       installments_quantity: 1,
       subscription_id: 1,
       automatic_renovation: true,
-      jump: false,
+      quis: undefined,
     },
     isOwn: (view) => view.subscription_id === 1,
   },
@@ -72,12 +90,14 @@ export const kPaymentRows: readonly PaymentRow[] = [
     name: 'a membership payment by PIX',
     args: {
       ...kCard,
+      kind: 'membership',
+      subscription: plan(3, 19.9),
       method: 'pix',
       value: 19.9,
       installments_quantity: 1,
       subscription_id: 3,
       automatic_renovation: true,
-      jump: false,
+      quis: undefined,
     },
     isOwn: (view) => view.subscription_id === 3,
   },
@@ -131,7 +151,7 @@ export function makePaymentRig(backend: FakeBackendHarness, makeStore: StoreFact
   };
 
   /** The processing page opened with the arguments, left once it has told the fan something final. */
-  async function tryOnce(args: PaymentArguments, stayUntilFinal: boolean, waitMs = 10_000): Promise<Told> {
+  async function tryOnce(args: Checkout, stayUntilFinal: boolean, waitMs = 10_000): Promise<Told> {
     const navigator = new RecordingNavigator();
     const store = makeStore({
       payments: repositories.payments,
