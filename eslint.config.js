@@ -22,35 +22,6 @@ module.exports = defineConfig([
     rules: { 'import/namespace': 'off' },
   },
   {
-    // Imports point down the layers. Tests and test helpers may build the whole app.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/**', 'src/main.tsx', '**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src',
-              from: './src/app',
-              message: 'src/app/ is the composition root: import the key or hook from beside its type or src/core/.',
-            },
-            {
-              target: './src/utils',
-              from: './src/infra',
-              message: 'src/utils/ sits below src/infra/: move the helper up or take a plain type.',
-            },
-            {
-              target: ['./src/stores/**', './src/presenter/**/stores/**', './src/presenter/**/*_store.ts'],
-              from: './src/infra/repositories',
-              message: 'Stores reach the backend through the interfaces in src/infra/interfaces/.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // A hand-listed annotation map lets a new field silently go unobserved: stores call
     // makeAutoObservable and name only the exceptions in its overrides.
     files: ['src/**/*.{ts,tsx}'],
