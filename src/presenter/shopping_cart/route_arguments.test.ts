@@ -1,9 +1,9 @@
-import { readGiftArguments, readMatchArguments } from './route_arguments';
+import { readMatchArguments } from './route_arguments';
 import { readCartArguments } from './views/shopping_cart_page';
 
 describe('store route arguments', () => {
   it('a shared match link (ids, no flag) opens the match by its ids; ids that cannot go into a path are dropped', () => {
-    expect(readMatchArguments({ match_id: 9005, company_id: 268, needs_auth: true })).toEqual({
+    expect(readMatchArguments({ match_id: 9005, company_id: 268 })).toEqual({
       match: undefined,
       company: undefined,
       company_id: 268,
@@ -14,16 +14,13 @@ describe('store route arguments', () => {
       match_id: undefined,
       company_id: undefined,
     });
-    expect(readMatchArguments({ match: { id: 3 } }).match).toBeUndefined();
   });
 
-  it('the cart page opened without arguments has no company, id or cart; the gift page needs its cart', () => {
+  it('the cart page opened without arguments has no company, id or cart', () => {
     expect(readCartArguments(undefined)).toEqual({
       company: undefined,
       company_id: undefined,
       current_cart: undefined,
     });
-    expect(readGiftArguments({})).toBeUndefined();
-    expect(readGiftArguments({ current_cart: { id: 11, items: [] } })?.id).toBe(11);
   });
 });

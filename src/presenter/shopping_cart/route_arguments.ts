@@ -1,40 +1,18 @@
+import type { ArgsOf } from '@/core/routing/route_map';
 import type { Company } from '@/infra/models/company';
 import type { AppMatch } from '@/infra/models/match';
 import type { Product } from '@/infra/models/product';
 import type { ShoppingCart } from '@/infra/models/shopping_cart';
 
-/** A route's argument as a map of keys; anything else counts as no argument. */
-function argumentMap(args: unknown): Readonly<Record<string, unknown>> {
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-}
-
 /** An id that may go into a request path: a whole number, never negative. */
-function wholeId(value: unknown): number | undefined {
+function wholeId(value: number | undefined): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-/** A record whose id is fit for a request path. */
-function recordWithId<T>(value: unknown): T | undefined {
-  return isRecord(value) && wholeId(value['id']) !== undefined ? (value as T) : undefined;
+/** A record whose id is fit for a request path; any other counts as absent. */
+function withPathId<T extends { readonly id: number | undefined }>(record: T | undefined): T | undefined {
+  return record !== undefined && wholeId(record.id) !== undefined ? record : undefined;
 }
-
-const companyArg = (value: unknown): Company | undefined => recordWithId<Company>(value);
-
-const productArg = (value: unknown): Product | undefined => recordWithId<Product>(value);
-
-const matchArg = (value: unknown): AppMatch | undefined => {
-  const match = recordWithId<AppMatch>(value);
-  return match !== undefined && Array.isArray(match.products) ? match : undefined;
-};
-
-const cartArg = (value: unknown): ShoppingCart | undefined => {
-  const cart = recordWithId<ShoppingCart>(value);
-  return cart !== undefined && Array.isArray(cart.items) ? cart : undefined;
-};
-
-const flagArg = (value: unknown): boolean => value === true;
 
 export type ProductPageArguments = Readonly<{
   product_id: number | undefined;
@@ -46,15 +24,14 @@ export type ProductPageArguments = Readonly<{
   current_cart: ShoppingCart | undefined;
 }>;
 
-export function readProductArguments(args: unknown): ProductPageArguments {
-  const map = argumentMap(args);
+export function readProductArguments(args: ArgsOf<'/shopping_cart/product'>): ProductPageArguments {
   return {
-    product_id: wholeId(map['product_id']),
-    product: productArg(map['product']),
-    is_giftcard: flagArg(map['is_giftcard']),
-    company: companyArg(map['company']),
-    company_id: wholeId(map['company_id']),
-    current_cart: cartArg(map['current_cart']),
+    product_id: wholeId(args.product_id),
+    product: withPathId(args.product),
+    is_giftcard: args.is_giftcard === true,
+    company: withPathId(args.company),
+    company_id: wholeId(args.company_id),
+    current_cart: withPathId(args.current_cart),
   };
 }
 
@@ -66,18 +43,12 @@ export type MatchPageArguments = Readonly<{
   is_next_match: boolean;
 }>;
 
-export function readMatchArguments(args: unknown): MatchPageArguments {
-  const map = argumentMap(args);
+export function readMatchArguments(args: ArgsOf<'/shopping_cart/products_by_game'>): MatchPageArguments {
   return {
-    match: matchArg(map['match']),
-    company: companyArg(map['company']),
-    company_id: wholeId(map['company_id']),
-    match_id: wholeId(map['match_id']),
-    is_next_match: flagArg(map['is_next_match']),
+    match: withPathId(args.match),
+    company: withPathId(args.company),
+    company_id: wholeId(args.company_id),
+    match_id: wholeId(args.match_id),
+    is_next_match: args.is_next_match === true,
   };
-}
-
-/** The gift page needs the cart it gives from. */
-export function readGiftArguments(args: unknown): ShoppingCart | undefined {
-  return cartArg(argumentMap(args)['current_cart']);
 }

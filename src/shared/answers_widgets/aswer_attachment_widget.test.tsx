@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { LanguageCode } from '@/core/translate/current_language';
 import { questionStore } from '@/shared/testing/question_fixtures';
 import { renderWithApp } from '@/shared/testing/render_with_app';
-import { AswerAttachmentWidget, isUserDocument, kMyDocumentsRoute } from './aswer_attachment_widget';
+import { AswerAttachmentWidget, kMyDocumentsRoute } from './aswer_attachment_widget';
 
 const document = { id: 4, url: 'https://files.example/rg.png' };
 
@@ -32,14 +32,10 @@ describe('AswerAttachmentWidget', () => {
     expect(screen.getByText(attach)).toBeOnTheScreen();
   });
 
-  it.each([
-    ['nothing', undefined],
-    ['a text', 'doc'],
-    ['an empty map', {}],
-  ])('keeps the attach button when the page hands back %s', async (_name, answer) => {
+  it('keeps the attach button when the page is left without a choice', async () => {
     const store = questionStore('attachment');
     const { navigator } = renderWithApp(<AswerAttachmentWidget store={store} />);
-    navigator.answerNext(kMyDocumentsRoute, answer);
+    navigator.answerNext(kMyDocumentsRoute, undefined);
 
     fireEvent.press(screen.getByText('Anexar documento'));
     await waitFor(() => expect(navigator.calls).toHaveLength(1));
@@ -71,19 +67,5 @@ describe('AswerAttachmentWidget', () => {
 
     fireEvent.press(screen.getByText('Anexar documento'));
     await waitFor(() => expect(navigator.routesOf('pushForResult')).toEqual(['/profile/my_documents']));
-  });
-});
-
-describe('isUserDocument', () => {
-  it.each<[string, unknown, boolean]>([
-    ['a document', { id: 1, url: 'u' }, true],
-    ['a document without a url', { id: 1 }, true],
-    ['null', null, false],
-    ['a list', [1], false],
-    ['a text id', { id: '1', url: 'u' }, false],
-    ['a numeric url', { id: 1, url: 5 }, false],
-    ['an empty map', {}, false],
-  ])('%s: %s', (_name, value, expected) => {
-    expect(isUserDocument(value)).toBe(expected);
   });
 });

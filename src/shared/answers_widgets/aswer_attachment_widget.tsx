@@ -5,22 +5,12 @@ import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { useInject } from '@/core/container_context';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import type { UserDocument } from '@/infra/models/user_document';
 import { AttachFileIcon } from '@/shared/widgets/icons/purchase_icons';
 import type { AnswerInputProps } from './answer_name_widget';
 import { AnswerErrorLine, AnswerTitle } from './answer_title';
 import { AttachedDocumentTile } from './attached_document_tile';
 
 export const kMyDocumentsRoute = '/profile/my_documents';
-
-/** What the documents page hands back is only taken when it has a document's shape. */
-export function isUserDocument(value: unknown): value is UserDocument {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { id, url } = value as Record<string, unknown>;
-  const idOk = id === undefined || (typeof id === 'number' && Number.isInteger(id));
-  const urlOk = url === undefined || typeof url === 'string';
-  return idOk && urlOk && (id !== undefined || url !== undefined);
-}
 
 /** One of the user's documents as the answer (the question type `attachment`). */
 export const AswerAttachmentWidget = observer(function AswerAttachmentWidget({ store }: AnswerInputProps) {
@@ -32,7 +22,7 @@ export const AswerAttachmentWidget = observer(function AswerAttachmentWidget({ s
   const attach = async () => {
     const chosen = await navigator.pushForResult(kMyDocumentsRoute, { is_to_select: true });
     // Going back without a choice leaves the answer as it was.
-    if (isUserDocument(chosen)) store.changeSelectedDocument(chosen);
+    if (chosen !== undefined) store.changeSelectedDocument(chosen);
   };
 
   return (

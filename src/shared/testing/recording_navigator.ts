@@ -18,8 +18,8 @@ export class RecordingNavigator extends AppNavigator {
   canPopValue = true;
   private readonly answers = new Map<string, unknown[]>();
 
-  /** Queues the value the next `pushForResult` of the route resolves with (any value, to test the guards). */
-  answerNext(route: RouteName, value: unknown): void {
+  /** Queues the answer the next `pushForResult` of the route resolves with (undefined: the page was left). */
+  answerNext<R extends AnsweringRoute>(route: R, value: AnswerOf<R> | undefined): void {
     const queue = this.answers.get(route) ?? [];
     queue.push(value);
     this.answers.set(route, queue);

@@ -323,7 +323,7 @@ describe('CreateAccountStore', () => {
 
   describe('a pre-registered customer', () => {
     /** Diego arrives, fills the rest of step 1 and the code page closes with the result. */
-    async function diegoThroughCodePage(email: string, codeResult: unknown) {
+    async function diegoThroughCodePage(email: string, codeResult: true | undefined) {
       const t = start();
       await t.store.arrive(diegoRecord);
       t.store.contact.onEmailChanged(email);

@@ -26,7 +26,7 @@ import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
 import { validateBirthdate, validateConfirm, validateCpf } from '@/utils/validators';
-import { isHoldingAuth } from './code_result';
+import { confirmsContact } from './code_result';
 import { ContactForm } from './contact_form';
 import { kPageMoveMs } from './login_store';
 import { kBrazilDdi } from './phone_entry';
@@ -239,7 +239,7 @@ export class CreateAccountStore {
 
   private async codeStep(phone: string, email: string, checked: UserAndStatus): Promise<void> {
     const result = await this.navigator.pushForResult('/auth/code', { phone, email });
-    const confirmed = result === true || isHoldingAuth(result);
+    const confirmed = confirmsContact(result);
     if (!confirmed && result !== false) return;
     if (this.contact.phone.full !== phone) return;
     if (confirmed) this.keepVerified({ phone, checked });

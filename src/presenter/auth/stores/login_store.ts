@@ -17,7 +17,7 @@ import { UserStatus } from '@/utils/enums/user_status';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
 import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
-import { isConfirmedCodeResult } from './code_result';
+import { confirmsContact } from './code_result';
 import { ContactForm } from './contact_form';
 import { PageController } from './page_controller';
 import { TrackedRequest } from '@/stores/tracked_request';
@@ -195,7 +195,7 @@ export class LoginStore {
         return;
       case UserStatus.registered: {
         const result = await this.navigator.pushForResult('/auth/code', { phone, email });
-        if (!isConfirmedCodeResult(result)) return;
+        if (!confirmsContact(result)) return;
         // The identifier may have been edited while the code page was open.
         if (!this.isStill(identifier)) return;
         this.confirmCheck(checked, identifier);

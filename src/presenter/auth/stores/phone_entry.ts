@@ -8,7 +8,6 @@ import { cleanPhone } from '@/utils/formatters';
 import { brazilianPhoneMask } from '@/utils/masks';
 import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { validatePhone } from '@/utils/validators';
-import { isDdi } from './code_result';
 
 export const kBrazilDdi: Ddi = Object.freeze({ name: 'Brasil', ddi: '+55' });
 
@@ -88,7 +87,7 @@ export class PhoneEntry {
   /** Opens the country-code picker; a chosen code empties the number. */
   async chooseDdi(): Promise<void> {
     const chosen = await this.deps.navigator.pushForResult('/settings/ddi');
-    if (!isDdi(chosen)) return;
+    if (chosen === undefined) return;
     this.onChanged('');
     this.changeCurrentDdi(chosen);
     this.edited();

@@ -2,7 +2,7 @@ import { t } from '@/core/translate/translate';
 import type { AppNavigator } from '@/core/routing/app_navigator';
 import type { CartData } from '@/infra/models/cart_data';
 import type { Company } from '@/infra/models/company';
-import type { ItemCart, ShoppingCart } from '@/infra/models/shopping_cart';
+import type { ItemCart } from '@/infra/models/shopping_cart';
 import { cartLinesOf, type ItemStore, type ProductsByGameStore } from '@/stores/products/products_by_game_store';
 import { limitReachedText } from '@/stores/products/product_store';
 import { openServerCartOf, rememberedCartOf } from '@/stores/shopping_cart/remembered_cart';
@@ -19,9 +19,6 @@ export type MatchTicketsContext = Readonly<{
 }>;
 
 const purchaseLimitText = (limit: number): string => `${t('kpurchaseLimitPerUser')}${limit}`;
-
-const isCart = (value: unknown): value is ShoppingCart =>
-  typeof value === 'object' && value !== null && Array.isArray((value as ShoppingCart).items);
 
 /**
  * The steps of the tickets page: opening the match, the remembered cart, and every stepper step,
@@ -255,15 +252,14 @@ export class MatchTicketsActions {
     return true;
   }
 
-  /** The footer's cart button; back from it the rows follow the cart again. */
+  /** The footer's cart button; back from the cart page (which answers nothing) the rows follow the cart again. */
   async openCart(): Promise<void> {
-    const answer = await this.context.navigator.pushForResult('/shopping_cart/', {
+    await this.context.navigator.pushForResult('/shopping_cart/', {
       current_cart: this.store.currentShoppingCart,
     });
     if (!this.live()) return;
     this.store.changeCurrentShoppingCart(undefined);
     this.store.clearRowQuantities();
-    if (isCart(answer)) await this.store.takeCart(answer);
-    else await this.openRememberedCart();
+    await this.openRememberedCart();
   }
 }

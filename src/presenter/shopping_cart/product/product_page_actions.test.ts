@@ -171,12 +171,10 @@ describe('ProductPageActions over the fake backend', () => {
 });
 
 describe('readProductArguments', () => {
-  it.each<[string, unknown, number | undefined]>([
+  it.each<[string, number, number | undefined]>([
     ['a whole number', 7, 7],
     ['a decimal', 7.5, undefined],
     ['a negative number', -1, undefined],
-    ['a text', '7', undefined],
-    ['a path piece', '../7', undefined],
     ['not a number', Number.NaN, undefined],
     ['an unsafe integer', 2 ** 60, undefined],
   ])('a product id that is %s: %s', (_what, value, expected) => {
@@ -185,10 +183,13 @@ describe('readProductArguments', () => {
   });
 
   it('a company or product record whose id cannot go into a path counts as absent; without a flag it is a product', () => {
-    const args = readProductArguments({ company: { id: '268/../1' }, product: { id: 1.5 } });
+    const args = readProductArguments({
+      company: { ...club, id: -268 },
+      product: { ...Product.fromJson({ id: 7, name: 'Camisa' }), id: 1.5 },
+    });
     expect(args.company).toBeUndefined();
     expect(args.product).toBeUndefined();
     expect(args.is_giftcard).toBe(false);
-    expect(readProductArguments(undefined).product_id).toBeUndefined();
+    expect(readProductArguments({}).product_id).toBeUndefined();
   });
 });

@@ -252,12 +252,13 @@ export class ProductPageActions {
   /** The cart button; back from the cart page, the next press adds a new line. */
   async navigateToCartPage(): Promise<void> {
     const { store } = this;
-    const answer = await this.context.navigator.pushForResult('/shopping_cart/', {
+    // The cart page answers nothing: it is awaited until it closes.
+    await this.context.navigator.pushForResult('/shopping_cart/', {
       company: this.company,
       current_cart: store.currentShoppingCart,
     });
     store.changeCurrentItem(undefined);
-    if (answer !== undefined || !this.ui.isOpen()) return;
+    if (!this.ui.isOpen()) return;
     const cart = store.currentShoppingCart;
     store.changeCurrentShoppingCart(undefined);
     if (cart === undefined) return;

@@ -7,27 +7,22 @@ import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import type { Ddi } from '@/infra/models/ddi';
 import type { ItemCart } from '@/infra/models/shopping_cart';
 import { GiftStoreKey, type GiftStep } from '@/stores/gift/gift_store';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { showConfirmationDialog, showErrorSnackbar } from '@/utils/mixins';
 import { GiftStepSlider } from '@/presenter/shopping_cart/gift/gift_step_slider';
 import { GiftPageOne, GiftPageThree, GiftPageTwo } from '@/presenter/shopping_cart/gift/gift_steps';
-import { readGiftArguments } from '@/presenter/shopping_cart/route_arguments';
-
-const isDdi = (value: unknown): value is Ddi =>
-  typeof value === 'object' && value !== null && typeof (value as Ddi).ddi === 'string';
 
 /** "/shopping_cart/gift": gives an item of the cart to someone found by phone; answers true. */
 export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/shopping_cart/gift'>) {
   const store = useInject(GiftStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const { colors, tokens, text } = useAppTheme();
-  const cart = useMemo(() => readGiftArguments(args), [args]);
+  const cart = args.current_cart;
   const open = useRef(true);
   // Gifted items as they were when the page was built.
-  const gifted = useMemo(() => (cart?.items ?? []).filter((item) => item.receiver_user_id !== undefined), [cart]);
+  const gifted = useMemo(() => cart.items.filter((item) => item.receiver_user_id !== undefined), [cart]);
 
   useEffect(() => {
     open.current = true;
@@ -38,7 +33,7 @@ export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/sh
         else if (open.current) showErrorSnackbar(outcome.failure);
       });
     }
-    store.changeProductsList(cart?.items ?? []);
+    store.changeProductsList(cart.items);
     store.changeStep(0);
     return () => {
       open.current = false;
@@ -57,7 +52,6 @@ export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/sh
     continueOne();
   };
   const remove = async (item: ItemCart) => {
-    if (cart === undefined) return;
     if (!(await showConfirmationDialog({ message: t('kremoveUserGift') }))) return;
     const outcome = await store.removeGift(cart.company_id, cart.id, item);
     if (outcome === undefined || !open.current) return;
@@ -66,7 +60,7 @@ export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/sh
   };
   const chooseDdi = async () => {
     const chosen = await navigator.pushForResult('/settings/ddi');
-    if (!isDdi(chosen)) return;
+    if (chosen === undefined) return;
     store.changePhoneText('');
     store.changeCurrentDdi(chosen);
   };
@@ -78,7 +72,6 @@ export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/sh
     if (!outcome.ok) showError(outcome.failure);
   };
   const confirm = async () => {
-    if (cart === undefined) return;
     const outcome = await store.confirmGift(cart.company_id, cart.id);
     if (outcome === undefined || !open.current) return;
     if (outcome.ok) navigator.pop('/shopping_cart/gift', true);

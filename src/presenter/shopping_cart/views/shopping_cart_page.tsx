@@ -7,10 +7,9 @@ import { PaymentMethodsStoreKey } from '@/stores/payment/payment_methods_store';
 import { ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
 import { useInject, usePageStore } from '@/core/container_context';
 import type { RoutePageProps } from '@/core/routing/route_table';
+import type { ArgsOf } from '@/core/routing/route_map';
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import type { Company } from '@/infra/models/company';
-import type { ShoppingCart } from '@/infra/models/shopping_cart';
 import type { CartPageArguments, ShoppingCartStore } from '@/stores/shopping_cart/shopping_cart_store';
 import { totalValueOf } from '@/stores/shopping_cart/cart_totals';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
@@ -33,21 +32,9 @@ import { ResumeShoppingCartWidget } from '@/presenter/shopping_cart/widgets/resu
 import { ShippingForm } from '@/presenter/shopping_cart/widgets/shipping_form';
 import { ShippingModal } from '@/presenter/shopping_cart/widgets/shipping_modal';
 
-const isRecordWithId = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
-
-/** The route's keys; a present value of another type counts as absent. */
-export function readCartArguments(args: unknown): CartPageArguments {
-  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-  const company = map['company'];
-  const companyId = map['company_id'];
-  const cart = map['current_cart'];
-  return {
-    company: isRecordWithId(company) ? (company as Company) : undefined,
-    company_id: typeof companyId === 'number' && Number.isInteger(companyId) ? companyId : undefined,
-    current_cart:
-      isRecordWithId(cart) && Array.isArray((cart as ShoppingCart).items) ? (cart as ShoppingCart) : undefined,
-  };
+/** The route's keys; the cart page opened with none has no company, id or cart. */
+export function readCartArguments(args: ArgsOf<'/shopping_cart/'>): CartPageArguments {
+  return { company: args?.company, company_id: args?.company_id, current_cart: args?.current_cart };
 }
 
 const toHome = { navigationToTabHeader: 0 };

@@ -12,7 +12,6 @@ import { PlatformServicesKey } from '@/platform/platform_services_key';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
 import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
-import { isDdi } from '@/presenter/auth/stores/code_result';
 import { GiftTicketStoreKey } from '@/presenter/wallet/stores/gift_ticket_store';
 import { GiftPhoneStep } from '@/presenter/wallet/widgets/gift_phone_step';
 import { GiftTicketInfo } from '@/presenter/wallet/widgets/gift_ticket_info';
@@ -37,7 +36,7 @@ export const GiftTicketPage = observer(function GiftTicketPage({ args }: RoutePa
 
   const chooseDdi = async () => {
     const chosen = await navigator.pushForResult('/settings/ddi');
-    if (isDdi(chosen)) store.changeCurrentDdi(chosen);
+    if (chosen !== undefined) store.changeCurrentDdi(chosen);
   };
 
   const onContinue = async () => {

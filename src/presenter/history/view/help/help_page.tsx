@@ -12,7 +12,6 @@ import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { numToFormattingMoneyText } from '@/utils/formatters';
 import { helpOriginKey, helpStatusKey, historyTimeText, isCompleted } from '@/presenter/history/history_texts';
-import { isHistoryPayment, ToHome } from '@/presenter/history/view/payment_argument';
 import { ConcludeWidget } from '@/presenter/history/view/widgets/conclude_widget';
 import { CustomListTile } from '@/presenter/history/view/widgets/custom_list_tile';
 import { RoundPhoto } from '@/presenter/history/view/widgets/round_photo';
@@ -102,7 +101,7 @@ const Help = observer(function Help({ payment }: Readonly<{ payment: HistoryPaym
 
 /** "/history/help": a payment's summary and the three ways on to help. */
 export function HelpPage({ args }: RoutePageProps<'/history/help'>) {
-  return isHistoryPayment(args) ? <Help payment={args} /> : <ToHome />;
+  return <Help payment={args} />;
 }
 
 const styles = StyleSheet.create({

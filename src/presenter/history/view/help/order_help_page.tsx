@@ -1,18 +1,15 @@
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { t } from '@/core/translate/translate';
 import { BackArrowIcon } from '@/shared/widgets/icons/arrow_icons';
-import { isHistoryPayment, ToHome } from '@/presenter/history/view/payment_argument';
 import { firstPageOf } from './help_pager';
 import { HelpWizard } from './help_wizard_frame';
 import { AnswerPage, QuestionPage } from './help_wizard_pages';
 
 /** "/history/order_help": what went wrong with an order, in six pages. */
 export function OrderHelpPage({ args }: RoutePageProps<'/history/order_help'>) {
-  const payment: unknown = args?.payment;
-  if (!isHistoryPayment(payment)) return <ToHome />;
   return (
     <HelpWizard
-      payment={payment}
+      payment={args.payment}
       firstPage={firstPageOf(args.navigate_to_page, 6)}
       backIcon={(color) => <BackArrowIcon color={color} />}
       slidesBackFrom={[1]}

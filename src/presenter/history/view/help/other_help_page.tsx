@@ -12,7 +12,6 @@ import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import { BackArrowIcon } from '@/shared/widgets/icons/arrow_icons';
 import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
 import { OtherHelpStoreKey, type OtherHelpStore } from '@/presenter/history/stores/other_help_store';
-import { isHistoryPayment, ToHome } from '@/presenter/history/view/payment_argument';
 import { CustomListTile } from '@/presenter/history/view/widgets/custom_list_tile';
 import { DescriptionWidget } from '@/presenter/history/view/widgets/description_widget';
 import { SearchIcon } from '@/presenter/history/view/widgets/history_icons';
@@ -89,8 +88,7 @@ const OtherHelp = observer(function OtherHelp({ payment }: Readonly<{ payment: H
 
 /** "/history/other_help": a searchable list of help topics, and a way to the contacts for the rest. */
 export function OtherHelpPage({ args }: RoutePageProps<'/history/other_help'>) {
-  const payment: unknown = args?.payment;
-  return isHistoryPayment(payment) ? <OtherHelp payment={payment} /> : <ToHome />;
+  return <OtherHelp payment={args.payment} />;
 }
 
 const styles = StyleSheet.create({ page: { paddingHorizontal: 16, paddingBottom: 24 } });

@@ -1,7 +1,6 @@
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { t } from '@/core/translate/translate';
 import type { HistoryPayment } from '@/infra/models/history_payment';
-import { isHistoryPayment, ToHome } from '@/presenter/history/view/payment_argument';
 import { PlainBackArrowIcon } from '@/presenter/history/view/widgets/history_icons';
 import { firstPageOf } from './help_pager';
 import { HelpWizard } from './help_wizard_frame';
@@ -47,7 +46,5 @@ function PaymentHelp({ payment, firstPage }: Readonly<{ payment: HistoryPayment;
 
 /** "/history/payment_help": what went wrong with a payment, in five pages. */
 export function PaymentHelpPage({ args }: RoutePageProps<'/history/payment_help'>) {
-  const payment: unknown = args?.payment;
-  if (!isHistoryPayment(payment)) return <ToHome />;
-  return <PaymentHelp payment={payment} firstPage={firstPageOf(args.navigate_to_page, 5)} />;
+  return <PaymentHelp payment={args.payment} firstPage={firstPageOf(args.navigate_to_page, 5)} />;
 }

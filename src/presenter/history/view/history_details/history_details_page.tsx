@@ -10,7 +10,6 @@ import type { HistoryPayment } from '@/infra/models/history_payment';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
 import { HistoryDetailsStoreKey } from '@/presenter/history/stores/history_details_store';
-import { isHistoryPayment, ToHome } from '@/presenter/history/view/payment_argument';
 import { DetailsBody } from './details_body';
 import { useEvaluationPage } from './use_evaluation_page';
 
@@ -37,7 +36,7 @@ const PurchaseDetails = observer(function PurchaseDetails({ payment }: Readonly<
 
 /** "/history/details": a payment right after its purchase; leaving it finishes the order. */
 export function HistoryDetailsPage({ args }: RoutePageProps<'/history/details'>) {
-  return isHistoryPayment(args) ? <PurchaseDetails payment={args} /> : <ToHome />;
+  return <PurchaseDetails payment={args} />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

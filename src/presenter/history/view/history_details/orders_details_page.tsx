@@ -9,7 +9,6 @@ import { t } from '@/core/translate/translate';
 import type { HistoryPayment } from '@/infra/models/history_payment';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
-import { isHistoryPayment, ToHome } from '@/presenter/history/view/payment_argument';
 import { DetailsBody } from './details_body';
 import { useEvaluationPage } from './use_evaluation_page';
 
@@ -36,7 +35,7 @@ const OrderDetails = observer(function OrderDetails({ payment }: Readonly<{ paym
 
 /** "/history/orders_details": one order of the list, with its shipments and evaluation. */
 export function OrdersDetailsPage({ args }: RoutePageProps<'/history/orders_details'>) {
-  return isHistoryPayment(args) ? <OrderDetails payment={args} /> : <ToHome />;
+  return <OrderDetails payment={args} />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -9,7 +9,7 @@ import { getDdiByPhone } from '@/utils/formatters';
 import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
-import { isConfirmedCodeResult } from '@/presenter/auth/stores/code_result';
+import { confirmsContact } from '@/presenter/auth/stores/code_result';
 import { PhoneEntry } from '@/presenter/auth/stores/phone_entry';
 import { FormPageLife } from './form_page_life';
 import { key } from '@/core/container';
@@ -67,7 +67,7 @@ export class MyPhoneStore {
     if (!this.phone.check()) return;
     const phone = this.phone.full;
     const confirmed = await this.navigator.pushForResult('/auth/code', { phone });
-    if (!isConfirmedCodeResult(confirmed) || !this.page.isOpen) return;
+    if (!confirmsContact(confirmed) || !this.page.isOpen) return;
     this.loading.showLoadingDialog();
     const outcome = await this.updateProfile(phone);
     this.loading.hideLoadingDialog();

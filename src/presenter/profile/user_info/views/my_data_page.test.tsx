@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { UserApp } from '@/infra/models/user_app';
+import type { UserDocument } from '@/infra/models/user_document';
 import { renderWithApp } from '@/shared/testing/render_with_app';
 import { MyDataPage } from './my_data_page';
 
@@ -31,7 +32,7 @@ describe('MyDataPage', () => {
     expect(JSON.parse((await platform.preferences.getString('user')) ?? '{}').surname).toBe('Souza Lima');
   });
 
-  it.each<[string, string, '/profile/my_address' | '/profile/my_documents', unknown]>([
+  it.each<[string, string, '/profile/my_address' | '/profile/my_documents', UserDocument | undefined]>([
     ['a form left with the back button', 'Endereço de cobrança', '/profile/my_address', undefined],
     ['the documents page, whatever it answers', 'Meus Documentos', '/profile/my_documents', { id: 9, url: 'x' }],
   ])('publishes nothing for %s', async (_case, title, route, answer) => {

@@ -19,8 +19,8 @@ type Row = Readonly<{
   id: string;
   title: TextKey;
   icon: ProfileIconName;
-  /** Opens the form with the latest user; gives what it closes with (a user is published). */
-  open: (navigator: AppNavigator, user: UserApp | null) => Promise<unknown>;
+  /** Opens the form with the latest user; gives the user it saved, which is published, or nothing. */
+  open: (navigator: AppNavigator, user: UserApp | null) => Promise<UserApp | undefined>;
 }>;
 
 const kRows: readonly Row[] = [
@@ -63,10 +63,6 @@ const kRows: readonly Row[] = [
   },
 ];
 
-function isUser(value: unknown): value is UserApp {
-  return typeof value === 'object' && value !== null && 'complement' in value && 'wallet_balance' in value;
-}
-
 /** "/profile/": the five forms of the user's own data; what a form saves becomes the current user. */
 export const MyDataPage = observer(function MyDataPage() {
   const store = usePageStore(MyDataStoreKey);
@@ -76,7 +72,7 @@ export const MyDataPage = observer(function MyDataPage() {
 
   const open = async (row: Row) => {
     const result = await row.open(navigator, user);
-    if (isUser(result)) store.changeMe(result);
+    if (result !== undefined) store.changeMe(result);
   };
 
   const tint = tokens.tint;
