@@ -7,6 +7,10 @@ import { createAppContainer } from './app_module';
 import { appRoutes } from './app_routes';
 import { AppRepository } from '@/infra/repositories/app_repository';
 import { Container, key } from '@/core/container';
+import { Company } from '@/infra/models/company';
+import { HomeStoreKey } from '@/presenter/home/home_store';
+import { HomeTabSwitchKey } from '@/stores/home_tab_switch';
+import { CustomerTab } from '@/utils/enums/customer_tab';
 import { registerCoreBindings, registerStartBindings, createStartContainer } from './start_module';
 
 describe('root module', () => {
@@ -58,10 +62,21 @@ describe('root module', () => {
     expect(() => container.get(key<AppRepository>('AppRepository'))).toThrow('AppRepository not registered.');
   });
 
-  it('the app store pulls in the session state through its interface', () => {
+  it('answers every key with one instance, so the stores of all screens share one session', () => {
     const container = createAppContainer({ platform: createTestPlatformServices() });
-    container.get(AppWidgetStoreKey);
-    expect(container.get(AppInterfaceKey)).toBeInstanceOf(AppRepository);
+    const rebuilt = container.keys().filter((k) => container.get(k) !== container.get(k));
+    expect(rebuilt.map((k) => k.name)).toEqual([]);
+
+    // A club published through the session is the one the app store (and every screen) reads.
+    const club = Company.fromJson({ id: 268, name: 'Marvesta' });
+    container.get(AppInterfaceKey).changeCurrentCompany(club);
+    expect(container.get(AppWidgetStoreKey).currentCompany.value).toBe(club);
+  });
+
+  it("switches the home's area through the switch other screens are given", () => {
+    const container = createAppContainer({ platform: createTestPlatformServices() });
+    container.get(HomeTabSwitchKey).changeSelectedCustomerTab(CustomerTab.wallet);
+    expect(container.get(HomeStoreKey).selectedCustomerTab).toBe(CustomerTab.wallet);
   });
 
   it('routes every name once, with the module mounts before the top-level pages', () => {
