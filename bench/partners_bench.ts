@@ -9,7 +9,7 @@ import { autorun } from 'mobx';
 
 import { success } from '@/core/outcome';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { PartnerCopiesInterface } from '@/infra/interfaces/partner_copies_interface';
 import { ResumedCompany } from '@/infra/models/resumed_company';
 import { PartnersStore } from '@/stores/partness/partners_store';
 import { removeDiacritics } from '@/utils/formatters';
@@ -66,7 +66,7 @@ export async function benchPartners(): Promise<string[]> {
   const storage = {
     cachePartners: async () => true,
     getCurrentPartners: async () => undefined,
-  } as unknown as LocalStorageInterface;
+  } as unknown as PartnerCopiesInterface;
   const store = new PartnersStore({ companies, localStorage: storage });
 
   const listStart = performance.now();

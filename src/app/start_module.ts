@@ -10,7 +10,7 @@ import { AppRepository } from '@/infra/repositories/app_repository';
 import { CloudMessagingRepository } from '@/infra/repositories/cloud_messaging_repository';
 import { CompanyRepository } from '@/infra/repositories/company_repository';
 import { LocalNotificationsRepository } from '@/infra/repositories/local_notifications_repository';
-import { LocalStorageRepository } from '@/infra/repositories/local_storage_repository';
+import { LocalStorageRepositoryKey } from '@/infra/repositories/local_storage_repository';
 import { TokenRepository } from '@/infra/repositories/token_repository';
 import type { PlatformServices } from '@/platform/platform_services';
 import { SplashStore, SplashStoreKey } from '@/presenter/splash/splash_store';
@@ -19,13 +19,13 @@ import { AppWidgetStoreKey, AppWidgetStore } from '@/stores/app_widget_store';
 import { CloudMessagingInterfaceKey } from '@/infra/interfaces/cloud_messaging_interface';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
 import { LocalNotificationsInterfaceKey } from '@/infra/interfaces/local_notifications_interface';
-import { CartMemoryInterfaceKey } from '@/infra/interfaces/cart_memory_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { LanguageStorageInterfaceKey } from '@/infra/interfaces/language_storage_interface';
 import { PlatformServicesKey } from '@/platform/platform_services_key';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { registerClubContentBindings } from './bindings/club_content_bindings';
 import { registerContentBindings } from './bindings/content_bindings';
 import { registerHomeBindings } from './bindings/home_bindings';
+import { registerLocalStorageBindings } from './bindings/local_storage_bindings';
 import { registerStartRepositoryBindings } from './bindings/start_repository_bindings';
 import { loadLaterBindings } from './later_bindings_loader';
 import { browserOpeningAddress } from './opening_address';
@@ -39,14 +39,10 @@ export type AppModuleOptions = {
 /** The core bindings: what start-up, the app view and the splash need. All lazy. */
 export function registerCoreBindings(container: Container, options: AppModuleOptions): Container {
   const { platform } = options;
+  registerLocalStorageBindings(container, platform);
   return container
     .lazySingleton(PlatformServicesKey, () => platform)
     .lazySingleton(AppNavigatorKey, () => options.navigator ?? new AppNavigator())
-    .lazySingleton(
-      LocalStorageInterfaceKey,
-      () => new LocalStorageRepository(platform.preferences, platform.secureStore, platform.crashReporter),
-    )
-    .lazySingleton(CartMemoryInterfaceKey, (c) => c.get(LocalStorageInterfaceKey))
     .lazySingleton(TokenInterfaceKey, () => new TokenRepository())
     .lazySingleton(AppInterfaceKey, (c) => new AppRepository(c.get(ApiClientRepositoryKey), platform.crashReporter))
     .lazySingleton(
@@ -63,14 +59,14 @@ export function registerCoreBindings(container: Container, options: AppModuleOpt
     )
     .lazySingleton(
       AppWidgetStoreKey,
-      (c) => new AppWidgetStore(c.get(AppInterfaceKey), c.get(LocalStorageInterfaceKey), platform.preferences),
+      (c) => new AppWidgetStore(c.get(AppInterfaceKey), c.get(LanguageStorageInterfaceKey), platform.preferences),
     )
     .lazySingleton(
       SplashStoreKey,
       (c) =>
         new SplashStore(
           c.get(AppInterfaceKey),
-          c.get(LocalStorageInterfaceKey),
+          c.get(LocalStorageRepositoryKey),
           c.get(TokenInterfaceKey),
           c.get(LocalNotificationsInterfaceKey),
           c.get(CloudMessagingInterfaceKey),

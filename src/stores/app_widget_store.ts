@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { LanguageCode, setCurrentLanguage } from '@/core/translate/current_language';
 import { isLanguageLoaded, loadLanguage } from '@/l10n/language_packs';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
-import type { LocalStorageInterface, Locale } from '@/infra/interfaces/local_storage_interface';
+import type { LanguageStorageInterface, Locale } from '@/infra/interfaces/language_storage_interface';
 import { PreferenceKeys } from '@/constants/preference_keys';
 import type { Preferences } from '@/platform/preferences';
 import { key } from '@/core/container';
@@ -35,7 +35,7 @@ export class AppWidgetStore {
 
   constructor(
     private readonly app: AppInterface,
-    private readonly localStorage: LocalStorageInterface,
+    private readonly localStorage: LanguageStorageInterface,
     private readonly preferences: Preferences,
   ) {
     makeAutoObservable<AppWidgetStore, 'app' | 'localStorage' | 'preferences'>(

@@ -13,7 +13,9 @@ import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { AppWidgetStoreKey } from '@/stores/app_widget_store';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
 import { LocalNotificationsInterfaceKey } from '@/infra/interfaces/local_notifications_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { IntroStepsCopiesInterfaceKey } from '@/infra/interfaces/intro_steps_copies_interface';
+import { LocalStorageRepositoryKey } from '@/infra/repositories/local_storage_repository';
+import { UserStorageInterfaceKey } from '@/infra/interfaces/user_storage_interface';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { AuthCodeInterfaceKey } from '@/infra/interfaces/auth_code_interface';
 import { AuthInterfaceKey } from '@/infra/interfaces/auth_interface';
@@ -37,7 +39,7 @@ export function registerAuthBindings(container: Container, platform: PlatformSer
   return container
     .lazySingleton(
       InitStoreKey,
-      (c) => new InitStore(c.get(InitInterfaceKey), c.get(LocalStorageInterfaceKey), c.get(AppNavigatorKey)),
+      (c) => new InitStore(c.get(InitInterfaceKey), c.get(IntroStepsCopiesInterfaceKey), c.get(AppNavigatorKey)),
     )
     .lazySingleton(
       LoginStoreKey,
@@ -45,7 +47,7 @@ export function registerAuthBindings(container: Container, platform: PlatformSer
         new LoginStore(
           c.get(AuthInterfaceKey),
           c.get(LoginInterfaceKey),
-          c.get(LocalStorageInterfaceKey),
+          c.get(LocalStorageRepositoryKey),
           c.get(TokenInterfaceKey),
           c.get(AppInterfaceKey),
           c.get(DdiUseCaseKey),
@@ -62,7 +64,7 @@ export function registerAuthBindings(container: Container, platform: PlatformSer
           c.get(AuthInterfaceKey),
           c.get(DdiUseCaseKey),
           c.get(CreateAccountInterfaceKey),
-          c.get(LocalStorageInterfaceKey),
+          c.get(LocalStorageRepositoryKey),
           c.get(TokenInterfaceKey),
           c.get(AppInterfaceKey),
           c.get(UploadImageInterfaceKey),
@@ -80,7 +82,7 @@ export function registerAuthBindings(container: Container, platform: PlatformSer
           c.get(PermissionsInterfaceKey),
           c.get(LocationUseCaseKey),
           c.get(LocalNotificationsInterfaceKey),
-          c.get(LocalStorageInterfaceKey),
+          c.get(UserStorageInterfaceKey),
           c.get(AppNavigatorKey),
         ),
     );

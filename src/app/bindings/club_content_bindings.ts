@@ -6,7 +6,8 @@ import {
   PlayersAndRostersStoreKey,
 } from '@/stores/players_and_roster/players_and_roster_store';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { PartnerCopiesInterfaceKey } from '@/infra/interfaces/partner_copies_interface';
+import { SquadCopiesInterfaceKey } from '@/infra/interfaces/squad_copies_interface';
 
 /** The club content stores of the start tab. All lazy. */
 export function registerClubContentBindings(container: Container, _platform: PlatformServices): Container {
@@ -16,12 +17,12 @@ export function registerClubContentBindings(container: Container, _platform: Pla
       (c) =>
         new PlayersAndRostersStore({
           companies: c.get(CompanyInterfaceKey),
-          localStorage: c.get(LocalStorageInterfaceKey),
+          localStorage: c.get(SquadCopiesInterfaceKey),
         }),
     )
     .lazySingleton(
       PartnersStoreKey,
       (c) =>
-        new PartnersStore({ companies: c.get(CompanyInterfaceKey), localStorage: c.get(LocalStorageInterfaceKey) }),
+        new PartnersStore({ companies: c.get(CompanyInterfaceKey), localStorage: c.get(PartnerCopiesInterfaceKey) }),
     );
 }

@@ -6,7 +6,8 @@ import {
 } from '@/stores/matches_and_champs/matches_and_champs_store';
 import { NewsStore, NewsStoreKey } from '@/stores/news/news_store';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { MatchCopiesInterfaceKey } from '@/infra/interfaces/match_copies_interface';
+import { NewsCopiesInterfaceKey } from '@/infra/interfaces/news_copies_interface';
 import { ShareLinksInterfaceKey } from '@/infra/interfaces/share_links_interface';
 
 /** The club content stores. All lazy; the news page disposes its store when it closes. */
@@ -14,10 +15,10 @@ export function registerContentBindings(container: Container, _platform: Platfor
   return container
     .lazySingleton(
       MatchesAndChampsStoreKey,
-      (c) => new MatchesAndChampsStore(c.get(CompanyInterfaceKey), c.get(LocalStorageInterfaceKey)),
+      (c) => new MatchesAndChampsStore(c.get(CompanyInterfaceKey), c.get(MatchCopiesInterfaceKey)),
     )
     .lazySingleton(
       NewsStoreKey,
-      (c) => new NewsStore(c.get(CompanyInterfaceKey), c.get(LocalStorageInterfaceKey), c.get(ShareLinksInterfaceKey)),
+      (c) => new NewsStore(c.get(CompanyInterfaceKey), c.get(NewsCopiesInterfaceKey), c.get(ShareLinksInterfaceKey)),
     );
 }

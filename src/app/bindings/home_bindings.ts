@@ -18,7 +18,11 @@ import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { CloudMessagingInterfaceKey } from '@/infra/interfaces/cloud_messaging_interface';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
 import { LocalNotificationsInterfaceKey } from '@/infra/interfaces/local_notifications_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { CatalogueCopiesInterfaceKey } from '@/infra/interfaces/catalogue_copies_interface';
+import { EventCopiesInterfaceKey } from '@/infra/interfaces/event_copies_interface';
+import { LocalStorageRepositoryKey } from '@/infra/repositories/local_storage_repository';
+import { MembershipCopiesInterfaceKey } from '@/infra/interfaces/membership_copies_interface';
+import { PlanCopiesInterfaceKey } from '@/infra/interfaces/plan_copies_interface';
 import { AdvertisementsInterfaceKey } from '@/infra/interfaces/advertisements_interface';
 import { MySubscriptionsInterfaceKey } from '@/infra/interfaces/my_subscriptions_interface';
 import { PushTokensInterfaceKey } from '@/infra/interfaces/push_tokens_interface';
@@ -37,7 +41,7 @@ export function registerHomeBindings(container: Container, platform: PlatformSer
         new MySubscriptionsStore({
           memberships: c.get(MySubscriptionsInterfaceKey),
           app: c.get(AppInterfaceKey),
-          localStorage: c.get(LocalStorageInterfaceKey),
+          localStorage: c.get(MembershipCopiesInterfaceKey),
           navigator: c.get(AppNavigatorKey),
         }),
     )
@@ -47,7 +51,7 @@ export function registerHomeBindings(container: Container, platform: PlatformSer
       (c) =>
         new EventsStore({
           useCase: c.get(EventUseCaseKey),
-          localStorage: c.get(LocalStorageInterfaceKey),
+          localStorage: c.get(EventCopiesInterfaceKey),
           navigator: c.get(AppNavigatorKey),
           success: (text) => showSuccessSnackbar(text),
         }),
@@ -57,7 +61,7 @@ export function registerHomeBindings(container: Container, platform: PlatformSer
       (c) =>
         new CompanySubscriptionsStore({
           companies: c.get(CompanyInterfaceKey),
-          localStorage: c.get(LocalStorageInterfaceKey),
+          localStorage: c.get(PlanCopiesInterfaceKey),
           mySubscriptions: c.get(MySubscriptionsInterfaceKey),
           navigator: c.get(AppNavigatorKey),
           guestPrompt: guestLoginPrompt,
@@ -69,7 +73,7 @@ export function registerHomeBindings(container: Container, platform: PlatformSer
       (c) =>
         new ProductsStore({
           companies: c.get(CompanyInterfaceKey),
-          localStorage: c.get(LocalStorageInterfaceKey),
+          localStorage: c.get(CatalogueCopiesInterfaceKey),
           subscriptionsStore: c.get(CompanySubscriptionsStoreKey),
           navigator: c.get(AppNavigatorKey),
           guestPrompt: guestLoginPrompt,
@@ -84,7 +88,7 @@ export function registerHomeBindings(container: Container, platform: PlatformSer
           localNotifications: c.get(LocalNotificationsInterfaceKey),
           cloudMessaging: c.get(CloudMessagingInterfaceKey),
           pushTokens: c.get(PushTokensInterfaceKey),
-          localStorage: c.get(LocalStorageInterfaceKey),
+          localStorage: c.get(LocalStorageRepositoryKey),
           shareLinks: c.get(ShareLinksInterfaceKey),
           adverts: c.get(AdvertisementsInterfaceKey),
           orientation: platform.orientation,

@@ -2,7 +2,7 @@ import type { Container } from '@/core/container';
 import { AddCardInterfaceKey } from '@/infra/interfaces/add_card_interface';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { CardsInterfaceKey } from '@/infra/interfaces/cards_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { UserStorageInterfaceKey } from '@/infra/interfaces/user_storage_interface';
 import { SelectInstallmentInterfaceKey } from '@/infra/interfaces/select_installment_interface';
 import { VouchersAvailableByCompanyInterfaceKey } from '@/infra/interfaces/vouchers_available_by_company_interface';
 import { AddCardStore, AddCardStoreKey } from '@/presenter/payment/stores/add_card_store';
@@ -35,7 +35,7 @@ export function registerPaymentBindings(container: Container): Container {
         new AddCardStore({
           cards: c.get(AddCardInterfaceKey),
           app: c.get(AppInterfaceKey),
-          localStorage: c.get(LocalStorageInterfaceKey),
+          localStorage: c.get(UserStorageInterfaceKey),
           savedCards: c.get(CardsInterfaceKey),
         }),
     )

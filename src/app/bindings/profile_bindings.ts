@@ -14,7 +14,8 @@ import { SignOutUseCase , SignOutUseCaseKey } from '@/stores/session/sign_out_us
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { SessionStorageInterfaceKey } from '@/infra/interfaces/session_storage_interface';
+import { UserStorageInterfaceKey } from '@/infra/interfaces/user_storage_interface';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { DdiUseCaseKey } from '@/stores/use_cases/ddi_use_case';
 import { HomeStoreKey } from '@/presenter/home/home_store';
@@ -36,7 +37,7 @@ export function registerProfileBindings(container: Container, platform: Platform
         new SignOutUseCase({
           app: c.get(AppInterfaceKey),
           tokens: c.get(TokenInterfaceKey),
-          localStorage: c.get(LocalStorageInterfaceKey),
+          localStorage: c.get(SessionStorageInterfaceKey),
           pushTokens: c.get(PushTokensInterfaceKey),
         }),
     )
@@ -45,7 +46,7 @@ export function registerProfileBindings(container: Container, platform: Platform
       (c) =>
         new ProfileStore({
           app: c.get(AppInterfaceKey),
-          localStorage: c.get(LocalStorageInterfaceKey),
+          localStorage: c.get(UserStorageInterfaceKey),
           uploadImage: c.get(UploadImageInterfaceKey),
           companies: c.get(CompanyInterfaceKey),
           signOut: c.get(SignOutUseCaseKey),
@@ -57,7 +58,7 @@ export function registerProfileBindings(container: Container, platform: Platform
           clearImageCache: clearImageMemoryCache,
         }),
     )
-    .lazySingleton(MyDataStoreKey, (c) => new MyDataStore(c.get(AppInterfaceKey), c.get(LocalStorageInterfaceKey)))
+    .lazySingleton(MyDataStoreKey, (c) => new MyDataStore(c.get(AppInterfaceKey), c.get(UserStorageInterfaceKey)))
     .lazySingleton(
       MyPersonalDataStoreKey,
       (c) => new MyPersonalDataStore(c.get(MyPersonalDataInterfaceKey), c.get(AppNavigatorKey)),

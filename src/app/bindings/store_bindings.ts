@@ -1,6 +1,6 @@
 import type { Container } from '@/core/container';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { CartMemoryInterfaceKey } from '@/infra/interfaces/cart_memory_interface';
 import { ShareLinksInterfaceKey } from '@/infra/interfaces/share_links_interface';
 import { ShoppingCartInterfaceKey } from '@/infra/interfaces/shopping_cart_interface';
 import { ProductStore, ProductStoreKey } from '@/stores/products/product_store';
@@ -30,7 +30,7 @@ export function registerStoreBindings(container: Container): Container {
       (c) =>
         new ProductsByGameStore({
           carts: c.get(ShoppingCartInterfaceKey),
-          localStorage: c.get(LocalStorageInterfaceKey),
+          localStorage: c.get(CartMemoryInterfaceKey),
           shareLinks: c.get(ShareLinksInterfaceKey),
           companies: c.get(CompanyInterfaceKey),
           app: c.get(AppInterfaceKey),
@@ -41,7 +41,7 @@ export function registerStoreBindings(container: Container): Container {
       (c) =>
         new ProductStore({
           carts: c.get(ShoppingCartInterfaceKey),
-          localStorage: c.get(LocalStorageInterfaceKey),
+          localStorage: c.get(CartMemoryInterfaceKey),
           companies: c.get(CompanyInterfaceKey),
           shareLinks: c.get(ShareLinksInterfaceKey),
         }),

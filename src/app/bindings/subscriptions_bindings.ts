@@ -4,7 +4,7 @@ import { t } from '@/core/translate/translate';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { ClubFormInterfaceKey } from '@/infra/interfaces/club_form_interface';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { PlanCopiesInterfaceKey } from '@/infra/interfaces/plan_copies_interface';
 import { MySubscriptionsInterfaceKey } from '@/infra/interfaces/my_subscriptions_interface';
 import { SubscriptionDetailsInterfaceKey } from '@/infra/interfaces/subscription_details_interface';
 import { PaymentMethodsStoreKey } from '@/stores/payment/payment_methods_store';
@@ -47,7 +47,7 @@ export function registerSubscriptionsBindings(container: Container): Container {
           cards: c.get(CardsUseCaseKey),
           app: c.get(AppInterfaceKey),
           companies: c.get(CompanyInterfaceKey),
-          localStorage: c.get(LocalStorageInterfaceKey),
+          localStorage: c.get(PlanCopiesInterfaceKey),
           paymentMethods: c.get(PaymentMethodsStoreKey),
           navigator: c.get(AppNavigatorKey),
         }),

@@ -1,7 +1,7 @@
 import type { Container } from '@/core/container';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { GiftInterfaceKey } from '@/infra/interfaces/gift_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { VoucherCopiesInterfaceKey } from '@/infra/interfaces/voucher_copies_interface';
 import { VouchersInterfaceKey } from '@/infra/interfaces/vouchers_interface';
 import { GiftTicketStore, GiftTicketStoreKey } from '@/presenter/wallet/stores/gift_ticket_store';
 import { WalletVouchersKey, type WalletVouchers } from '@/stores/payment/finish_order_ports';
@@ -30,7 +30,7 @@ export function registerWalletBindings(container: Container): Container {
         new WalletStore({
           vouchers: c.get(VouchersInterfaceKey),
           app: c.get(AppInterfaceKey),
-          localStorage: c.get(LocalStorageInterfaceKey),
+          localStorage: c.get(VoucherCopiesInterfaceKey),
         }),
     )
     // Looked up at each call: the wallet page drops its store when it goes, and the next one is new.

@@ -3,7 +3,23 @@ import type { Preferences } from '@/platform/preferences';
 import type { SecureStore } from '@/platform/secure_store';
 import { logInternalError } from '@/utils/mixins/log_mixin';
 import type { Optional } from '@/utils/optional';
-import type { LocalStorageInterface, Locale } from '@/infra/interfaces/local_storage_interface';
+import { key } from '@/core/container';
+import type { SessionStorageInterface } from '@/infra/interfaces/session_storage_interface';
+import type { UserStorageInterface } from '@/infra/interfaces/user_storage_interface';
+import type { CompanyStorageInterface } from '@/infra/interfaces/company_storage_interface';
+import type { CartMemoryInterface } from '@/infra/interfaces/cart_memory_interface';
+import type { LanguageStorageInterface, Locale } from '@/infra/interfaces/language_storage_interface';
+import type { CatalogueCopiesInterface } from '@/infra/interfaces/catalogue_copies_interface';
+import type { PlanCopiesInterface } from '@/infra/interfaces/plan_copies_interface';
+import type { MembershipCopiesInterface } from '@/infra/interfaces/membership_copies_interface';
+import type { NewsCopiesInterface } from '@/infra/interfaces/news_copies_interface';
+import type { PartnerCopiesInterface } from '@/infra/interfaces/partner_copies_interface';
+import type { SquadCopiesInterface } from '@/infra/interfaces/squad_copies_interface';
+import type { MatchCopiesInterface } from '@/infra/interfaces/match_copies_interface';
+import type { ClubContentCopiesInterface } from '@/infra/interfaces/club_content_copies_interface';
+import type { IntroStepsCopiesInterface } from '@/infra/interfaces/intro_steps_copies_interface';
+import type { VoucherCopiesInterface } from '@/infra/interfaces/voucher_copies_interface';
+import type { EventCopiesInterface } from '@/infra/interfaces/event_copies_interface';
 import { AttractionRate, Attractions } from '@/infra/models/attractions';
 import { CartData } from '@/infra/models/cart_data';
 import { Company } from '@/infra/models/company';
@@ -25,7 +41,30 @@ import { PreferenceKeys } from '@/constants/preference_keys';
 
 const OWNER = "Instance of 'LocalStorageRepository'";
 
-export class LocalStorageRepository implements LocalStorageInterface {
+/**
+ * The device's preferences and secure token store, behind one interface per area: each store is
+ * given only the area it uses. The preference keys and the stored formats are the ones the
+ * devices already hold.
+ */
+export class LocalStorageRepository
+  implements
+    SessionStorageInterface,
+    UserStorageInterface,
+    CompanyStorageInterface,
+    CartMemoryInterface,
+    LanguageStorageInterface,
+    CatalogueCopiesInterface,
+    PlanCopiesInterface,
+    MembershipCopiesInterface,
+    NewsCopiesInterface,
+    PartnerCopiesInterface,
+    SquadCopiesInterface,
+    MatchCopiesInterface,
+    ClubContentCopiesInterface,
+    IntroStepsCopiesInterface,
+    VoucherCopiesInterface,
+    EventCopiesInterface
+{
   constructor(
     protected readonly preferences: Preferences,
     private readonly secureStore: SecureStore,
@@ -333,3 +372,6 @@ export class LocalStorageRepository implements LocalStorageInterface {
     return this.readList('getCurrentEvents', PreferenceKeys.events, Event.fromJson);
   }
 }
+
+/** The repository itself, for the composition root to hand out by area. */
+export const LocalStorageRepositoryKey = key<LocalStorageRepository>('LocalStorageRepository');

@@ -2,7 +2,7 @@
 import { startTestApp } from '@/app/testing/test_app';
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { LocalStorageRepositoryKey } from '@/infra/repositories/local_storage_repository';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { CompanyHomeStoreKey } from './company_home_store';
 import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
@@ -42,7 +42,7 @@ describe('CompanyHomeStore', () => {
       app,
       signIn,
       store: container.get(CompanyHomeStoreKey),
-      storage: container.get(LocalStorageInterfaceKey),
+      storage: container.get(LocalStorageRepositoryKey),
     };
   }
 

@@ -9,7 +9,8 @@ import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { CloudMessagingInterface } from '@/infra/interfaces/cloud_messaging_interface';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
 import type { LocalNotificationsInterface } from '@/infra/interfaces/local_notifications_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { ClubContentCopiesInterface } from '@/infra/interfaces/club_content_copies_interface';
+import type { PlanCopiesInterface } from '@/infra/interfaces/plan_copies_interface';
 import type { PushTokensInterface } from '@/infra/interfaces/push_tokens_interface';
 import type { ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
 import type { Company } from '@/infra/models/company';
@@ -42,7 +43,7 @@ export type CompanyHomeDeps = Readonly<{
   localNotifications: LocalNotificationsInterface;
   cloudMessaging: CloudMessagingInterface;
   pushTokens: PushTokensInterface;
-  localStorage: LocalStorageInterface;
+  localStorage: ClubContentCopiesInterface & PlanCopiesInterface;
   shareLinks: ShareLinksInterface;
   adverts: AdvertisementsInterface;
   orientation: OrientationLock;

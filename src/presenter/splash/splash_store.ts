@@ -7,7 +7,9 @@ import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { CloudMessagingInterface } from '@/infra/interfaces/cloud_messaging_interface';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
 import type { LocalNotificationsInterface } from '@/infra/interfaces/local_notifications_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { SessionStorageInterface } from '@/infra/interfaces/session_storage_interface';
+import type { UserStorageInterface } from '@/infra/interfaces/user_storage_interface';
+import type { CompanyStorageInterface } from '@/infra/interfaces/company_storage_interface';
 import type { TokenInterface } from '@/infra/interfaces/token_interface';
 import type { Company } from '@/infra/models/company';
 import type { UserApp } from '@/infra/models/user_app';
@@ -22,7 +24,7 @@ type NextStep = 'guest' | 'user' | 'auth';
 export class SplashStore {
   constructor(
     private readonly app: AppInterface,
-    private readonly localStorage: LocalStorageInterface,
+    private readonly localStorage: SessionStorageInterface & UserStorageInterface & CompanyStorageInterface,
     private readonly tokens: TokenInterface,
     private readonly localNotifications: LocalNotificationsInterface,
     private readonly cloudMessaging: CloudMessagingInterface,

@@ -1,6 +1,6 @@
 import { failure, httpStatus, lostConnection, success, type Outcome } from '@/core/outcome';
 import { t } from '@/core/translate/translate';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { EventCopiesInterface } from '@/infra/interfaces/event_copies_interface';
 import { AttractionRate, Attractions, AttractionsDate } from '@/infra/models/attractions';
 import { EventPost } from '@/infra/models/event_post';
 import type { EventUseCase } from '@/stores/use_cases/event_use_case';
@@ -23,7 +23,7 @@ function setUp(useCase: Partial<Record<keyof EventUseCase, jest.Mock>>, saved: R
     getCurrentPosts: jest.fn(async () => copies.posts),
     cacheRatedAttraction: jest.fn(async (rate) => ((copies.rated = rate), true)),
     getCurrentRatedAttraction: jest.fn(async () => copies.rated),
-  } as unknown as LocalStorageInterface;
+  } as unknown as EventCopiesInterface;
   const errors: string[] = [];
   const messages: string[] = [];
   const store = new EventsStore({

@@ -5,7 +5,7 @@ import { key } from '@/core/container';
 import { isWriteAnswerLost, mayHaveGoneThrough, settleLostWrite } from '@/core/lost_write';
 import { success, type Outcome } from '@/core/outcome';
 import type { AppNavigator } from '@/core/routing/app_navigator';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { EventCopiesInterface } from '@/infra/interfaces/event_copies_interface';
 import type { AttractionRate, Attractions } from '@/infra/models/attractions';
 import type { Event } from '@/infra/models/event';
 import type { EventPost } from '@/infra/models/event_post';
@@ -30,7 +30,7 @@ export function questionSentText(): string {
 
 export type EventsStoreDeps = Readonly<{
   useCase: EventUseCase;
-  localStorage: LocalStorageInterface;
+  localStorage: EventCopiesInterface;
   navigator: Pick<AppNavigator, 'pushNamed'>;
   /** A success message over the current screen. */
   success: (text: string) => void;

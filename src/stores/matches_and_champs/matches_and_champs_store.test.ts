@@ -3,7 +3,7 @@ import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harne
 import { MatchesAndChampsStoreKey, groupingFailureText, MatchesAndChampsStore } from './matches_and_champs_store';
 import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { MatchCopiesInterface } from '@/infra/interfaces/match_copies_interface';
 import { AppMatch } from '@/infra/models/match';
 import { clubContentContainer, settle } from '@/stores/testing/club_content_container';
 
@@ -29,13 +29,13 @@ function storeWith(answers: Partial<Answers>) {
     getAllMatches: answers.all ?? (async () => success([])),
     getNextMatch: answers.next ?? (async () => failure('Nenhuma partida agendada.')),
   };
-  const storage: Pick<LocalStorageInterface, 'cacheAllMatches'> = {
+  const storage: Pick<MatchCopiesInterface, 'cacheAllMatches'> = {
     cacheAllMatches: async (matches) => {
       cached.push([...matches]);
       return true;
     },
   };
-  const store = new MatchesAndChampsStore(companies as CompanyInterface, storage as LocalStorageInterface, () => now);
+  const store = new MatchesAndChampsStore(companies as CompanyInterface, storage as MatchCopiesInterface, () => now);
   return { store, cached };
 }
 

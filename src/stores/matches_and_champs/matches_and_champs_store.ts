@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { buildSettings } from '@/constants/build_settings';
 import { failure, success, type Outcome } from '@/core/outcome';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { MatchCopiesInterface } from '@/infra/interfaces/match_copies_interface';
 import type { AppMatch } from '@/infra/models/match';
 import { compareMatches } from '@/infra/models/match_time';
 import { key } from '@/core/container';
@@ -52,7 +52,7 @@ export class MatchesAndChampsStore {
 
   constructor(
     private readonly companies: CompanyInterface,
-    private readonly localStorage: LocalStorageInterface,
+    private readonly localStorage: MatchCopiesInterface,
     private readonly now: () => Date = () => new Date(),
   ) {
     makeAutoObservable<MatchesAndChampsStore, 'companies' | 'localStorage' | 'now'>(

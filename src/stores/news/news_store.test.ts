@@ -3,7 +3,7 @@ import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harne
 import { NewsStoreKey, activeNewsOf, NewsStore } from './news_store';
 import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { NewsCopiesInterface } from '@/infra/interfaces/news_copies_interface';
 import type { ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
 import { AppNews } from '@/infra/models/news';
 import { allowConsole } from '@/shared/testing/console_guard';
@@ -39,7 +39,7 @@ describe('NewsStore with a fake repository', () => {
       getNews,
       getNewsById: async () => failure('x'),
     };
-    const storage: Pick<LocalStorageInterface, 'cacheNews' | 'getCurrentNews'> = {
+    const storage: Pick<NewsCopiesInterface, 'cacheNews' | 'getCurrentNews'> = {
       cacheNews: async (list) => {
         copy = [...list];
         return true;
@@ -50,7 +50,7 @@ describe('NewsStore with a fake repository', () => {
       createDynamicLink: async () => success('https://links.marvesta.app/?route=/news'),
       onInitByDynamicLinks: async () => undefined,
     };
-    const store = new NewsStore(companies as CompanyInterface, storage as LocalStorageInterface, links);
+    const store = new NewsStore(companies as CompanyInterface, storage as NewsCopiesInterface, links);
     return { store, copy: () => copy };
   }
 

@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { buildSettings } from '@/constants/build_settings';
 import type { Outcome } from '@/core/outcome';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { NewsCopiesInterface } from '@/infra/interfaces/news_copies_interface';
 import type { LinkParameterMap, ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
 import type { AppNews } from '@/infra/models/news';
 import { OfflineListLoader } from '@/stores/offline_list_loader';
@@ -38,7 +38,7 @@ export class NewsStore {
 
   constructor(
     private readonly companies: CompanyInterface,
-    private readonly localStorage: LocalStorageInterface,
+    private readonly localStorage: NewsCopiesInterface,
     private readonly shareLinks: ShareLinksInterface,
   ) {
     makeAutoObservable<NewsStore, 'companies' | 'localStorage' | 'shareLinks' | 'newsLoader'>(this, {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { PartnerCopiesInterfaceKey } from '@/infra/interfaces/partner_copies_interface';
 import { PartnersStoreKey } from './partners_store';
 import { ResumedCompany } from '@/infra/models/resumed_company';
 import { kUnresolvableApiRoot } from '@/infra/repositories/testing/backend_test_client';
@@ -40,7 +40,7 @@ describe('PartnersStore', () => {
 
   function start(root = backend.apiRoot) {
     const { container } = clubContentContainer(root);
-    return { store: container.get(PartnersStoreKey), storage: container.get(LocalStorageInterfaceKey) };
+    return { store: container.get(PartnersStoreKey), storage: container.get(PartnerCopiesInterfaceKey) };
   }
 
   it("loads the club's partners in the backend's order and keeps their copy", async () => {

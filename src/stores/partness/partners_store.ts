@@ -3,7 +3,7 @@ import { computed, makeAutoObservable, observableRef } from 'mobx';
 import { buildSettings } from '@/constants/build_settings';
 import type { Outcome } from '@/core/outcome';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { PartnerCopiesInterface } from '@/infra/interfaces/partner_copies_interface';
 import type { ResumedCompany } from '@/infra/models/resumed_company';
 import type { Optional } from '@/utils/optional';
 import { filterBySearchForm, searchForm } from './partners_search';
@@ -12,7 +12,7 @@ import { OfflineListLoader } from '@/stores/offline_list_loader';
 
 export type PartnersDeps = Readonly<{
   companies: CompanyInterface;
-  localStorage: LocalStorageInterface;
+  localStorage: PartnerCopiesInterface;
 }>;
 
 /** The club's partners with their offline copy, and the search over their names. */

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { SquadCopiesInterfaceKey } from '@/infra/interfaces/squad_copies_interface';
 import { PlayersAndRostersStoreKey } from './players_and_roster_store';
 import { Player } from '@/infra/models/player';
 import { kUnresolvableApiRoot } from '@/infra/repositories/testing/backend_test_client';
@@ -17,7 +17,7 @@ describe('PlayersAndRostersStore', () => {
     return {
       platform,
       store: container.get(PlayersAndRostersStoreKey),
-      storage: container.get(LocalStorageInterfaceKey),
+      storage: container.get(SquadCopiesInterfaceKey),
     };
   }
 

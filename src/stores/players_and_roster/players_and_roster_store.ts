@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { buildSettings } from '@/constants/build_settings';
 import type { Outcome } from '@/core/outcome';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { SquadCopiesInterface } from '@/infra/interfaces/squad_copies_interface';
 import type { Player } from '@/infra/models/player';
 import type { Rosters } from '@/infra/models/roster';
 import type { Optional } from '@/utils/optional';
@@ -13,7 +13,7 @@ import { key } from '@/core/container';
 
 export type PlayersAndRostersDeps = Readonly<{
   companies: CompanyInterface;
-  localStorage: LocalStorageInterface;
+  localStorage: SquadCopiesInterface;
 }>;
 
 /**

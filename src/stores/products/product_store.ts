@@ -4,7 +4,7 @@ import { key } from '@/core/container';
 import { t } from '@/core/translate/translate';
 import type { Done, Outcome } from '@/core/outcome';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { CartMemoryInterface } from '@/infra/interfaces/cart_memory_interface';
 import type { LinkParameterMap, ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
 import type { CartQuizOptions, ShoppingCartInterface } from '@/infra/interfaces/shopping_cart_interface';
 import { CartData } from '@/infra/models/cart_data';
@@ -20,7 +20,7 @@ import type { CartSources } from '@/stores/shopping_cart/remembered_cart';
 
 export type ProductStoreDeps = Readonly<{
   carts: ShoppingCartInterface;
-  localStorage: LocalStorageInterface;
+  localStorage: CartMemoryInterface;
   companies: CompanyInterface;
   shareLinks: ShareLinksInterface;
 }>;

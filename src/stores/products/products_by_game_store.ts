@@ -4,7 +4,7 @@ import { key } from '@/core/container';
 import type { Done, Outcome } from '@/core/outcome';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { CartMemoryInterface } from '@/infra/interfaces/cart_memory_interface';
 import type { LinkParameterMap, ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
 import type { ShoppingCartInterface } from '@/infra/interfaces/shopping_cart_interface';
 import { CartData } from '@/infra/models/cart_data';
@@ -46,7 +46,7 @@ export function ticketRows(match: AppMatch | undefined): ItemStore[] {
 
 export type ProductsByGameDeps = Readonly<{
   carts: ShoppingCartInterface;
-  localStorage: LocalStorageInterface;
+  localStorage: CartMemoryInterface;
   shareLinks: ShareLinksInterface;
   companies: CompanyInterface;
   app: AppInterface;

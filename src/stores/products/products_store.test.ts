@@ -2,7 +2,7 @@
 import { startTestApp } from '@/app/testing/test_app';
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { CatalogueCopiesInterfaceKey } from '@/infra/interfaces/catalogue_copies_interface';
 import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
 import { ProductsStoreKey, categoriesOf, isSoldOut, ProductsStore } from './products_store';
 import { Company } from '@/infra/models/company';
@@ -49,7 +49,7 @@ describe('ProductsStore', () => {
       navigator,
       container,
       store: container.get(ProductsStoreKey),
-      storage: container.get(LocalStorageInterfaceKey),
+      storage: container.get(CatalogueCopiesInterfaceKey),
     };
   }
 
@@ -177,7 +177,7 @@ describe('ProductsStore', () => {
     const { container } = start();
     const store = new ProductsStore({
       companies: container.get(CompanyInterfaceKey),
-      localStorage: container.get(LocalStorageInterfaceKey),
+      localStorage: container.get(CatalogueCopiesInterfaceKey),
       subscriptionsStore: container.get(CompanySubscriptionsStoreKey),
       navigator,
       guestPrompt: async () => answer,

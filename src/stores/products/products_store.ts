@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { buildSettings } from '@/constants/build_settings';
 import type { AppNavigator } from '@/core/routing/app_navigator';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { CatalogueCopiesInterface } from '@/infra/interfaces/catalogue_copies_interface';
 import type { Company } from '@/infra/models/company';
 import type { Product, ProductCategory } from '@/infra/models/product';
 import type { Subscription } from '@/infra/models/subscription';
@@ -32,7 +32,7 @@ export function categoriesOf(products: readonly Product[]): ProductCategory[] {
 
 export type ProductsStoreDeps = Readonly<{
   companies: CompanyInterface;
-  localStorage: LocalStorageInterface;
+  localStorage: CatalogueCopiesInterface;
   subscriptionsStore: CompanySubscriptionsStore;
   navigator: AppNavigator;
   guestPrompt: GuestPrompt;

@@ -1,6 +1,6 @@
 import { done, failure, type Done, type Outcome } from '@/core/outcome';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { SessionStorageInterface } from '@/infra/interfaces/session_storage_interface';
 import type { PushTokensInterface } from '@/infra/interfaces/push_tokens_interface';
 import type { TokenInterface } from '@/infra/interfaces/token_interface';
 import { SignOutUseCase } from './sign_out_use_case';
@@ -39,7 +39,7 @@ function setUp(push: Answer, logout: Answer, clearThrows = false) {
       if (clearThrows) throw new Error('storage gone');
       return true;
     },
-  } as unknown as LocalStorageInterface;
+  } as unknown as SessionStorageInterface;
   const pushTokens = {
     deleteCurrentToken: () => {
       steps.push('forget push token');

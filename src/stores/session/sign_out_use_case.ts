@@ -1,5 +1,5 @@
 import type { AppInterface } from '@/infra/interfaces/app_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { SessionStorageInterface } from '@/infra/interfaces/session_storage_interface';
 import type { PushTokensInterface } from '@/infra/interfaces/push_tokens_interface';
 import type { TokenInterface } from '@/infra/interfaces/token_interface';
 import { key } from '@/core/container';
@@ -7,7 +7,7 @@ import { key } from '@/core/container';
 export type SignOutDependencies = Readonly<{
   app: AppInterface;
   tokens: TokenInterface;
-  localStorage: LocalStorageInterface;
+  localStorage: SessionStorageInterface;
   pushTokens: PushTokensInterface;
 }>;
 

@@ -2,7 +2,7 @@
 import { startTestApp } from '@/app/testing/test_app';
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { PlanCopiesInterfaceKey } from '@/infra/interfaces/plan_copies_interface';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { MySubscriptionsInterfaceKey } from '@/infra/interfaces/my_subscriptions_interface';
 import { Company } from '@/infra/models/company';
@@ -24,7 +24,7 @@ describe('CompanySubscriptionsStore', () => {
     const asked: string[] = [];
     const store = new CompanySubscriptionsStore({
       companies: container.get(CompanyInterfaceKey),
-      localStorage: container.get(LocalStorageInterfaceKey),
+      localStorage: container.get(PlanCopiesInterfaceKey),
       mySubscriptions: container.get(MySubscriptionsInterfaceKey),
       navigator,
       guestPrompt: async () => true,
@@ -34,7 +34,7 @@ describe('CompanySubscriptionsStore', () => {
       },
       loading: { isShowing: false, showLoadingDialog: () => undefined, hideLoadingDialog: () => undefined },
     });
-    return { store, navigator, container, asked, storage: container.get(LocalStorageInterfaceKey) };
+    return { store, navigator, container, asked, storage: container.get(PlanCopiesInterfaceKey) };
   }
 
   it('loads the club plans, keeps the active ones by id and saves the copy', async () => {

@@ -5,7 +5,7 @@ import { isRefusal, isWriteAnswerLost, settleLostWrite } from '@/core/lost_write
 import { done, success, type Done, type Outcome } from '@/core/outcome';
 import type { AppNavigator } from '@/core/routing/app_navigator';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { PlanCopiesInterface } from '@/infra/interfaces/plan_copies_interface';
 import type { MySubscriptionsInterface } from '@/infra/interfaces/my_subscriptions_interface';
 import type { Company } from '@/infra/models/company';
 import type { Subscription } from '@/infra/models/subscription';
@@ -24,7 +24,7 @@ function activePlans(plans: readonly Subscription[]): Subscription[] {
 
 export type CompanySubscriptionsDeps = Readonly<{
   companies: CompanyInterface;
-  localStorage: LocalStorageInterface;
+  localStorage: PlanCopiesInterface;
   mySubscriptions: MySubscriptionsInterface;
   navigator: AppNavigator;
   guestPrompt: GuestPrompt;

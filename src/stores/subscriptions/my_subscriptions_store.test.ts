@@ -1,7 +1,7 @@
 import { failure, httpStatus, lostConnection, success, type Outcome } from '@/core/outcome';
 import { SessionValue } from '@/core/session_value';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { MembershipCopiesInterface } from '@/infra/interfaces/membership_copies_interface';
 import type { MySubscriptionsInterface } from '@/infra/interfaces/my_subscriptions_interface';
 import { SubscriptionUser } from '@/infra/models/subscription_user';
 import { UserApp } from '@/infra/models/user_app';
@@ -27,7 +27,7 @@ function setUp(answer: Outcome<SubscriptionUser[]>, saved: SubscriptionUser[] | 
       return true;
     },
     getCurrentSubscriptions: async () => saved,
-  } as unknown as LocalStorageInterface;
+  } as unknown as MembershipCopiesInterface;
   const navigator = new RecordingNavigator();
   const store = new MySubscriptionsStore({ memberships, app: { me: () => me } as unknown as AppInterface, localStorage, navigator });
   return { store, navigator, cached, asked: () => asked };

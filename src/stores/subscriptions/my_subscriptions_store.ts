@@ -5,7 +5,7 @@ import { isLostConnection, type Outcome } from '@/core/outcome';
 import type { AppNavigator } from '@/core/routing/app_navigator';
 import type { SessionValue } from '@/core/session_value';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { MembershipCopiesInterface } from '@/infra/interfaces/membership_copies_interface';
 import type { MySubscriptionsInterface } from '@/infra/interfaces/my_subscriptions_interface';
 import type { SubscriptionUser } from '@/infra/models/subscription_user';
 import type { UserApp } from '@/infra/models/user_app';
@@ -14,7 +14,7 @@ import { TrackedRequest } from '@/stores/tracked_request';
 export type MySubscriptionsDeps = Readonly<{
   memberships: MySubscriptionsInterface;
   app: AppInterface;
-  localStorage: LocalStorageInterface;
+  localStorage: MembershipCopiesInterface;
   navigator: AppNavigator;
 }>;
 

@@ -7,7 +7,7 @@ import type { AppNavigator } from '@/core/routing/app_navigator';
 import type { SessionValue } from '@/core/session_value';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { PlanCopiesInterface } from '@/infra/interfaces/plan_copies_interface';
 import type { Company } from '@/infra/models/company';
 import type { Installment } from '@/infra/models/installment';
 import type { PaymentCard } from '@/infra/models/payment_card';
@@ -21,7 +21,7 @@ export type SubscribeDeps = Readonly<{
   cards: CardsUseCase;
   app: AppInterface;
   companies: CompanyInterface;
-  localStorage: LocalStorageInterface;
+  localStorage: PlanCopiesInterface;
   paymentMethods: PaymentMethodsStore;
   navigator: AppNavigator;
 }>;

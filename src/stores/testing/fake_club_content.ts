@@ -1,6 +1,6 @@
 import { done, failure, success, type Done, type Outcome } from '@/core/outcome';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { PartnerCopiesInterface } from '@/infra/interfaces/partner_copies_interface';
 import type { NotificationsInterface } from '@/infra/interfaces/notifications_interface';
 import type { AppNotification } from '@/infra/models/notification';
 import type { ResumedCompany } from '@/infra/models/resumed_company';
@@ -22,14 +22,14 @@ export function fakePartnersCompanies(answer: () => PartnersAnswer): CompanyInte
 /** The partners' offline copy, in memory. */
 export function fakePartnersStorage(initial?: readonly ResumedCompany[]) {
   let saved: ResumedCompany[] | undefined = initial === undefined ? undefined : [...initial];
-  const partial: Pick<LocalStorageInterface, 'cachePartners' | 'getCurrentPartners'> = {
+  const partial: Pick<PartnerCopiesInterface, 'cachePartners' | 'getCurrentPartners'> = {
     cachePartners: async (partners) => {
       saved = [...partners];
       return true;
     },
     getCurrentPartners: async () => saved,
   };
-  return partial as LocalStorageInterface;
+  return partial as PartnerCopiesInterface;
 }
 
 /** A notifications repository answering from the test, recording the read marks it was sent. */

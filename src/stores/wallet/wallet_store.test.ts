@@ -1,7 +1,7 @@
 import { failure, httpStatus, lostConnection, success, type Outcome } from '@/core/outcome';
 import { SessionValue } from '@/core/session_value';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { VoucherCopiesInterface } from '@/infra/interfaces/voucher_copies_interface';
 import type { VouchersInterface } from '@/infra/interfaces/vouchers_interface';
 import type { JsonObject } from '@/infra/models/json_reading';
 import { UserApp } from '@/infra/models/user_app';
@@ -35,7 +35,7 @@ function setUp(options: { copy?: Voucher[]; signedIn?: boolean } = {}) {
       return true;
     },
     getCurrentVouchers: async () => copy,
-  } as unknown as LocalStorageInterface;
+  } as unknown as VoucherCopiesInterface;
   const app = { me: () => me } as unknown as AppInterface;
   const store = new WalletStore({ vouchers, app, localStorage });
   const answer = (outcome: Outcome<Voucher[]>) => answers.push(Promise.resolve(outcome));

@@ -4,7 +4,7 @@ import { key } from '@/core/container';
 import { isLostConnection, success, type Outcome } from '@/core/outcome';
 import type { SessionValue } from '@/core/session_value';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { VoucherCopiesInterface } from '@/infra/interfaces/voucher_copies_interface';
 import type { VouchersInterface } from '@/infra/interfaces/vouchers_interface';
 import type { UserApp } from '@/infra/models/user_app';
 import type { Voucher, VoucherCategory } from '@/infra/models/voucher';
@@ -16,7 +16,7 @@ import { categoriesOf, tabsOf, type WalletTab } from './wallet_groups';
 export type WalletStoreDeps = Readonly<{
   vouchers: VouchersInterface;
   app: AppInterface;
-  localStorage: LocalStorageInterface;
+  localStorage: VoucherCopiesInterface;
 }>;
 
 /**

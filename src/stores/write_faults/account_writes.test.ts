@@ -2,7 +2,9 @@
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import type { Outcome } from '@/core/outcome';
 import type { PushTokensInterface } from '@/infra/interfaces/push_tokens_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { PlanCopiesInterface } from '@/infra/interfaces/plan_copies_interface';
+import type { SessionStorageInterface } from '@/infra/interfaces/session_storage_interface';
+import type { UserStorageInterface } from '@/infra/interfaces/user_storage_interface';
 import type { Subscription } from '@/infra/models/subscription';
 import type { PaymentCard } from '@/infra/models/payment_card';
 import type { SubscriptionUser } from '@/infra/models/subscription_user';
@@ -67,7 +69,7 @@ async function plansStore(rig: Rig, planId: number) {
   const companies = new CompanyRepository(rig.client.api, rig.client.crash);
   const store = new CompanySubscriptionsStore({
     companies,
-    localStorage: {} as LocalStorageInterface,
+    localStorage: {} as PlanCopiesInterface,
     mySubscriptions: new MySubscriptionsRepository(rig.client.api, rig.client.crash),
     navigator: rig.navigator,
     guestPrompt: () => Promise.resolve(false),
@@ -115,7 +117,7 @@ const rows = [
       const store = new AddCardStore({
         cards,
         app,
-        localStorage: {} as LocalStorageInterface,
+        localStorage: {} as UserStorageInterface,
         savedCards: new CardsRepository(rig.client.api, rig.client.crash),
       });
       store.changeCardName('Ana Maria Souza');
@@ -163,7 +165,7 @@ const rows = [
     answerIsStatus: true,
     setUp: (rig) => {
       const app = new AppRepository(rig.client.api, rig.client.crash);
-      const localStorage = { clearStorage: () => Promise.resolve(true) } as unknown as LocalStorageInterface;
+      const localStorage = { clearStorage: () => Promise.resolve(true) } as unknown as SessionStorageInterface;
       const signOut = new SignOutUseCase({
         app,
         tokens: rig.client.tokens,

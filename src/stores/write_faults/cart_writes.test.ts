@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { CartMemoryInterface } from '@/infra/interfaces/cart_memory_interface';
 import type { ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
 import type { CartData } from '@/infra/models/cart_data';
 import { CompanyRepository } from '@/infra/repositories/company_repository';
@@ -29,7 +29,7 @@ const kReceiver = 2;
 const kGiftMessage = 'Bom jogo!';
 
 /** The device's remembered cart, in memory. */
-function rememberedCart(): LocalStorageInterface {
+function rememberedCart(): CartMemoryInterface {
   let saved: CartData | undefined = { company_id: 268, cart_id: kCart } as CartData;
   return {
     getCurrentCartData: () => Promise.resolve(saved),
@@ -41,7 +41,7 @@ function rememberedCart(): LocalStorageInterface {
       saved = undefined;
       return Promise.resolve(true);
     },
-  } as unknown as LocalStorageInterface;
+  } as unknown as CartMemoryInterface;
 }
 
 type PageContext = { actions: ProductPageActions; store: ProductStore; told: Shown[] };

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { EventCopiesInterface } from '@/infra/interfaces/event_copies_interface';
 import { EventRepository } from '@/infra/repositories/event_repository';
 import { EventsStore } from '@/stores/events/events_store';
 import { EventUseCase } from '@/stores/use_cases/event_use_case';
@@ -19,7 +19,7 @@ function eventsStore(rig: Rig) {
   const store = new EventsStore({
     useCase: new EventUseCase(new EventRepository(rig.client.api, rig.client.crash)),
     // Offline copies are kept nowhere: every preference call resolves to nothing.
-    localStorage: new Proxy({}, { get: () => () => Promise.resolve(undefined) }) as LocalStorageInterface,
+    localStorage: new Proxy({}, { get: () => () => Promise.resolve(undefined) }) as EventCopiesInterface,
     navigator: rig.navigator,
     success: (text) => rig.dialogs.showSnackbar('success', text),
   });

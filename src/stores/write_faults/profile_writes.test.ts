@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import type { AddressInterface } from '@/infra/interfaces/address_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { UserStorageInterface } from '@/infra/interfaces/user_storage_interface';
 import type { UploadImageInterface } from '@/infra/interfaces/upload_image_interface';
 import { AppRepository } from '@/infra/repositories/app_repository';
 import { MyAddressRepository } from '@/infra/repositories/my_address_repository';
@@ -201,7 +201,7 @@ const rows = [
       const saved: UserApp[] = [];
       const localStorage = {
         cacheCurrentUser: (user: UserApp) => Promise.resolve(saved.push(user) > 0),
-      } as unknown as LocalStorageInterface;
+      } as unknown as UserStorageInterface;
       const store = new ProfileStore({
         app,
         localStorage,

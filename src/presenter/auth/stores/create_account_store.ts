@@ -8,7 +8,8 @@ import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { AuthInterface } from '@/infra/interfaces/auth_interface';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
 import type { CreateAccountInterface } from '@/infra/interfaces/create_account_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { SessionStorageInterface } from '@/infra/interfaces/session_storage_interface';
+import type { UserStorageInterface } from '@/infra/interfaces/user_storage_interface';
 import type { TokenInterface } from '@/infra/interfaces/token_interface';
 import type { UploadImageInterface } from '@/infra/interfaces/upload_image_interface';
 import type { UserAndStatus } from '@/infra/models/user_and_status';
@@ -77,7 +78,7 @@ export class CreateAccountStore {
     private readonly auth: AuthInterface,
     ddiUseCase: DdiUseCase,
     private readonly createAccount: CreateAccountInterface,
-    private readonly localStorage: LocalStorageInterface,
+    private readonly localStorage: SessionStorageInterface & UserStorageInterface,
     private readonly tokens: TokenInterface,
     private readonly app: AppInterface,
     private readonly uploadImage: UploadImageInterface,

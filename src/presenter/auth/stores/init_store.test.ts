@@ -1,7 +1,7 @@
 import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
 import { setCurrentLanguage, type LanguageCode } from '@/core/translate/current_language';
 import type { InitInterface } from '@/infra/interfaces/init_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { IntroStepsCopiesInterface } from '@/infra/interfaces/intro_steps_copies_interface';
 import type { AppStepper } from '@/infra/models/company_content';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import { InitStore, kCarouselNextMs, kCarouselTickMs, kCarouselToFirstMs } from './init_store';
@@ -36,7 +36,7 @@ function setUp(saved: AppStepper[] | undefined) {
       cached.push([...steps]);
       return true;
     },
-  } as unknown as LocalStorageInterface;
+  } as unknown as IntroStepsCopiesInterface;
   const navigator = new RecordingNavigator();
   const store = new InitStore(init, storage, navigator);
   return {

@@ -4,7 +4,7 @@ import { buildSettings } from '@/constants/build_settings';
 import { isLostConnection, type Outcome } from '@/core/outcome';
 import type { AppNavigator } from '@/core/routing/app_navigator';
 import type { InitInterface } from '@/infra/interfaces/init_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { IntroStepsCopiesInterface } from '@/infra/interfaces/intro_steps_copies_interface';
 import type { AppStepper } from '@/infra/models/company_content';
 import { PageController } from './page_controller';
 import { TrackedRequest } from '@/stores/tracked_request';
@@ -26,7 +26,7 @@ export class InitStore {
 
   constructor(
     private readonly init: InitInterface,
-    private readonly localStorage: LocalStorageInterface,
+    private readonly localStorage: IntroStepsCopiesInterface,
     private readonly navigator: AppNavigator,
   ) {
     // The timer and the page's state are the flows' own; only the steps and their pager are shown.

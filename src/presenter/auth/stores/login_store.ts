@@ -7,7 +7,9 @@ import { t } from '@/core/translate/translate';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { AuthInterface } from '@/infra/interfaces/auth_interface';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { SessionStorageInterface } from '@/infra/interfaces/session_storage_interface';
+import type { UserStorageInterface } from '@/infra/interfaces/user_storage_interface';
+import type { CompanyStorageInterface } from '@/infra/interfaces/company_storage_interface';
 import type { LoginInterface } from '@/infra/interfaces/login_interface';
 import type { TokenInterface } from '@/infra/interfaces/token_interface';
 import type { Company } from '@/infra/models/company';
@@ -56,7 +58,7 @@ export class LoginStore {
   constructor(
     private readonly auth: AuthInterface,
     private readonly loginRepository: LoginInterface,
-    private readonly localStorage: LocalStorageInterface,
+    private readonly localStorage: SessionStorageInterface & UserStorageInterface & CompanyStorageInterface,
     private readonly tokens: TokenInterface,
     private readonly app: AppInterface,
     ddiUseCase: DdiUseCase,

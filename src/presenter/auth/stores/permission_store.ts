@@ -4,7 +4,7 @@ import type { Outcome } from '@/core/outcome';
 import type { AppNavigator } from '@/core/routing/app_navigator';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { LocalNotificationsInterface } from '@/infra/interfaces/local_notifications_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { UserStorageInterface } from '@/infra/interfaces/user_storage_interface';
 import type { PermissionsInterface } from '@/infra/interfaces/permissions_interface';
 import type { UserApp } from '@/infra/models/user_app';
 import type { LatLgn } from '@/infra/models/value_less_records';
@@ -37,7 +37,7 @@ export class PermissionStore {
     private readonly permissions: PermissionsInterface,
     private readonly location: LocationUseCase,
     private readonly localNotifications: LocalNotificationsInterface,
-    private readonly localStorage: LocalStorageInterface,
+    private readonly localStorage: UserStorageInterface,
     private readonly navigator: AppNavigator,
     private readonly dialogs: DialogCenter = dialogCenter,
   ) {

@@ -7,7 +7,7 @@ import { success, type Outcome } from '@/core/outcome';
 import type { AddCardInterface } from '@/infra/interfaces/add_card_interface';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { CardsInterface } from '@/infra/interfaces/cards_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { UserStorageInterface } from '@/infra/interfaces/user_storage_interface';
 import type { PaymentCard } from '@/infra/models/payment_card';
 import type { UserApp } from '@/infra/models/user_app';
 import { TrackedRequest } from '@/stores/tracked_request';
@@ -16,7 +16,7 @@ import { cardTypeTryParse, type CardType } from '@/utils/enums/card_type';
 export type AddCardDeps = Readonly<{
   cards: AddCardInterface;
   app: AppInterface;
-  localStorage: LocalStorageInterface;
+  localStorage: UserStorageInterface;
   /** The saved cards, read back when a registration's answer was lost. */
   savedCards?: CardsInterface;
 }>;

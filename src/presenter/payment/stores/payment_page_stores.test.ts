@@ -1,7 +1,7 @@
 import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
 import type { AddCardInterface } from '@/infra/interfaces/add_card_interface';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { UserStorageInterface } from '@/infra/interfaces/user_storage_interface';
 import { Installment } from '@/infra/models/installment';
 import { PaymentCard } from '@/infra/models/payment_card';
 import { UserApp } from '@/infra/models/user_app';
@@ -37,7 +37,7 @@ function addCardStore(
   const app = { changeMe: (user: UserApp) => published.push(user) } as unknown as AppInterface;
   const localStorage = {
     cacheCurrentUser: async (user: UserApp) => cached.push(user) > 0,
-  } as unknown as LocalStorageInterface;
+  } as unknown as UserStorageInterface;
   const store = new AddCardStore({ cards, app, localStorage });
   return { store, sent, published, cached, answer: () => settle(answer) };
 }

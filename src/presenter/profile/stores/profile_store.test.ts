@@ -4,7 +4,8 @@ import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_ha
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { SessionStorageInterfaceKey } from '@/infra/interfaces/session_storage_interface';
+import { UserStorageInterfaceKey } from '@/infra/interfaces/user_storage_interface';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { HomeStoreKey } from '@/presenter/home/home_store';
 import { ProfileStoreKey, ProfileStore } from './profile_store';
@@ -36,7 +37,7 @@ describe('ProfileStore', () => {
     let cacheClears = 0;
     const store = new ProfileStore({
       app: container.get(AppInterfaceKey),
-      localStorage: container.get(LocalStorageInterfaceKey),
+      localStorage: container.get(UserStorageInterfaceKey),
       uploadImage: container.get(UploadImageInterfaceKey),
       companies: container.get(CompanyInterfaceKey),
       signOut: container.get(SignOutUseCaseKey),
@@ -135,14 +136,14 @@ describe('ProfileStore', () => {
       if (!me.ok) throw new Error(me.failure);
       t.store.changeMe(me.value);
       await t.platform.preferences.setString('cachedUuid', 'MRV-000001');
-      await t.container.get(LocalStorageInterfaceKey).saveCurrentToken(kAnaToken);
+      await t.container.get(SessionStorageInterfaceKey).saveCurrentToken(kAnaToken);
       await t.container.get(PushTokensInterfaceKey).saveCurrentToken();
       t.container.get(HomeStoreKey).changeSelectedCustomerTab('profile');
     }
 
     async function expectSignedOut(t: ReturnType<typeof start>) {
       expect(t.container.get(TokenInterfaceKey).currentBearerToken).toBeUndefined();
-      expect(await t.container.get(LocalStorageInterfaceKey).getSavedToken()).toBeUndefined();
+      expect(await t.container.get(SessionStorageInterfaceKey).getSavedToken()).toBeUndefined();
       expect(await t.platform.preferences.getString('user')).toBeUndefined();
       expect(await t.platform.preferences.getString('cachedUuid')).toBeUndefined();
       expect(t.container.get(AppInterfaceKey).me().value).toBeNull();

@@ -7,7 +7,7 @@ import type { AppNavigator } from '@/core/routing/app_navigator';
 import { t } from '@/core/translate/translate';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { UserStorageInterface } from '@/infra/interfaces/user_storage_interface';
 import type { CropShape, ImageCropStep, UploadImageInterface } from '@/infra/interfaces/upload_image_interface';
 import type { Company } from '@/infra/models/company';
 import { copyWithPhoto, type UserApp } from '@/infra/models/user_app';
@@ -34,7 +34,7 @@ export type ProfilePrompts = Readonly<{
 
 export type ProfileStoreDependencies = Readonly<{
   app: AppInterface;
-  localStorage: LocalStorageInterface;
+  localStorage: UserStorageInterface;
   uploadImage: UploadImageInterface;
   companies: CompanyInterface;
   signOut: SignOutUseCase;

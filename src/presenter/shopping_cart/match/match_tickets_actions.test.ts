@@ -2,7 +2,7 @@
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
 import { startTestApp } from '@/app/testing/test_app';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { CartMemoryInterfaceKey } from '@/infra/interfaces/cart_memory_interface';
 import { ShoppingCartInterfaceKey } from '@/infra/interfaces/shopping_cart_interface';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { CartData } from '@/infra/models/cart_data';
@@ -46,7 +46,7 @@ describe('MatchTicketsActions over the fake backend', () => {
       said,
       actionsFor,
       carts: app.container.get(ShoppingCartInterfaceKey),
-      storage: app.container.get(LocalStorageInterfaceKey),
+      storage: app.container.get(CartMemoryInterfaceKey),
     };
   }
 

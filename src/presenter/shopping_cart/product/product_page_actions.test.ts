@@ -2,7 +2,7 @@
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
 import { startTestApp } from '@/app/testing/test_app';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { CartMemoryInterfaceKey } from '@/infra/interfaces/cart_memory_interface';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { setCurrentLanguage, type LanguageCode } from '@/core/translate/current_language';
 import { CartData } from '@/infra/models/cart_data';
@@ -59,7 +59,7 @@ describe('ProductPageActions over the fake backend', () => {
         isOpen: () => true,
       },
     });
-    return { ...app, store, actions, said, loading, storage: app.container.get(LocalStorageInterfaceKey) };
+    return { ...app, store, actions, said, loading, storage: app.container.get(CartMemoryInterfaceKey) };
   }
 
   const itemPosts = () => backend.requests({ method: 'POST' }).filter((r) => r.path.endsWith('/items'));

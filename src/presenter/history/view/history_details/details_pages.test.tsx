@@ -15,7 +15,7 @@ import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import { renderWithApp } from '@/shared/testing/render_with_app';
 import { dialogCenter } from '@/utils/mixins/dialog_center';
 import { modalCenter } from '@/utils/mixins/modal_center';
-import { LocalStorageInterfaceKey } from '@/infra/interfaces/local_storage_interface';
+import { CartMemoryInterfaceKey } from '@/infra/interfaces/cart_memory_interface';
 import { VouchersInterfaceKey } from '@/infra/interfaces/vouchers_interface';
 import { ProductStoreKey } from '@/stores/products/product_store';
 import { HistoryDetailsStoreKey } from '@/presenter/history/stores/history_details_store';
@@ -158,7 +158,7 @@ describe('details pages', () => {
 
   it('leaving the details of a purchase forgets the remembered cart and the one in hand, and opens the wallet', async () => {
     const view = renderDetails('purchase', payment(5));
-    const storage = view.container.get(LocalStorageInterfaceKey);
+    const storage = view.container.get(CartMemoryInterfaceKey);
     await storage.saveCurrentCart({ company_id: 268, cart_id: 51 } as never);
     view.container.get(ProductStoreKey).changeCurrentShoppingCart({ id: 51 } as never);
     await act(async () => fireEvent.press(view.getByTestId('button-back')));

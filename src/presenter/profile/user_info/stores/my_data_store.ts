@@ -1,6 +1,6 @@
 import type { SessionValue } from '@/core/session_value';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
-import type { LocalStorageInterface } from '@/infra/interfaces/local_storage_interface';
+import type { UserStorageInterface } from '@/infra/interfaces/user_storage_interface';
 import type { UserApp } from '@/infra/models/user_app';
 import { key } from '@/core/container';
 
@@ -8,7 +8,7 @@ import { key } from '@/core/container';
 export class MyDataStore {
   constructor(
     private readonly app: AppInterface,
-    private readonly localStorage: LocalStorageInterface,
+    private readonly localStorage: UserStorageInterface,
   ) {}
 
   get me(): SessionValue<UserApp | null> {
