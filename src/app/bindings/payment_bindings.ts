@@ -1,4 +1,6 @@
+import { buildSettings } from '@/constants/build_settings';
 import type { Container } from '@/core/container';
+import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { AddCardInterfaceKey } from '@/infra/interfaces/add_card_interface';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { CardsInterfaceKey } from '@/infra/interfaces/cards_interface';
@@ -20,12 +22,15 @@ import {
   VouchersUnavailableByCompanyStoreKey,
 } from '@/presenter/payment/stores/vouchers_unavailable_by_company_store';
 import { GiftStoreKey } from '@/stores/gift/gift_store';
-import { GiftStateKey, ProductCartHolderKey } from '@/stores/payment/finish_order_ports';
+import { HomeTabSwitchKey } from '@/stores/home_tab_switch';
+import { OrderFinisher, OrderFinisherKey } from '@/stores/payment/finish_order';
 import { ProductStoreKey } from '@/stores/products/product_store';
+import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
+import { WalletStoreKey } from '@/stores/wallet/wallet_store';
 
 /**
- * The payment pages' own stores (each page disposes its store when it closes) and what finishing
- * an order asks of the product page and the gifts (the wallet's part is bound with the wallet).
+ * The payment pages' own stores (each page disposes its store when it closes) and the one finisher
+ * of paid orders, which the success page and the order details share.
  */
 export function registerPaymentBindings(container: Container): Container {
   return container
@@ -46,7 +51,17 @@ export function registerPaymentBindings(container: Container): Container {
     )
     .lazySingleton(VouchersUnavailableByCompanyStoreKey, () => new VouchersUnavailableByCompanyStore())
     .lazySingleton(PaymentMethodsLocalStoreKey, () => new PaymentMethodsLocalStore())
-    .lazySingleton(ProductCartHolderKey, (c) => c.get(ProductStoreKey))
-    // The gift flow's store starts afresh at its next lookup.
-    .lazySingleton(GiftStateKey, (c) => ({ reset: () => c.dispose(GiftStoreKey) }));
+    .lazySingleton(
+      OrderFinisherKey,
+      (c) =>
+        new OrderFinisher({
+          navigator: c.get(AppNavigatorKey),
+          home: () => c.get(HomeTabSwitchKey),
+          wallet: () => c.get(WalletStoreKey),
+          refreshPlans: () => void c.get(CompanySubscriptionsStoreKey).getSubscriptions({ id: buildSettings.companyId }),
+          dropCartInHand: () => void c.get(ProductStoreKey).changeCurrentShoppingCart(undefined),
+          // The gift flow's store starts afresh at its next lookup.
+          forgetGift: () => c.dispose(GiftStoreKey),
+        }),
+    );
 }

@@ -4,19 +4,8 @@ import { GiftInterfaceKey } from '@/infra/interfaces/gift_interface';
 import { VoucherCopiesInterfaceKey } from '@/infra/interfaces/voucher_copies_interface';
 import { VouchersInterfaceKey } from '@/infra/interfaces/vouchers_interface';
 import { GiftTicketStore, GiftTicketStoreKey } from '@/presenter/wallet/stores/gift_ticket_store';
-import { WalletVouchersKey, type WalletVouchers } from '@/stores/payment/finish_order_ports';
 import { DdiUseCaseKey } from '@/stores/use_cases/ddi_use_case';
 import { WalletStore, WalletStoreKey } from '@/stores/wallet/wallet_store';
-
-function walletVouchersOf(wallet: () => WalletStore): WalletVouchers {
-  return {
-    getMyVouchers: () => wallet().getMyVouchers(),
-    changeVouchersList: (list) => wallet().changeVouchersList(list),
-    cacheMyVouchers: (list) => wallet().cacheMyVouchers(list),
-    getVoucherCategoryByIndex: (index) => wallet().getVoucherCategoryByIndex(index),
-    changeSelectedVoucherCategory: (category) => wallet().changeSelectedVoucherCategory(category),
-  };
-}
 
 /**
  * The wallet's stores: the vouchers (shared with the pages that reload them, so a finished
@@ -33,8 +22,6 @@ export function registerWalletBindings(container: Container): Container {
           localStorage: c.get(VoucherCopiesInterfaceKey),
         }),
     )
-    // Looked up at each call: the wallet page drops its store when it goes, and the next one is new.
-    .lazySingleton(WalletVouchersKey, (c) => walletVouchersOf(() => c.get(WalletStoreKey)))
     .lazySingleton(
       GiftTicketStoreKey,
       (c) =>

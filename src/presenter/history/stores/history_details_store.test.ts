@@ -1,10 +1,8 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
-import { failure, success, type Outcome } from '@/core/outcome';
 import { SessionValue } from '@/core/session_value';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { UserApp } from '@/infra/models/user_app';
-import type { Voucher } from '@/infra/models/voucher';
 import { HistoryDetailsRepository } from '@/infra/repositories/history_details_repository';
 import { ProcessPaymentRepository } from '@/infra/repositories/process_payment_repository';
 import { makeBackendTestClient } from '@/infra/repositories/testing/backend_test_client';
@@ -17,18 +15,13 @@ function appWith(user: Partial<UserApp> | null): AppInterface {
   return { me: () => me } as unknown as AppInterface;
 }
 
-function recordingFinisher(vouchers: Outcome<Voucher[]>) {
+function recordingFinisher() {
   const steps: string[] = [];
   const finisher: OrderFinisher = {
-    clearSavedCart: () => steps.push('clearSavedCart'),
-    dropCartInHand: () => steps.push('dropCartInHand'),
-    showWallet: () => steps.push('showWallet'),
-    getMyVouchers: () => {
-      steps.push('getMyVouchers');
-      return Promise.resolve(vouchers);
+    clearSavedCart: () => void steps.push('clearSavedCart'),
+    finishOrder: async (end, exit) => {
+      steps.push(`finishOrder:${end.kind}:${exit}`);
     },
-    changeVouchersList: (list) => steps.push(`changeVouchersList:${list.length}`),
-    cacheMyVouchers: (list) => steps.push(`cacheMyVouchers:${list.length}`),
   };
   return { steps, finisher };
 }
@@ -38,7 +31,7 @@ describe('HistoryDetailsStore', () => {
 
   function store(
     user: Partial<UserApp> | null = { name: 'Ana', surname: 'Lima' },
-    finisher = recordingFinisher(success([])),
+    finisher = recordingFinisher(),
   ) {
     const client = makeBackendTestClient(backend.apiRoot);
     client.tokens.setCurrentBearerToken('token-ana-1');
@@ -88,33 +81,9 @@ describe('HistoryDetailsStore', () => {
     expect(outcome).toMatchObject({ ok: false, failure: 'Este pedido já foi avaliado.' });
   });
 
-  it('finishes an order: carts forgotten, the home on the wallet with the vouchers reloaded and kept', async () => {
-    const vouchers = [{ id: 1 }, { id: 2 }] as unknown as Voucher[];
-    const { details, navigator, steps } = store(undefined, recordingFinisher(success(vouchers)));
+  it('finishes an order as a purchase, on the home opened afresh, the remembered cart forgotten first', async () => {
+    const { details, steps } = store();
     await details.finishOrder();
-    expect(steps).toEqual([
-      'clearSavedCart',
-      'dropCartInHand',
-      'showWallet',
-      'getMyVouchers',
-      'changeVouchersList:2',
-      'cacheMyVouchers:2',
-    ]);
-    expect(navigator.calls).toEqual([
-      { method: 'pushNamedAndRemoveAll', route: '/home', args: { navigationToTabHeader: 0 } },
-    ]);
-  });
-
-  it('opens the error page over the home when the vouchers cannot be reloaded', async () => {
-    const { details, navigator, steps } = store(
-      undefined,
-      recordingFinisher(failure('Erro de conexão com a internet')),
-    );
-    await details.finishOrder();
-    expect(steps).not.toContain('cacheMyVouchers:0');
-    expect(navigator.calls.map((c) => [c.route, c.args])).toEqual([
-      ['/home', { navigationToTabHeader: 0 }],
-      ['/settings/error', { error: 'Erro de conexão com a internet' }],
-    ]);
+    expect(steps).toEqual(['clearSavedCart', 'finishOrder:purchase:homeAfresh']);
   });
 });

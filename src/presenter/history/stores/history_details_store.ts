@@ -9,7 +9,7 @@ import type { FeedbackGrade, HistoryDetailsInterface } from '@/infra/interfaces/
 import type { ProcessPaymentInterface } from '@/infra/interfaces/process_payment_interface';
 import type { HistoryPayment } from '@/infra/models/history_payment';
 import { fullName } from '@/infra/models/user_app';
-import type { Voucher } from '@/infra/models/voucher';
+import type { OrderFinisher as SharedFinisher } from '@/stores/payment/finish_order';
 import { TrackedRequest } from '@/stores/tracked_request';
 
 /** Feedback types of an evaluation, in the order they are sent. */
@@ -17,18 +17,8 @@ const kOrganizationType = 1;
 const kQualityType = 2;
 const kExperienceType = 3;
 
-/**
- * What finishing an order asks of the cart, the product page, the home and the wallet: the
- * remembered cart and the cart in hand go, and the wallet shows freshly loaded vouchers.
- */
-export type OrderFinisher = Readonly<{
-  clearSavedCart(): void;
-  dropCartInHand(): void;
-  showWallet(): void;
-  getMyVouchers(): Promise<Outcome<Voucher[]>>;
-  changeVouchersList(vouchers: readonly Voucher[]): void;
-  cacheMyVouchers(vouchers: readonly Voucher[]): void;
-}>;
+/** Leaving the order: the remembered cart forgotten on the device, then the shared finisher. */
+export type OrderFinisher = Readonly<{ clearSavedCart(): void }> & Pick<SharedFinisher, 'finishOrder'>;
 
 export type HistoryDetailsDeps = Readonly<{
   historyDetails: HistoryDetailsInterface;
@@ -141,20 +131,10 @@ export class HistoryDetailsStore {
     this.experienceStars = stars;
   }
 
-  /** Leaves the order: carts forgotten, the home's wallet with reloaded vouchers. */
+  /** Leaves the order: the remembered cart forgotten, then finished like a purchase, on the home afresh. */
   async finishOrder(): Promise<void> {
-    const { finisher, navigator } = this.deps;
-    finisher.clearSavedCart();
-    finisher.dropCartInHand();
-    navigator.pushNamedAndRemoveAll('/home', { navigationToTabHeader: 0 });
-    finisher.showWallet();
-    const outcome = await finisher.getMyVouchers();
-    if (outcome.ok) {
-      finisher.changeVouchersList(outcome.value);
-      finisher.cacheMyVouchers(outcome.value);
-    } else {
-      navigator.pushNamed('/settings/error', { error: outcome.failure });
-    }
+    this.deps.finisher.clearSavedCart();
+    await this.deps.finisher.finishOrder({ kind: 'purchase' }, 'homeAfresh');
   }
 }
 

@@ -2,14 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createAppContainer } from '@/app/app_module';
-import { success } from '@/core/outcome';
+import { failure, internalFailure, success } from '@/core/outcome';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
+import { VouchersInterfaceKey } from '@/infra/interfaces/vouchers_interface';
 import { HistoryPayment } from '@/infra/models/history_payment';
+import { ShoppingCart } from '@/infra/models/shopping_cart';
 import { Voucher } from '@/infra/models/voucher';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import { renderWithApp } from '@/shared/testing/render_with_app';
-import { GiftStateKey, ProductCartHolderKey, WalletVouchersKey } from '@/stores/payment/finish_order_ports';
+import { GiftStoreKey } from '@/stores/gift/gift_store';
+import { ProductStoreKey } from '@/stores/products/product_store';
+import { WalletStoreKey } from '@/stores/wallet/wallet_store';
 import { FakeContentCompany } from '@/stores/testing/fake_content_company';
 import { CustomerTab } from '@/utils/enums/customer_tab';
 import { HomeStoreKey } from '@/presenter/home/home_store';
@@ -35,27 +39,31 @@ const payment = (json: Record<string, unknown>) =>
 function open(paid: HistoryPayment) {
   const navigator = new RecordingNavigator();
   const container = createAppContainer({ platform: createTestPlatformServices(), navigator });
-  const events: string[] = [];
-  container.lazySingleton(GiftStateKey, () => ({ reset: () => events.push('giftReset') }));
-  container.lazySingleton(ProductCartHolderKey, () => ({
-    changeCurrentShoppingCart: () => events.push('productCartCleared'),
-  }));
+  // The wallet's list comes from the backend's vouchers; finishing refreshes the club's plans.
   const reloaded = [Voucher.fromJson({ id: 41, code: 'C', type: 'cashback' })];
-  container.lazySingleton(WalletVouchersKey, () => ({
+  let voucherLoads = 0;
+  container.lazySingleton(VouchersInterfaceKey, () => ({
     getMyVouchers: async () => {
-      events.push('getMyVouchers');
+      voucherLoads += 1;
       return success(reloaded);
     },
-    changeVouchersList: () => events.push('changeVouchersList'),
-    cacheMyVouchers: async () => events.push('cacheMyVouchers') > 0,
-    getVoucherCategoryByIndex: () => undefined,
-    changeSelectedVoucherCategory: () => undefined,
+    giftTicket: async () => failure('unused', internalFailure),
   }));
-  // Finishing refreshes the club's plans.
   const company = new FakeContentCompany();
   container.lazySingleton(CompanyInterfaceKey, () => company);
+  // A cart in hand on the product page, and a gift flow under way.
+  container.get(ProductStoreKey).changeCurrentShoppingCart(ShoppingCart.fromJson({ id: 11, user_id: 1, company_id: 268, items: [] }));
+  const giftBefore = container.get(GiftStoreKey);
   renderWithApp(<SucessfullyPaymentPage args={{ payment: paid }} />, { container });
-  return { navigator, container, events, company };
+  return {
+    navigator,
+    container,
+    company,
+    voucherLoads: () => voucherLoads,
+    cartInHand: () => container.get(ProductStoreKey).currentShoppingCart,
+    giftForgotten: () => container.get(GiftStoreKey) !== giftBefore,
+    wallet: () => container.get(WalletStoreKey),
+  };
 }
 
 describe('SucessfullyPaymentPage', () => {
@@ -112,18 +120,15 @@ describe('SucessfullyPaymentPage', () => {
   });
 
   it('"FINALIZAR" lets the paid cart and the gift go and lands on the home\'s wallet with the vouchers reloaded', async () => {
-    const { navigator, container, events, company } = open(payment({ value: 50 }));
+    const app = open(payment({ value: 50 }));
     await act(async () => fireEvent.press(screen.getByTestId('success-done')));
-    expect(company.count('getSubscriptions')).toBe(1);
-    expect(navigator.calls).toEqual([{ method: 'popUntil', route: '/' }]);
-    expect(container.get(HomeStoreKey).selectedCustomerTab).toBe(CustomerTab.wallet);
-    expect(events).toEqual([
-      'productCartCleared',
-      'giftReset',
-      'getMyVouchers',
-      'changeVouchersList',
-      'cacheMyVouchers',
-    ]);
+    expect(app.company.count('getSubscriptions')).toBe(1);
+    expect(app.navigator.calls).toEqual([{ method: 'popUntil', route: '/' }]);
+    expect(app.container.get(HomeStoreKey).selectedCustomerTab).toBe(CustomerTab.wallet);
+    expect(app.voucherLoads()).toBe(1);
+    expect(app.wallet().vouchersList.map((v) => v.id)).toEqual([41]);
+    expect(app.cartInHand()).toBeUndefined();
+    expect(app.giftForgotten()).toBe(true);
   });
 
   it("the app bar's back finishes the order too", async () => {
@@ -166,14 +171,15 @@ describe('SucessfullyPaymentPage', () => {
   });
 
   it('closing the gift card goes to the wallet without refreshing the plans, the gift forgotten', async () => {
-    const { navigator, events } = open(
+    const app = open(
       payment({
         cart: { id: 11, user_id: 1, company_id: 268, items: [item(2, { name: 'B', phone: '+5511977776666' })] },
       }),
     );
     await act(async () => fireEvent.press(within(screen.getByTestId('delivered-gift')).getByText('Fechar')));
-    expect(navigator.routesOf('popUntil')).toEqual(['/']);
-    expect(events).toContain('giftReset');
-    expect(events).toContain('getMyVouchers');
+    expect(app.navigator.routesOf('popUntil')).toEqual(['/']);
+    expect(app.giftForgotten()).toBe(true);
+    expect(app.voucherLoads()).toBe(1);
+    expect(app.company.count('getSubscriptions')).toBe(0);
   });
 });

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { buildSettings } from '@/constants/build_settings';
-import { useContainer, useInject } from '@/core/container_context';
+import { useInject } from '@/core/container_context';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useSystemBack } from '@/core/routing/system_back';
@@ -14,11 +13,9 @@ import { PlatformServicesKey } from '@/platform/platform_services_key';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
 import { AppWidgetStoreKey } from '@/stores/app_widget_store';
-import { GiftStateKey, ProductCartHolderKey, WalletVouchersKey } from '@/stores/payment/finish_order_ports';
-import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
-import { HomeStoreKey } from '@/presenter/home/home_store';
+import { OrderFinisherKey, orderEndOf } from '@/stores/payment/finish_order';
 import { deliveredGiftOf, giftShareMessage } from '@/presenter/payment/stores/delivered_gift';
-import { FinishOrder } from '@/presenter/payment/stores/finish_order';
+import { SuccessExit } from '@/presenter/payment/stores/success_exit';
 import { SuccessPageOne } from '@/presenter/payment/widgets/success_page_one';
 import { SuccessPageTwo } from '@/presenter/payment/widgets/success_page_two';
 
@@ -30,7 +27,7 @@ const kSlideMs = 300;
 export const SucessfullyPaymentPage = observer(function SucessfullyPaymentPage({
   args,
 }: RoutePageProps<'/payment/successfully'>) {
-  const container = useContainer();
+  const shareLinks = useInject(ShareLinksInterfaceKey);
   const navigator = useInject(AppNavigatorKey);
   const appWidget = useInject(AppWidgetStoreKey);
   const platform = useInject(PlatformServicesKey);
@@ -43,20 +40,10 @@ export const SucessfullyPaymentPage = observer(function SucessfullyPaymentPage({
   // Once the slide ends only the second step is laid out: nothing waits off the screen's side.
   const [settled, setSettled] = useState(false);
 
+  const finisher = useInject(OrderFinisherKey);
   const finish = useMemo(
-    () =>
-      new FinishOrder(
-        {
-          navigator,
-          home: container.get(HomeStoreKey),
-          refreshPlans: () => void container.get(CompanySubscriptionsStoreKey).getSubscriptions({ id: buildSettings.companyId }),
-          wallet: () => container.get(WalletVouchersKey),
-          productCart: () => container.get(ProductCartHolderKey),
-          gift: () => container.get(GiftStateKey),
-        },
-        args,
-      ),
-    [container, navigator, args],
+    () => new SuccessExit(finisher, args.payment, orderEndOf(args.payment, args.subscription, args.quis)),
+    [finisher, args],
   );
   const gift = useMemo(() => deliveredGiftOf(payment), [payment]);
 
@@ -84,7 +71,7 @@ export const SucessfullyPaymentPage = observer(function SucessfullyPaymentPage({
   const share = async () => {
     if (gift === undefined) return;
     const company = gift.item.company ?? undefined;
-    const link = await container.get(ShareLinksInterfaceKey).createDynamicLink(
+    const link = await shareLinks.createDynamicLink(
       company?.photo ?? '',
       { route: '/home', news_id: gift.item.id, company_id: company?.id, needs_auth: true },
       company?.name ?? '',
