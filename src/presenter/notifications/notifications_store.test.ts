@@ -4,7 +4,7 @@ import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { NotificationsStoreKey } from './notifications_store';
 import { AppNotification } from '@/infra/models/notification';
 import { kUnresolvableApiRoot } from '@/infra/repositories/testing/backend_test_client';
-import { clubContentContainer } from '@/stores/testing/club_content_container';
+import { startTestApp } from '@/app/testing/test_app';
 import { NotificationStore } from './notification_store';
 import { waitUntil } from '@/shared/testing/wait_until';
 
@@ -31,7 +31,7 @@ describe('NotificationsStore', () => {
   const backend = useFakeBackend();
 
   function start(token: string | null = 'token-ana-1', root = backend.apiRoot) {
-    const { container, navigator } = clubContentContainer(root);
+    const { container, navigator } = startTestApp(root);
     if (token !== null) container.get(TokenInterfaceKey).setCurrentBearerToken(token);
     return { navigator, store: container.get(NotificationsStoreKey) };
   }

@@ -5,7 +5,8 @@ import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
 import type { MatchCopiesInterface } from '@/infra/interfaces/match_copies_interface';
 import { AppMatch } from '@/infra/models/match';
-import { clubContentContainer, settle } from '@/stores/testing/club_content_container';
+import { startTestApp } from '@/app/testing/test_app';
+import { settle } from '@/stores/testing/club_content_container';
 
 const now = new Date(2025, 2, 9, 15, 0);
 
@@ -190,7 +191,7 @@ describe('MatchesAndChampsStore against the backend', () => {
   const backend = useFakeBackend();
 
   it('loads the club matches and the next one, and keeps them as the offline copy', async () => {
-    const { container, platform } = clubContentContainer(backend.apiRoot);
+    const { container, platform } = startTestApp(backend.apiRoot);
     const store = container.get(MatchesAndChampsStoreKey);
     await store.loadMatches();
     expect(backend.requests({ method: 'GET' }).map((r) => r.path)).toEqual([
@@ -208,7 +209,7 @@ describe('MatchesAndChampsStore against the backend', () => {
   });
 
   it('a lost connection leaves the tab as it was, with the grouping failure text', async () => {
-    const { container } = clubContentContainer('http://nowhere.invalid/api/');
+    const { container } = startTestApp('http://nowhere.invalid/api/');
     const store = container.get(MatchesAndChampsStoreKey);
     const outcome = await store.loadMatches();
     expect(outcome).toMatchObject({ ok: false, failure: groupingFailureText() });

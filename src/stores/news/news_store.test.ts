@@ -7,7 +7,8 @@ import type { NewsCopiesInterface } from '@/infra/interfaces/news_copies_interfa
 import type { ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
 import { AppNews } from '@/infra/models/news';
 import { allowConsole } from '@/shared/testing/console_guard';
-import { clubContentContainer, settle } from '@/stores/testing/club_content_container';
+import { startTestApp } from '@/app/testing/test_app';
+import { settle } from '@/stores/testing/club_content_container';
 
 const news = (id: number, created: string | null, active: boolean | null = true) =>
   AppNews.fromJson({ id, company_id: 268, is_active: active, title: `Notícia ${id}`, created_at: created });
@@ -113,7 +114,7 @@ describe('NewsStore against the backend', () => {
   const backend = useFakeBackend();
 
   it('loads the club news, keeps the offline copy and offers the active ones newest first', async () => {
-    const { container, platform } = clubContentContainer(backend.apiRoot);
+    const { container, platform } = startTestApp(backend.apiRoot);
     const store = container.get(NewsStoreKey);
     await store.doGetNews();
     expect(backend.requests({ method: 'GET' }).map((r) => r.path)).toEqual(['companies/268/news']);
@@ -124,17 +125,17 @@ describe('NewsStore against the backend', () => {
   });
 
   it('offline, the saved copy comes back', async () => {
-    const online = clubContentContainer(backend.apiRoot);
+    const online = startTestApp(backend.apiRoot);
     await online.container.get(NewsStoreKey).doGetNews();
     await settle();
-    const offline = clubContentContainer('http://nowhere.invalid/api/', online.platform);
+    const offline = startTestApp('http://nowhere.invalid/api/', undefined, online.platform);
     const store = offline.container.get(NewsStoreKey);
     await store.doGetNews();
     expect(store.newsList.map((n) => n.id)).toEqual([1, 2, 3, 4]);
   });
 
   it('fetches one item by its company and id', async () => {
-    const { container } = clubContentContainer(backend.apiRoot);
+    const { container } = startTestApp(backend.apiRoot);
     const store = container.get(NewsStoreKey);
     const outcome = await store.getNewsById(268, 3);
     expect(outcome.ok && outcome.value.id).toBe(3);
@@ -147,7 +148,7 @@ describe('NewsStore against the backend', () => {
     const link = 'https://links.marvesta.app/?route=/news&news_id=3&company_id=268&needs_auth=false';
     // The link is also written to the developer log.
     const logged = allowConsole('warn', link);
-    const { container } = clubContentContainer(backend.apiRoot);
+    const { container } = startTestApp(backend.apiRoot);
     const outcome = await container
       .get(NewsStoreKey)
       .createDynamicLink('', { route: '/news', news_id: 3, company_id: 268, needs_auth: false }, 'Notícia');

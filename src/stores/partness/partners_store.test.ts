@@ -4,7 +4,8 @@ import { PartnerCopiesInterfaceKey } from '@/infra/interfaces/partner_copies_int
 import { PartnersStoreKey } from './partners_store';
 import { ResumedCompany } from '@/infra/models/resumed_company';
 import { kUnresolvableApiRoot } from '@/infra/repositories/testing/backend_test_client';
-import { clubContentContainer, settle } from '@/stores/testing/club_content_container';
+import { startTestApp } from '@/app/testing/test_app';
+import { settle } from '@/stores/testing/club_content_container';
 import { filterBySearchForm, searchForm } from './partners_search';
 
 const partner = (id: number, name?: string) => ResumedCompany.fromJson(name === undefined ? { id } : { id, name });
@@ -39,7 +40,7 @@ describe('PartnersStore', () => {
   const backend = useFakeBackend();
 
   function start(root = backend.apiRoot) {
-    const { container } = clubContentContainer(root);
+    const { container } = startTestApp(root);
     return { store: container.get(PartnersStoreKey), storage: container.get(PartnerCopiesInterfaceKey) };
   }
 

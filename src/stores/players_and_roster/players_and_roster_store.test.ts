@@ -4,7 +4,8 @@ import { SquadCopiesInterfaceKey } from '@/infra/interfaces/squad_copies_interfa
 import { PlayersAndRostersStoreKey } from './players_and_roster_store';
 import { Player } from '@/infra/models/player';
 import { kUnresolvableApiRoot } from '@/infra/repositories/testing/backend_test_client';
-import { clubContentContainer, settle } from '@/stores/testing/club_content_container';
+import { startTestApp } from '@/app/testing/test_app';
+import { settle } from '@/stores/testing/club_content_container';
 
 const player = (id: number, roster: unknown, extra: object = {}) =>
   Player.fromMap({ id, roster_id: roster, name: `Jogador ${id}`, ...extra } as never);
@@ -13,7 +14,7 @@ describe('PlayersAndRostersStore', () => {
   const backend = useFakeBackend();
 
   function start(root = backend.apiRoot) {
-    const { container, platform } = clubContentContainer(root);
+    const { container, platform } = startTestApp(root);
     return {
       platform,
       store: container.get(PlayersAndRostersStoreKey),
