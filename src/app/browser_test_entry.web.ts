@@ -2,7 +2,7 @@ import type { Container } from '@/core/container';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { Event } from '@/infra/models/event';
 import { asJsonObject } from '@/infra/models/json_reading';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 
 /**
  * No screen opens an event's page: it takes the event record itself, which no link can carry.
@@ -17,5 +17,5 @@ export function exposeBrowserTestEntry(container: Container): void {
   target.__openEventPage = (json) =>
     container.get(AppNavigatorKey).pushNamed('/events_details', { events: Event.fromJson(asJsonObject(json)) });
   // The page tour raises a message over an open sheet or dialog, where no screen of the sheet would.
-  target.__raiseMessage = (text) => dialogCenter.showSnackbar('error', text);
+  target.__raiseMessage = (text) => container.get(DialogCenterKey).showSnackbar('error', text);
 }

@@ -29,11 +29,14 @@ import { registerLocalStorageBindings } from './bindings/local_storage_bindings'
 import { registerStartRepositoryBindings } from './bindings/start_repository_bindings';
 import { loadLaterBindings } from './later_bindings_loader';
 import { browserOpeningAddress } from './opening_address';
+import { DialogCenter, DialogCenterKey } from '@/utils/mixins/dialog_center';
 
 export type AppModuleOptions = {
   readonly platform: PlatformServices;
   readonly api?: ApiClientOptions;
   readonly navigator?: AppNavigator;
+  /** The centre whose snackbars, progress dialog and questions the dialog host shows; a new one unless given. */
+  readonly dialogs?: DialogCenter;
 };
 
 /** The core bindings: what start-up, the app view and the splash need. All lazy. */
@@ -43,6 +46,7 @@ export function registerCoreBindings(container: Container, options: AppModuleOpt
   return container
     .lazySingleton(PlatformServicesKey, () => platform)
     .lazySingleton(AppNavigatorKey, () => options.navigator ?? new AppNavigator())
+    .lazySingleton(DialogCenterKey, () => options.dialogs ?? new DialogCenter())
     .lazySingleton(TokenInterfaceKey, () => new TokenRepository())
     .lazySingleton(AppInterfaceKey, (c) => new AppRepository(c.get(ApiClientRepositoryKey), platform.crashReporter))
     .lazySingleton(

@@ -10,6 +10,7 @@ import { DdiUseCase, DdiUseCaseKey } from '@/stores/use_cases/ddi_use_case';
 import { LocationUseCase, LocationUseCaseKey } from '@/stores/use_cases/location_use_case';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import { AppWidgetStoreKey } from '@/stores/app_widget_store';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
 import { LocalNotificationsInterfaceKey } from '@/infra/interfaces/local_notifications_interface';
@@ -53,10 +54,11 @@ export function registerAuthBindings(container: Container, platform: PlatformSer
           c.get(DdiUseCaseKey),
           c.get(CompanyInterfaceKey),
           c.get(AppNavigatorKey),
+          c.get(DialogCenterKey),
         ),
     )
     .lazySingleton(AuthCodeStoreKey, (c) => new AuthCodeStore(c.get(AuthCodeInterfaceKey)))
-    .lazySingleton(DdiStoreKey, (c) => new DdiStore(c.get(DdiUseCaseKey)))
+    .lazySingleton(DdiStoreKey, (c) => new DdiStore(c.get(DdiUseCaseKey), c.get(DialogCenterKey)))
     .lazySingleton(
       CreateAccountStoreKey,
       (c) =>
@@ -72,6 +74,7 @@ export function registerAuthBindings(container: Container, platform: PlatformSer
           c.get(AppWidgetStoreKey),
           c.get(AppNavigatorKey),
           platform.urlLauncher,
+          c.get(DialogCenterKey),
         ),
     )
     .lazySingleton(
@@ -84,6 +87,7 @@ export function registerAuthBindings(container: Container, platform: PlatformSer
           c.get(LocalNotificationsInterfaceKey),
           c.get(UserStorageInterfaceKey),
           c.get(AppNavigatorKey),
+          c.get(DialogCenterKey),
         ),
     );
 }

@@ -15,13 +15,19 @@ import { PaymentDoubtWatch, PaymentDoubtWatchKey } from '@/stores/payment/paymen
 import { PaymentsInDoubtStore, PaymentsInDoubtStoreKey } from '@/stores/payment/payments_in_doubt_store';
 import { ShoppingCartStore, ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
 import { CardsUseCaseKey } from '@/stores/use_cases/cards_use_case';
+import { DialogCenterKey } from '../../utils/mixins/dialog_center';
 
 /** The cart, the shared card selection, the processing of a payment, the payments in doubt and a page's watch over them. All lazy. */
 export function registerCartBindings(container: Container): Container {
   return container
     .lazySingleton(
       PaymentMethodsStoreKey,
-      (c) => new PaymentMethodsStore({ cards: c.get(CardsUseCaseKey), app: c.get(AppInterfaceKey) }),
+      (c) =>
+        new PaymentMethodsStore({
+          cards: c.get(CardsUseCaseKey),
+          app: c.get(AppInterfaceKey),
+          dialogs: c.get(DialogCenterKey),
+        }),
     )
     .lazySingleton(
       ShoppingCartStoreKey,

@@ -7,6 +7,7 @@ import { HomeTabSwitchKey } from '@/stores/home_tab_switch';
 import { EventsStore, EventsStoreKey } from '@/stores/events/events_store';
 import { EventUseCase, EventUseCaseKey } from '@/stores/use_cases/event_use_case';
 import { EventInterfaceKey } from '@/infra/interfaces/event_interface';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import { showSuccessSnackbar } from '@/utils/mixins/snackbar_mixin';
 import { ProductsStore, ProductsStoreKey } from '@/stores/products/products_store';
 import {
@@ -53,7 +54,7 @@ export function registerHomeBindings(container: Container, platform: PlatformSer
           useCase: c.get(EventUseCaseKey),
           localStorage: c.get(EventCopiesInterfaceKey),
           navigator: c.get(AppNavigatorKey),
-          success: (text) => showSuccessSnackbar(text),
+          success: (text) => showSuccessSnackbar(text, c.get(DialogCenterKey)),
         }),
     )
     .lazySingleton(
@@ -66,6 +67,7 @@ export function registerHomeBindings(container: Container, platform: PlatformSer
           navigator: c.get(AppNavigatorKey),
           guestPrompt: guestLoginPrompt,
           waitingListPrompt,
+          dialogs: c.get(DialogCenterKey),
         }),
     )
     .lazySingleton(

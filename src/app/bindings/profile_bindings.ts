@@ -13,6 +13,7 @@ import { showDigitalCardCode } from '@/presenter/profile/widgets/digital_card_di
 import { SignOutUseCase , SignOutUseCaseKey } from '@/stores/session/sign_out_use_case';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
 import { SessionStorageInterfaceKey } from '@/infra/interfaces/session_storage_interface';
 import { UserStorageInterfaceKey } from '@/infra/interfaces/user_storage_interface';
@@ -51,6 +52,7 @@ export function registerProfileBindings(container: Container, platform: Platform
           companies: c.get(CompanyInterfaceKey),
           signOut: c.get(SignOutUseCaseKey),
           navigator: c.get(AppNavigatorKey),
+          dialogs: c.get(DialogCenterKey),
           homeStore: c.get(HomeStoreKey),
           picker: platform.imagePicker,
           cropper: platform.imageCropper,
@@ -61,20 +63,20 @@ export function registerProfileBindings(container: Container, platform: Platform
     .lazySingleton(MyDataStoreKey, (c) => new MyDataStore(c.get(AppInterfaceKey), c.get(UserStorageInterfaceKey)))
     .lazySingleton(
       MyPersonalDataStoreKey,
-      (c) => new MyPersonalDataStore(c.get(MyPersonalDataInterfaceKey), c.get(AppNavigatorKey)),
+      (c) => new MyPersonalDataStore(c.get(MyPersonalDataInterfaceKey), c.get(AppNavigatorKey), c.get(DialogCenterKey)),
     )
     .lazySingleton(
       MyAddressStoreKey,
-      (c) => new MyAddressStore(c.get(AddressInterfaceKey), c.get(MyAddressInterfaceKey), c.get(AppNavigatorKey)),
+      (c) => new MyAddressStore(c.get(AddressInterfaceKey), c.get(MyAddressInterfaceKey), c.get(AppNavigatorKey), c.get(DialogCenterKey)),
     )
     .lazySingleton(
       MyPhoneStoreKey,
-      (c) => new MyPhoneStore(c.get(DdiUseCaseKey), c.get(MyPhoneInterfaceKey), c.get(AppNavigatorKey)),
+      (c) => new MyPhoneStore(c.get(DdiUseCaseKey), c.get(MyPhoneInterfaceKey), c.get(AppNavigatorKey), c.get(DialogCenterKey)),
     )
-    .lazySingleton(MyPasswordStoreKey, (c) => new MyPasswordStore(c.get(MyPasswordInterfaceKey), c.get(AppNavigatorKey)))
+    .lazySingleton(MyPasswordStoreKey, (c) => new MyPasswordStore(c.get(MyPasswordInterfaceKey), c.get(AppNavigatorKey), c.get(DialogCenterKey)))
     .lazySingleton(
       MyDocumentsStoreKey,
       (c) =>
-        new MyDocumentsStore(c.get(UploadImageInterfaceKey), c.get(MyDocumentsInterfaceKey), c.get(AppNavigatorKey)),
+        new MyDocumentsStore(c.get(UploadImageInterfaceKey), c.get(MyDocumentsInterfaceKey), c.get(AppNavigatorKey), c.get(DialogCenterKey)),
     );
 }

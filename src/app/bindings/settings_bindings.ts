@@ -1,6 +1,7 @@
 import { buildSettings } from '@/constants/build_settings';
 import type { Container } from '@/core/container';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { CloudMessagingInterfaceKey } from '@/infra/interfaces/cloud_messaging_interface';
 import { HelpInterfaceKey } from '@/infra/interfaces/help_interface';
@@ -38,6 +39,7 @@ export function registerSettingsBindings(container: Container): Container {
           apiClient: c.get(ApiClientRepositoryKey),
           signOut: c.get(SignOutUseCaseKey),
           navigator: c.get(AppNavigatorKey),
+          dialogs: c.get(DialogCenterKey),
           homeStore: c.get(HomeStoreKey),
           restartApp: () => RestartWidget.restartApp(),
           apiRoots: apiRootChoices,
@@ -64,7 +66,7 @@ export function registerSettingsBindings(container: Container): Container {
         new VouchersRedemptionStore(
           c.get(VouchersRedemptionInterfaceKey),
           c.get(AppNavigatorKey),
-          undefined,
+          c.get(DialogCenterKey),
           c.get(VouchersInterfaceKey),
         ),
     )

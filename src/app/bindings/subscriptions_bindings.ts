@@ -1,5 +1,6 @@
 import type { Container } from '@/core/container';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import { t } from '@/core/translate/translate';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { ClubFormInterfaceKey } from '@/infra/interfaces/club_form_interface';
@@ -35,9 +36,15 @@ export function registerSubscriptionsBindings(container: Container): Container {
           details: c.get(SubscriptionDetailsInterfaceKey),
           navigator: c.get(AppNavigatorKey),
           confirmCancel: (message) =>
-            showConfirmationDialog({ message, confirmText: t('kyesCancel'), cancelText: t('knoIRegretted') }),
+            showConfirmationDialog({
+              message,
+              confirmText: t('kyesCancel'),
+              cancelText: t('knoIRegretted'),
+              center: c.get(DialogCenterKey),
+            }),
           submitted: c.get(SubmittedFormsKey),
           clubForms: () => c.get(ClubFormStoreKey),
+          dialogs: c.get(DialogCenterKey),
         }),
     )
     .lazySingleton(

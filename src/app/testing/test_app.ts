@@ -3,6 +3,7 @@ import type { ApiClientOptions } from '@/infra/repositories/api_client_repositor
 import { createTestPlatformServices, type TestPlatformServices } from '@/platform/testing/test_platform_services';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import { createAppContainer } from '@/app/app_module';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 
 /** Short time-outs, so a lost connection or a stuck answer ends a test quickly. */
 function testApiOptions(baseUrl: string): ApiClientOptions {
@@ -26,6 +27,6 @@ export function startTestApp(
 ): TestApp {
   setUp?.(platform);
   const navigator = new RecordingNavigator();
-  const container = createAppContainer({ platform, navigator, api: testApiOptions(apiRoot) });
+  const container = createAppContainer({ platform, navigator, api: testApiOptions(apiRoot), dialogs: testDialogCenter });
   return { platform, navigator, container };
 }

@@ -69,8 +69,8 @@ export class NotificationsStore {
 
   /** Marks an unread notification read at once; a refusal marks it unread again and says why. */
   async readNotifications(entry: NotificationStore): Promise<void> {
-    const failure = await this.markRead(entry);
-    if (failure !== undefined) this.showError(failure);
+    const marked = await this.markRead(entry);
+    if (!marked.ok) this.showError(marked.failure);
   }
 
   /**
@@ -78,8 +78,8 @@ export class NotificationsStore {
    * own row; the refusals are reported together on one error page.
    */
   async readAllNotifications(): Promise<void> {
-    const failures = await Promise.all(this.unreadNotifications.map((entry) => this.markRead(entry)));
-    const texts = [...new Set(failures.filter((text): text is string => text !== undefined))];
+    const outcomes = await Promise.all(this.unreadNotifications.map((entry) => this.markRead(entry)));
+    const texts = [...new Set(outcomes.flatMap((outcome) => (outcome.ok ? [] : [outcome.failure])))];
     if (texts.length > 0) this.showError(texts.join('\n'));
   }
 
@@ -88,14 +88,13 @@ export class NotificationsStore {
     this.closed = true;
   }
 
-  /** The failure text when the backend refused, after the row has been turned back. */
-  private async markRead(entry: NotificationStore): Promise<string | undefined> {
-    if (entry.isRead) return undefined;
+  /** The backend's refusal comes back after the row has been turned back. */
+  private async markRead(entry: NotificationStore): Promise<Outcome<Done>> {
+    if (entry.isRead) return success(done);
     entry.changeIsRead(true);
     const outcome = await this.readNotification(entry.notification.id);
-    if (outcome.ok) return undefined;
-    entry.changeIsRead(false);
-    return outcome.failure;
+    if (!outcome.ok) entry.changeIsRead(false);
+    return outcome;
   }
 
   private showError(text: string): void {

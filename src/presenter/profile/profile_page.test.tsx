@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Company } from '@/infra/models/company';
 import { UserApp } from '@/infra/models/user_app';
 import { renderWithApp } from '@/shared/testing/render_with_app';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { ProfilePage } from './profile_page';
 import { ShowScannedUserInformations } from './views/show_scanned_user_informations';
 import { cutOutSize } from './views/user_qr_camera';
@@ -88,7 +88,7 @@ describe('ShowScannedUserInformations', () => {
     expect(platform.urlLauncher.opened).toEqual([]);
     await act(async () => fireEvent.press(screen.getByText('carla@example.com')));
     expect(platform.clipboard.text).toBe('carla@example.com');
-    expect(dialogCenter.snackbars.at(-1)?.text).toBe('Email copiado com sucesso');
+    expect(testDialogCenter.snackbars.at(-1)?.text).toBe('Email copiado com sucesso');
   });
 
   it('starts a chat with the club\'s message and shows handles in place of links', async () => {

@@ -12,6 +12,7 @@ import { PaymentMethodsStoreKey } from '@/stores/payment/payment_methods_store';
 import { ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
 import { createLoadingDialog } from '@/utils/mixins';
 import { CartPageActions } from './cart_page_actions';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 
 const club = Company.fromJson({ id: 268, name: 'Marvesta', accepted_tamvel_pay: true, accepted_payment_methods_tamvel_pay: ['pix', 'credit'] });
 const option = ShipmentOptions.fromJson({ id: 3, name: 'PAC', price: '10', additional_services: {}, company: { id: 1, name: 'C', picture: 'p' } });
@@ -26,11 +27,12 @@ describe('the cart page\'s actions', () => {
     const store = app.container.get(ShoppingCartStoreKey);
     const paymentMethods = app.container.get(PaymentMethodsStoreKey);
     const questions: string[] = [];
-    const loading = createLoadingDialog();
+    const loading = createLoadingDialog(testDialogCenter);
     const actions = new CartPageActions({
       store,
       paymentMethods,
       navigator: app.navigator,
+      dialogs: testDialogCenter,
       isOpen: () => true,
       loading,
       confirm: async (message) => {

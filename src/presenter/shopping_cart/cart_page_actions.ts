@@ -6,12 +6,8 @@ import type { UserApp } from '@/infra/models/user_app';
 import type { Voucher } from '@/infra/models/voucher';
 import type { PaymentMethodsStore } from '@/stores/payment/payment_methods_store';
 import type { ShoppingCartStore } from '@/stores/shopping_cart/shopping_cart_store';
-import {
-  createLoadingDialog,
-  showConfirmationDialog,
-  showErrorSnackbar,
-  type LoadingDialog,
-} from '@/utils/mixins';
+import { createLoadingDialog, showConfirmationDialog, showErrorSnackbar, type LoadingDialog } from '@/utils/mixins';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import type { PaymentMethodChoice } from '@/presenter/payment/widgets/cards_modal';
 import { isPaymentCard } from '@/presenter/payment/widgets/payment_card_answer';
 
@@ -25,11 +21,10 @@ export type CartPageContext = Readonly<{
   navigator: AppNavigator;
   /** False once the page has closed: late answers then change nothing on screen. */
   isOpen: () => boolean;
+  dialogs: DialogCenter;
   loading?: LoadingDialog;
   confirm?: (message: string, confirmText?: string) => Promise<boolean>;
 }>;
-
-const ask = (message: string, confirmText?: string) => showConfirmationDialog({ message, confirmText });
 
 /**
  * What the cart page does when the user acts: each action waits for its request, keeps the
@@ -39,7 +34,12 @@ export class CartPageActions {
   private readonly loading: LoadingDialog;
 
   constructor(private readonly context: CartPageContext) {
-    this.loading = context.loading ?? createLoadingDialog();
+    this.loading = context.loading ?? createLoadingDialog(context.dialogs);
+  }
+
+  private ask(message: string): Promise<boolean> {
+    const { confirm, dialogs } = this.context;
+    return confirm?.(message) ?? showConfirmationDialog({ message, center: dialogs });
   }
 
   private showError(text: string): void {
@@ -92,7 +92,7 @@ export class CartPageActions {
     const cart = store.lines.currentShoppingCart;
     if (item === undefined || cart === undefined) return;
     const name = itemName(item.product.name);
-    const yes = await (this.context.confirm ?? ask)(`${t('kwantRemove')} ${name} ${t('kwantRemoveFromCart')}`);
+    const yes = await this.ask(`${t('kwantRemove')} ${name} ${t('kwantRemoveFromCart')}`);
     if (!yes || !this.context.isOpen()) {
       store.lines.changeCurrentItem(undefined);
       return;
@@ -108,7 +108,7 @@ export class CartPageActions {
 
   /** "Limpar": asks, deletes the cart at the backend, forgets it and returns to the first page. */
   async clearCart(): Promise<void> {
-    const yes = await (this.context.confirm ?? ask)(t('kcleanCart'));
+    const yes = await this.ask(t('kcleanCart'));
     if (!yes) return;
     const outcome = await this.context.store.clearWholeCart();
     if (outcome === undefined) return;
@@ -187,7 +187,7 @@ export class CartPageActions {
   /** "Pagar". */
   async pay(): Promise<void> {
     const refusal = await this.context.store.pay();
-    if (refusal !== undefined) showErrorSnackbar(refusal);
+    if (refusal !== undefined) showErrorSnackbar(refusal, this.context.dialogs);
   }
 }
 

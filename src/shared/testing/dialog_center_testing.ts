@@ -1,17 +1,20 @@
 import { runInAction } from 'mobx';
 
-import { dialogCenter, type SnackbarKind } from '@/utils/mixins/dialog_center';
+import { DialogCenter, type SnackbarKind } from '@/utils/mixins/dialog_center';
+
+/** The centre the test apps are built with (`startTestApp`, `renderWithApp` and the feature test containers), watched by the helpers below. */
+export const testDialogCenter = new DialogCenter();
 
 /** The snackbars shown so far (of one kind, when given), by their texts. */
 export function snackbarTexts(kind?: SnackbarKind): string[] {
-  return dialogCenter.snackbars.filter((s) => kind === undefined || s.kind === kind).map((s) => s.text);
+  return testDialogCenter.snackbars.filter((s) => kind === undefined || s.kind === kind).map((s) => s.text);
 }
 
-/** The app-wide dialog centre as a fresh start has it: no snackbars, questions or loading dialogs. */
+/** The test apps' dialog centre as a fresh start has it: no snackbars, questions or loading dialogs. */
 export function resetDialogCenter(): void {
   runInAction(() => {
-    dialogCenter.snackbars = [];
-    dialogCenter.confirmations = [];
-    while (dialogCenter.loadingCount > 0) dialogCenter.closeLoading();
+    testDialogCenter.snackbars = [];
+    testDialogCenter.confirmations = [];
+    while (testDialogCenter.loadingCount > 0) testDialogCenter.closeLoading();
   });
 }

@@ -14,6 +14,7 @@ import { setCurrentLanguage, type LanguageCode } from '@/core/translate/current_
 import { createTestPlatformServices, type TestPlatformServices } from '@/platform/testing/test_platform_services';
 import { DialogHost } from '@/utils/mixins/dialog_host';
 import { modalCenter } from '@/utils/mixins/modal_center';
+import { testDialogCenter } from './dialog_center_testing';
 import { RecordingNavigator } from './recording_navigator';
 
 export type RenderWithAppOptions = Readonly<{
@@ -58,7 +59,7 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
   modalCenter.closeAll();
   const platform = options.platform ?? createTestPlatformServices();
   const navigator = options.navigator ?? navigatorOf(options.container) ?? new RecordingNavigator();
-  const container = options.container ?? createAppContainer({ platform, navigator });
+  const container = options.container ?? createAppContainer({ platform, navigator, dialogs: testDialogCenter });
   const isDark = options.isDark ?? false;
   const theme =
     options.theme ??
@@ -72,8 +73,7 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
   const wrap = (child: ReactElement) => (
     <ContainerProvider container={container}>
       <AppThemeProvider theme={theme} isDark={isDark}>
-        {child}
-        {withHost ? <DialogHost /> : null}
+        {withHost ? <DialogHost>{child}</DialogHost> : child}
       </AppThemeProvider>
     </ContainerProvider>
   );

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { PlatformServicesKey } from '@/platform/platform_services_key';
 import { useInject } from '@/core/container_context';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import { useAppTheme } from '@/core/theme';
 import { currentLanguage } from '@/core/translate/current_language';
 import { t } from '@/core/translate/translate';
@@ -52,6 +53,7 @@ export const DetailsSubscriptions = observer(function DetailsSubscriptions({
 }: DetailsSubscriptionsProps) {
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
+  const dialogs = useInject(DialogCenterKey);
   const { isDark, tokens, text } = useAppTheme();
   const [buttonReady, setButtonReady] = useState(false);
 
@@ -64,12 +66,12 @@ export const DetailsSubscriptions = observer(function DetailsSubscriptions({
     void store.getSubscriptionsById(company.id, plan.id).then((outcome) => {
       if (!live) return;
       if (outcome.ok) store.changeSubscription(outcome.value);
-      else showErrorSnackbar(outcome.failure);
+      else showErrorSnackbar(outcome.failure, dialogs);
     });
     return () => {
       live = false;
     };
-  }, [store, company.id, plan.id, current]);
+  }, [store, company.id, plan.id, current, dialogs]);
 
   const selected = current ? store.selectedSubscription : plan;
   const renewKey = plan.is_allow_renovation === true ? store.automaticRenew : undefined;

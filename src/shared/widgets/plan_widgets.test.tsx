@@ -5,7 +5,7 @@ import { grey, orangeAccent } from '@/core/theme/fixed_colors';
 import { Company } from '@/infra/models/company';
 import { Subscription } from '@/infra/models/subscription';
 import { clubHomeTestContainer } from '@/presenter/company_home/testing/club_home_test_container';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { modalCenter } from '@/utils/mixins/modal_center';
 import { renderWithApp } from '@/shared/testing/render_with_app';
 import { DetailsSubscriptions, kSubscribeButtonDelayMs } from './details_subscriptions';
@@ -153,7 +153,7 @@ describe('DetailsSubscriptions', () => {
   it('a failed fetch shows the failure text and keeps the plan it was given', async () => {
     const unknown = Subscription.fromJson({ id: 99, name: 'Sem cadastro', value: 10 });
     const { store } = renderPlan(unknown, false, []);
-    await waitFor(() => expect(dialogCenter.snackbars.map((s) => s.text)).toContain('Plano não encontrado.'));
+    await waitFor(() => expect(testDialogCenter.snackbars.map((s) => s.text)).toContain('Plano não encontrado.'));
     expect(store.selectedSubscription).toBeUndefined();
     expect(screen.getByText('Valores: R$ 10,00 ')).toBeTruthy();
   });

@@ -22,7 +22,7 @@ describe('GiftStore over the fake backend', () => {
   it('a valid phone moves to step three and finds the receiver; the gift goes to that receiver only', async () => {
     const { store } = await start();
     store.changeSelectedProduc(store.productsList[0]);
-    expect(store.continueInitialPage()).toBeUndefined();
+    expect(store.continueInitialPage().ok).toBe(true);
     store.changePhoneText('(11) 97777-6666');
     const lookup = store.continuePhone();
     expect(store.step).toBe(2);
@@ -96,7 +96,12 @@ describe('GiftStore over the fake backend', () => {
   it('offers only giftable items not yet given; nothing selected asks for a product', async () => {
     const { store } = await start();
     expect(store.ungiftProductsList.map((item) => item.id)).toEqual([111, 112]);
-    expect(store.continueInitialPage()).toBe('Selecione um produto para continuar');
+    expect(store.continueInitialPage()).toEqual({
+      ok: false,
+      failure: 'Selecione um produto para continuar',
+      kind: { type: 'internal' },
+    });
+    expect(store.step).toBe(0);
   });
 
   it('the announcement names the receiver, the product, the club and the link', async () => {

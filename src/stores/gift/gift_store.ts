@@ -2,7 +2,7 @@ import { action, makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '@/constants/build_settings';
 import { key } from '@/core/container';
-import type { Outcome } from '@/core/outcome';
+import { done, failure, success, type Done, type Outcome } from '@/core/outcome';
 import { t } from '@/core/translate/translate';
 import type { GiftInterface } from '@/infra/interfaces/gift_interface';
 import type { LinkParameterMap, ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
@@ -156,11 +156,11 @@ export class GiftStore {
     return cleanPhone(`${this.currentDdi.ddi}${this.phoneText}`);
   }
 
-  /** Step one's "Continuar": the error text when no item is chosen. */
-  continueInitialPage(): string | undefined {
-    if (this.selectedProduct === undefined) return t('kselectProduct');
+  /** Step one's "Continuar": moves on, or is refused while no item is chosen. */
+  continueInitialPage(): Outcome<Done> {
+    if (this.selectedProduct === undefined) return failure(t('kselectProduct'));
     this.changeStep(1);
-    return undefined;
+    return success(done);
   }
 
   /** Step two's "Continuar": a valid phone moves on and starts the lookup; else its error shows. */

@@ -4,7 +4,7 @@ import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { CardsInterface } from '@/infra/interfaces/cards_interface';
 import { PaymentCard } from '@/infra/models/payment_card';
 import { UserApp } from '@/infra/models/user_app';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { CardsUseCase } from '@/stores/use_cases/cards_use_case';
 import { PaymentMethodsStore } from './payment_methods_store';
 
@@ -20,13 +20,13 @@ function start(removal: Outcome<Done> = success(done), confirmed = true) {
   };
   const cards = new CardsUseCase(repository, me);
   const app = { me: () => me } as unknown as AppInterface;
-  const store = new PaymentMethodsStore({ cards, app, confirmRemoval: async () => confirmed });
+  const store = new PaymentMethodsStore({ cards, app, dialogs: testDialogCenter, confirmRemoval: async () => confirmed });
   return { store, cards, me };
 }
 
 describe('PaymentMethodsStore', () => {
   afterEach(() => {
-    while (dialogCenter.currentSnackbar !== undefined) dialogCenter.dismissSnackbar(dialogCenter.currentSnackbar.id);
+    while (testDialogCenter.currentSnackbar !== undefined) testDialogCenter.dismissSnackbar(testDialogCenter.currentSnackbar.id);
   });
 
   it('keeps its copy and the run\'s cards in step; a card is appended at the end of both', () => {
@@ -72,7 +72,7 @@ describe('PaymentMethodsStore', () => {
     store.changePaymentCardsList([card(1), target]);
     await store.excludePaymentCard(target);
     expect(store.paymentCardsList.map((c) => c.id)).toEqual([1]);
-    expect(dialogCenter.currentSnackbar?.text).toBe('Cartão excluído com sucesso');
+    expect(testDialogCenter.currentSnackbar?.text).toBe('Cartão excluído com sucesso');
   });
 
   it.each<[string, Outcome<Done>, boolean]>([
@@ -86,6 +86,6 @@ describe('PaymentMethodsStore', () => {
     await store.excludePaymentCard(target);
     expect(store.paymentCardsList).toHaveLength(2);
     expect(store.card).toBe(target);
-    expect(dialogCenter.currentSnackbar?.text).toBe(confirmed ? 'Cartão não encontrado.' : undefined);
+    expect(testDialogCenter.currentSnackbar?.text).toBe(confirmed ? 'Cartão não encontrado.' : undefined);
   });
 });

@@ -14,6 +14,7 @@ import {
   showSuccessSnackbar,
   type LoadingDialog,
 } from '@/utils/mixins';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import type { CardsUseCase } from '@/stores/use_cases/cards_use_case';
 import { TrackedRequest } from '@/stores/tracked_request';
 
@@ -22,10 +23,9 @@ export type PaymentMethodsDeps = Readonly<{
   app: AppInterface;
   /** Asks before a card is removed; true only for a yes. */
   confirmRemoval?: () => Promise<boolean>;
+  dialogs: DialogCenter;
   loading?: LoadingDialog;
 }>;
-
-const askRemoval = (): Promise<boolean> => showConfirmationDialog({ message: t('kDeleteCreditCard') });
 
 /**
  * The paying card that every payment screen shares, and the observable copy of the saved cards.
@@ -39,7 +39,7 @@ export class PaymentMethodsStore {
   private readonly loading: LoadingDialog;
 
   constructor(private readonly deps: PaymentMethodsDeps) {
-    this.loading = deps.loading ?? createLoadingDialog();
+    this.loading = deps.loading ?? createLoadingDialog(deps.dialogs);
     makeAutoObservable<PaymentMethodsStore, 'deps' | 'loading' | 'forgetCards'>(
       this,
       {
@@ -106,17 +106,18 @@ export class PaymentMethodsStore {
 
   /** Asks, then removes the card at the backend and from both lists. */
   async excludePaymentCard(card: PaymentCard): Promise<void> {
-    const confirmed = await (this.deps.confirmRemoval ?? askRemoval)();
+    const confirmed = await (this.deps.confirmRemoval?.() ??
+      showConfirmationDialog({ message: t('kDeleteCreditCard'), center: this.deps.dialogs }));
     if (!confirmed || card.id === undefined) return;
     this.loading.showLoadingDialog();
     const outcome = await this.remove(card.id);
     this.loading.hideLoadingDialog();
     if (!outcome.ok) {
-      showErrorSnackbar(outcome.failure);
+      showErrorSnackbar(outcome.failure, this.deps.dialogs);
       return;
     }
     this.removeFromList(card);
-    showSuccessSnackbar(t('kDeletedCard'));
+    showSuccessSnackbar(t('kDeletedCard'), this.deps.dialogs);
   }
 
   /** Another user (or a guest) means other cards: nothing of the previous one stays. */

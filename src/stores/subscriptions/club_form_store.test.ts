@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startTestApp } from '@/app/testing/test_app';
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
+import { done } from '@/core/outcome';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { Quiz } from '@/infra/models/quiz';
 import { ClubFormStoreKey } from './club_form_store';
@@ -28,14 +29,18 @@ describe('ClubFormStore', () => {
     backend.state.memberships.memberships.push({ id: 60, subscription_id: 4, user_id: 1, is_cancelled: false, expiration_date: null });
     backend.state.memberships.submissions.push({ id: 900, quiz_id: 3, subscription_member_id: 60 });
     const store = start();
-    expect(await store.loadForms(4)).toBeUndefined();
+    expect(await store.loadForms(4)).toEqual({ ok: true, value: done });
     expect(store.quizList.map((quiz) => [quiz.quiz.id, quiz.questions.length])).toEqual([[4, 1]]);
   });
 
   it('gives back the failure of a form that cannot be read', async () => {
     const store = start();
     backend.injectFault({ method: 'GET', path: 'quizzes/3', kind: 'status', status: 404, body: { message: 'Formulário não encontrado.' } });
-    expect(await store.loadForms(4)).toBe('Formulário não encontrado.');
+    expect(await store.loadForms(4)).toEqual({
+      ok: false,
+      failure: 'Formulário não encontrado.',
+      kind: { type: 'httpStatus', status: 404 },
+    });
     expect(store.quizList.map((quiz) => quiz.quiz.id)).toEqual([4]);
   });
 });

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '@/core/container';
 import { isRefusal, isWriteAnswerLost, mayHaveGoneThrough, settleLostWrite } from '@/core/lost_write';
-import { done, success, type Done, type Outcome } from '@/core/outcome';
+import { done, success, type Done, type Failure, type Outcome } from '@/core/outcome';
 import type { ClubFormInterface, QuizAnswerItem } from '@/infra/interfaces/club_form_interface';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
 import type { Quiz } from '@/infra/models/quiz';
@@ -115,29 +115,29 @@ export class ClubFormStore {
   }
 
   /**
-   * The plan's forms with their questions, each listed as it arrives; the first failure text is
-   * given back (the page then shows the error page), undefined when every form arrived.
+   * The plan's forms with their questions, each listed as it arrives; done when every form
+   * arrived, else the first failure (the page then shows the error page).
    */
-  async loadForms(planId: number): Promise<string | undefined> {
+  async loadForms(planId: number): Promise<Outcome<Done>> {
     const outcome = await this.getQuizzes(planId);
-    if (!outcome.ok) return outcome.failure;
+    if (!outcome.ok) return outcome;
     // The plan's list knows what this member answered; a form read on its own does not.
     const open = outcome.value.filter((quiz) => quiz.is_active && !quiz.is_answered);
     return this.fetchEach(open.map((quiz) => quiz.id));
   }
 
   /** Fetches the forms side by side, listing each one as it arrives. */
-  async fetchEach(ids: readonly (number | undefined)[]): Promise<string | undefined> {
-    let failure: string | undefined;
+  async fetchEach(ids: readonly (number | undefined)[]): Promise<Outcome<Done>> {
+    let failure: Failure | undefined;
     await Promise.all(
       ids.map(async (id) => {
         if (id === undefined) return;
         const quiz = await this.getQuiz(id);
         if (quiz.ok) this.addToList(quiz.value);
-        else failure ??= quiz.failure;
+        else failure ??= quiz;
       }),
     );
-    return failure;
+    return failure ?? success(done);
   }
 }
 

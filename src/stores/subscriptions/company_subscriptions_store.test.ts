@@ -8,7 +8,7 @@ import { MySubscriptionsInterfaceKey } from '@/infra/interfaces/my_subscriptions
 import { Company } from '@/infra/models/company';
 import { Subscription } from '@/infra/models/subscription';
 import { UserApp } from '@/infra/models/user_app';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { CompanySubscriptionsStore } from './company_subscriptions_store';
 import { waitUntil } from '@/shared/testing/wait_until';
 
@@ -27,6 +27,7 @@ describe('CompanySubscriptionsStore', () => {
       localStorage: container.get(PlanCopiesInterfaceKey),
       mySubscriptions: container.get(MySubscriptionsInterfaceKey),
       navigator,
+      dialogs: testDialogCenter,
       guestPrompt: async () => true,
       waitingListPrompt: async (plan) => {
         asked.push(plan.name ?? '');
@@ -133,7 +134,7 @@ describe('CompanySubscriptionsStore', () => {
     expect(asked).toEqual(['Sócio Ouro']);
     expect(store.onWaitingList).toBe(true);
     expect(backend.requests({ method: 'POST' }).map((r) => r.path)).toEqual(['subscriptions/1/members/waiting-list']);
-    expect(dialogCenter.snackbars.map((s) => s.text)).toContain('Entrou na lista de espera');
+    expect(testDialogCenter.snackbars.map((s) => s.text)).toContain('Entrou na lista de espera');
   });
 
   it('a no joins nothing', async () => {
@@ -167,13 +168,13 @@ describe('CompanySubscriptionsStore', () => {
     await store.showWaitingListDialog();
     const leaving = store.cancelWaitingList();
     await Promise.resolve();
-    const question = dialogCenter.currentConfirmation;
+    const question = testDialogCenter.currentConfirmation;
     expect(question?.message).toBe('Deseja sair da lista de espera?');
-    dialogCenter.answerConfirmation(question!.id, true);
+    testDialogCenter.answerConfirmation(question!.id, true);
     await leaving;
     expect(store.onWaitingList).toBe(false);
     expect(backend.requests({ method: 'DELETE' }).map((r) => r.path)).toEqual(['subscriptions/1/members/waiting-list']);
-    expect(dialogCenter.snackbars.map((s) => s.text)).toContain('Removido da lista de espera com sucesso');
+    expect(testDialogCenter.snackbars.map((s) => s.text)).toContain('Removido da lista de espera com sucesso');
   });
 
   it('opens the subscription form with the plan, the renewal choice and the payment methods', () => {

@@ -11,6 +11,7 @@ import type { Company } from '@/infra/models/company';
 import type { Subscription } from '@/infra/models/subscription';
 import type { UserApp } from '@/infra/models/user_app';
 import { showConfirmationDialog } from '@/utils/mixins/confirmation_dialog_mixin';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import { showSuccessSnackbar } from '@/utils/mixins/snackbar_mixin';
 import type { GuestPrompt, WaitingListPrompt } from '@/stores/dialog_prompts';
@@ -29,6 +30,7 @@ export type CompanySubscriptionsDeps = Readonly<{
   navigator: AppNavigator;
   guestPrompt: GuestPrompt;
   waitingListPrompt: WaitingListPrompt;
+  dialogs: DialogCenter;
   loading?: LoadingDialog;
 }>;
 
@@ -47,7 +49,7 @@ export class CompanySubscriptionsStore {
   private unsettledWaiting: string | undefined = undefined;
 
   constructor(private readonly deps: CompanySubscriptionsDeps) {
-    this.loading = deps.loading ?? createLoadingDialog();
+    this.loading = deps.loading ?? createLoadingDialog(deps.dialogs);
     makeAutoObservable<CompanySubscriptionsStore, 'deps' | 'loading' | 'unsettledWaiting' | 'changeWaiting'>(
       this,
       {
@@ -169,19 +171,19 @@ export class CompanySubscriptionsStore {
     this.loading.hideLoadingDialog();
     if (!outcome.ok) return this.showError(outcome.failure);
     this.changeOnWaitingList(true);
-    showSuccessSnackbar(t('kjoinedWaitingList'));
+    showSuccessSnackbar(t('kjoinedWaitingList'), this.deps.dialogs);
   }
 
   async cancelWaitingList(): Promise<void> {
     const plan = this.selectedSubscription;
     if (plan?.id === undefined) return;
-    if (!(await showConfirmationDialog({ message: t('kleaveWaitingListQuestion') }))) return;
+    if (!(await showConfirmationDialog({ message: t('kleaveWaitingListQuestion'), center: this.deps.dialogs }))) return;
     this.loading.showLoadingDialog();
     const outcome = await this.changeWaiting(plan, false);
     this.loading.hideLoadingDialog();
     if (!outcome.ok) return this.showError(outcome.failure);
     this.changeOnWaitingList(false);
-    showSuccessSnackbar(t('kleftWaitingList'));
+    showSuccessSnackbar(t('kleftWaitingList'), this.deps.dialogs);
   }
 
   /**

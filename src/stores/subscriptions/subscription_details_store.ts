@@ -13,6 +13,7 @@ import { formattedRemainingDays, haveFormToAswer, type SubscriptionUser } from '
 import type { UserApp } from '@/infra/models/user_app';
 import type { CarriedAnswers } from '@/stores/payment/checkout';
 import { debugLog } from '@/utils/debug_log';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import { showSuccessSnackbar } from '@/utils/mixins/snackbar_mixin';
 import { TrackedRequest } from '@/stores/tracked_request';
@@ -31,6 +32,7 @@ export type SubscriptionDetailsDeps = Readonly<{
   submitted: SubmittedForms;
   /** Looked up only when answers carried through the payment are to be sent. */
   clubForms: () => ClubFormStore;
+  dialogs: DialogCenter;
   loading?: LoadingDialog;
 }>;
 
@@ -54,7 +56,7 @@ export class SubscriptionDetailsStore {
   private unsettledRenewal: string | undefined = undefined;
 
   constructor(private readonly deps: SubscriptionDetailsDeps) {
-    this.loading = deps.loading ?? createLoadingDialog();
+    this.loading = deps.loading ?? createLoadingDialog(deps.dialogs);
     makeAutoObservable<
       SubscriptionDetailsStore,
       'deps' | 'loading' | 'pages' | 'open' | 'unsettledRenewal' | 'sendRenewal'
@@ -229,7 +231,10 @@ export class SubscriptionDetailsStore {
       this.showError(outcome.failure);
       return;
     }
-    showSuccessSnackbar(`${membership.subscription.name ?? ''} ${t(cancel ? 'kcancellSuccess' : 'kreactiveSuccess')}`);
+    showSuccessSnackbar(
+      `${membership.subscription.name ?? ''} ${t(cancel ? 'kcancellSuccess' : 'kreactiveSuccess')}`,
+      this.deps.dialogs,
+    );
     // The lists that handed this record over see the new state on their next visit.
     membership.is_cancelled = cancel;
     this.changeSelectedSubscription(outcome.value);

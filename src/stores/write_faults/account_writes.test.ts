@@ -54,6 +54,7 @@ function detailsStore(rig: Rig) {
     app: new AppRepository(rig.client.api, rig.client.crash),
     details: new SubscriptionDetailsRepository(rig.client.api, rig.client.crash),
     navigator: rig.navigator,
+    dialogs: rig.dialogs,
     confirmCancel: () => Promise.resolve(true),
     submitted: new SubmittedForms(),
     clubForms: () => {
@@ -72,6 +73,7 @@ async function plansStore(rig: Rig, planId: number) {
     localStorage: {} as PlanCopiesInterface,
     mySubscriptions: new MySubscriptionsRepository(rig.client.api, rig.client.crash),
     navigator: rig.navigator,
+    dialogs: rig.dialogs,
     guestPrompt: () => Promise.resolve(false),
     waitingListPrompt: () => Promise.resolve(true),
     loading: silentLoading,
@@ -144,6 +146,7 @@ const rows = [
         cards: new CardsUseCase(new CardsRepository(rig.client.api, rig.client.crash)),
         app: new AppRepository(rig.client.api, rig.client.crash),
         confirmRemoval: () => Promise.resolve(true),
+        dialogs: rig.dialogs,
         loading: silentLoading,
       });
       const loaded = await store.getMyCards();

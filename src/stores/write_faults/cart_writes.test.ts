@@ -168,6 +168,7 @@ const rows = [
         store,
         paymentMethods: {} as PaymentMethodsStore,
         navigator: rig.navigator as unknown as AppNavigator,
+        dialogs: rig.dialogs,
         isOpen: () => true,
         loading: { showLoadingDialog: () => undefined, hideLoadingDialog: () => undefined, isShowing: false },
         confirm: () => Promise.resolve(true),

@@ -24,8 +24,8 @@ async function formsPage(rig: Rig) {
     forms: new ClubFormRepository(rig.client.api, rig.client.crash),
     companies: new CompanyRepository(rig.client.api, rig.client.crash),
   });
-  const failure = await store.loadForms(kPlan);
-  if (failure !== undefined) throw new Error(failure);
+  const loaded = await store.loadForms(kPlan);
+  if (!loaded.ok) throw new Error(loaded.failure);
   const quiz = store.quizList.find((entry) => entry.quiz.id === kQuiz);
   if (quiz === undefined) throw new Error('The form to answer is not listed.');
   quiz.questions[0]?.changeAnswerInTextbox('Camisa 10');
@@ -34,6 +34,7 @@ async function formsPage(rig: Rig) {
     context: {
       store,
       navigator: rig.navigator as unknown as AppNavigator,
+      dialogs: rig.dialogs,
       firstTime: false,
       subscriptionId: kPlan,
       subscriptionMemberId: kMembership,

@@ -1,4 +1,4 @@
-import { dialogCenter, type DialogCenter } from './dialog_center';
+import type { DialogCenter } from './dialog_center';
 
 export type ConfirmationOptions = Readonly<{
   message: string;
@@ -6,13 +6,12 @@ export type ConfirmationOptions = Readonly<{
   confirmText?: string;
   /** The catalogue's cancel text when not given. */
   cancelText?: string;
-  center?: DialogCenter;
+  center: DialogCenter;
 }>;
 
 /** Asks a yes-or-no question; true only when the user presses the confirm button. */
 export function showConfirmationDialog(options: ConfirmationOptions): Promise<boolean> {
-  const center = options.center ?? dialogCenter;
-  return center.confirm(options.message, options.confirmText, options.cancelText);
+  return options.center.confirm(options.message, options.confirmText, options.cancelText);
 }
 
 export const ConfirmationDialogMixin = { showConfirmationDialog } as const;

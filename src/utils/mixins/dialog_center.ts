@@ -1,5 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { key } from '@/core/container';
+
 export type SnackbarKind = 'error' | 'success' | 'warning';
 
 export type SnackbarMessage = Readonly<{ id: number; kind: SnackbarKind; text: string }>;
@@ -87,5 +89,8 @@ export class DialogCenter {
   }
 }
 
-/** The app's one centre, shown by the `DialogHost` that the app view mounts. */
-export const dialogCenter = new DialogCenter();
+/**
+ * The app's one centre, shown by the `DialogHost` that the app view mounts. Stores take it in
+ * their dependencies and views look it up, so a test hands in the centre it watches.
+ */
+export const DialogCenterKey = key<DialogCenter>('DialogCenter');

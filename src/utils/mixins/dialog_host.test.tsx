@@ -1,4 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type React from 'react';
+import { Modal } from 'react-native';
+
+import { Container } from '@/core/container';
+import { ContainerProvider } from '@/core/container_context';
 
 import { setCurrentLanguage } from '@/core/translate/current_language';
 import { AppTheme } from '@/core/theme/app_theme';
@@ -6,9 +11,10 @@ import { AppThemeProvider } from '@/core/theme/app_theme_context';
 import { appLocalizationsEn as en } from '@/l10n/app_localizations_en';
 import { appLocalizationsPt as pt } from '@/l10n/app_localizations_pt';
 import { showConfirmationDialog } from './confirmation_dialog_mixin';
-import { DialogCenter, snackbarDisplayMs } from './dialog_center';
+import { DialogCenter, DialogCenterKey, snackbarDisplayMs } from './dialog_center';
 import { DialogHost } from './dialog_host';
 import { createLoadingDialog } from './loading_dialog_mixin';
+import { ModalSnackbarSlot } from './snackbar_layers';
 import { showErrorSnackbar, showSuccessSnackbar, showWarningSnackbar } from './snackbar_mixin';
 
 const theme = AppTheme.lightTheme(0xff0a305f, 0xff0172b8, 0xffcca24c);
@@ -161,5 +167,65 @@ describe('confirmation dialog', () => {
     await act(async () => fireEvent.press(screen.getByText(pt.kCancelButton)));
     await expect(second).resolves.toBe(false);
     expect(center.currentConfirmation).toBeUndefined();
+  });
+});
+
+describe("the container's centre", () => {
+  function renderAppHost(center: DialogCenter, screenContent?: React.ReactNode) {
+    const container = new Container().lazySingleton(DialogCenterKey, () => center);
+    return render(
+      <ContainerProvider container={container}>
+        <AppThemeProvider theme={theme} isDark={false}>
+          <DialogHost>{screenContent}</DialogHost>
+        </AppThemeProvider>
+      </ContainerProvider>,
+    );
+  }
+
+  it('is what a host without a centre of its own shows: snackbar, progress dialog and question', async () => {
+    const center = new DialogCenter();
+    const other = new DialogCenter();
+    renderAppHost(center);
+    act(() => showErrorSnackbar('Somente de outro centro', other));
+    expect(screen.queryByTestId('snackbar')).not.toBeOnTheScreen();
+
+    act(() => showErrorSnackbar('Erro de conexão com a internet', center));
+    expect(screen.getByText('Erro de conexão com a internet')).toBeOnTheScreen();
+    const loading = createLoadingDialog(center);
+    act(() => loading.showLoadingDialog());
+    expect(screen.getByTestId('loading-dialog')).toBeOnTheScreen();
+    act(() => loading.hideLoadingDialog());
+
+    let answer: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      answer = showConfirmationDialog({ message: 'Remover o item?', center });
+    });
+    expect(screen.getByText('Remover o item?')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText(pt.kContinueButton)));
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('draws its messages over a menu the screen opens itself', () => {
+    const center = new DialogCenter();
+    renderAppHost(
+      center,
+      <Modal visible transparent testID="screen-menu">
+        <ModalSnackbarSlot />
+      </Modal>,
+    );
+    act(() => showErrorSnackbar('Erro de conexão com a internet', center));
+    expect(within(screen.getByTestId('screen-menu')).getByText('Erro de conexão com a internet')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
+  });
+
+  it('leaves a menu outside any host without messages', () => {
+    const center = new DialogCenter();
+    render(
+      <AppThemeProvider theme={theme} isDark={false}>
+        <ModalSnackbarSlot />
+      </AppThemeProvider>,
+    );
+    act(() => showErrorSnackbar('Erro de conexão com a internet', center));
+    expect(screen.queryByTestId('snackbar')).not.toBeOnTheScreen();
   });
 });

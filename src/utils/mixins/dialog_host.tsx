@@ -1,31 +1,52 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+
+import { useInject } from '@/core/container_context';
 
 import { ConfirmationDialogView, type ConfirmationDialogViewProps } from './confirmation_dialog_view';
-import { dialogCenter, snackbarDisplayMs, type DialogCenter } from './dialog_center';
+import { DialogCenterKey, snackbarDisplayMs, type DialogCenter } from './dialog_center';
 import { LoadingDialogView } from './loading_dialog_view';
 import { ModalHost } from './modal_host';
 import { appSnackbarLayers, MessagesProvider, ScreenSnackbarSlot, SnackbarLayers } from './snackbar_layers';
 
 export type DialogHostProps = Readonly<{
+  /** The container's centre unless given (a test's own). */
   center?: DialogCenter;
   /** The alert that asks confirmations; the shared one unless a screen set needs its own. */
   confirmationDialog?: ComponentType<ConfirmationDialogViewProps>;
+  /** The screens: the menus they open draw the centre's messages over themselves. */
+  children?: ReactNode;
 }>;
 
 /**
  * Shows what the dialog centre holds: the first queued snackbar, the progress dialog and the
- * first open question. Mounted once by the app view, inside the theme provider, above the screens.
+ * first open question. Mounted once by the app view, inside the theme provider, around the screens.
  * The snackbar is drawn in the topmost open dialog or sheet, else over the screen.
  */
-export const DialogHost = observer(function DialogHost({
-  center = dialogCenter,
+export function DialogHost({ center, ...props }: DialogHostProps) {
+  return center === undefined ? <AppDialogHost {...props} /> : <OwnDialogHost center={center} {...props} />;
+}
+
+type HostProps = Omit<DialogHostProps, 'center'>;
+
+function AppDialogHost(props: HostProps) {
+  // The app's centre shares its layers with the menus the pages open themselves.
+  return <CentreHost center={useInject(DialogCenterKey)} layers={appSnackbarLayers} {...props} />;
+}
+
+function OwnDialogHost({ center, ...props }: HostProps & Readonly<{ center: DialogCenter }>) {
+  const [layers] = useState(() => new SnackbarLayers());
+  return <CentreHost center={center} layers={layers} {...props} />;
+}
+
+const CentreHost = observer(function CentreHost({
+  center,
+  layers,
   confirmationDialog: Confirmation = ConfirmationDialogView,
-}: DialogHostProps) {
+  children,
+}: HostProps & Readonly<{ center: DialogCenter; layers: SnackbarLayers }>) {
   const snackbar = center.currentSnackbar;
   const question = center.currentConfirmation;
-  // The app's centre shares its layers with the menus the pages open themselves.
-  const [layers] = useState(() => (center === dialogCenter ? appSnackbarLayers : new SnackbarLayers()));
   const messages = useMemo(() => ({ center, layers }), [center, layers]);
 
   useEffect(() => {
@@ -36,6 +57,7 @@ export const DialogHost = observer(function DialogHost({
 
   return (
     <MessagesProvider value={messages}>
+      {children}
       <ScreenSnackbarSlot />
       <ModalHost />
       <LoadingDialogView visible={center.isLoadingShown} />

@@ -1,4 +1,4 @@
-import { dialogCenter, type DialogCenter } from './dialog_center';
+import type { DialogCenter } from './dialog_center';
 
 export type LoadingDialog = {
   readonly isShowing: boolean;
@@ -10,7 +10,7 @@ export type LoadingDialog = {
  * A progress dialog owned by one page or store. Its flag guards the close, so hiding twice, or
  * without showing first, closes nobody else's dialog; showing twice opens only one.
  */
-export function createLoadingDialog(center: DialogCenter = dialogCenter): LoadingDialog {
+export function createLoadingDialog(center: DialogCenter): LoadingDialog {
   let showing = false;
   return {
     get isShowing() {
@@ -29,20 +29,4 @@ export function createLoadingDialog(center: DialogCenter = dialogCenter): Loadin
   };
 }
 
-const shared = createLoadingDialog();
-
-/** The app-wide progress dialog, for callers that do not keep their own. */
-export function showLoadingDialog(): void {
-  shared.showLoadingDialog();
-}
-
-export function hideLoadingDialog(): void {
-  shared.hideLoadingDialog();
-}
-
-export const LoadingDialogMixin = {
-  create: createLoadingDialog,
-  showLoadingDialog,
-  hideLoadingDialog,
-  removeLoadinDialog: hideLoadingDialog,
-} as const;
+export const LoadingDialogMixin = { create: createLoadingDialog } as const;

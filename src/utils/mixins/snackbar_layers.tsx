@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { dialogCenter, type DialogCenter } from './dialog_center';
+import type { DialogCenter } from './dialog_center';
 import { SnackbarView } from './snackbar_view';
 
 /** The screen itself, under every dialog and sheet. */
@@ -43,10 +43,11 @@ export const appSnackbarLayers = new SnackbarLayers();
 
 type Messages = Readonly<{ center: DialogCenter; layers: SnackbarLayers }>;
 
-const MessagesContext = createContext<Messages>({ center: dialogCenter, layers: appSnackbarLayers });
+// Nothing to draw where no dialog host is above.
+const MessagesContext = createContext<Messages | undefined>(undefined);
 
-/** Given by a dialog host with a centre of its own (a test's) to everything it shows. */
-export function MessagesProvider({ value, children }: Readonly<{ value: Messages; children: ReactNode }>) {
+/** Given by the dialog host to everything it shows and to the screens it holds. */
+export function MessagesProvider({ value, children }: Readonly<{ value: Messages; children?: ReactNode }>) {
   return <MessagesContext.Provider value={value}>{children}</MessagesContext.Provider>;
 }
 
@@ -58,7 +59,8 @@ const Slot = observer(function Slot({ layer, messages }: Readonly<{ layer: numbe
 
 /** Where the screen shows its messages while no dialog or sheet is open. */
 export function ScreenSnackbarSlot() {
-  return <Slot layer={kScreenLayer} messages={useContext(MessagesContext)} />;
+  const messages = useContext(MessagesContext);
+  return messages === undefined ? null : <Slot layer={kScreenLayer} messages={messages} />;
 }
 
 /**
@@ -67,12 +69,12 @@ export function ScreenSnackbarSlot() {
  */
 export function ModalSnackbarSlot({ open = true }: Readonly<{ open?: boolean }>) {
   const messages = useContext(MessagesContext);
-  const { layers } = messages;
-  const [id] = useState(() => layers.newId());
+  const layers = messages?.layers;
+  const [id] = useState(() => (layers ?? appSnackbarLayers).newId());
   useLayoutEffect(() => {
-    if (!open) return undefined;
+    if (!open || layers === undefined) return undefined;
     layers.open(id);
     return () => layers.close(id);
   }, [layers, id, open]);
-  return open ? <Slot layer={id} messages={messages} /> : null;
+  return open && messages !== undefined ? <Slot layer={id} messages={messages} /> : null;
 }

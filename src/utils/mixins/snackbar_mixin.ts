@@ -1,16 +1,16 @@
-import { dialogCenter, type DialogCenter } from './dialog_center';
+import type { DialogCenter } from './dialog_center';
 
 // Floating messages. The text is shown as given: a catalogue text or a backend failure text.
 
-export function showErrorSnackbar(text: string, center: DialogCenter = dialogCenter): void {
+export function showErrorSnackbar(text: string, center: DialogCenter): void {
   center.showSnackbar('error', text);
 }
 
-export function showSuccessSnackbar(text: string, center: DialogCenter = dialogCenter): void {
+export function showSuccessSnackbar(text: string, center: DialogCenter): void {
   center.showSnackbar('success', text);
 }
 
-export function showWarningSnackbar(text: string, center: DialogCenter = dialogCenter): void {
+export function showWarningSnackbar(text: string, center: DialogCenter): void {
   center.showSnackbar('warning', text);
 }
 

@@ -4,7 +4,7 @@ import { lastCodeFor } from '../../../../fake-backend/routes/verification_codes'
 import { AuthCodeStoreKey } from './auth_code_store';
 import { startAuthTestApp } from '@/presenter/auth/testing/auth_test_app';
 import { AuthCodeVisit, type CodeTarget } from './auth_code_visit';
-import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';
+import { resetDialogCenter, snackbarTexts, testDialogCenter } from '@/shared/testing/dialog_center_testing';
 
 const kPhone = '+5511988887777';
 const kEmail = 'ana@example.com';
@@ -17,7 +17,7 @@ describe('AuthCodeVisit against the backend', () => {
   function open(target: CodeTarget) {
     const app = startAuthTestApp(backend.apiRoot);
     const store = app.container.get(AuthCodeStoreKey);
-    const visit = new AuthCodeVisit(target, store, app.navigator);
+    const visit = new AuthCodeVisit(target, store, app.navigator, testDialogCenter);
     return { ...app, store, visit };
   }
 
@@ -105,7 +105,7 @@ describe('AuthCodeVisit against the backend', () => {
     await first.visit.verifyService();
     first.visit.dispose();
     backend.injectFault({ method: 'GET', path: 'auth/codes/status', kind: 'status', status: 500 });
-    const again = new AuthCodeVisit({ phone: kPhone, email: undefined }, first.store, first.navigator);
+    const again = new AuthCodeVisit({ phone: kPhone, email: undefined }, first.store, first.navigator, testDialogCenter);
     await again.verifyService();
     expect(again.showsOnlyLoading).toBe(false);
   });

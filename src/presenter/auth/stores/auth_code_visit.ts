@@ -4,7 +4,7 @@ import type { AppNavigator } from '@/core/routing/app_navigator';
 import type { AnswerOf } from '@/core/routing/route_map';
 import { t } from '@/core/translate/translate';
 import { codeText, kCodeLength } from '@/utils/masks';
-import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import type { AuthCodeStore } from './auth_code_store';
 
 const kCountdownSeconds = 300;
@@ -34,7 +34,7 @@ export class AuthCodeVisit {
     readonly target: CodeTarget,
     private readonly store: AuthCodeStore,
     private readonly navigator: AppNavigator,
-    private readonly dialogs: DialogCenter = dialogCenter,
+    private readonly dialogs: DialogCenter,
   ) {
     // Whether the page is open is read by the flows only, never shown.
     makeAutoObservable<AuthCodeVisit, 'timer' | 'open' | 'store' | 'navigator' | 'dialogs'>(this, {

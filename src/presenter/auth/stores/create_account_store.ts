@@ -23,7 +23,7 @@ import { getDdiByPhone } from '@/utils/formatters';
 import { readDateText } from '@/utils/functions/date_text';
 import { launchAppUrl } from '@/utils/functions/launch_app_url';
 import { brazilianPhoneMask, cpfMask, dateMask } from '@/utils/masks';
-import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
 import { validateBirthdate, validateConfirm, validateCpf } from '@/utils/validators';
@@ -86,7 +86,7 @@ export class CreateAccountStore {
     private readonly language: LanguageSource,
     private readonly navigator: AppNavigator,
     private readonly urlLauncher: UrlLauncher,
-    private readonly dialogs: DialogCenter = dialogCenter,
+    private readonly dialogs: DialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
     this.contact = new ContactForm(

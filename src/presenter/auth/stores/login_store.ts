@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '@/constants/build_settings';
-import type { Outcome } from '@/core/outcome';
+import { success, type Outcome } from '@/core/outcome';
 import type { AppNavigator } from '@/core/routing/app_navigator';
 import { t } from '@/core/translate/translate';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
@@ -17,7 +17,7 @@ import type { UserAndStatus } from '@/infra/models/user_and_status';
 import type { UserApp } from '@/infra/models/user_app';
 import { UserStatus } from '@/utils/enums/user_status';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
-import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
 import { confirmsContact } from './code_result';
 import { ContactForm } from './contact_form';
@@ -64,7 +64,7 @@ export class LoginStore {
     ddiUseCase: DdiUseCase,
     private readonly companies: CompanyInterface,
     private readonly navigator: AppNavigator,
-    private readonly dialogs: DialogCenter = dialogCenter,
+    private readonly dialogs: DialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
     this.contact = new ContactForm(
@@ -215,8 +215,12 @@ export class LoginStore {
   }
 
   private async loginWithEmailOrNumber(email: string | undefined, phone: string | undefined): Promise<void> {
-    const token = await this.tokenFor(email, phone, this.contact.passwordText);
-    if (token === undefined) return;
+    const issued = await this.tokenFor(email, phone, this.contact.passwordText);
+    if (!issued.ok) {
+      this.dialogs.showSnackbar('error', issued.failure);
+      return;
+    }
+    const token = issued.value;
     // The requests below need the token; it is kept only once the whole sign-in succeeded.
     this.tokens.setCurrentBearerToken(token);
 
@@ -243,26 +247,23 @@ export class LoginStore {
 
   /**
    * The token for these credentials: the one a failed sign-in already obtained (a second
-   * "Continuar" must not ask for another), else a new one. None when the login is refused.
+   * "Continuar" must not ask for another), else a new one; the refusal when the login is refused.
    */
   private async tokenFor(
     email: string | undefined,
     phone: string | undefined,
     password: string,
-  ): Promise<string | undefined> {
+  ): Promise<Outcome<string>> {
     const held = this.issued;
     if (held !== undefined && held.email === email && held.phone === phone && held.password === password) {
-      return held.token;
+      return success(held.token);
     }
     const outcome = await this.login(email, password, phone);
-    if (!outcome.ok) {
-      this.dialogs.showSnackbar('error', outcome.failure);
-      return undefined;
-    }
+    if (!outcome.ok) return outcome;
     this.issued = { email, phone, password, token: outcome.value };
     this.tokens.setCurrentBearerToken(outcome.value);
     void this.companies.follow(buildSettings.companyId);
-    return outcome.value;
+    return outcome;
   }
 
   /** The checked account's record; loaded from the backend when the check carried none. */

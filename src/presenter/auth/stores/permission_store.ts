@@ -8,7 +8,7 @@ import type { UserStorageInterface } from '@/infra/interfaces/user_storage_inter
 import type { PermissionsInterface } from '@/infra/interfaces/permissions_interface';
 import type { UserApp } from '@/infra/models/user_app';
 import type { LatLgn } from '@/infra/models/value_less_records';
-import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import type { LocationUseCase } from '@/stores/use_cases/location_use_case';
 import { PageController } from './page_controller';
@@ -39,7 +39,7 @@ export class PermissionStore {
     private readonly localNotifications: LocalNotificationsInterface,
     private readonly localStorage: UserStorageInterface,
     private readonly navigator: AppNavigator,
-    private readonly dialogs: DialogCenter = dialogCenter,
+    private readonly dialogs: DialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
     makeAutoObservable<

@@ -7,6 +7,7 @@ import { InitInterfaceKey } from '@/infra/interfaces/init_interface';
 import { LoginInterfaceKey } from '@/infra/interfaces/login_interface';
 import { PermissionsInterfaceKey } from '@/infra/interfaces/permissions_interface';
 import { createAppContainer } from '@/app/app_module';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import type { Container } from '@/core/container';
 import { done, failure, success, type Done, type Outcome } from '@/core/outcome';
 import { SessionValue } from '@/core/session_value';
@@ -168,7 +169,7 @@ export type AuthPageSetup = Readonly<{
 export function authPageSetup(): AuthPageSetup {
   const platform = createTestPlatformServices();
   const navigator = new RecordingNavigator();
-  const container = createAppContainer({ platform, navigator });
+  const container = createAppContainer({ platform, navigator, dialogs: testDialogCenter });
   const fakes: AuthFakes = {
     auth: new FakeAuth(),
     login: new FakeLogin(),

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { AuthCodeStoreKey } from '@/presenter/auth/stores/auth_code_store';
 import { useInject } from '@/core/container_context';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import type { ArgsOf } from '@/core/routing/route_map';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
@@ -28,7 +29,8 @@ export function codeTargetOf(args: ArgsOf<'/auth/code'> | undefined): CodeTarget
 export const AuthCodePage = observer(function AuthCodePage({ args }: RoutePageProps<'/auth/code'>) {
   const store = useInject(AuthCodeStoreKey);
   const navigator = useInject(AppNavigatorKey);
-  const [visit] = useState(() => new AuthCodeVisit(codeTargetOf(args), store, navigator));
+  const dialogs = useInject(DialogCenterKey);
+  const [visit] = useState(() => new AuthCodeVisit(codeTargetOf(args), store, navigator, dialogs));
   const { colors, text } = useAppTheme();
   const insets = useSafeInsets();
   const pageStyle = [

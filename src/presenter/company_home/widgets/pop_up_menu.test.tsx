@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { renderWithApp } from '@/shared/testing/render_with_app';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
 import { PopUpMenu } from './pop_up_menu';
 
-afterEach(() => dialogCenter.snackbars.forEach((message) => dialogCenter.dismissSnackbar(message.id)));
+afterEach(() => testDialogCenter.snackbars.forEach((message) => testDialogCenter.dismissSnackbar(message.id)));
 
 describe('PopUpMenu', () => {
   it('draws a message raised while it is open over its barrier, and over the screen once it closes', () => {
@@ -16,7 +16,7 @@ describe('PopUpMenu', () => {
       </PopUpMenu>,
     );
     fireEvent.press(screen.getByTestId('menu-button'));
-    act(() => showErrorSnackbar('Erro de conexão com a internet'));
+    act(() => showErrorSnackbar('Erro de conexão com a internet', testDialogCenter));
     expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
     const [menu] = screen.UNSAFE_getAllByType(Modal);
     expect(menu && within(menu).queryByTestId('snackbar')).toBeTruthy();

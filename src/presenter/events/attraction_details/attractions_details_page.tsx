@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useInject } from '@/core/container_context';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { textStyle, useAppTheme } from '@/core/theme';
@@ -28,8 +29,9 @@ export const AttractionsDetailsPage = observer(function AttractionsDetailsPage({
   const store = useInject(CompanyHomeStoreKey).eventsStore;
   const me = useInject(AppInterfaceKey).me();
   const navigator = useInject(AppNavigatorKey);
+  const dialogs = useInject(DialogCenterKey);
   const { colors, tokens } = useAppTheme();
-  const [loading] = useState(() => createLoadingDialog());
+  const [loading] = useState(() => createLoadingDialog(dialogs));
   // The bar starts at the user's earlier grade; after a touch it shows what was chosen.
   const [touched, setTouched] = useState(false);
   const open = useRef(true);
@@ -59,7 +61,7 @@ export const AttractionsDetailsPage = observer(function AttractionsDetailsPage({
     if (!open.current) return;
     loading.hideLoadingDialog();
     if (outcome.ok) void showConcludeDialog(t('kAssessmentCompletedSuccess'), (close) => close());
-    else showErrorSnackbar(outcome.failure);
+    else showErrorSnackbar(outcome.failure, dialogs);
   };
 
   const ask = () => {

@@ -9,7 +9,7 @@ import { UserApp } from '@/infra/models/user_app';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import { renderWithApp } from '@/shared/testing/render_with_app';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { AddCardStoreKey } from '@/presenter/payment/stores/add_card_store';
 import { AddCardPage, kAddressPromptMs } from './add_card_page';
 
@@ -26,7 +26,7 @@ function open(user: UserApp | null, initialProcess = false, answer: Outcome<Paym
   const sent: string[][] = [];
   const platform = createTestPlatformServices();
   const navigator = new RecordingNavigator();
-  const container = createAppContainer({ platform, navigator });
+  const container = createAppContainer({ platform, navigator, dialogs: testDialogCenter });
   container.lazySingleton(AddCardInterfaceKey, () => ({
     addCard: async (...args: (string | null)[]) => {
       sent.push(args.map(String));
@@ -37,7 +37,7 @@ function open(user: UserApp | null, initialProcess = false, answer: Outcome<Paym
   return { sent, navigator, platform, container, view };
 }
 
-const lastSnackbar = () => dialogCenter.snackbars.at(-1)?.text;
+const lastSnackbar = () => testDialogCenter.snackbars.at(-1)?.text;
 
 async function typeCard(card: { holder?: string; number?: string; validity?: string; code?: string }) {
   if (card.holder !== undefined) fireEvent.changeText(screen.getByTestId('card-holder-field'), card.holder);
@@ -53,7 +53,7 @@ async function save() {
 describe('AddCardPage', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    while (dialogCenter.currentSnackbar !== undefined) dialogCenter.dismissSnackbar(dialogCenter.currentSnackbar.id);
+    while (testDialogCenter.currentSnackbar !== undefined) testDialogCenter.dismissSnackbar(testDialogCenter.currentSnackbar.id);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -128,11 +128,11 @@ describe('AddCardPage', () => {
 
   it('without a user it asks for an address after a moment; a refusal closes the page', async () => {
     const { navigator } = open(null);
-    expect(dialogCenter.currentConfirmation).toBeUndefined();
+    expect(testDialogCenter.currentConfirmation).toBeUndefined();
     await act(async () => jest.advanceTimersByTime(kAddressPromptMs));
-    const question = dialogCenter.currentConfirmation;
+    const question = testDialogCenter.currentConfirmation;
     expect(question?.message).toBe('Você precisa cadastrar seu endereço para continuar');
-    await act(async () => dialogCenter.answerConfirmation(question!.id, false));
+    await act(async () => testDialogCenter.answerConfirmation(question!.id, false));
     expect(navigator.calls).toEqual([{ method: 'pop', result: undefined }]);
   });
 
@@ -140,7 +140,7 @@ describe('AddCardPage', () => {
     const { navigator, container } = open(UserApp.fromJson({ id: 1, name: 'Ana', wallet_balance: 0 }));
     navigator.answerNext('/profile/my_address', ana);
     await act(async () => jest.advanceTimersByTime(kAddressPromptMs));
-    await act(async () => dialogCenter.answerConfirmation(dialogCenter.currentConfirmation!.id, true));
+    await act(async () => testDialogCenter.answerConfirmation(testDialogCenter.currentConfirmation!.id, true));
     expect(navigator.routesOf('pop')).toEqual([]);
     expect(container.get(AppInterfaceKey).me().value).toBe(ana);
   });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useInject, usePageStore } from '@/core/container_context';
+import { DialogCenterKey, type DialogCenter } from '@/utils/mixins/dialog_center';
 import { AppNavigatorKey, type AppNavigator } from '@/core/routing/app_navigator';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
@@ -28,8 +29,13 @@ const shownDocument = (document: string | undefined): string =>
   document === undefined ? '' : cpfMask('', document) || document;
 
 /** Without an address the card cannot be billed: the user registers one, or the page closes. */
-async function askForAddress(user: UserApp | null | undefined, store: AddCardStore, navigator: AppNavigator) {
-  const yes = await showConfirmationDialog({ message: t('kRegistergAddress') });
+async function askForAddress(
+  user: UserApp | null | undefined,
+  store: AddCardStore,
+  navigator: AppNavigator,
+  dialogs: DialogCenter,
+) {
+  const yes = await showConfirmationDialog({ message: t('kRegistergAddress'), center: dialogs });
   if (!yes) {
     navigator.pop();
     return;
@@ -43,6 +49,7 @@ async function askForAddress(user: UserApp | null | undefined, store: AddCardSto
 export const AddCardPage = observer(function AddCardPage({ args }: RoutePageProps<'/payment/add_card'>) {
   const store = usePageStore(AddCardStoreKey);
   const navigator = useInject(AppNavigatorKey);
+  const dialogs = useInject(DialogCenterKey);
   const { colors, tokens } = useAppTheme();
   const user = args?.user ?? undefined;
   const initialProcess = args?.initial_process === true;
@@ -53,7 +60,7 @@ export const AddCardPage = observer(function AddCardPage({ args }: RoutePageProp
     open.current = true;
     const timer = setTimeout(() => {
       if (open.current && (user === undefined || user === null || user.address === undefined))
-        void askForAddress(user, store, navigator);
+        void askForAddress(user, store, navigator, dialogs);
     }, kAddressPromptMs);
     return () => {
       open.current = false;
@@ -61,7 +68,7 @@ export const AddCardPage = observer(function AddCardPage({ args }: RoutePageProp
       // Nothing typed outlives the page.
       store.clear();
     };
-  }, [store, navigator, user]);
+  }, [store, navigator, user, dialogs]);
 
   const endFirstAccess = () => {
     navigator.popUntil('/home');
@@ -72,7 +79,7 @@ export const AddCardPage = observer(function AddCardPage({ args }: RoutePageProp
     if (store.isLoadingCard) return;
     const refusal = cardFormRefusal({ cardName: store.cardName, validity: store.validity, cvv: store.cvv, document: cpf });
     if (refusal !== undefined) {
-      showErrorSnackbar(refusal);
+      showErrorSnackbar(refusal, dialogs);
       return;
     }
     const outcome = await store.addCard(cpf);
@@ -81,7 +88,7 @@ export const AddCardPage = observer(function AddCardPage({ args }: RoutePageProp
       navigator.pushNamed('/settings/error', { error: outcome.failure });
       return;
     }
-    showSuccessSnackbar(t('kCardSavedSuccess'));
+    showSuccessSnackbar(t('kCardSavedSuccess'), dialogs);
     if (initialProcess) endFirstAccess();
     else navigator.pop('/payment/add_card', outcome.value);
   };

@@ -8,7 +8,7 @@ import { createTestPlatformServices } from '@/platform/testing/test_platform_ser
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import { renderWithApp } from '@/shared/testing/render_with_app';
 import { CardsUseCaseKey } from '@/stores/use_cases/cards_use_case';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { PaymentMethodsPage } from './payment_methods_page';
 
 const card = (id: number) => PaymentCard.fromJson({ id, holder: 'ANA', card_number: `XXXX-${id}`, brand: 'visa' });
@@ -26,7 +26,7 @@ function open(backendCards: PaymentCard[], kept: PaymentCard[] = []) {
     },
   };
   const navigator = new RecordingNavigator();
-  const container = createAppContainer({ platform: createTestPlatformServices(), navigator });
+  const container = createAppContainer({ platform: createTestPlatformServices(), navigator, dialogs: testDialogCenter });
   container.lazySingleton(CardsInterfaceKey, () => repository);
   container.get(CardsUseCaseKey).savedCards = kept;
   renderWithApp(<PaymentMethodsPage />, { container });
@@ -50,9 +50,9 @@ describe('PaymentMethodsPage', () => {
   it('removing the last card, after a yes, shows the empty state at once', async () => {
     const { asked } = open([card(21)]);
     fireEvent.press(await screen.findByText('XXXX-21'));
-    const question = dialogCenter.currentConfirmation;
+    const question = testDialogCenter.currentConfirmation;
     expect(question?.message).toBe('Deseja excluir esse cartão?');
-    await act(async () => dialogCenter.answerConfirmation(question!.id, true));
+    await act(async () => testDialogCenter.answerConfirmation(question!.id, true));
     expect(await screen.findByText('Você não possui nenhum cartão no momento')).toBeTruthy();
     expect(screen.getByTestId('empty-cards-animation', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(asked).toEqual(['getMyCards', 'removeCard:21']);

@@ -6,6 +6,7 @@ import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { PlatformServicesKey } from '@/platform/platform_services_key';
 import { ProcessPaymentStoreKey } from '@/presenter/payment/stores/process_payment_store';
 import { useContainer, useInject, usePageStore } from '@/core/container_context';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
 import { useSafeInsets } from '@/core/responsive/safe_area_insets';
@@ -52,6 +53,7 @@ export const ProcessPaymentPage = observer(function ProcessPaymentPage({
   const store = usePageStore(ProcessPaymentStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
+  const dialogs = useInject(DialogCenterKey);
   const { colors } = useAppTheme();
   const insets = useSafeInsets();
 
@@ -72,7 +74,7 @@ export const ProcessPaymentPage = observer(function ProcessPaymentPage({
       : { label: t('kbackToCart'), onPress: toCart };
   const pixKey = store.pix?.key ?? '';
   const copy = async () => {
-    if (await platform.clipboard.setText(pixKey)) showSuccessSnackbar(t('kpixKeyCopied'));
+    if (await platform.clipboard.setText(pixKey)) showSuccessSnackbar(t('kpixKeyCopied'), dialogs);
   };
 
   let body;

@@ -4,7 +4,7 @@ import type { UserApp } from '@/infra/models/user_app';
 import type { Clipboard } from '@/platform/clipboard';
 import type { UrlLauncher } from '@/platform/url_launcher';
 import { launchAppUrl } from '@/utils/functions/launch_app_url';
-import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { socialLinkAddress } from './social_handles';
 
 /** What a scanned user's contact card does: copy the e-mail, open a social link, start a chat. */
@@ -12,7 +12,7 @@ export class ContactCardActions {
   constructor(
     private readonly launcher: UrlLauncher,
     private readonly clipboard: Clipboard,
-    private readonly dialogs: DialogCenter = dialogCenter,
+    private readonly dialogs: DialogCenter,
   ) {}
 
   async copyEmail(email: string): Promise<void> {

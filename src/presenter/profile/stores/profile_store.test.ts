@@ -16,8 +16,7 @@ import { startTestApp } from '@/app/testing/test_app';
 import { UserApp } from '@/infra/models/user_app';
 import type { CropRegion } from '@/platform/image_cropper';
 import { testImageFile } from '@/platform/testing/fake_image_picker';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
-import { resetDialogCenter } from '@/shared/testing/dialog_center_testing';
+import { resetDialogCenter, testDialogCenter } from '@/shared/testing/dialog_center_testing';
 
 const kAnaToken = 'token-ana-1';
 
@@ -42,6 +41,7 @@ describe('ProfileStore', () => {
       companies: container.get(CompanyInterfaceKey),
       signOut: container.get(SignOutUseCaseKey),
       navigator: container.get(AppNavigatorKey),
+      dialogs: testDialogCenter,
       homeStore: container.get(HomeStoreKey),
       picker: platform.imagePicker,
       cropper: platform.imageCropper,
@@ -68,10 +68,10 @@ describe('ProfileStore', () => {
 
   /** Answers the confirmation question that is asked next. */
   async function answerNextConfirmation(yes: boolean): Promise<string> {
-    for (let i = 0; i < 50 && dialogCenter.currentConfirmation === undefined; i++) await Promise.resolve();
-    const question = dialogCenter.currentConfirmation;
+    for (let i = 0; i < 50 && testDialogCenter.currentConfirmation === undefined; i++) await Promise.resolve();
+    const question = testDialogCenter.currentConfirmation;
     if (question === undefined) throw new Error('no question was asked');
-    dialogCenter.answerConfirmation(question.id, yes);
+    testDialogCenter.answerConfirmation(question.id, yes);
     return question.message;
   }
 
@@ -84,7 +84,7 @@ describe('ProfileStore', () => {
       expect(backend.requests({ method: 'GET', path: 'companies/268' })).toHaveLength(1);
       expect(await t.platform.preferences.getString('cachedUuid')).toBe('MRV-000001');
       expect(t.store.loadingUser).toBe(false);
-      expect(dialogCenter.loadingCount).toBe(0);
+      expect(testDialogCenter.loadingCount).toBe(0);
     });
 
     it.each([
@@ -149,7 +149,7 @@ describe('ProfileStore', () => {
       expect(t.container.get(AppInterfaceKey).me().value).toBeNull();
       expect(t.container.get(HomeStoreKey).selectedCustomerTab).toBe('home');
       expect(t.navigator.calls.at(-1)).toEqual({ method: 'pushNamedAndRemoveAll', route: '/auth/', args: undefined });
-      expect(dialogCenter.loadingCount).toBe(0);
+      expect(testDialogCenter.loadingCount).toBe(0);
     }
 
     it('declined, changes nothing and opens no progress dialog', async () => {
@@ -284,7 +284,7 @@ describe('ProfileStore', () => {
       const user = await signedIn(t);
       await t.store.changePhoto(user, 'camera', () => false);
       expect(t.container.get(AppInterfaceKey).me().value?.photo).toBe(user.photo);
-      expect(dialogCenter.loadingCount).toBe(0);
+      expect(testDialogCenter.loadingCount).toBe(0);
     });
 
     it('sends nothing when no picture is picked', async () => {

@@ -16,7 +16,7 @@ import type { ImageFile } from '@/platform/image_file';
 import type { ImagePicker } from '@/platform/image_picker';
 import type { SignOutUseCase } from '@/stores/session/sign_out_use_case';
 import { CustomerTab } from '@/utils/enums/customer_tab';
-import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import type { HomeTabSwitch } from '@/stores/home_tab_switch';
 import { extractInstagramId, extractLinkedinId, extractTwitterId } from './social_handles';
@@ -46,7 +46,7 @@ export type ProfileStoreDependencies = Readonly<{
   prompts: ProfilePrompts;
   /** Pictures already shown are fetched again after a crop. */
   clearImageCache: () => void;
-  dialogs?: DialogCenter;
+  dialogs: DialogCenter;
 }>;
 
 /**
@@ -62,7 +62,7 @@ export class ProfileStore implements ImageCropStep {
   private readonly loading: LoadingDialog;
 
   constructor(private readonly deps: ProfileStoreDependencies) {
-    this.dialogs = deps.dialogs ?? dialogCenter;
+    this.dialogs = deps.dialogs;
     this.loading = createLoadingDialog(this.dialogs);
     makeAutoObservable<ProfileStore, 'deps' | 'dialogs' | 'loading'>(this, {
       deps: false,

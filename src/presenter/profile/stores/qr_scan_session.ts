@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Outcome } from '@/core/outcome';
 import type { UserApp } from '@/infra/models/user_app';
-import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 
 export type CardLookup = (companyId: number | undefined, code: string | undefined) => Promise<Outcome<UserApp>>;
 
@@ -17,7 +17,7 @@ export class QrScanSession {
   constructor(
     private readonly companyId: number | undefined,
     private readonly lookup: CardLookup,
-    private readonly dialogs: DialogCenter = dialogCenter,
+    private readonly dialogs: DialogCenter,
   ) {
     makeAutoObservable<QrScanSession, 'open' | 'companyId' | 'lookup' | 'dialogs'>(this, {
       open: false,

@@ -2,7 +2,7 @@ import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { startTestApp, type TestApp } from '@/app/testing/test_app';
 import type { UserApp } from '@/infra/models/user_app';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 
 const kAnaToken = 'token-ana-1';
 
@@ -18,9 +18,9 @@ export async function startSignedIn(apiRoot: string, token = kAnaToken): Promise
 
 /** Answers the confirmation question that is asked next, giving its text. */
 export async function answerNextConfirmation(yes: boolean): Promise<string> {
-  for (let i = 0; i < 50 && dialogCenter.currentConfirmation === undefined; i++) await Promise.resolve();
-  const question = dialogCenter.currentConfirmation;
+  for (let i = 0; i < 50 && testDialogCenter.currentConfirmation === undefined; i++) await Promise.resolve();
+  const question = testDialogCenter.currentConfirmation;
   if (question === undefined) throw new Error('no question was asked');
-  dialogCenter.answerConfirmation(question.id, yes);
+  testDialogCenter.answerConfirmation(question.id, yes);
   return question.message;
 }

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { PlatformServicesKey } from '@/platform/platform_services_key';
 import { useInject } from '@/core/container_context';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
@@ -20,7 +21,8 @@ export const ShowScannedUserInformations = observer(function ShowScannedUserInfo
   const user = args.user ?? undefined;
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
-  const [actions] = useState(() => new ContactCardActions(platform.urlLauncher, platform.clipboard));
+  const dialogs = useInject(DialogCenterKey);
+  const [actions] = useState(() => new ContactCardActions(platform.urlLauncher, platform.clipboard, dialogs));
   const { colors } = useAppTheme();
 
   const onTap = (field: ContactField, value: string) => {

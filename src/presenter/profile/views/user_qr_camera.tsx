@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { ProfileStoreKey } from '@/presenter/profile/stores/profile_store';
 import { useInject } from '@/core/container_context';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
@@ -27,7 +28,8 @@ export const UserQrCamera = observer(function UserQrCamera({ args }: RoutePagePr
   const navigator = useInject(AppNavigatorKey);
   const { colors, text } = useAppTheme();
   const window = useWindowDimensions();
-  const [session] = useState(() => new QrScanSession(companyId, (id, code) => store.readUserQr(id, code)));
+  const dialogs = useInject(DialogCenterKey);
+  const [session] = useState(() => new QrScanSession(companyId, (id, code) => store.readUserQr(id, code), dialogs));
   useEffect(() => () => session.close(), [session]);
 
   const cutOut = cutOutSize(window.width, window.height);

@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { Outcome } from '@/core/outcome';
 import type { Ddi } from '@/infra/models/ddi';
 import { removeDiacritics } from '@/utils/formatters';
-import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
 import { key } from '@/core/container';
 
@@ -18,7 +18,7 @@ export class DdiStore {
 
   constructor(
     private readonly ddiUseCase: DdiUseCase,
-    private readonly dialogs: DialogCenter = dialogCenter,
+    private readonly dialogs: DialogCenter,
   ) {
     makeAutoObservable<DdiStore, 'ddiUseCase' | 'dialogs'>(
       this,

@@ -8,24 +8,23 @@ import { HelpInterfaceKey } from '@/infra/interfaces/help_interface';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { VouchersRedemptionInterfaceKey } from '@/infra/interfaces/vouchers_redemption_interface';
 import { UserApp } from '@/infra/models/user_app';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { resetDialogCenter, testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { ComunicationStore } from './comunication_store';
 import { HelpStore } from './help_store';
 import { VouchersRedemptionStore } from './vouchers_redemption_store';
-import { resetDialogCenter } from '@/shared/testing/dialog_center_testing';
 
 const kAnaToken = 'token-ana-1';
 
 async function nextConfirmation(): Promise<{ id: number; message: string }> {
-  for (let i = 0; i < 200 && dialogCenter.currentConfirmation === undefined; i++) await Promise.resolve();
-  const question = dialogCenter.currentConfirmation;
+  for (let i = 0; i < 200 && testDialogCenter.currentConfirmation === undefined; i++) await Promise.resolve();
+  const question = testDialogCenter.currentConfirmation;
   if (question === undefined) throw new Error('no question was asked');
   return question;
 }
 
 async function answerNextConfirmation(yes: boolean): Promise<string> {
   const question = await nextConfirmation();
-  dialogCenter.answerConfirmation(question.id, yes);
+  testDialogCenter.answerConfirmation(question.id, yes);
   return question.message;
 }
 
@@ -46,16 +45,17 @@ describe('the settings module stores', () => {
       const store = new VouchersRedemptionStore(
         app.container.get(VouchersRedemptionInterfaceKey),
         app.container.get(AppNavigatorKey),
+        testDialogCenter,
       );
       return { ...app, store };
     }
-    const snackbars = () => dialogCenter.snackbars.map((s) => `${s.kind}: ${s.text}`);
+    const snackbars = () => testDialogCenter.snackbars.map((s) => `${s.kind}: ${s.text}`);
 
     it('an empty code asks for one and sends nothing', async () => {
       const t = redemption();
       await t.store.confirm();
       expect(snackbars()).toEqual(['error: Digite um código válido']);
-      expect(dialogCenter.currentConfirmation).toBeUndefined();
+      expect(testDialogCenter.currentConfirmation).toBeUndefined();
       expect(backend.requests({ path: 'promotional_codes/redeem' })).toHaveLength(0);
     });
 
@@ -102,12 +102,12 @@ describe('the settings module stores', () => {
       const first = t.store.confirm();
       await nextConfirmation();
       await t.store.confirm();
-      expect(dialogCenter.confirmations).toHaveLength(1);
+      expect(testDialogCenter.confirmations).toHaveLength(1);
       await answerNextConfirmation(true);
       for (let i = 0; i < 50 && !t.store.isLoadingVouchers; i++) await Promise.resolve();
       expect(t.store.isLoadingVouchers).toBe(true);
       await t.store.confirm();
-      expect(dialogCenter.confirmations).toHaveLength(0);
+      expect(testDialogCenter.confirmations).toHaveLength(0);
       await first;
       expect(backend.requests({ path: 'promotional_codes/redeem' })).toHaveLength(1);
       expect(t.navigator.routesOf('replaceNamed')).toEqual(['/settings/sucessfully_vouchers_redemption']);

@@ -7,9 +7,8 @@ import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { ApiClientRepositoryKey } from '@/infra/repositories/api_client_repository';
 import { SignOutUseCaseKey } from '@/stores/session/sign_out_use_case';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { resetDialogCenter, testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { SettingsStore, type ApiRootChoice } from './settings_store';
-import { resetDialogCenter } from '@/shared/testing/dialog_center_testing';
 
 const kAnaToken = 'token-ana-1';
 const kAccessCode = 'código-dev';
@@ -44,6 +43,7 @@ describe('SettingsStore', () => {
       apiClient: container.get(ApiClientRepositoryKey),
       signOut: container.get(SignOutUseCaseKey),
       navigator: container.get(AppNavigatorKey),
+      dialogs: testDialogCenter,
       homeStore: { changeSelectedCustomerTab: (tab) => void tabs.push(tab) },
       restartApp: () => (restarts += 1),
       apiRoots: roots,
@@ -63,10 +63,10 @@ describe('SettingsStore', () => {
   }
 
   async function answerNextConfirmation(yes: boolean): Promise<string> {
-    for (let i = 0; i < 200 && dialogCenter.currentConfirmation === undefined; i++) await Promise.resolve();
-    const question = dialogCenter.currentConfirmation;
+    for (let i = 0; i < 200 && testDialogCenter.currentConfirmation === undefined; i++) await Promise.resolve();
+    const question = testDialogCenter.currentConfirmation;
     if (question === undefined) throw new Error('no question was asked');
-    dialogCenter.answerConfirmation(question.id, yes);
+    testDialogCenter.answerConfirmation(question.id, yes);
     return question.message;
   }
 
@@ -94,7 +94,7 @@ describe('SettingsStore', () => {
       expect(t.navigator.routesOf('pushNamed')).toEqual(['/settings/error']);
       expect(t.container.get(TokenInterfaceKey).currentBearerToken).toBe(kAnaToken);
       expect(t.container.get(AppInterfaceKey).me().value).not.toBeNull();
-      expect(dialogCenter.loadingCount).toBe(0);
+      expect(testDialogCenter.loadingCount).toBe(0);
     });
 
     it('asks twice, removes the account, ends the session on the device and opens the sign-in', async () => {
@@ -111,7 +111,7 @@ describe('SettingsStore', () => {
       expect(await t.platform.preferences.getString('isDark')).toBeUndefined();
       expect(t.container.get(AppInterfaceKey).me().value).toBeNull();
       expect(t.navigator.routesOf('pushNamedAndRemoveAll')).toEqual(['/auth/']);
-      expect(dialogCenter.loadingCount).toBe(0);
+      expect(testDialogCenter.loadingCount).toBe(0);
     });
   });
 
@@ -165,7 +165,7 @@ describe('SettingsStore', () => {
       expect(t.tabs).toEqual(['home']);
       // Rebuilt onto the sign-in alone: the settings page is not brought back.
       expect(t.navigator.calls.map((call) => `${call.method} ${call.route}`)).toEqual(['rebuildOn /auth/']);
-      expect(dialogCenter.loadingCount).toBe(0);
+      expect(testDialogCenter.loadingCount).toBe(0);
     });
 
     it('a signed-in user is signed out at the old backend and on the device, then starts over on the sign-in', async () => {
@@ -179,7 +179,7 @@ describe('SettingsStore', () => {
       expect(t.container.get(AppInterfaceKey).me().value).toBeNull();
       expect(t.navigator.routesOf('rebuildOn')).toEqual(['/auth/']);
       expect(t.restarts()).toBe(1);
-      expect(dialogCenter.loadingCount).toBe(0);
+      expect(testDialogCenter.loadingCount).toBe(0);
     });
 
     it.each([
@@ -197,7 +197,7 @@ describe('SettingsStore', () => {
       expect(t.container.get(AppInterfaceKey).me().value).not.toBeNull();
       expect(t.restarts()).toBe(0);
       expect(t.navigator.calls.map((call) => `${call.method} ${call.route}`)).toEqual(['pushNamed /settings/error']);
-      expect(dialogCenter.loadingCount).toBe(0);
+      expect(testDialogCenter.loadingCount).toBe(0);
     });
 
     it('a sign-out whose answer was lost after the backend acted is tried again and switches', async () => {

@@ -5,7 +5,7 @@ import { t } from '@/core/translate/translate';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { SignOutUseCase } from '@/stores/session/sign_out_use_case';
 import { CustomerTab } from '@/utils/enums/customer_tab';
-import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import type { HomeTabSwitch } from '@/stores/home_tab_switch';
 import { key } from '@/core/container';
@@ -40,7 +40,7 @@ export type SettingsStoreDeps = Readonly<{
   /** The build's developer access code; an empty one opens nothing. */
   accessCode: string;
   prompts: DeveloperPrompts;
-  dialogs?: DialogCenter;
+  dialogs: DialogCenter;
 }>;
 
 /** The logo taps after which the about dialog leads to the access-code dialog. */
@@ -54,7 +54,7 @@ export class SettingsStore {
   private deletionUnsettled = false;
 
   constructor(private readonly deps: SettingsStoreDeps) {
-    this.dialogs = deps.dialogs ?? dialogCenter;
+    this.dialogs = deps.dialogs;
     this.loading = createLoadingDialog(this.dialogs);
   }
 

@@ -8,7 +8,7 @@ import type { VouchersInterface } from '@/infra/interfaces/vouchers_interface';
 import type { VouchersRedemptionInterface } from '@/infra/interfaces/vouchers_redemption_interface';
 import type { Voucher } from '@/infra/models/voucher';
 import { TrackedRequest } from '@/stores/tracked_request';
-import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { key } from '@/core/container';
 
 /** A promotional code typed by the user, turned into vouchers by the backend. */
@@ -27,11 +27,11 @@ export class VouchersRedemptionStore {
   constructor(
     private readonly repository: VouchersRedemptionInterface,
     private readonly navigator: AppNavigator,
-    dialogs?: DialogCenter,
+    dialogs: DialogCenter,
     /** The wallet, read around a redemption so that a lost answer can be settled. */
     private readonly wallet?: VouchersInterface,
   ) {
-    this.dialogs = dialogs ?? dialogCenter;
+    this.dialogs = dialogs;
     makeAutoObservable<
       VouchersRedemptionStore,
       'repository' | 'request' | 'navigator' | 'dialogs' | 'wallet' | 'unsettled'

@@ -8,7 +8,7 @@ import type { Ddi } from '@/infra/models/ddi';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import { renderWithApp } from '@/shared/testing/render_with_app';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { DdiStore } from '@/presenter/settings/stores/ddi_store';
 import { DdiPage } from './ddi_page';
 
@@ -22,7 +22,7 @@ const kList: Ddi[] = [
 async function renderPicker(answer: Outcome<Ddi[]> = success(kList)) {
   const platform = createTestPlatformServices();
   const navigator = new RecordingNavigator();
-  const container = createAppContainer({ platform, navigator });
+  const container = createAppContainer({ platform, navigator, dialogs: testDialogCenter });
   const reads: number[] = [];
   container.lazySingleton(PhoneNumberInterfaceKey, () => ({
     getDDis: async () => {
@@ -72,13 +72,13 @@ describe('DdiPage', () => {
 
   it('an unreadable asset shows its text', async () => {
     await renderPicker(failure('Arquivo ilegível'));
-    expect(dialogCenter.snackbars.map((s) => s.text)).toContain('Arquivo ilegível');
+    expect(testDialogCenter.snackbars.map((s) => s.text)).toContain('Arquivo ilegível');
   });
 });
 
 describe('DdiStore search', () => {
   function storeWith(list: Ddi[]) {
-    const store = new DdiStore({ ddiList: list, changeDdiList: () => undefined, getDDis: async () => success(list) } as never);
+    const store = new DdiStore({ ddiList: list, changeDdiList: () => undefined, getDDis: async () => success(list) } as never, testDialogCenter);
     store.getCurrentDdis();
     return store;
   }

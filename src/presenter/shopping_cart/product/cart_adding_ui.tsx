@@ -6,6 +6,7 @@ import {
   showSuccessSnackbar,
   showWarningSnackbar,
 } from '@/utils/mixins';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { DeleteCurrentCartBottomSheet } from '@/presenter/shopping_cart/widgets/delete_current_cart_bottom_sheet';
 import type { ProductPageUi } from './product_page_actions';
 
@@ -15,14 +16,14 @@ const askClearOtherCart = async (): Promise<boolean> =>
   ))) === true;
 
 /** What the product and match pages show while adding to the cart: dialogs, snackbars and the one-store sheet. */
-export function cartAddingUi(isOpen: () => boolean): Omit<ProductPageUi, 'wait'> {
+export function cartAddingUi(isOpen: () => boolean, dialogs: DialogCenter): Omit<ProductPageUi, 'wait'> {
   return {
-    loading: createLoadingDialog(),
-    error: (text) => showErrorSnackbar(text),
-    success: (text) => showSuccessSnackbar(text),
-    warning: (text) => showWarningSnackbar(text),
+    loading: createLoadingDialog(dialogs),
+    error: (text) => showErrorSnackbar(text, dialogs),
+    success: (text) => showSuccessSnackbar(text, dialogs),
+    warning: (text) => showWarningSnackbar(text, dialogs),
     askClearOtherCart,
-    confirm: (message) => showConfirmationDialog({ message }),
+    confirm: (message) => showConfirmationDialog({ message, center: dialogs }),
     isOpen,
   };
 }

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useInject } from '@/core/container_context';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
@@ -18,6 +19,7 @@ import { GiftPageOne, GiftPageThree, GiftPageTwo } from '@/presenter/shopping_ca
 export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/shopping_cart/gift'>) {
   const store = useInject(GiftStoreKey);
   const navigator = useInject(AppNavigatorKey);
+  const dialogs = useInject(DialogCenterKey);
   const { colors, tokens, text } = useAppTheme();
   const cart = args.current_cart;
   const open = useRef(true);
@@ -30,7 +32,7 @@ export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/sh
     if (store.ddiList.length === 0) {
       void store.getDDis().then((outcome) => {
         if (outcome.ok) store.changeDdiList(outcome.value);
-        else if (open.current) showErrorSnackbar(outcome.failure);
+        else if (open.current) showErrorSnackbar(outcome.failure, dialogs);
       });
     }
     store.changeProductsList(cart.items);
@@ -38,21 +40,21 @@ export const GiftPage = observer(function GiftPage({ args }: RoutePageProps<'/sh
     return () => {
       open.current = false;
     };
-  }, [store, cart]);
+  }, [store, cart, dialogs]);
 
   const showError = (text: string) => {
     if (open.current) navigator.pushNamed('/settings/error', { error: text });
   };
   const continueOne = () => {
-    const error = store.continueInitialPage();
-    if (error !== undefined) showErrorSnackbar(error);
+    const moved = store.continueInitialPage();
+    if (!moved.ok) showErrorSnackbar(moved.failure, dialogs);
   };
   const edit = (item: ItemCart) => {
     store.changeSelectedProduc(item);
     continueOne();
   };
   const remove = async (item: ItemCart) => {
-    if (!(await showConfirmationDialog({ message: t('kremoveUserGift') }))) return;
+    if (!(await showConfirmationDialog({ message: t('kremoveUserGift'), center: dialogs }))) return;
     const outcome = await store.removeGift(cart.company_id, cart.id, item);
     if (outcome === undefined || !open.current) return;
     if (outcome.ok) navigator.pop('/shopping_cart/gift', true);

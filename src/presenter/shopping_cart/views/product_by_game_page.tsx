@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useInject } from '@/core/container_context';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme, withWeight } from '@/core/theme';
@@ -74,6 +75,7 @@ export const ProductByGamePage = observer(function ProductByGamePage({
   const store = useInject(ProductsByGameStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
+  const dialogs = useInject(DialogCenterKey);
   const { colors, tokens } = useAppTheme();
   const open = useRef(true);
   const pageArgs = useMemo(() => readMatchArguments(args), [args]);
@@ -83,9 +85,9 @@ export const ProductByGamePage = observer(function ProductByGamePage({
         store,
         navigator,
         args: pageArgs,
-        ui: cartAddingUi(() => open.current),
+        ui: cartAddingUi(() => open.current, dialogs),
       }),
-    [store, navigator, pageArgs],
+    [store, navigator, pageArgs, dialogs],
   );
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useInject, usePageStore } from '@/core/container_context';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
@@ -30,6 +31,7 @@ export const ProductPage = observer(function ProductPage({ args }: RoutePageProp
   const container = useContainer();
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
+  const dialogs = useInject(DialogCenterKey);
   const { colors, tokens } = useAppTheme();
   const open = useRef(true);
   const [loading, setLoading] = useState(false);
@@ -40,7 +42,7 @@ export const ProductPage = observer(function ProductPage({ args }: RoutePageProp
       navigator,
       args: pageArgs,
       ui: {
-        ...cartAddingUi(() => open.current),
+        ...cartAddingUi(() => open.current, dialogs),
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       },
     });
@@ -48,7 +50,7 @@ export const ProductPage = observer(function ProductPage({ args }: RoutePageProp
       if (open.current) setLoading(value);
     };
     return created;
-  }, [store, navigator, pageArgs]);
+  }, [store, navigator, pageArgs, dialogs]);
 
   useEffect(() => {
     void actions.open();

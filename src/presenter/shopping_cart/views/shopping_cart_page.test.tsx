@@ -8,7 +8,7 @@ import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { Company } from '@/infra/models/company';
 import { UserApp } from '@/infra/models/user_app';
 import { renderWithApp } from '@/shared/testing/render_with_app';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { ShoppingCartPage } from './shopping_cart_page';
 
 const club = Company.fromJson({
@@ -64,12 +64,12 @@ describe('ShoppingCartPage', () => {
   it('"Limpar" asks with the shared dialog and its own confirm text, and a no keeps the cart', async () => {
     const app = await open();
     fireEvent.press(screen.getByTestId('cart-clean'));
-    const question = dialogCenter.currentConfirmation;
+    const question = testDialogCenter.currentConfirmation;
     expect(question?.message).toBe('Deseja limpar o carrinho?');
     expect(question?.confirmText).toBeUndefined();
     expect(await screen.findByText('Continuar')).toBeTruthy();
     expect(screen.queryByText('Sim, limpar carrinho')).toBeNull();
-    await act(async () => dialogCenter.answerConfirmation(question!.id, false));
+    await act(async () => testDialogCenter.answerConfirmation(question!.id, false));
     expect(app.navigator.routesOf('popUntil')).toEqual([]);
     expect(screen.getByText('Camisa Oficial 2025')).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import { PaymentMethodsStoreKey } from '@/stores/payment/payment_methods_store';
 import { ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
 import { useInject, usePageStore } from '@/core/container_context';
@@ -137,14 +138,15 @@ export const ShoppingCartPage = observer(function ShoppingCartPage({ args }: Rou
   const store = usePageStore(ShoppingCartStoreKey);
   const paymentMethods = useInject(PaymentMethodsStoreKey);
   const navigator = useInject(AppNavigatorKey);
+  const dialogs = useInject(DialogCenterKey);
   const { colors, tokens } = useAppTheme();
   const user = store.me.value;
   const open = useRef(true);
   const started = useRef(false);
   const cartArgs = useMemo(() => readCartArguments(args), [args]);
   const actions = useMemo(
-    () => new CartPageActions({ store, paymentMethods, navigator, isOpen: () => open.current }),
-    [store, paymentMethods, navigator],
+    () => new CartPageActions({ store, paymentMethods, navigator, dialogs, isOpen: () => open.current }),
+    [store, paymentMethods, navigator, dialogs],
   );
 
   useEffect(

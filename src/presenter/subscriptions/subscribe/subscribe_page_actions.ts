@@ -6,6 +6,7 @@ import type { QuizStore } from '@/stores/quiz/quiz_store';
 import { carriedAnswersOf } from '@/stores/quiz/carried_answers';
 import type { ClubFormStore } from '@/stores/subscriptions/club_form_store';
 import type { SubscribeStore } from '@/stores/subscriptions/subscribe_store';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
 import { PaymentMethod } from '@/utils/enums/payment_method';
@@ -31,6 +32,7 @@ export type SubscribePageContext = Readonly<{
   openForms: () => void;
   /** The forms are fetched after this pause (ms), if the page is still shown. */
   formsDelayMs?: number;
+  dialogs: DialogCenter;
   loading?: LoadingDialog;
 }>;
 
@@ -43,7 +45,7 @@ export class SubscribePageActions {
   private formsTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly context: SubscribePageContext) {
-    this.loading = context.loading ?? createLoadingDialog();
+    this.loading = context.loading ?? createLoadingDialog(context.dialogs);
   }
 
   private get pixAllowed(): boolean {
@@ -76,9 +78,9 @@ export class SubscribePageActions {
   private async fetchForms(): Promise<void> {
     if (!this.context.isOpen()) return;
     this.loading.showLoadingDialog();
-    const failure = await this.context.forms.fetchEach(this.context.args.plan.quizzes.map((quiz) => quiz.id));
-    if (failure !== undefined) {
-      this.replaceWithError(failure);
+    const fetched = await this.context.forms.fetchEach(this.context.args.plan.quizzes.map((quiz) => quiz.id));
+    if (!fetched.ok) {
+      this.replaceWithError(fetched.failure);
       return;
     }
     this.loading.hideLoadingDialog();
@@ -163,7 +165,7 @@ export class SubscribePageActions {
     const { store, args } = this.context;
     const value = args.plan.value;
     if (!store.hasCreditCard && args.canSelectPix === false && value !== undefined && value > 0) {
-      showErrorSnackbar(t('kselectPaymentMethod'));
+      showErrorSnackbar(t('kselectPaymentMethod'), this.context.dialogs);
       return;
     }
     const cards = store.paymentCardsList;

@@ -4,7 +4,7 @@ import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import type { ClubFormInterface } from '@/infra/interfaces/club_form_interface';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
 import { ClubFormStore } from '@/stores/subscriptions/club_form_store';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { answerClubForm, type ClubFormContext } from './club_form_actions';
 
 const form = (id: number, fields: object = {}) =>
@@ -33,6 +33,7 @@ function setUp(options: { firstTime?: boolean; fail?: boolean } = {}) {
   const context: ClubFormContext = {
     store,
     navigator,
+    dialogs: testDialogCenter,
     firstTime: options.firstTime ?? true,
     subscriptionId: 4,
     subscriptionMemberId: 33,
@@ -53,7 +54,7 @@ describe('answering the plan forms', () => {
   it('the first of two shows a snackbar; the last ends at the home, then on the membership the first time', async () => {
     const { store, navigator, concluded, answer } = setUp();
     await answer(0);
-    expect(dialogCenter.snackbars.map((s) => s.text)).toContain('Formulário respondido com sucesso');
+    expect(testDialogCenter.snackbars.map((s) => s.text)).toContain('Formulário respondido com sucesso');
     expect(store.quizList.map((q) => q.quiz.id)).toEqual([2]);
     await answer(0);
     expect(concluded).toEqual(['Tudo certo!']);

@@ -2,11 +2,13 @@ import type { AppNavigator } from '@/core/routing/app_navigator';
 import { t } from '@/core/translate/translate';
 import type { QuizStore } from '@/stores/quiz/quiz_store';
 import type { ClubFormStore } from '@/stores/subscriptions/club_form_store';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { showSuccessSnackbar } from '@/utils/mixins/snackbar_mixin';
 
 export type ClubFormContext = Readonly<{
   store: ClubFormStore;
   navigator: AppNavigator;
+  dialogs: DialogCenter;
   firstTime: boolean;
   subscriptionId: number;
   subscriptionMemberId: number;
@@ -17,8 +19,8 @@ export type ClubFormContext = Readonly<{
 
 /** The plan forms page's start: a failure puts the error page in its place (or its holder's). */
 export async function startClubForm(context: ClubFormContext): Promise<void> {
-  const failure = await context.store.loadForms(context.subscriptionId);
-  if (failure !== undefined && context.isOpen()) context.navigator.replaceNamed('/settings/error', { error: failure });
+  const loaded = await context.store.loadForms(context.subscriptionId);
+  if (!loaded.ok && context.isOpen()) context.navigator.replaceNamed('/settings/error', { error: loaded.failure });
 }
 
 /**
@@ -43,7 +45,7 @@ export async function answerClubForm(context: ClubFormContext, quiz: QuizStore):
   store.removeQuiz(quiz);
   const message = quiz.quiz.post_answer_message ?? t('kformSuccessAnswered');
   if (store.quizList.length > 0) {
-    showSuccessSnackbar(message);
+    showSuccessSnackbar(message, context.dialogs);
     return;
   }
   await context.conclude(message);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useInject, usePageStore } from '@/core/container_context';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
@@ -19,19 +20,21 @@ export type ClubFormPageProps = Readonly<{ firstTime: boolean; subscriptionId: n
 export const ClubFormPage = observer(function ClubFormPage({ firstTime, subscriptionId, subscriptionMemberId }: ClubFormPageProps) {
   const store = usePageStore(ClubFormStoreKey);
   const navigator = useInject(AppNavigatorKey);
+  const dialogs = useInject(DialogCenterKey);
   const { colors } = useAppTheme();
   const open = useRef(true);
   const context: ClubFormContext = useMemo(
     () => ({
       store,
       navigator,
+      dialogs,
       firstTime,
       subscriptionId,
       subscriptionMemberId,
       isOpen: () => open.current,
       conclude: (message) => showConcludeDialog(message, (close) => close()),
     }),
-    [store, navigator, firstTime, subscriptionId, subscriptionMemberId],
+    [store, navigator, dialogs, firstTime, subscriptionId, subscriptionMemberId],
   );
 
   useEffect(() => {

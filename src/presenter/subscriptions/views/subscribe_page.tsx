@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useInject, usePageStore } from '@/core/container_context';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
@@ -30,6 +31,7 @@ export const SubscribePage = observer(function SubscribePage({ args }: RoutePage
   const store = usePageStore(SubscribeStoreKey);
   const forms = usePageStore(ClubFormStoreKey);
   const navigator = useInject(AppNavigatorKey);
+  const dialogs = useInject(DialogCenterKey);
   const doubt = usePageStore(PaymentDoubtWatchKey);
   const { colors, tokens, text } = useAppTheme();
   const open = useRef(true);
@@ -43,6 +45,7 @@ export const SubscribePage = observer(function SubscribePage({ args }: RoutePage
         store,
         forms,
         navigator,
+        dialogs,
         isOpen: () => open.current,
         args: {
           plan,
@@ -70,7 +73,7 @@ export const SubscribePage = observer(function SubscribePage({ args }: RoutePage
       }),
     // One set of actions per visit: the route's arguments do not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store, forms, navigator],
+    [store, forms, navigator, dialogs],
   );
 
   useEffect(() => {

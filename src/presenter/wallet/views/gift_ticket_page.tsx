@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useInject, usePageStore } from '@/core/container_context';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
@@ -24,15 +25,16 @@ export const GiftTicketPage = observer(function GiftTicketPage({ args }: RoutePa
   const navigator = useInject(AppNavigatorKey);
   const links = useInject(ShareLinksInterfaceKey);
   const platform = useInject(PlatformServicesKey);
+  const dialogs = useInject(DialogCenterKey);
   const { colors } = useAppTheme();
   const [phoneStep, setPhoneStep] = useState(true);
   const productName = voucher?.product?.name ?? '';
 
   useEffect(() => {
     void store.loadDdis().then((outcome) => {
-      if (outcome !== undefined && !outcome.ok) showErrorSnackbar(outcome.failure);
+      if (outcome !== undefined && !outcome.ok) showErrorSnackbar(outcome.failure, dialogs);
     });
-  }, [store]);
+  }, [store, dialogs]);
 
   const chooseDdi = async () => {
     const chosen = await navigator.pushForResult('/settings/ddi');

@@ -5,7 +5,7 @@ import type { FaultRule } from '../../../../fake-backend/faults';
 import { t } from '@/core/translate/translate';
 import { makeBackendTestClient, type BackendTestClient } from '@/infra/repositories/testing/backend_test_client';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
-import { DialogCenter, dialogCenter } from '@/utils/mixins/dialog_center';
+import { DialogCenter } from '@/utils/mixins/dialog_center';
 
 /** What the fan was told after one try. */
 export type Shown = 'success' | 'failure' | 'maybe' | 'nothing';
@@ -128,10 +128,8 @@ export function shownByMessages(rig: Rig): Shown {
       events.push(classify(typeof error === 'string' ? error : '', false));
     } else if (call.method !== 'pushForResult') events.push('success');
   }
-  // Some stores speak through the app-wide centre.
-  const snackbars = [...rig.dialogs.snackbars, ...dialogCenter.snackbars].map((s) =>
-    classify(s.text, s.kind === 'success'),
-  );
+  // Every store under test is handed the rig's centre.
+  const snackbars = rig.dialogs.snackbars.map((s) => classify(s.text, s.kind === 'success'));
   const all = [...snackbars, ...events];
   if (all.includes('maybe')) return 'maybe';
   if (all.includes('failure')) return 'failure';
@@ -143,7 +141,6 @@ function forgetShown(rig: Rig): void {
   rig.navigator.calls.length = 0;
   runInAction(() => {
     rig.dialogs.snackbars = [];
-    dialogCenter.snackbars = [];
   });
 }
 
@@ -187,7 +184,6 @@ export async function runWriteUnderFault(
   client.tokens.setCurrentBearerToken(row.token ?? 'token-ana-1');
   const rig: Rig = { backend, client, navigator: new RecordingNavigator(), dialogs: new DialogCenter() };
   const stopAnswering = answerYes(rig.dialogs);
-  const stopAnsweringApp = answerYes(dialogCenter);
   try {
     const context = await row.setUp(rig);
     backend.injectFault(fault.rule(row.method, row.path, row.wrongShape ?? {}));
@@ -210,7 +206,6 @@ export async function runWriteUnderFault(
     return { first, effectsAtFirst, second, effects: row.effects(rig, context), userKept };
   } finally {
     stopAnswering();
-    stopAnsweringApp();
   }
 }
 

@@ -13,7 +13,7 @@ import type { UserApp } from '@/infra/models/user_app';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import { renderWithApp } from '@/shared/testing/render_with_app';
-import { dialogCenter } from '@/utils/mixins/dialog_center';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { modalCenter } from '@/utils/mixins/modal_center';
 import { CartMemoryInterfaceKey } from '@/infra/interfaces/cart_memory_interface';
 import { VouchersInterfaceKey } from '@/infra/interfaces/vouchers_interface';
@@ -60,7 +60,7 @@ function renderDetails(
   language: LanguageCode = 'pt',
 ) {
   const navigator = new RecordingNavigator();
-  const container = createAppContainer({ platform: createTestPlatformServices(), navigator });
+  const container = createAppContainer({ platform: createTestPlatformServices(), navigator, dialogs: testDialogCenter });
   const details = new FakeDetails(answer);
   container.lazySingleton(HistoryDetailsInterfaceKey, () => details);
   container.lazySingleton(VouchersInterfaceKey, () => ({ getMyVouchers: () => Promise.resolve(success([])) }) as never);
@@ -80,7 +80,7 @@ async function evaluate(view: ReturnType<typeof renderDetails>, comment: string)
 
 describe('details pages', () => {
   // Snackbars of an earlier test would stand in front of this one's.
-  beforeEach(() => dialogCenter.snackbars.forEach((message) => dialogCenter.dismissSnackbar(message.id)));
+  beforeEach(() => testDialogCenter.snackbars.forEach((message) => testDialogCenter.dismissSnackbar(message.id)));
 
   it.each([
     [14, false],
@@ -186,9 +186,9 @@ describe('details pages', () => {
     const view = renderDetails('order', record);
     view.details.addFeedback = () => new Promise((resolve) => (answer = resolve));
     await evaluate(view, 'Ótimo');
-    expect(dialogCenter.isLoadingShown).toBe(true);
+    expect(testDialogCenter.isLoadingShown).toBe(true);
     view.unmount();
-    expect(dialogCenter.isLoadingShown).toBe(false);
+    expect(testDialogCenter.isLoadingShown).toBe(false);
     expect(modalCenter.stack).toEqual([]);
     await act(async () => answer(success(record)));
     expect(view.navigator.calls).toEqual([]);

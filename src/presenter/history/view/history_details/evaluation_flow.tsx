@@ -1,6 +1,7 @@
 import { t } from '@/core/translate/translate';
 import type { HistoryPayment } from '@/infra/models/history_payment';
 import { showConcludeDialog } from '@/shared/widgets/conclude_dialog_widget';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import type { LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import { showBottomSheet, type CloseModal } from '@/utils/mixins/modal_center';
 import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
@@ -11,6 +12,7 @@ export type EvaluationPage = Readonly<{
   store: HistoryDetailsStore;
   payment: HistoryPayment;
   loading: LoadingDialog;
+  dialogs: DialogCenter;
   /** False once the page has closed: a late answer then changes nothing. */
   isShown: () => boolean;
   /** What the page does once the user has seen the evaluation succeed. */
@@ -19,9 +21,9 @@ export type EvaluationPage = Readonly<{
 
 /** Sends the evaluation typed in the sheet; the sheet stays open on an empty comment or a failure. */
 async function concludeEvaluation(page: EvaluationPage, closeSheet: CloseModal<void>): Promise<void> {
-  const { store, payment, loading } = page;
+  const { store, payment, loading, dialogs } = page;
   if (store.comment === '') {
-    showErrorSnackbar(t('kCompleteToContinue'));
+    showErrorSnackbar(t('kCompleteToContinue'), dialogs);
     return;
   }
   if (payment.id === undefined || payment.company_id === undefined) return;
@@ -36,7 +38,7 @@ async function concludeEvaluation(page: EvaluationPage, closeSheet: CloseModal<v
   if (!page.isShown()) return;
   loading.hideLoadingDialog();
   if (!outcome.ok) {
-    showErrorSnackbar(outcome.failure);
+    showErrorSnackbar(outcome.failure, dialogs);
     return;
   }
   closeSheet();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useContainer, useInject } from '@/core/container_context';
+import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import type { HistoryPayment } from '@/infra/models/history_payment';
 import { createLoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import { HistoryDetailsStoreKey } from '@/presenter/history/stores/history_details_store';
@@ -13,7 +14,8 @@ import { openEvaluationSheet } from './evaluation_flow';
 export function useEvaluationPage(payment: HistoryPayment, afterEvaluated: () => void): () => void {
   const container = useContainer();
   const store = useInject(HistoryDetailsStoreKey);
-  const [loading] = useState(() => createLoadingDialog());
+  const dialogs = useInject(DialogCenterKey);
+  const [loading] = useState(() => createLoadingDialog(dialogs));
   const shown = useRef(true);
   const closeSheet = useRef<() => void>(() => undefined);
   const after = useRef(afterEvaluated);
@@ -35,6 +37,7 @@ export function useEvaluationPage(payment: HistoryPayment, afterEvaluated: () =>
       store,
       payment,
       loading,
+      dialogs,
       isShown: () => shown.current,
       afterEvaluated: () => after.current(),
     });

@@ -9,7 +9,7 @@ import { isJsonObject, readText, type JsonObject } from '@/infra/models/json_rea
 import type { City, StateCountry } from '@/infra/models/state_country';
 import type { UserApp } from '@/infra/models/user_app';
 import { cepMask, digitsOf, formatCepDigits } from '@/utils/masks';
-import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import { TrackedRequest } from '@/stores/tracked_request';
 import { FormPageLife } from './form_page_life';
@@ -45,7 +45,7 @@ export class MyAddressStore {
     private readonly address: AddressInterface,
     private readonly myAddress: MyAddressInterface,
     private readonly navigator: AppNavigator,
-    private readonly dialogs: DialogCenter = dialogCenter,
+    private readonly dialogs: DialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
     makeAutoObservable<MyAddressStore, 'loading' | 'address' | 'myAddress' | 'navigator' | 'dialogs'>(this, {

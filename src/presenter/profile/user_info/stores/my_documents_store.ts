@@ -8,7 +8,7 @@ import type { MyDocumentsInterface } from '@/infra/interfaces/my_documents_inter
 import type { UploadImageInterface } from '@/infra/interfaces/upload_image_interface';
 import type { UserDocument } from '@/infra/models/user_document';
 import type { ImageFile } from '@/platform/image_file';
-import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import { TrackedRequest } from '@/stores/tracked_request';
 import { FormPageLife } from './form_page_life';
@@ -30,7 +30,7 @@ export class MyDocumentsStore {
     private readonly uploadImage: UploadImageInterface,
     private readonly repository: MyDocumentsInterface,
     private readonly navigator: AppNavigator,
-    private readonly dialogs: DialogCenter = dialogCenter,
+    private readonly dialogs: DialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
     makeAutoObservable<

@@ -5,7 +5,7 @@ import type { Done, Outcome } from '@/core/outcome';
 import type { AppNavigator } from '@/core/routing/app_navigator';
 import { t } from '@/core/translate/translate';
 import type { MyPasswordInterface } from '@/infra/interfaces/my_password_interface';
-import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import { validateConfirm, validatePassword } from '@/utils/validators';
 import { FormPageLife } from './form_page_life';
@@ -31,7 +31,7 @@ export class MyPasswordStore {
   constructor(
     private readonly repository: MyPasswordInterface,
     private readonly navigator: AppNavigator,
-    private readonly dialogs: DialogCenter = dialogCenter,
+    private readonly dialogs: DialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
     makeAutoObservable<MyPasswordStore, 'loading' | 'repository' | 'navigator' | 'dialogs' | 'unsettled'>(this, {

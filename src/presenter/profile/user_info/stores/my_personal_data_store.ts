@@ -9,7 +9,7 @@ import type { DateFormatPattern } from '@/l10n/l10n';
 import type { Gender } from '@/utils/enums/gender';
 import { readDateText } from '@/utils/functions/date_text';
 import { cpfMask, dateMask } from '@/utils/masks';
-import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import { validateBirthdate, validateCpf } from '@/utils/validators';
 import { kInstagramPrefix, kLinkedinPrefix, kTwitterPrefix, transformToUrl } from '@/presenter/auth/stores/profile_urls';
@@ -40,7 +40,7 @@ export class MyPersonalDataStore {
   constructor(
     private readonly repository: MyPersonalDataInterface,
     private readonly navigator: AppNavigator,
-    dialogs: DialogCenter = dialogCenter,
+    dialogs: DialogCenter,
   ) {
     this.dialogs = dialogs;
     this.loading = createLoadingDialog(dialogs);

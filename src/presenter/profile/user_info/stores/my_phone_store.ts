@@ -6,7 +6,7 @@ import { t } from '@/core/translate/translate';
 import type { MyPhoneInterface } from '@/infra/interfaces/my_phone_interface';
 import type { UserApp } from '@/infra/models/user_app';
 import { getDdiByPhone } from '@/utils/formatters';
-import { dialogCenter, type DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
 import { confirmsContact } from '@/presenter/auth/stores/code_result';
@@ -24,7 +24,7 @@ export class MyPhoneStore {
     ddiUseCase: DdiUseCase,
     private readonly repository: MyPhoneInterface,
     private readonly navigator: AppNavigator,
-    private readonly dialogs: DialogCenter = dialogCenter,
+    private readonly dialogs: DialogCenter,
   ) {
     this.loading = createLoadingDialog(dialogs);
     this.phone = new PhoneEntry({ ddiUseCase, navigator, dialogs });
