@@ -88,20 +88,21 @@ export const AppWidget = observer(function AppWidget() {
   return (
     <AppThemeProvider theme={theme} isDark={isDark}>
       <View style={[styles.root, { direction }]} testID="app-root">
-        <RouterView
-          navigator={navigator}
-          routes={appRoutes}
-          initialRoute="/"
-          title={buildSettings.appTitle}
-          theme={navigationTheme}
-          fallback={<PageLoading />}
-          onRouteFocus={(route) => {
-            // The page the start decided is in: what only later pages draw may come now.
-            if (route.path !== '/') loadLaterFonts();
-            void (route.allowsRotation ? platform.orientation.allowAll() : platform.orientation.lockPortrait());
-          }}
-        />
-        <DialogHost />
+        <DialogHost>
+          <RouterView
+            navigator={navigator}
+            routes={appRoutes}
+            initialRoute="/"
+            title={buildSettings.appTitle}
+            theme={navigationTheme}
+            fallback={<PageLoading />}
+            onRouteFocus={(route) => {
+              // The page the start decided is in: what only later pages draw may come now.
+              if (route.path !== '/') loadLaterFonts();
+              void (route.allowsRotation ? platform.orientation.allowAll() : platform.orientation.lockPortrait());
+            }}
+          />
+        </DialogHost>
       </View>
     </AppThemeProvider>
   );

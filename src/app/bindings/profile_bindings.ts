@@ -1,16 +1,19 @@
 import type { Container } from '@/core/container';
 import { clearImageMemoryCache } from '@/platform/image_cache';
 import type { PlatformServices } from '@/platform/platform_services';
-import { ProfileStore , ProfileStoreKey } from '@/presenter/profile/stores/profile_store';
-import { MyAddressStore , MyAddressStoreKey } from '@/presenter/profile/user_info/stores/my_address_store';
-import { MyDataStore , MyDataStoreKey } from '@/presenter/profile/user_info/stores/my_data_store';
-import { MyDocumentsStore , MyDocumentsStoreKey } from '@/presenter/profile/user_info/stores/my_documents_store';
-import { MyPasswordStore , MyPasswordStoreKey } from '@/presenter/profile/user_info/stores/my_password_store';
-import { MyPersonalDataStore , MyPersonalDataStoreKey } from '@/presenter/profile/user_info/stores/my_personal_data_store';
-import { MyPhoneStore , MyPhoneStoreKey } from '@/presenter/profile/user_info/stores/my_phone_store';
+import { ProfileStore, ProfileStoreKey } from '@/presenter/profile/stores/profile_store';
+import { MyAddressStore, MyAddressStoreKey } from '@/presenter/profile/user_info/stores/my_address_store';
+import { MyDataStore, MyDataStoreKey } from '@/presenter/profile/user_info/stores/my_data_store';
+import { MyDocumentsStore, MyDocumentsStoreKey } from '@/presenter/profile/user_info/stores/my_documents_store';
+import { MyPasswordStore, MyPasswordStoreKey } from '@/presenter/profile/user_info/stores/my_password_store';
+import {
+  MyPersonalDataStore,
+  MyPersonalDataStoreKey,
+} from '@/presenter/profile/user_info/stores/my_personal_data_store';
+import { MyPhoneStore, MyPhoneStoreKey } from '@/presenter/profile/user_info/stores/my_phone_store';
 import { chooseCropRegion } from '@/presenter/profile/widgets/crop_dialog';
 import { showDigitalCardCode } from '@/presenter/profile/widgets/digital_card_dialog';
-import { SignOutUseCase , SignOutUseCaseKey } from '@/stores/session/sign_out_use_case';
+import { SignOutUseCase, SignOutUseCaseKey } from '@/stores/session/sign_out_use_case';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { DialogCenterKey } from '@/utils/mixins/dialog_center';
@@ -67,16 +70,36 @@ export function registerProfileBindings(container: Container, platform: Platform
     )
     .lazySingleton(
       MyAddressStoreKey,
-      (c) => new MyAddressStore(c.get(AddressInterfaceKey), c.get(MyAddressInterfaceKey), c.get(AppNavigatorKey), c.get(DialogCenterKey)),
+      (c) =>
+        new MyAddressStore(
+          c.get(AddressInterfaceKey),
+          c.get(MyAddressInterfaceKey),
+          c.get(AppNavigatorKey),
+          c.get(DialogCenterKey),
+        ),
     )
     .lazySingleton(
       MyPhoneStoreKey,
-      (c) => new MyPhoneStore(c.get(DdiUseCaseKey), c.get(MyPhoneInterfaceKey), c.get(AppNavigatorKey), c.get(DialogCenterKey)),
+      (c) =>
+        new MyPhoneStore(
+          c.get(DdiUseCaseKey),
+          c.get(MyPhoneInterfaceKey),
+          c.get(AppNavigatorKey),
+          c.get(DialogCenterKey),
+        ),
     )
-    .lazySingleton(MyPasswordStoreKey, (c) => new MyPasswordStore(c.get(MyPasswordInterfaceKey), c.get(AppNavigatorKey), c.get(DialogCenterKey)))
+    .lazySingleton(
+      MyPasswordStoreKey,
+      (c) => new MyPasswordStore(c.get(MyPasswordInterfaceKey), c.get(AppNavigatorKey), c.get(DialogCenterKey)),
+    )
     .lazySingleton(
       MyDocumentsStoreKey,
       (c) =>
-        new MyDocumentsStore(c.get(UploadImageInterfaceKey), c.get(MyDocumentsInterfaceKey), c.get(AppNavigatorKey), c.get(DialogCenterKey)),
+        new MyDocumentsStore(
+          c.get(UploadImageInterfaceKey),
+          c.get(MyDocumentsInterfaceKey),
+          c.get(AppNavigatorKey),
+          c.get(DialogCenterKey),
+        ),
     );
 }
