@@ -3,13 +3,11 @@ import type { AppNavigator } from '@/core/routing/app_navigator';
 import type { PaymentCard } from '@/infra/models/payment_card';
 import type { ShipmentOptions } from '@/infra/models/shipment_calculate_response';
 import type { UserApp } from '@/infra/models/user_app';
-import type { Voucher } from '@/infra/models/voucher';
 import type { PaymentMethodsStore } from '@/stores/payment/payment_methods_store';
 import type { ShoppingCartStore } from '@/stores/shopping_cart/shopping_cart_store';
 import { createLoadingDialog, showConfirmationDialog, showErrorSnackbar, type LoadingDialog } from '@/utils/mixins';
 import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import type { PaymentMethodChoice } from '@/presenter/payment/widgets/cards_modal';
-import { isPaymentCard } from '@/presenter/payment/widgets/payment_card_answer';
 
 /** The product's name as the cart shows it. */
 export const itemName = (name: string | undefined): string =>
@@ -125,7 +123,7 @@ export class CartPageActions {
       payment_type: store.payment.selectedPaymentType,
       cart_id: store.lines.currentShoppingCart?.id,
     });
-    store.payment.changeVoucher(isVoucher(answer) ? answer : undefined);
+    store.payment.changeVoucher(answer);
   }
 
   /** Before the sheet opens: the run's cards, or a load of them when there are none yet. */
@@ -154,7 +152,7 @@ export class CartPageActions {
       user: user ?? null,
       initial_process: false,
     });
-    if (!isPaymentCard(answer)) return false;
+    if (answer === undefined) return false;
     const card: PaymentCard = answer;
     this.context.store.payment.addToList(card);
     this.context.store.payment.changeSelecPix(false);
@@ -169,7 +167,7 @@ export class CartPageActions {
       current_user: user,
       first_access: false,
     });
-    if (isUser(answer)) this.context.store.changeMe(answer);
+    if (answer !== undefined) this.context.store.changeMe(answer);
   }
 
   /** The shipping quote of the whole cart to the postal code; its options, or none after a failure. */
@@ -189,12 +187,4 @@ export class CartPageActions {
     const refusal = await this.context.store.pay();
     if (refusal !== undefined) showErrorSnackbar(refusal, this.context.dialogs);
   }
-}
-
-function isVoucher(value: unknown): value is Voucher {
-  return typeof value === 'object' && value !== null && 'code' in value && 'type' in value;
-}
-
-function isUser(value: unknown): value is UserApp {
-  return typeof value === 'object' && value !== null && 'wallet_balance' in value && 'id' in value;
 }

@@ -154,10 +154,6 @@ export class CartPaymentChoice {
       value: this.deps.cart()?.value,
       mininum_value_installment: company?.minimum_value_installment,
     });
-    if (isInstallment(answer)) this.changeSelectedInstallment(answer);
+    if (answer !== undefined) this.changeSelectedInstallment(answer);
   }
-}
-
-function isInstallment(value: unknown): value is Installment {
-  return typeof value === 'object' && value !== null && 'number' in value && 'value' in value;
 }

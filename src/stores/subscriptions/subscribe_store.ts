@@ -26,10 +26,6 @@ export type SubscribeDeps = Readonly<{
   navigator: AppNavigator;
 }>;
 
-function isInstallment(value: unknown): value is Installment {
-  return typeof value === 'object' && value !== null && 'number' in value && 'value' in value;
-}
-
 /** What the subscribe page holds while the user gets ready to pay for a plan. */
 export class SubscribeStore {
   currentCompany: Company | undefined = undefined;
@@ -165,7 +161,7 @@ export class SubscribeStore {
       value: plan.value,
       mininum_value_installment: company.minimum_value_installment,
     });
-    if (isInstallment(answer)) this.changeSelectedInstallment(answer);
+    if (answer !== undefined) this.changeSelectedInstallment(answer);
   }
 }
 

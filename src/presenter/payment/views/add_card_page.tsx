@@ -21,9 +21,6 @@ import { CreditCardPreview } from '@/presenter/payment/widgets/credit_card_previ
 
 export const kAddressPromptMs = 200;
 
-const isUser = (value: unknown): value is UserApp =>
-  typeof value === 'object' && value !== null && 'id' in value && 'wallet_balance' in value;
-
 /** The user's document as the CPF field shows it. */
 const shownDocument = (document: string | undefined): string =>
   document === undefined ? '' : cpfMask('', document) || document;
@@ -41,7 +38,7 @@ async function askForAddress(
     return;
   }
   const answer = await navigator.pushForResult('/profile/my_address', { current_user: user ?? null, first_access: false });
-  if (isUser(answer)) store.changeMe(answer);
+  if (answer !== undefined) store.changeMe(answer);
   else navigator.pop();
 }
 

@@ -15,7 +15,6 @@ import { CustomLoading } from '@/shared/widgets/custom_loading';
 import { ScaleIn } from '@/shared/widgets/scale_in';
 import { AddCreditCard } from '@/presenter/payment/widgets/add_credit_card';
 import { EmptyCardsAnimation } from '@/presenter/payment/widgets/empty_cards_animation';
-import { isPaymentCard } from '@/presenter/payment/widgets/payment_card_answer';
 
 /** "/payment/": the saved cards; a tap on one removes it after asking, and a new one can be added. */
 export const PaymentMethodsPage = observer(function PaymentMethodsPage() {
@@ -37,7 +36,7 @@ export const PaymentMethodsPage = observer(function PaymentMethodsPage() {
       user: user ?? null,
       initial_process: false,
     });
-    if (isPaymentCard(answer)) store.addToList(answer);
+    if (answer !== undefined) store.addToList(answer);
   };
 
   let body;

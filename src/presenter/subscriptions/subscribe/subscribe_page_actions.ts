@@ -11,7 +11,6 @@ import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_
 import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
 import { PaymentMethod } from '@/utils/enums/payment_method';
 import type { PaymentMethodChoice } from '@/presenter/payment/widgets/cards_modal';
-import { isPaymentCard } from '@/presenter/payment/widgets/payment_card_answer';
 import { confirmStep, membershipCheckoutOf } from './subscribe_hand_off';
 
 export type SubscribeArgs = Readonly<{
@@ -35,9 +34,6 @@ export type SubscribePageContext = Readonly<{
   dialogs: DialogCenter;
   loading?: LoadingDialog;
 }>;
-
-const isAddressedUser = (value: unknown): value is UserApp =>
-  typeof value === 'object' && value !== null && 'id' in value && 'wallet_balance' in value;
 
 /** What the subscribe page does: its loads, the payment method, and the hand-off to payment. */
 export class SubscribePageActions {
@@ -141,7 +137,7 @@ export class SubscribePageActions {
   /** A new card from its page: listed and selected. True when one came back. */
   async addCard(user: UserApp | null | undefined): Promise<boolean> {
     const answer = await this.context.navigator.pushForResult('/payment/add_card', { user: user ?? null, initial_process: false });
-    if (!isPaymentCard(answer)) return false;
+    if (answer === undefined) return false;
     this.context.store.addToList(answer);
     this.context.store.paymentMethods.changeSelectedCard(answer);
     return true;
@@ -150,7 +146,7 @@ export class SubscribePageActions {
   async registerAddress(user: UserApp | null | undefined): Promise<void> {
     if (user === undefined || user === null) return;
     const answer = await this.context.navigator.pushForResult('/profile/my_address', { current_user: user, first_access: false });
-    if (isAddressedUser(answer)) this.context.store.changeMe(answer);
+    if (answer !== undefined) this.context.store.changeMe(answer);
   }
 
   /** The main button: pay, or answer the forms due before payment first. */
