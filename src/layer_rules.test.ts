@@ -4,15 +4,20 @@
  * of their own inside src/ (the rules read paths) and are gone after the run, passed or failed.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const root = join(__dirname, '..');
 const probeName = '.layer_probe';
 const run = `${probeName}_${process.pid}`;
+const isThisRun = (entry: string) => entry === run || entry.startsWith(`${run}_`);
+
+/** The payment gateway's client, where it stands today or after its move under src/infra/. */
+const gateway = ['src/infra/iugu', 'src/iugu'].find((folder) => existsSync(join(root, folder))) ?? 'src/iugu';
 
 /** Where the probes stand: one folder under each layer, and two features of their own. */
 const parents = [
+  gateway,
   'src/app',
   'src/presenter',
   'src/shared',
@@ -42,6 +47,8 @@ const targets = {
   sharedStore: `${at('src/stores')}/session_store.ts`,
   iface: `${at('src/infra/interfaces')}/news_interface.ts`,
   repository: `${at('src/infra/repositories')}/news_repository.ts`,
+  gatewayClient: `${at(gateway)}/ui/gateway_client.ts`,
+  gatewayRecord: `${at(gateway)}/infra/models/token_request.ts`,
   model: `${at('src/infra/models')}/news.ts`,
   core: `${at('src/core')}/outcome.ts`,
   utils: `${at('src/utils')}/formatters.ts`,
@@ -81,6 +88,9 @@ const upward: readonly Probe[] = [
   [`${at('src/platform')}/share_sheet.ts`, 'model', 'ground-imports-nothing-above'],
   [`${at('src/l10n')}/texts.ts`, 'sharedView', 'ground-imports-nothing-above'],
   [`${at('src/constants')}/keys.ts`, 'app', 'app-is-the-root'],
+  [`${featureA}/views/add_card_page.tsx`, 'gatewayClient', 'presenter-reaches-the-backend-through-interfaces'],
+  [`${at('src/infra/interfaces')}/card_interface.ts`, 'gatewayClient', 'interfaces-name-records-only'],
+  [`${at(gateway)}/infra/models/token_response.ts`, 'sharedStore', 'models-are-plain-records'],
 ];
 
 const allowed: readonly Probe[] = [
@@ -94,6 +104,8 @@ const allowed: readonly Probe[] = [
   [`${at('src/stores')}/news_store.ts`, 'iface', undefined],
   [`${at('src/shared')}/news_tile.tsx`, 'platform', undefined],
   [`${at('src/infra/repositories')}/wallet_repository.ts`, 'iface', undefined],
+  [`${at('src/infra/repositories')}/add_card_repository.ts`, 'gatewayClient', undefined],
+  [`${at(gateway)}/infra/models/payment_token.ts`, 'gatewayRecord', undefined],
   [`${at('src/infra/interfaces')}/wallet_interface.ts`, 'model', undefined],
   [`${at('src/infra/models')}/wallet.ts`, 'utils', undefined],
   [`${at('src/utils')}/validators.ts`, 'core', undefined],
@@ -103,11 +115,13 @@ const allowed: readonly Probe[] = [
 
 const probes = [...upward, ...allowed];
 
-/** Every probe folder, this run's and any an interrupted run left. */
+/** This run's probe folders, and those an interrupted run left (older than a minute, so not a run still going). */
 function removeProbes(): void {
   for (const parent of parents) {
     for (const entry of readdirSync(join(root, parent))) {
-      if (entry.startsWith(probeName)) rmSync(join(root, parent, entry), { recursive: true, force: true });
+      const path = join(root, parent, entry);
+      const left = entry.startsWith(probeName) && Date.now() - statSync(path).mtimeMs > 60_000;
+      if (isThisRun(entry) || left) rmSync(path, { recursive: true, force: true });
     }
   }
 }
@@ -142,6 +156,9 @@ function cruiseProbes(files: readonly string[]): Violation[] {
   return JSON.parse(out) as Violation[];
 }
 
+/** A probe's path as the layout names it: the feature's or layer's own folder. */
+const shown = (file: string) => file.replace(`/${run}_`, '/').replace(`/${run}`, '');
+
 let violations: Violation[] = [];
 
 beforeAll(() => {
@@ -169,14 +186,14 @@ describe('the layer rules', () => {
     expect(upward.filter(([file]) => !resolved.has(file)).map(([file]) => file)).toEqual([]);
   });
 
-  it.each(upward.map((probe) => [probe[0].replace(/\/\.layer_probe_\d+_?/, '/'), probe[1], probe[2], probe] as const))(
+  it.each(upward.map((probe) => [shown(probe[0]), probe[1], probe[2], probe] as const))(
     '%s importing the %s breaks %s alone',
     (_name, _target, rule, probe) => {
       expect(rulesBrokenBy(probe)).toEqual([rule]);
     },
   );
 
-  it.each(allowed.map((probe) => [probe[0].replace(/\/\.layer_probe_\d+_?/, '/'), probe[1], probe] as const))(
+  it.each(allowed.map((probe) => [shown(probe[0]), probe[1], probe] as const))(
     '%s may import the %s',
     (_name, _target, probe) => {
       expect(rulesBrokenBy(probe)).toEqual([]);
@@ -184,7 +201,7 @@ describe('the layer rules', () => {
   );
 
   it('leave no probe file behind', () => {
-    const left = parents.flatMap((parent) => readdirSync(join(root, parent)).filter((entry) => entry.startsWith(probeName)));
+    const left = parents.flatMap((parent) => readdirSync(join(root, parent)).filter(isThisRun));
     expect(left).toEqual([]);
   });
 });
