@@ -158,7 +158,7 @@ describe('CompanyHomeStore', () => {
   });
 
   describe('push taps', () => {
-    it('a tray tap opens the notifications once, with the pending club company', async () => {
+    it('a tray tap opens the notifications of the current company once', async () => {
       const { store, platform, navigator, app, signIn } = start();
       app.changeCurrentCompany(club);
       signIn(ana, 'token-ana-1');
@@ -167,7 +167,7 @@ describe('CompanyHomeStore', () => {
       platform.pushMessaging.openFromTray({ data: { payload: '{}' } } as never);
       const opened = navigator.calls.filter((call) => call.route === '/notifications');
       expect(opened).toHaveLength(1);
-      await expect((opened[0]?.args as { company: Promise<Company> }).company).resolves.toEqual(club);
+      expect(opened[0]?.args).toEqual({ current_company: true });
     });
 
     it('a handler of a club home that has gone does nothing', () => {

@@ -168,14 +168,10 @@ export class CompanyHomeStore {
     if (target !== undefined) this.deps.navigator.pushNamed(...target);
   }
 
-  /** A tapped push notification opens the notifications of the current company. */
+  /** A tapped push notification opens the notifications of the current company, loaded or not. */
   navigateNotification(isAlive: IsAlive = always): void {
     if (!isAlive()) return;
-    try {
-      this.deps.navigator.pushNamed('/notifications', { company: this.currentCompany.first() });
-    } catch {
-      // Nothing to show when the page cannot be opened.
-    }
+    this.deps.navigator.pushNamed('/notifications', { current_company: true });
   }
 
   getCurrentCompany(): Promise<Outcome<Company>> {

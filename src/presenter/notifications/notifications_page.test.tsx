@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ArgsOf } from '@/core/routing/route_map';
 import { createAppContainer } from '@/app/app_module';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { NotificationsInterfaceKey } from '@/infra/interfaces/notifications_interface';
 import { NotificationsStoreKey } from './notifications_store';
 import { failure, lostConnection, success } from '@/core/outcome';
@@ -25,7 +26,7 @@ async function open(args: ArgsOf<'/notifications'>, fake = new FakeNotifications
   container.lazySingleton(NotificationsInterfaceKey, () => fake);
   const result = renderWithApp(<NotificationsRoute args={args} />, { container, navigator });
   await act(async () => undefined);
-  return { ...result, fake };
+  return { ...result, fake, container };
 }
 
 function withList(list: AppNotification[]) {
@@ -147,28 +148,26 @@ describe('NotificationsPage', () => {
 });
 
 describe('"/notifications" route', () => {
-  it('with a pending company shows a spinner until it arrives, then the page', async () => {
-    let resolve: (company: Company) => void = () => undefined;
-    const pending = new Promise<Company>((r) => (resolve = r));
-    await open({ company: pending }, withList(three));
+  it('for a tapped push message shows a spinner until the current company arrives, then its page', async () => {
+    const { container } = await open({ current_company: true }, withList(three));
     expect(screen.getByTestId('notifications-company-pending')).toBeTruthy();
-    await act(async () => resolve(club));
+    await act(async () => container.get(AppInterfaceKey).changeCurrentCompany(club));
     expect(screen.getByText('Primeira')).toBeTruthy();
   });
 
-  it.each([
-    ['fails with a text', () => Promise.reject(new Error('sem rede')), 'Erro ao carregar a companhia: sem rede'],
-    ['gives nothing', () => Promise.resolve(null), 'Erro ao carregar a companhia: Desconhecido'],
-    ['fails without a text', () => Promise.reject(new Error('')), 'Erro ao carregar a companhia: Desconhecido'],
-  ])('with a pending company that %s shows the error page', async (_case, pending, text) => {
-    await open({ company: pending() });
-    expect(screen.getByText(text)).toBeTruthy();
+  it('for a tapped push message without a current company shows the error page', async () => {
+    const navigator = new RecordingNavigator();
+    const container = createAppContainer({ platform: createTestPlatformServices(), navigator });
+    container.get(AppInterfaceKey).changeCurrentCompany(null);
+    renderWithApp(<NotificationsRoute args={{ current_company: true }} />, { container, navigator });
+    await act(async () => undefined);
+    expect(screen.getByText('Erro ao carregar a companhia: Desconhecido')).toBeTruthy();
   });
 
   it.each([
     ['no argument map', undefined],
     ['no company', {}],
-    ['something else', { company: 'clube' } as unknown as ArgsOf<'/notifications'>],
+    ['no company and no current one', { current_company: false }],
   ])('with %s opens the home instead', async (_case, args) => {
     const { navigator } = await open(args);
     expect(navigator.calls).toEqual([{ method: 'replaceNamed', route: '/home', args: undefined }]);

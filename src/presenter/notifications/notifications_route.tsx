@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { useInject } from '@/core/container_context';
-import type { ArgsOf } from '@/core/routing/route_map';
+import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
 import type { Company } from '@/infra/models/company';
@@ -12,60 +12,26 @@ import { ErrorPage } from '@/presenter/settings/views/error_page';
 import { NotificationsPage } from './notifications_page';
 import { t } from '@/core/translate/translate';
 
-/** What the route was given as its company. */
-export type CompanyArgument =
-  { kind: 'company'; company: Company } | { kind: 'pending'; pending: PromiseLike<unknown> } | { kind: 'other' };
+type Waiting = { state: 'waiting' } | { state: 'ready'; company: Company } | { state: 'failed' };
 
-function isCompany(value: unknown): value is Company {
-  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
-}
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
-}
-
-function readCompanyArgument(args: ArgsOf<'/notifications'> | undefined): CompanyArgument {
-  const value: unknown = args?.company;
-  if (isThenable(value)) return { kind: 'pending', pending: value };
-  if (isCompany(value)) return { kind: 'company', company: value };
-  return { kind: 'other' };
-}
-
-/** The error text of a company that could not be had: the failure's own text, or "Desconhecido". */
-function companyLoadError(error: unknown): string {
-  let detail = '';
-  if (typeof error === 'string') detail = error;
-  else if (error instanceof Error) detail = error.message;
-  return `${t('kcompanyLoadError')}${detail.trim() === '' ? t('kunknownError') : detail}`;
-}
-
-type Waiting = { state: 'waiting' } | { state: 'ready'; company: Company } | { state: 'failed'; error: string };
-
-/** The company a pending value settles to; an outcome's failure and "no company" count as failures. */
-function settle(value: unknown): Waiting {
-  if (isCompany(value)) return { state: 'ready', company: value };
-  const outcome = value as { ok?: unknown; value?: unknown; failure?: unknown } | null | undefined;
-  if (outcome?.ok === true && isCompany(outcome.value)) return { state: 'ready', company: outcome.value };
-  if (outcome?.ok === false) return { state: 'failed', error: companyLoadError(outcome.failure) };
-  return { state: 'failed', error: companyLoadError(undefined) };
-}
-
-function PendingCompany({ pending }: Readonly<{ pending: PromiseLike<unknown> }>) {
+/** The club's current company, once the session has one; no company is a failure to load it. */
+function CurrentCompany() {
+  const app = useInject(AppInterfaceKey);
   const { colors } = useAppTheme();
   const [waiting, setWaiting] = useState<Waiting>({ state: 'waiting' });
   useEffect(() => {
     let alive = true;
-    Promise.resolve(pending).then(
-      (value) => alive && setWaiting(settle(value)),
-      (error: unknown) => alive && setWaiting({ state: 'failed', error: companyLoadError(error) }),
-    );
+    void app
+      .currentCompany()
+      .first()
+      .then((company) => alive && setWaiting(company === null ? { state: 'failed' } : { state: 'ready', company }));
     return () => {
       alive = false;
     };
-  }, [pending]);
+  }, [app]);
 
   if (waiting.state === 'ready') return <NotificationsPage company={waiting.company} />;
-  if (waiting.state === 'failed') return <ErrorPage args={{ error: waiting.error }} />;
+  if (waiting.state === 'failed') return <ErrorPage args={{ error: `${t('kcompanyLoadError')}${t('kunknownError')}` }} />;
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="notifications-company-pending">
       <CustomLoading />
@@ -80,11 +46,10 @@ function ToHome() {
   return null;
 }
 
-/** "/notifications": the page for a company, or for a company still being loaded. */
+/** "/notifications": the page for a company, or for the current company once it is loaded. */
 export function NotificationsRoute({ args }: RoutePageProps<'/notifications'>) {
-  const [argument] = useState(() => readCompanyArgument(args));
-  if (argument.kind === 'company') return <NotificationsPage company={argument.company} />;
-  if (argument.kind === 'pending') return <PendingCompany pending={argument.pending} />;
+  if (args?.company !== undefined) return <NotificationsPage company={args.company} />;
+  if (args?.current_company === true) return <CurrentCompany />;
   return <ToHome />;
 }
 

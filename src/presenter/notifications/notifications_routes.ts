@@ -3,8 +3,11 @@ import type { Route } from '@/core/routing/route_map';
 import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
 
 export type NotificationsRouteMap = {
-  /** The club, or the promise of it while it loads; without one the home opens instead. */
-  '/notifications': Route<{ readonly company?: Company | PromiseLike<unknown> } | undefined>;
+  /**
+   * The company's notifications; a tapped push message names the club's current company instead,
+   * which the page waits for while it loads. With neither, the home opens instead.
+   */
+  '/notifications': Route<{ readonly company?: Company; readonly current_company?: boolean } | undefined>;
 };
 
 export const notificationsRoutes: RouteEntries<NotificationsRouteMap> = {

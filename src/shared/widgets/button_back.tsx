@@ -15,14 +15,10 @@ export const kBackButtonRearmMs = 700;
 export type ButtonBackProps = Readonly<{
   color: string;
   /** May return a promise: the arrow then stays disabled until it settles. */
-  onPress: () => unknown;
+  onPress: () => void | Promise<unknown>;
   size?: number;
   testID?: string;
 }>;
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
-}
 
 /** The back arrow of page headers; a quick second tap cannot run its action again. */
 export function ButtonBack({ color, onPress, size = kDefaultIconSize, testID }: ButtonBackProps) {
@@ -54,14 +50,14 @@ export function ButtonBack({ color, onPress, size = kDefaultIconSize, testID }: 
     if (!armed.current) return;
     armed.current = false;
     setEnabled(false);
-    let result: unknown;
+    let result: void | Promise<unknown>;
     try {
       result = onPress();
     } catch (error) {
       rearmLater();
       throw error;
     }
-    if (isThenable(result)) result.then(rearmLater, rearmLater);
+    if (result instanceof Promise) result.then(rearmLater, rearmLater);
     else rearmLater();
   };
 

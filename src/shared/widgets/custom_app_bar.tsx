@@ -9,7 +9,7 @@ export type CustomAppBarProps = Readonly<{
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   /** With an action, the one-shot back arrow leads the bar. */
-  onBack?: () => unknown;
+  onBack?: () => void | Promise<unknown>;
   /** The bar's icon colour when absent (white over pictures, for example). */
   backColor?: string;
   backSize?: number;

@@ -11,7 +11,7 @@ import { UserApp } from '@/infra/models/user_app';
 import { renderWithApp } from '@/shared/testing/render_with_app';
 import { authPageSetup } from '@/presenter/auth/testing/auth_fakes';
 
-import { CreateAccountPage, userAndStatusOf } from './create_account_page';
+import { CreateAccountPage } from './create_account_page';
 import { resetDialogCenter } from '@/shared/testing/dialog_center_testing';
 
 const diego = {
@@ -173,14 +173,6 @@ describe('CreateAccountPage', () => {
     const first = container.get(CreateAccountStoreKey);
     unmount();
     expect(container.get(CreateAccountStoreKey)).not.toBe(first);
-  });
-
-  it.each([
-    [{ user_and_status: diego }, diego],
-    [{ user_and_status: 'x' } as unknown as ArgsOf<'/auth/create_account'>, undefined],
-    [undefined, undefined],
-  ])('reads the argument %j', (args, record) => {
-    expect(userAndStatusOf(args)).toEqual(record);
   });
 
   it('a failed calling-code list is reported and the record still fills the phone', async () => {

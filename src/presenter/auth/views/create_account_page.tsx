@@ -4,21 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { CreateAccountStoreKey } from '@/presenter/auth/stores/create_account_store';
 import { usePageStore } from '@/core/container_context';
-import type { ArgsOf } from '@/core/routing/route_map';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
-import type { UserAndStatus } from '@/infra/models/user_and_status';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { StepPages } from './widgets/common/step_pages';
 import { FirstPageCreateAccount } from './widgets/create_account/first_page_create_account';
 import { SecondPageCreateAccount } from './widgets/create_account/second_page_create_account';
-
-/** The check's answer handed over by the login, when it was a pre-registered customer. */
-export function userAndStatusOf(args: ArgsOf<'/auth/create_account'>): UserAndStatus | undefined {
-  const value: unknown = args?.user_and_status;
-  if (typeof value !== 'object' || value === null || !('response' in value)) return undefined;
-  return value as UserAndStatus;
-}
 
 /** The two-step sign-up. */
 export const CreateAccountPage = observer(function CreateAccountPage({ args }: RoutePageProps<'/auth/create_account'>) {
@@ -26,7 +17,8 @@ export const CreateAccountPage = observer(function CreateAccountPage({ args }: R
   const { colors } = useAppTheme();
 
   useEffect(() => {
-    void store.arrive(userAndStatusOf(args));
+    // The check's answer handed over by the login, when it was a pre-registered customer.
+    void store.arrive(args?.user_and_status);
     // The arguments of a page never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);

@@ -3,9 +3,9 @@ import React, { Fragment, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
-import { AppNavigatorKey } from '@/core/routing/app_navigator';
+import { AppNavigatorKey, type AppNavigator } from '@/core/routing/app_navigator';
 import { useInject } from '@/core/container_context';
-import type { RouteCall, RouteName } from '@/core/routing/route_map';
+import type { RouteName } from '@/core/routing/route_map';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useSafeInsets } from '@/core/responsive/safe_area_insets';
 import { useAppTheme } from '@/core/theme';
@@ -15,7 +15,13 @@ import type { UserApp } from '@/infra/models/user_app';
 import type { TextKey } from '@/l10n/text_keys';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 
-type Shortcut = { title: TextKey; route: RouteName; call: (user: UserApp) => RouteCall; divided: boolean };
+type Shortcut = {
+  title: TextKey;
+  route: RouteName;
+  /** Opens the form with the user; gives the user it saved, or nothing. */
+  open: (navigator: AppNavigator, user: UserApp) => Promise<UserApp | undefined>;
+  divided: boolean;
+};
 
 /** The text a caller gets by printing an object instead of its message. */
 function isObjectText(error: string): boolean {
@@ -29,7 +35,8 @@ function shortcutsFor(refused: readonly RefusedSubject[]): Shortcut[] {
     shortcuts.push({
       title: 'kCheckBillingAddress',
       route: '/profile/my_address',
-      call: (user) => ['/profile/my_address', { current_user: user, first_access: false }],
+      open: (navigator, user) =>
+        navigator.pushForResult('/profile/my_address', { current_user: user, first_access: false }),
       divided: true,
     });
   }
@@ -37,12 +44,21 @@ function shortcutsFor(refused: readonly RefusedSubject[]): Shortcut[] {
     shortcuts.push({
       title: 'kCheckRegistrationData',
       route: '/profile/my_personal_data',
-      call: (user) => ['/profile/my_personal_data', { current_user: user }],
+      open: (navigator, user) => navigator.pushForResult('/profile/my_personal_data', { current_user: user }),
       divided: true,
     });
   }
-  if (refused.includes('card'))
-    shortcuts.push({ title: 'kCheckCreditCard', route: '/payment/', call: () => ['/payment/'], divided: false });
+  if (refused.includes('card')) {
+    shortcuts.push({
+      title: 'kCheckCreditCard',
+      route: '/payment/',
+      open: async (navigator) => {
+        await navigator.pushForResult('/payment/');
+        return undefined;
+      },
+      divided: false,
+    });
+  }
   return shortcuts;
 }
 
@@ -67,8 +83,8 @@ export const ErrorPage = observer(function ErrorPage({ args }: RoutePageProps<'/
   const top = useSafeInsets().top;
   const openShortcut = async (shortcut: Shortcut) => {
     if (user === null) return;
-    const result = await navigator.pushForResult(...shortcut.call(user));
-    if (isUser(result)) app.changeMe(result);
+    const saved = await shortcut.open(navigator, user);
+    if (saved !== undefined) app.changeMe(saved);
   };
 
   return (
@@ -114,10 +130,6 @@ export const ErrorPage = observer(function ErrorPage({ args }: RoutePageProps<'/
     </View>
   );
 });
-
-function isUser(value: unknown): value is UserApp {
-  return typeof value === 'object' && value !== null && 'id' in value && 'email' in value;
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
