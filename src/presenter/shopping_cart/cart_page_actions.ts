@@ -45,15 +45,15 @@ export class CartPageActions {
   }
 
   private async reload(): Promise<void> {
-    const failure = await this.context.store.reloadCart();
-    if (failure !== undefined) this.showError(failure);
+    const reloaded = await this.context.store.reloadCart();
+    if (!reloaded.ok) this.showError(reloaded.failure);
   }
 
   /** The page's start, once a user is known: the company and its cart, and the saved cards. */
   async start(args: Parameters<ShoppingCartStore['loadCart']>[0]): Promise<void> {
     void this.loadCards();
-    const failure = await this.context.store.loadCart(args);
-    if (failure !== undefined) this.showError(failure);
+    const loaded = await this.context.store.loadCart(args);
+    if (!loaded.ok) this.showError(loaded.failure);
   }
 
   async loadCards(): Promise<void> {
@@ -184,7 +184,7 @@ export class CartPageActions {
 
   /** "Pagar". */
   async pay(): Promise<void> {
-    const refusal = await this.context.store.pay();
-    if (refusal !== undefined) showErrorSnackbar(refusal, this.context.dialogs);
+    const paid = await this.context.store.pay();
+    if (!paid.ok) showErrorSnackbar(paid.failure, this.context.dialogs);
   }
 }

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { failure, success, type Outcome } from '@/core/outcome';
+import { t } from '@/core/translate/translate';
 import type { Company } from '@/infra/models/company';
 import type { UserApp } from '@/infra/models/user_app';
 import type { CartCheckout } from '@/stores/payment/checkout';
@@ -40,16 +42,18 @@ export class CartHandOver {
     this.isHandingOver = false;
   }
 
-  /** The cart's checkout, with the chosen delivery when there is one; needs a company and a cart. */
-  checkout(user: UserApp | null | undefined): CartCheckout {
-    return cartCheckoutOf(this.paymentState(), user, this.source.shipping.selectedShipmentOption);
+  /** The cart's checkout, with the chosen delivery when there is one; none without a company and a cart. */
+  checkout(user: UserApp | null | undefined): Outcome<CartCheckout> {
+    const state = this.paymentState();
+    if (state === undefined) return failure(t('kpaymentCannotBeSent'));
+    return success(cartCheckoutOf(state, user, this.source.shipping.selectedShipmentOption));
   }
 
-  private paymentState(): CartPaymentState {
+  private paymentState(): CartPaymentState | undefined {
     const company = this.source.company();
     const cart = this.source.lines.currentShoppingCart;
     const { payment } = this.source;
-    if (company === undefined || cart === undefined) throw new Error('No cart is open.');
+    if (company === undefined || cart === undefined) return undefined;
     return {
       company,
       cart,

@@ -12,7 +12,7 @@ import { ShoppingCart } from '@/infra/models/shopping_cart';
 import { UserApp } from '@/infra/models/user_app';
 import { Voucher } from '@/infra/models/voucher';
 import { PaymentMethodsStoreKey } from '@/stores/payment/payment_methods_store';
-import { payRefusal, selectShippingText, ShoppingCartStoreKey } from './shopping_cart_store';
+import { payRefusal, selectShippingText, ShoppingCartStoreKey, type ShoppingCartStore } from './shopping_cart_store';
 import { waitUntil } from '@/shared/testing/wait_until';
 
 const ana = UserApp.fromJson({
@@ -64,6 +64,13 @@ const option = ShipmentOptions.fromJson({
 
 const card = (id: number) => PaymentCard.fromJson({ id, holder: 'ANA', card_number: `XXXX-${id}`, brand: 'visa' });
 
+/** The cart's checkout for the user; a cart that cannot make one fails the test. */
+function checkoutOf(store: ShoppingCartStore, user: UserApp | null) {
+  const checkout = store.handOver.checkout(user);
+  if (!checkout.ok) throw new Error(checkout.failure);
+  return checkout.value;
+}
+
 describe('ShoppingCartStore', () => {
   const backend = useFakeBackend();
 
@@ -83,8 +90,7 @@ describe('ShoppingCartStore', () => {
     it('a remembered cart the backend no longer has is forgotten and the user\'s cart is taken', async () => {
       const { store, storage } = start();
       await storage.saveCurrentCart(CartData.of(268, 999));
-      const failure = await store.loadCart({});
-      expect(failure).toBeUndefined();
+      expect((await store.loadCart({})).ok).toBe(true);
       expect(store.lines.currentShoppingCart?.id).toBe(11);
       expect(await storage.getCurrentCartData()).toEqual(CartData.of(268, 11));
       expect(backend.requests({ method: 'GET' }).map((r) => r.path)).toEqual([
@@ -114,7 +120,8 @@ describe('ShoppingCartStore', () => {
       const { store, storage } = start();
       await storage.saveCurrentCart(CartData.of(268, 11));
       backend.injectFault({ method: 'GET', path: 'companies/268/carts/11', kind: 'status', status: 500 });
-      expect(await store.loadCart({})).toContain('Falha simulada pelo servidor de testes');
+      const loaded = await store.loadCart({});
+      expect(!loaded.ok && loaded.failure).toContain('Falha simulada pelo servidor de testes');
       expect(await storage.getCurrentCartData()).toEqual(CartData.of(268, 11));
       expect(backend.requests({ method: 'GET', path: 'companies/268/carts/me/' })).toHaveLength(0);
     });
@@ -143,7 +150,7 @@ describe('ShoppingCartStore', () => {
       const { store } = start();
       await store.loadCart({ company: company(['pix'], { accepted_tamvel_pay: false }) });
       expect(store.payment.selectedPaymentType).toBe('local');
-      const args = store.handOver.checkout(ana);
+      const args = checkoutOf(store, ana);
       expect(args.method).toBeUndefined();
       expect(args.generate_transaction).toBe(false);
     });
@@ -261,7 +268,7 @@ describe('ShoppingCartStore', () => {
       );
       expect(handOvers[0]?.args).toMatchObject({ voucher_id: undefined, shipment: undefined });
       await waitUntil(async () => expect(await storage.getCurrentCartData()).toBeUndefined());
-      expect(await store.pay()).toBeUndefined();
+      expect((await store.pay()).ok).toBe(true);
       expect(navigator.calls.filter((call) => call.route === '/payment/process_payment')).toHaveLength(1);
     });
 
@@ -270,7 +277,7 @@ describe('ShoppingCartStore', () => {
       store.changeCurrentCompany(company(['pix', 'credit']));
       store.lines.changeCurrentShoppingCart(physical());
       store.shipping.changeselectedShipmentOption(option);
-      const checkout = store.handOver.checkout(ana);
+      const checkout = checkoutOf(store, ana);
       expect(checkout.shipment?.to).toMatchObject({
         name: 'Ana Souza',
         district: 'Centro',
@@ -287,7 +294,7 @@ describe('ShoppingCartStore', () => {
         company: { name: 'Correios' },
         additional_services: { own_hand: true },
       });
-      expect(store.handOver.checkout(null).shipment).toBeUndefined();
+      expect(checkoutOf(store, null).shipment).toBeUndefined();
     });
   });
 
@@ -318,6 +325,6 @@ describe('ShoppingCartStore', () => {
     store.changeCurrentCompany(company(['pix', 'credit']));
     store.lines.changeCurrentShoppingCart(cart(10, [line(1, {})]));
     methods.changeSelectedCard(card(22));
-    expect(store.handOver.checkout(ana).card_id).toBe(22);
+    expect(checkoutOf(store, ana).card_id).toBe(22);
   });
 });

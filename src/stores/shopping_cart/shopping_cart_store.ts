@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '@/core/container';
-import type { Done, Outcome } from '@/core/outcome';
+import { done, failure, mapOutcome, success, type Done, type Outcome } from '@/core/outcome';
 import type { AppNavigator } from '@/core/routing/app_navigator';
 import { t } from '@/core/translate/translate';
 import type { SessionValue } from '@/core/session_value';
@@ -168,41 +168,40 @@ export class ShoppingCartStore {
 
   /**
    * The cart page's start: the given company (or the one with the given id, or the remembered
-   * cart's), then the given cart or the server cart. Gives the failure text to show, if any.
+   * cart's), then the given cart or the server cart; done also when there is no cart to show.
    */
-  async loadCart(args: CartPageArguments): Promise<string | undefined> {
+  async loadCart(args: CartPageArguments): Promise<Outcome<Done>> {
     let company = args.company;
     let remembered: CartData | undefined;
     if (company === undefined) {
       let companyId = args.company_id;
       if (companyId === undefined) {
         const saved = await this.memory.getCurrentCartData();
-        if (saved === undefined) return undefined;
+        if (saved === undefined) return success(done);
         remembered = this.memory.changeCurrentCart(saved);
         companyId = saved.company_id;
       }
       const loaded = await this.getCompanyById(companyId);
-      if (!loaded.ok) return loaded.failure;
+      if (!loaded.ok) return loaded;
       company = loaded.value;
     }
     this.changeCurrentCompany(company);
     if (!haveTamvelPay(company)) this.payment.changePaymentType();
     if (args.current_cart !== undefined) {
       this.lines.changeCurrentShoppingCart(args.current_cart);
-      return undefined;
+      return success(done);
     }
-    const outcome = await this.openServerCart(company.id, remembered);
-    return outcome.ok ? undefined : outcome.failure;
+    return mapOutcome(await this.openServerCart(company.id, remembered), () => done);
   }
 
-  /** Asks for the open cart again after a change; gives the failure text, if any. */
-  async reloadCart(): Promise<string | undefined> {
+  /** Asks for the open cart again after a change; done also without an open cart. */
+  async reloadCart(): Promise<Outcome<Done>> {
     const cart = this.lines.currentShoppingCart;
-    if (cart === undefined) return undefined;
+    if (cart === undefined) return success(done);
     const outcome = await this.lines.getShoppingCartById(cart.company_id, cart.id);
-    if (!outcome.ok) return outcome.failure;
+    if (!outcome.ok) return outcome;
     await this.takeCart(outcome.value);
-    return undefined;
+    return success(done);
   }
 
   /** Deletes the whole cart at the backend and forgets it on the device. */
@@ -216,21 +215,26 @@ export class ShoppingCartStore {
 
   /**
    * "Pagar": the checks, then the hand-over to "/payment/process_payment", which replaces the cart
-   * page so this copy of the cart cannot be paid twice. Gives the refusal text, if any.
+   * page so this copy of the cart cannot be paid twice. Done also when it is already under way; a
+   * refusal (no method, no delivery) is a local failure whose text the snackbar shows.
    */
-  async pay(): Promise<string | undefined> {
+  async pay(): Promise<Outcome<Done>> {
     const { handOver } = this;
-    if (handOver.isHandingOver || handOver.handedOver || this.lines.currentShoppingCart === undefined) return undefined;
+    if (handOver.isHandingOver || handOver.handedOver || this.lines.currentShoppingCart === undefined) return success(done);
     const refusal = payRefusal(this);
-    if (refusal !== undefined) return refusal;
+    if (refusal !== undefined) return failure(refusal);
     this.payment.takeFirstCardUnlessPicked();
     handOver.markHandingOver(true);
     const user = await this.me.first();
     const checkout = handOver.checkout(user);
+    if (!checkout.ok) {
+      handOver.markHandingOver(false);
+      return checkout;
+    }
     void this.memory.clearSavedCart();
     handOver.markHandedOver();
-    this.deps.navigator.replaceNamed('/payment/process_payment', checkout);
-    return undefined;
+    this.deps.navigator.replaceNamed('/payment/process_payment', checkout.value);
+    return success(done);
   }
 
   /** The page that showed this store has closed; the store follows nothing that needs stopping. */
