@@ -146,7 +146,7 @@ describe('SettingsStore', () => {
     ])('%s changes nothing', async (_case, chosen) => {
       const t = await start();
       const root = chosen === 'current' ? backend.apiRoot : chosen;
-      expect(await t.store.switchEndpoint(root, true, () => true)).toBe(false);
+      expect(await t.store.switchEndpoint(root, true, () => true)).toEqual({ ok: true, value: false });
       expect(t.store.endpoint).toBe(backend.apiRoot);
       expect(backend.requests({ path: 'auth/logout' })).toHaveLength(0);
       expect(t.container.get(TokenInterfaceKey).currentBearerToken).toBe(kAnaToken);
@@ -157,7 +157,7 @@ describe('SettingsStore', () => {
 
     it('a guest switch clears the device too, without a sign-out call, and starts over on the sign-in', async () => {
       const t = await start(false);
-      expect(await t.store.switchEndpoint(kTestRoot, false, () => true)).toBe(true);
+      expect(await t.store.switchEndpoint(kTestRoot, false, () => true)).toEqual({ ok: true, value: true });
       expect(t.store.endpoint).toBe(kTestRoot);
       expect(backend.requests({ path: 'auth/logout' })).toHaveLength(0);
       expect(await t.platform.preferences.getString('isDark')).toBeUndefined();
@@ -170,7 +170,7 @@ describe('SettingsStore', () => {
 
     it('a signed-in user is signed out at the old backend and on the device, then starts over on the sign-in', async () => {
       const t = await start();
-      expect(await t.store.switchEndpoint(kHomologRoot, true, () => true)).toBe(true);
+      expect(await t.store.switchEndpoint(kHomologRoot, true, () => true)).toEqual({ ok: true, value: true });
       expect(backend.requests({ method: 'GET', path: 'auth/logout' })).toHaveLength(1);
       expect(backend.requests({ method: 'GET', path: 'auth/device_tokens' })).toHaveLength(1);
       expect(t.store.endpoint).toBe(kHomologRoot);
@@ -188,7 +188,10 @@ describe('SettingsStore', () => {
     ])('a sign-out call %s keeps the user signed in on the old root and shows the error page', async (_case, fault) => {
       backend.injectFault({ method: 'GET', path: 'auth/logout', ...fault });
       const t = await start();
-      expect(await t.store.switchEndpoint(kHomologRoot, true, () => true)).toBe(false);
+      const switched = await t.store.switchEndpoint(kHomologRoot, true, () => true);
+      expect(switched.ok).toBe(false);
+      // The refusal is the one the error page shows.
+      expect(t.navigator.calls[0]?.args).toEqual({ error: switched.ok ? undefined : switched.failure });
       // The push token went first, as it always does.
       expect(backend.requests({ method: 'GET', path: 'auth/device_tokens' })).toHaveLength(1);
       expect(t.store.endpoint).toBe(backend.apiRoot);
@@ -203,10 +206,10 @@ describe('SettingsStore', () => {
     it('a sign-out whose answer was lost after the backend acted is tried again and switches', async () => {
       backend.injectFault({ method: 'GET', path: 'auth/logout', kind: 'reset_after', times: 1 });
       const t = await start();
-      expect(await t.store.switchEndpoint(kHomologRoot, true, () => true)).toBe(false);
+      expect((await t.store.switchEndpoint(kHomologRoot, true, () => true)).ok).toBe(false);
       expect(t.store.endpoint).toBe(backend.apiRoot);
       // Tried again: the old backend no longer knows the session, which is as good as signed out.
-      expect(await t.store.switchEndpoint(kHomologRoot, true, () => true)).toBe(true);
+      expect(await t.store.switchEndpoint(kHomologRoot, true, () => true)).toEqual({ ok: true, value: true });
       expect(backend.requests({ method: 'GET', path: 'auth/logout' })).toHaveLength(2);
       expect(t.store.endpoint).toBe(kHomologRoot);
       expect(t.container.get(TokenInterfaceKey).currentBearerToken).toBeUndefined();
@@ -216,7 +219,7 @@ describe('SettingsStore', () => {
 
     it('a page closed meanwhile switches nothing; closed during the sign-out, it switches without moving screens', async () => {
       const t = await start();
-      expect(await t.store.switchEndpoint(kTestRoot, true, () => false)).toBe(false);
+      expect(await t.store.switchEndpoint(kTestRoot, true, () => false)).toEqual({ ok: true, value: false });
       expect(t.store.endpoint).toBe(backend.apiRoot);
       let shown = true;
       const switching = t.store.switchEndpoint(kTestRoot, true, () => {
@@ -224,7 +227,7 @@ describe('SettingsStore', () => {
         shown = false;
         return now;
       });
-      expect(await switching).toBe(true);
+      expect(await switching).toEqual({ ok: true, value: true });
       expect(t.store.endpoint).toBe(kTestRoot);
       expect(t.restarts()).toBe(0);
       expect(t.navigator.calls).toEqual([]);

@@ -111,11 +111,16 @@ export class SettingsStore {
   /**
    * Moves the run to another configured backend. Whatever was kept on the device belongs to the
    * old backend, so every switch clears it, a guest's too; a signed-in user is signed out first,
-   * and a sign-out the old backend did not take keeps the user signed in there.
+   * and a sign-out the old backend did not take keeps the user signed in there (its refusal, shown
+   * on the error page, is the answer). True once switched; false when there was nothing to switch.
    */
-  async switchEndpoint(root: string | undefined, signedIn: boolean, isShown: () => boolean): Promise<boolean> {
-    if (root === undefined || root === '' || root === this.endpoint || !isShown()) return false;
-    if (!this.deps.apiRoots.some((choice) => choice.root === root)) return false;
+  async switchEndpoint(
+    root: string | undefined,
+    signedIn: boolean,
+    isShown: () => boolean,
+  ): Promise<Outcome<boolean>> {
+    if (root === undefined || root === '' || root === this.endpoint || !isShown()) return success(false);
+    if (!this.deps.apiRoots.some((choice) => choice.root === root)) return success(false);
     this.loading.showLoadingDialog();
     let signedOut: Outcome<Done> = success(done);
     try {
@@ -125,7 +130,7 @@ export class SettingsStore {
     }
     if (!signedOut.ok) {
       this.showError(signedOut.failure);
-      return false;
+      return signedOut;
     }
     await this.deps.signOut.endLocalSession();
     this.deps.apiClient.toogleEndpoint(root);
@@ -135,7 +140,7 @@ export class SettingsStore {
       this.deps.navigator.rebuildOn(this.deps.restartApp, '/auth/');
       this.deps.homeStore.changeSelectedCustomerTab(CustomerTab.home);
     }
-    return true;
+    return success(true);
   }
 
   /**
