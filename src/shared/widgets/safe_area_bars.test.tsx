@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { authPageSetup } from '@/presenter/auth/testing/auth_fakes';
+import { authPageSetup } from '@/app/testing/auth_fakes';
 import { AuthCodePage } from '@/presenter/auth/views/auth_code_page';
 import { InitPage } from '@/presenter/auth/views/init_page';
 import { payment } from '@/presenter/history/testing/history_fixtures';
@@ -12,10 +12,10 @@ import { LiveMatch } from '@/presenter/live_match/live_match_page';
 import { ProcessPaymentPage } from '@/presenter/payment/views/process_payment_page';
 import { MaintenancePage } from '@/presenter/settings/views/maintenance_page';
 import { UpdatePage } from '@/presenter/settings/views/update_page';
-import { renderWithApp, type RenderWithAppOptions } from '@/shared/testing/render_with_app';
+import { renderWithApp, type RenderWithAppOptions } from '@/app/testing/render_with_app';
 import { BottomNavigatorBar, kBottomBarHeight, type ClubHomeTabs } from './bottom_navigator_bar';
 import { CustomAppBar } from './custom_app_bar';
-import type { Checkout } from '@/stores/payment/checkout';
+import { cartCheckout } from '@/stores/payment/testing/checkout_fixtures';
 
 /** A phone with a notch and a gesture bar. */
 const kNotched: Metrics = {
@@ -30,28 +30,13 @@ function renderOn(metrics: Metrics, ui: ReactElement, options?: RenderWithAppOpt
   return renderWithApp(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>, options);
 }
 
-/** A checkout that cannot be sent: the page shows its error without a request. */
-const kNoUserCheckout: Checkout = {
-  kind: 'cart',
-  user_id: undefined,
-  company_id: 268,
-  company: undefined,
-  method: 'pix',
-  generate_transaction: true,
-  card_id: undefined,
-  installments_quantity: undefined,
-  cart_id: 11,
-  voucher_id: undefined,
-  shipment: undefined,
-};
-
 /** Pages that draw their own top and bottom instead of the app bar: their padding beyond the insets. */
 const kOwnEdgePages: readonly (readonly [string, () => ReactElement, string, number, number])[] = [
   ['the sign-in start', () => <InitPage />, 'init-page', 24, 16],
   ['the code confirmation', () => <AuthCodePage args={{ email: 'ana@example.com' }} />, 'auth-code-page', 0, 0],
   ['the maintenance page', () => <MaintenancePage />, 'maintenance-page', 32, 32],
   ['the update page', () => <UpdatePage />, 'update-page', 24, 24],
-  ['the payment processing page', () => <ProcessPaymentPage args={kNoUserCheckout} />, 'process-payment-page', 0, 0],
+  ['the payment processing page', () => <ProcessPaymentPage args={cartCheckout({ user_id: undefined })} />, 'process-payment-page', 0, 0],
 ];
 
 describe('headers and bottom bars on a notched phone', () => {

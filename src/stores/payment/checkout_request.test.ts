@@ -1,7 +1,7 @@
 import { PaymentCartRequest, type Shipment } from '@/infra/models/payment_cart_request';
-import { Subscription } from '@/infra/models/subscription';
-import type { CartCheckout, Checkout, MembershipCheckout } from './checkout';
+import type { Checkout } from './checkout';
 import { paymentRequestOf } from './checkout_request';
+import { cartCheckout, membershipCheckout } from './testing/checkout_fixtures';
 
 const shipment: Shipment = {
   option: {
@@ -35,31 +35,12 @@ const shipment: Shipment = {
   },
 };
 
-const cart: CartCheckout = {
-  kind: 'cart',
-  user_id: 1,
-  company_id: 268,
-  company: undefined,
-  method: 'credit',
-  generate_transaction: true,
-  card_id: 21,
-  installments_quantity: undefined,
-  cart_id: 11,
-  voucher_id: undefined,
-  shipment: undefined,
-};
-
-const membership: MembershipCheckout = {
-  ...cart,
-  kind: 'membership',
+const cart = cartCheckout();
+const membership = membershipCheckout(4, 50, {
   method: 'pix',
-  installments_quantity: 1,
-  subscription: Subscription.fromJson({ id: 4, value: 50 }),
-  subscription_id: 4,
-  value: 50,
   automatic_renovation: false,
   quis: { quiz_id: 3, answers: [{ question_id: 1, answer: 'Ana' }] },
-};
+});
 
 /** The body as the repository sends it: the top-level nulls dropped. */
 const body = (checkout: Checkout) => {

@@ -11,25 +11,14 @@ import { ShoppingCart } from '@/infra/models/shopping_cart';
 import { Subscription } from '@/infra/models/subscription';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import type { Checkout } from '@/stores/payment/checkout';
+import { cartCheckout, membershipCheckout } from '@/stores/payment/testing/checkout_fixtures';
 import { PaymentsInDoubtStore } from '@/stores/payment/payments_in_doubt_store';
 import { formatDuration, kCardPollLimitMs, ProcessPaymentStore } from './process_payment_store';
 import { MemoryDoubts } from './testing/payment_fault_rig';
 
 const payment = (status: number) => HistoryPayment.fromJson({ id: 1001, status: { id: status, name: 's' } });
-const cardArgs: Checkout = {
-  kind: 'cart',
-  user_id: 1,
-  company_id: 268,
-  company: undefined,
-  method: 'credit',
-  generate_transaction: true,
-  card_id: 21,
-  installments_quantity: undefined,
-  cart_id: 11,
-  voucher_id: undefined,
-  shipment: undefined,
-};
-const pixArgs: Checkout = { ...cardArgs, method: 'pix' };
+const cardArgs = cartCheckout();
+const pixArgs = cartCheckout({ method: 'pix' });
 
 type Script = {
   send: Outcome<StoredPayment>;
@@ -182,15 +171,7 @@ describe('ProcessPaymentStore', () => {
   it('a membership completed opens the success page with its plan and the answers it carries', async () => {
     const plan = Subscription.fromJson({ id: 4, value: 50, quizzes: [{ id: 3, when_should_be_responded: 'before' }] });
     const quis = { quiz_id: 3, answers: [{ question_id: 1, answer: 'Ana' }] };
-    const membership: Checkout = {
-      ...cardArgs,
-      kind: 'membership',
-      subscription: plan,
-      subscription_id: 4,
-      value: 50,
-      automatic_renovation: true,
-      quis,
-    };
+    const membership = membershipCheckout(4, 50, { subscription: plan, quis });
     const { navigator, started } = start({ send: success({ kind: 'payment', payment: payment(2) }) }, membership);
     await started;
     expect(navigator.calls).toEqual([

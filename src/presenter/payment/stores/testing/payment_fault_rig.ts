@@ -5,10 +5,10 @@ import { HistoryRepository } from '@/infra/repositories/history_repository';
 import { MySubscriptionsRepository } from '@/infra/repositories/my_subscriptions_repository';
 import { ProcessPaymentRepository } from '@/infra/repositories/process_payment_repository';
 import { ShoppingCartRepository } from '@/infra/repositories/shopping_cart_repository';
-import { Subscription } from '@/infra/models/subscription';
 import { makeBackendTestClient } from '@/infra/repositories/testing/backend_test_client';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import type { Checkout } from '@/stores/payment/checkout';
+import { cartCheckout, membershipCheckout } from '@/stores/payment/testing/checkout_fixtures';
 import { PaymentsInDoubtStore } from '@/stores/payment/payments_in_doubt_store';
 import { ProcessPaymentStore, type ProcessPaymentDeps, type Timers } from '@/presenter/payment/stores/process_payment_store';
 
@@ -54,51 +54,20 @@ export type PaymentRow = Readonly<{
   isOwn: (view: Record<string, unknown>) => boolean;
 }>;
 
-const kCard = {
-  user_id: 1,
-  company_id: 268,
-  company: undefined,
-  method: 'credit',
-  generate_transaction: true,
-  card_id: 21,
-  installments_quantity: undefined,
-} as const;
-
-const plan = (id: number, value: number): Subscription => Subscription.fromJson({ id, value });
-
 export const kPaymentRows: readonly PaymentRow[] = [
   {
     name: 'a cart payment',
-    args: { ...kCard, kind: 'cart', cart_id: 11, voucher_id: undefined, shipment: undefined },
+    args: cartCheckout(),
     isOwn: (view) => (view.cart as { id?: unknown } | null)?.id === 11,
   },
   {
     name: 'a membership payment',
-    args: {
-      ...kCard,
-      kind: 'membership',
-      subscription: plan(1, 89.9),
-      value: 89.9,
-      installments_quantity: 1,
-      subscription_id: 1,
-      automatic_renovation: true,
-      quis: undefined,
-    },
+    args: membershipCheckout(1, 89.9),
     isOwn: (view) => view.subscription_id === 1,
   },
   {
     name: 'a membership payment by PIX',
-    args: {
-      ...kCard,
-      kind: 'membership',
-      subscription: plan(3, 19.9),
-      method: 'pix',
-      value: 19.9,
-      installments_quantity: 1,
-      subscription_id: 3,
-      automatic_renovation: true,
-      quis: undefined,
-    },
+    args: membershipCheckout(3, 19.9, { method: 'pix' }),
     isOwn: (view) => view.subscription_id === 3,
   },
 ];
