@@ -1,4 +1,4 @@
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { AppTheme } from './app_theme';
 import { useAppTheme, type AppThemeValue } from './app_theme_context';
 import { argbToCss, contrastRatio } from './color';

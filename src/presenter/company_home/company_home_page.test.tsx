@@ -5,11 +5,11 @@ import { CompanyHomeStoreKey } from './company_home_store';
 import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
 import { currentLanguage } from '@/core/translate/current_language';
 import type { UserApp } from '@/infra/models/user_app';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { modalCenter } from '@/utils/mixins/modal_center';
 import { CompanyHomePage } from './company_home_page';
 import { selectPlan } from './plan_selection';
-import { clubHomeTestContainer, planOf, testClub, testUser } from './testing/club_home_test_container';
+import { clubHomeTestContainer, planOf, testClub, testUser } from '@/app/testing/club_home_test_container';
 
 function renderClubHome(user: UserApp | null, options: { published?: boolean } = {}) {
   const setup = clubHomeTestContainer();

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
 import { HomeStoreKey } from './home_store';
-import { renderWithApp } from '@/shared/testing/render_with_app';
-import { clubHomeTestContainer, productOf, testClub, testUser, tickets } from '@/presenter/company_home/testing/club_home_test_container';
+import { renderWithApp } from '@/app/testing/render_with_app';
+import { clubHomeTestContainer, productOf, testClub, testUser, tickets } from '@/app/testing/club_home_test_container';
 import { HomePage } from './home_page';
 import { failure, success, type Outcome } from '@/core/outcome';
 import { VouchersInterfaceKey } from '@/infra/interfaces/vouchers_interface';

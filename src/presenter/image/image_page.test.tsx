@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ArgsOf } from '@/core/routing/route_map';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { ImagePage } from './image_page';
 import { doubleTapZoom, kDoubleTapScale } from './zoomable_view';
 

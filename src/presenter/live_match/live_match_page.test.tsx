@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appRoutes } from '@/app/app_routes';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { LiveMatch } from './live_match_page';
 
 describe('LiveMatch', () => {

@@ -8,7 +8,7 @@ import { failure, lostConnection, success } from '@/core/outcome';
 import { AppNews } from '@/infra/models/news';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { allowConsole } from '@/shared/testing/console_guard';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 import { FakeContentCompany } from '@/stores/testing/fake_content_company';
 import { NewsPage } from './news_page';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNews } from '@/infra/models/news';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { NewsListPage } from './news_list_page';
 
 const item = (id: number, title: string) =>

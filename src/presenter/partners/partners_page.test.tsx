@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PartnersStoreKey, PartnersStore } from '@/stores/partness/partners_store';
 import { Company } from '@/infra/models/company';
 import { ResumedCompany } from '@/infra/models/resumed_company';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import {
   fakePartnersCompanies,
   fakePartnersStorage,

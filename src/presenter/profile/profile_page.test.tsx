@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Company } from '@/infra/models/company';
 import { UserApp } from '@/infra/models/user_app';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { ProfilePage } from './profile_page';
 import { ShowScannedUserInformations } from './views/show_scanned_user_informations';

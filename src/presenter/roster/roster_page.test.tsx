@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Player } from '@/infra/models/player';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { bodyBandPoints } from './body_painter';
 import { RosterPage } from './roster_page';
 import { fisrtName, rosterTitle } from './roster_title';

@@ -5,7 +5,7 @@ import { Product } from '@/infra/models/product';
 import { ItemCart } from '@/infra/models/shopping_cart';
 import { ShipmentOptions } from '@/infra/models/shipment_calculate_response';
 import { UserApp } from '@/infra/models/user_app';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { GiftStoreKey } from '@/stores/gift/gift_store';
 import { ProductStoreKey } from '@/stores/products/product_store';
 import { GiftPageThree } from './gift/gift_steps';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppTheme, contrastRatio } from '@/core/theme';
 import { SubscriptionUser } from '@/infra/models/subscription_user';
 import { UserApp } from '@/infra/models/user_app';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { MySubscriptionsStoreKey } from '@/stores/subscriptions/my_subscriptions_store';
 import { BodyFront } from './user_subscriptions_page';
 import { CardUserSubscriptionOne } from './widgets/card_user_subscription_one';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { isYoutubeSitePage, kClubVideoAddress } from './video_address';
 import { VideoPage } from './video_page';
 

@@ -9,7 +9,7 @@ import { UserApp } from '@/infra/models/user_app';
 import type { Voucher } from '@/infra/models/voucher';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { voucher } from '@/shared/testing/voucher_fixtures';
 import { WalletStoreKey, type WalletStore } from '@/stores/wallet/wallet_store';
 import { WalletPage } from './wallet_page';

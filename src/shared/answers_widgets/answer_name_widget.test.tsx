@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { questionStore } from '@/shared/testing/question_fixtures';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { AnswerNameWidget } from './answer_name_widget';
 
 describe('AnswerNameWidget', () => {

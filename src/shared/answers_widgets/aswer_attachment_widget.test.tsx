@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LanguageCode } from '@/core/translate/current_language';
 import { questionStore } from '@/shared/testing/question_fixtures';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { AswerAttachmentWidget, kMyDocumentsRoute } from './aswer_attachment_widget';
 
 const document = { id: 4, url: 'https://files.example/rg.png' };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alternative, questionStore } from '@/shared/testing/question_fixtures';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { AswerCheckWidget } from './aswer_check_widget';
 
 const seven = alternative(7, 'Camisa');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alternative, questionStore } from '@/shared/testing/question_fixtures';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { AswerComboBoxWidget } from './aswer_combo_box_widget';
 
 const small = alternative(1, 'P');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LanguageCode } from '@/core/translate/current_language';
 import { alternative, questionStore } from '@/shared/testing/question_fixtures';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { AswerDropDownWidget } from './aswer_drop_down_widget';
 
 const red = alternative(1, 'Vermelho');

@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 
 import { setCurrentLanguage } from '@/core/translate/current_language';
 import { customerTabLabel, type CustomerTab } from '@/utils/enums/customer_tab';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { BottomNavigatorBar, litItems, type ClubHomeTabs } from './bottom_navigator_bar';
 import { clipDetailPath } from './clip_tab/clip_detail';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { ChangeQuantityButtonWidget, quantityAfterMinus, quantityAfterPlus } from './change_quantity_button_widget';
 
 describe('stepper bounds', () => {

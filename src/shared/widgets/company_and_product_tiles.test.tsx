@@ -6,7 +6,7 @@ import { Product } from '@/infra/models/product';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { lightBlue } from '@/core/theme/fixed_colors';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { ChipChoiceWidget } from './chip_choice_widget';
 import { CompanyCardWidget } from './company_card_widget';
 import { ResumedCompanyWidget } from './resumed_company_widget';

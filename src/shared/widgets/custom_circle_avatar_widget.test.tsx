@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserApp } from '@/infra/models/user_app';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { CustomCircleAvatarWidget, hasOwnPhoto } from './custom_circle_avatar_widget';
 import { UserPhoto } from './user_photo';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Gender } from '@/utils/enums/gender';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { CustomDropDownWidget, type DropDownItem } from './custom_drop_down_widget';
 
 const items: DropDownItem<string>[] = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Subscription } from '@/infra/models/subscription';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { showConcludeDialog } from './conclude_dialog_widget';
 import { CustomConfirmationAlertDialog } from './custom_confirmation_alert_dialog';
 import { showPhotoSourceSheet } from './take_picture';

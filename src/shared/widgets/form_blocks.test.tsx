@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { kBackButtonRearmMs } from './button_back';
 import { CustomAppBar } from './custom_app_bar';
 import { chipLabel, CustomChip } from './custom_chip';

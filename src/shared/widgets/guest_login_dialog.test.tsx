@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LanguageCode } from '@/core/translate/current_language';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { showGuestLoginDialog } from './guest_login_dialog';
 import { LoginApp } from './login_app';
 

@@ -5,7 +5,7 @@ import { withOpacity } from '@/core/theme';
 import { black, nearWhite } from '@/core/theme/fixed_colors';
 import type { LanguageCode } from '@/core/translate/current_language';
 import type { CustomerTab } from '@/utils/enums/customer_tab';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { ItemWidget } from './item_widget';
 
 const primaryLight = '#0A305FFF';

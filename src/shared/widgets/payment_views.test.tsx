@@ -4,7 +4,7 @@ import type { LanguageCode } from '@/core/translate/current_language';
 import { PaymentCard } from '@/infra/models/payment_card';
 import { ShoppingCart } from '@/infra/models/shopping_cart';
 import type { CardType } from '@/utils/enums/card_type';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { CardWidget } from './card_widget';
 import { DescriptionLocalPayment } from './description_local_payment';
 import { PixButton } from './pix_button';

@@ -4,10 +4,10 @@ import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_sub
 import { grey, orangeAccent } from '@/core/theme/fixed_colors';
 import { Company } from '@/infra/models/company';
 import { Subscription } from '@/infra/models/subscription';
-import { clubHomeTestContainer } from '@/presenter/company_home/testing/club_home_test_container';
+import { clubHomeTestContainer } from '@/app/testing/club_home_test_container';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { modalCenter } from '@/utils/mixins/modal_center';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { DetailsSubscriptions, kSubscribeButtonDelayMs } from './details_subscriptions';
 import { datePart, dueDateLine, durationLine, priceLine } from './plan_detail_lines';
 import { SubscribeWidget, subscribeAction, subscribeLabel, type SubscribeFlags } from './subscribe_widget';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { identityOf, ScaleAnimatedSwitcherWidget } from './scale_animated_switcher_widget';
 
 function Empty() {

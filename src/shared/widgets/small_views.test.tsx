@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withOpacity } from '@/core/theme';
 import { black, nearWhite } from '@/core/theme/fixed_colors';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { CustomBackWidget } from './custom_back_widget';
 import { CustomConcludeButton } from './custom_conclude_button';
 import { CustomDivider } from './custom_divider';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LanguageCode } from '@/core/translate/current_language';
 import { voucher } from '@/shared/testing/voucher_fixtures';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { CroppedVoucherWidget } from './cropped_voucher_widget';
 import { ResumedCashbackVoucher } from './resumed_cashback_voucher';
 import { ResumedPromoVoucher } from './resumed_promo_voucher';

@@ -2,7 +2,7 @@
 import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_harness';
 import { lastCodeFor } from '../../../../fake-backend/routes/verification_codes';
 import { AuthCodeStoreKey } from './auth_code_store';
-import { startAuthTestApp } from '@/presenter/auth/testing/auth_test_app';
+import { startAuthTestApp } from '@/app/testing/auth_test_app';
 import { AuthCodeVisit, type CodeTarget } from './auth_code_visit';
 import { resetDialogCenter, snackbarTexts, testDialogCenter } from '@/shared/testing/dialog_center_testing';
 

@@ -7,7 +7,7 @@ import { CreateAccountStoreKey } from './create_account_store';
 import { setCurrentLanguage } from '@/core/translate/current_language';
 import { Company } from '@/infra/models/company';
 import { UserAndStatus } from '@/infra/models/user_and_status';
-import { startAuthTestApp } from '@/presenter/auth/testing/auth_test_app';
+import { startAuthTestApp } from '@/app/testing/auth_test_app';
 import { kInstagramPrefix, kLinkedinPrefix, transformToUrl } from './profile_urls';
 import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';
 

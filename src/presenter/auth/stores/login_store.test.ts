@@ -5,7 +5,7 @@ import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { DdiUseCaseKey } from '@/stores/use_cases/ddi_use_case';
 import { LoginPageIndex, LoginStoreKey } from './login_store';
 import { kUnresolvableApiRoot } from '@/infra/repositories/testing/backend_test_client';
-import { startAuthTestApp } from '@/presenter/auth/testing/auth_test_app';
+import { startAuthTestApp } from '@/app/testing/auth_test_app';
 import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';
 
 const kAnaPhone = '(11) 98888-7777';

@@ -4,7 +4,7 @@ import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { PermissionStep, PermissionStoreKey } from './permission_store';
 import type { TestPlatformServices } from '@/platform/testing/test_platform_services';
-import { startAuthTestApp } from '@/presenter/auth/testing/auth_test_app';
+import { startAuthTestApp } from '@/app/testing/auth_test_app';
 import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';
 
 describe('PermissionStore', () => {

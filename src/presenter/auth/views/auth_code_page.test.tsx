@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ArgsOf } from '@/core/routing/route_map';
 import { failure } from '@/core/outcome';
-import { renderWithApp } from '@/shared/testing/render_with_app';
-import { authPageSetup } from '@/presenter/auth/testing/auth_fakes';
+import { renderWithApp } from '@/app/testing/render_with_app';
+import { authPageSetup } from '@/app/testing/auth_fakes';
 
 import { AuthCodePage, codeTargetOf } from './auth_code_page';
 import { resetDialogCenter } from '@/shared/testing/dialog_center_testing';

@@ -8,8 +8,8 @@ import { CreateAccountStoreKey } from '@/presenter/auth/stores/create_account_st
 import { failure } from '@/core/outcome';
 import type { LanguageCode } from '@/core/translate/current_language';
 import { UserApp } from '@/infra/models/user_app';
-import { renderWithApp } from '@/shared/testing/render_with_app';
-import { authPageSetup } from '@/presenter/auth/testing/auth_fakes';
+import { renderWithApp } from '@/app/testing/render_with_app';
+import { authPageSetup } from '@/app/testing/auth_fakes';
 
 import { CreateAccountPage } from './create_account_page';
 import { resetDialogCenter } from '@/shared/testing/dialog_center_testing';

@@ -4,8 +4,8 @@ import { Dimensions, ScrollView } from 'react-native';
 import { InitStoreKey } from '@/presenter/auth/stores/init_store';
 import { failure, lostConnection, success } from '@/core/outcome';
 import type { AppStepper } from '@/infra/models/company_content';
-import { renderWithApp } from '@/shared/testing/render_with_app';
-import { authPageSetup } from '@/presenter/auth/testing/auth_fakes';
+import { renderWithApp } from '@/app/testing/render_with_app';
+import { authPageSetup } from '@/app/testing/auth_fakes';
 
 import { InitPage } from './init_page';
 import { resetDialogCenter } from '@/shared/testing/dialog_center_testing';

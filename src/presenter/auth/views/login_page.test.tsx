@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginStoreKey } from '@/presenter/auth/stores/login_store';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { kBackButtonRearmMs } from '@/shared/widgets/button_back';
-import { authPageSetup } from '@/presenter/auth/testing/auth_fakes';
+import { authPageSetup } from '@/app/testing/auth_fakes';
 
 import { LoginPage } from './login_page';
 import { resetDialogCenter } from '@/shared/testing/dialog_center_testing';

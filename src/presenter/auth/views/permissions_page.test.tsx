@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ArgsOf } from '@/core/routing/route_map';
 import { PermissionStoreKey } from '@/presenter/auth/stores/permission_store';
 import { failure, lostConnection } from '@/core/outcome';
-import { renderWithApp } from '@/shared/testing/render_with_app';
-import { authPageSetup } from '@/presenter/auth/testing/auth_fakes';
+import { renderWithApp } from '@/app/testing/render_with_app';
+import { authPageSetup } from '@/app/testing/auth_fakes';
 
 import { isFirstPageOf, PermissionsPage } from './permissions_page';
 import { resetDialogCenter } from '@/shared/testing/dialog_center_testing';

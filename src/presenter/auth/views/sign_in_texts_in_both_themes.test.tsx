@@ -4,9 +4,9 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { success } from '@/core/outcome';
 import { AppTheme, argbToCss, contrastRatio } from '@/core/theme';
 import { black, darkBackground, white } from '@/core/theme/fixed_colors';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { resetDialogCenter } from '@/shared/testing/dialog_center_testing';
-import { authPageSetup } from '@/presenter/auth/testing/auth_fakes';
+import { authPageSetup } from '@/app/testing/auth_fakes';
 import { CreateAccountPage } from './create_account_page';
 import { InitPage } from './init_page';
 

@@ -6,7 +6,7 @@ import { failure, lostConnection, success } from '@/core/outcome';
 import { Company } from '@/infra/models/company';
 import { AppMatch } from '@/infra/models/match';
 import { UserApp } from '@/infra/models/user_app';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { FakeContentCompany } from '@/stores/testing/fake_content_company';
 import {
   bannerOf,
@@ -18,7 +18,7 @@ import {
   rosterOf,
   sponsorOf,
   startTabSetup,
-} from '@/presenter/company_home/testing/start_test_setup';
+} from '@/app/testing/start_test_setup';
 import { InitialTab } from './start_tab';
 
 const club = Company.fromJson({ id: 268, name: 'Marvesta Basquete', photo: 'https://img.test/club.png' });

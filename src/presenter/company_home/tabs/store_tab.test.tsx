@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
 import { ProductsStoreKey } from '@/stores/products/products_store';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { modalCenter } from '@/utils/mixins/modal_center';
 import {
   clubHomeTestContainer,
@@ -15,7 +15,7 @@ import {
   testUser,
   tickets,
   type Catalogue,
-} from '@/presenter/company_home/testing/club_home_test_container';
+} from '@/app/testing/club_home_test_container';
 import { StoreTab } from './store_tab';
 
 const shirt = productOf(1, 'Camisa Oficial', shirts);

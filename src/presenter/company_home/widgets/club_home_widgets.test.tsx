@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
 import type { CompanyHomeStore } from '@/presenter/company_home/company_home_store';
-import { renderWithApp } from '@/shared/testing/render_with_app';
-import { clubHomeTestContainer } from '@/presenter/company_home/testing/club_home_test_container';
+import { renderWithApp } from '@/app/testing/render_with_app';
+import { clubHomeTestContainer } from '@/app/testing/club_home_test_container';
 import { RowText } from './row_text';
 import { ScrollChoiceChips } from './scroll_choice_chips';
 

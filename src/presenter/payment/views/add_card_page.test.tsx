@@ -8,7 +8,7 @@ import { PaymentCard } from '@/infra/models/payment_card';
 import { UserApp } from '@/infra/models/user_app';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { AddCardStoreKey } from '@/presenter/payment/stores/add_card_store';
 import { AddCardPage, kAddressPromptMs } from './add_card_page';

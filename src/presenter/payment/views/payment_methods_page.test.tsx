@@ -6,7 +6,7 @@ import { CardsInterfaceKey, type CardsInterface } from '@/infra/interfaces/cards
 import { PaymentCard } from '@/infra/models/payment_card';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { CardsUseCaseKey } from '@/stores/use_cases/cards_use_case';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { PaymentMethodsPage } from './payment_methods_page';

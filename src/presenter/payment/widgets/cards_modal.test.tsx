@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PaymentCard } from '@/infra/models/payment_card';
 import { UserApp } from '@/infra/models/user_app';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { CardsModal, type CardsModalProps } from './cards_modal';
 
 // The browser's path: Animated driven from JavaScript, so each frame's scale can be read.

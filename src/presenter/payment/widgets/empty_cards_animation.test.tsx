@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { EmptyCardsAnimation } from './empty_cards_animation';
 
 jest.mock('@/shared/widgets/reduced_motion', () => ({

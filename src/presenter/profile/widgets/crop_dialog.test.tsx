@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { CropRegion } from '@/platform/image_cropper';
 import type { ImageFile } from '@/platform/image_file';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { chooseCropRegion } from './crop_dialog';
 import { kCropPresets } from './crop_preset_list';
 

@@ -11,7 +11,7 @@ import type { Links } from '@/infra/models/company_content';
 import { UserApp } from '@/infra/models/user_app';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { RecordingNavigator } from '@/shared/testing/recording_navigator';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { voucher } from '@/shared/testing/voucher_fixtures';
 import { showEndpointsDialog } from '@/presenter/settings/widgets/developer_dialogs';
 import { maskToken } from '@/presenter/settings/widgets/mask_token';

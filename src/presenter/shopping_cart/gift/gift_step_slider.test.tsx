@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { GiftStepSlider, kGiftStepMoveMs } from './gift_step_slider';
 
 const steps = [<Text key="a">item</Text>, <Text key="b">phone</Text>, <Text key="c">confirm</Text>];

@@ -7,7 +7,7 @@ import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { Company } from '@/infra/models/company';
 import { UserApp } from '@/infra/models/user_app';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { ShoppingCartPage } from './shopping_cart_page';
 

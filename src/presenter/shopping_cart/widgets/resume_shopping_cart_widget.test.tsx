@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { numToFormattingMoneyText } from '@/utils/formatters';
 import { ResumeShoppingCartWidget } from './resume_shopping_cart_widget';
 

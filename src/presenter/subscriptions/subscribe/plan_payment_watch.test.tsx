@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import type { PaymentDoubtWatch } from '@/stores/payment/payment_doubt_watch';
 import { planPaymentOf, PlanPaymentNotice, planTarget } from './plan_payment_watch';
 

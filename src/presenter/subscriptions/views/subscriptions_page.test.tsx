@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Company } from '@/infra/models/company';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
-import { clubHomeTestContainer, planOf, testUser } from '@/presenter/company_home/testing/club_home_test_container';
+import { clubHomeTestContainer, planOf, testUser } from '@/app/testing/club_home_test_container';
 import { SubscriptionsPage } from './subscriptions_page';
 
 const partner = Company.fromJson({ id: 268, name: 'Marvesta Basquete' });

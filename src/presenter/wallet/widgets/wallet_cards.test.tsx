@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { UserApp } from '@/infra/models/user_app';
 import type { Voucher } from '@/infra/models/voucher';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { voucher } from '@/shared/testing/voucher_fixtures';
 import { GiftTicketStoreKey } from '@/presenter/wallet/stores/gift_ticket_store';
 import { modalCenter } from '@/utils/mixins/modal_center';

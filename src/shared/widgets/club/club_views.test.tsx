@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { withOpacity } from '@/core/theme';
 import { grey, midGrey } from '@/core/theme/fixed_colors';
 import { CompanyBanner, Sponsor } from '@/infra/models/company_content';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { BannerWidget } from './banner_widget';
 import { BulletWidget } from './bullet_widget';
 import { SponsorWidget } from './sponsor_widget';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppWidgetStoreKey } from '@/stores/app_widget_store';
 import { AppMatch } from '@/infra/models/match';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { MatchWidget } from './match_widget';
 
 const team = (name: string, logo: string | null = `https://cdn.example/${name}.png`) => ({ id: 1, name, logo });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppWidgetStoreKey } from '@/stores/app_widget_store';
 import { AppNews } from '@/infra/models/news';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { NewsFeedWidget } from './news_feed_widget';
 import { NewsWidgetHorizontal } from './news_widget_horizontal';
 

@@ -11,7 +11,7 @@ import {
   rosterOf,
   sponsorOf,
   startTabSetup,
-} from '@/presenter/company_home/testing/start_test_setup';
+} from '@/app/testing/start_test_setup';
 
 describe('what the start tab shows', () => {
   it('shows active banners with a picture address (an empty one too) and active sponsors', async () => {

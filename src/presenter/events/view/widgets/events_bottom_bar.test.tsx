@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clipDetailPath } from '@/shared/widgets/clip_tab/clip_detail';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { EventTab } from '@/stores/events/events_store';
 import { EventsBottomBar } from './events_bottom_bar';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
 import type { HistoryPayment } from '@/infra/models/history_payment';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { OtherHelpStoreKey } from '@/presenter/history/stores/other_help_store';
 import { payment } from '@/presenter/history/testing/history_fixtures';
 import { HelpPage } from './help_page';

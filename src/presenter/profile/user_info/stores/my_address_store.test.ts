@@ -4,7 +4,7 @@ import { MyAddressStoreKey, isCompleteCep } from './my_address_store';
 import { AddressInterfaceKey } from '@/infra/interfaces/address_interface';
 import { setCurrentLanguage } from '@/core/translate/current_language';
 import { AddressRepository } from '@/infra/repositories/address_repository';
-import { startSignedIn } from '@/presenter/profile/testing/profile_test_app';
+import { startSignedIn } from '@/app/testing/profile_test_app';
 import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';
 
 describe('MyAddressStore', () => {

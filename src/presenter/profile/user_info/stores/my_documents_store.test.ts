@@ -4,7 +4,7 @@ import { MyDocumentsStoreKey } from './my_documents_store';
 import { ProfileStoreKey } from '@/presenter/profile/stores/profile_store';
 import { setCurrentLanguage } from '@/core/translate/current_language';
 import { testImageFile } from '@/platform/testing/fake_image_picker';
-import { answerNextConfirmation, startSignedIn } from '@/presenter/profile/testing/profile_test_app';
+import { answerNextConfirmation, startSignedIn } from '@/app/testing/profile_test_app';
 import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';
 
 describe('MyDocumentsStore', () => {

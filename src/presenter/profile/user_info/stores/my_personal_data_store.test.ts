@@ -2,7 +2,7 @@
 import { useFakeBackend } from '../../../../../fake-backend/testing/fake_backend_harness';
 import { MyPersonalDataStoreKey } from './my_personal_data_store';
 import { setCurrentLanguage } from '@/core/translate/current_language';
-import { startSignedIn } from '@/presenter/profile/testing/profile_test_app';
+import { startSignedIn } from '@/app/testing/profile_test_app';
 import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';
 
 const kNow = new Date(2026, 11, 27, 12);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { UserApp } from '@/infra/models/user_app';
 import type { UserDocument } from '@/infra/models/user_document';
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { MyDataPage } from './my_data_page';
 
 const ana = UserApp.fromJson({ id: 1, name: 'Ana', surname: 'Souza' });

@@ -1,6 +1,6 @@
 import { fireEvent, within } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/shared/testing/render_with_app';
+import { renderWithApp } from '@/app/testing/render_with_app';
 import { payment } from '@/presenter/history/testing/history_fixtures';
 import { PaymentDetails } from './payment_details';
 

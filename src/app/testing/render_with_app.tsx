@@ -14,8 +14,8 @@ import { setCurrentLanguage, type LanguageCode } from '@/core/translate/current_
 import { createTestPlatformServices, type TestPlatformServices } from '@/platform/testing/test_platform_services';
 import { DialogHost } from '@/utils/mixins/dialog_host';
 import { modalCenter } from '@/utils/mixins/modal_center';
-import { testDialogCenter } from './dialog_center_testing';
-import { RecordingNavigator } from './recording_navigator';
+import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
+import { RecordingNavigator } from '@/shared/testing/recording_navigator';
 
 export type RenderWithAppOptions = Readonly<{
   isDark?: boolean;
