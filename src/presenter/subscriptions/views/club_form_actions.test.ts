@@ -1,11 +1,11 @@
-import { success, failure } from '@/core/outcome';
+import { failure, httpStatus, success, type Outcome } from '@/core/outcome';
 import { Quiz } from '@/infra/models/quiz';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import type { ClubFormInterface } from '@/infra/interfaces/club_form_interface';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
 import { ClubFormStore } from '@/stores/subscriptions/club_form_store';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
-import { answerClubForm, type ClubFormContext } from './club_form_actions';
+import { answerClubForm, startClubForm, type ClubFormContext } from './club_form_actions';
 
 const form = (id: number, fields: object = {}) =>
   Quiz.fromJson({
@@ -81,5 +81,36 @@ describe('answering the plan forms', () => {
     expect(failing.navigator.calls).toEqual([
       { method: 'pushNamed', route: '/settings/error', args: { error: 'Não foi possível enviar' } },
     ]);
+  });
+});
+
+describe('opening the plan forms', () => {
+  function opening(reads: { list: Outcome<Quiz[]>; form?: Outcome<Quiz> }, isOpen = true) {
+    const forms = { getQuizzes: async () => reads.list } as unknown as ClubFormInterface;
+    const companies = { getQuiz: async () => reads.form ?? success(form(3)) } as unknown as CompanyInterface;
+    const { context, navigator } = setUp();
+    const store = new ClubFormStore({ forms, companies });
+    return { navigator, start: () => startClubForm({ ...context, store, isOpen: () => isOpen }) };
+  }
+
+  it.each([
+    ['the list', { list: failure<Quiz[]>('Plano não encontrado.', httpStatus(404)) }, 'Plano não encontrado.'],
+    [
+      'a form',
+      { list: success([form(3)]), form: failure<Quiz>('Formulário não encontrado.', httpStatus(404)) },
+      'Formulário não encontrado.',
+    ],
+  ] as const)('a failed read of %s puts the error page in its place with the backend text', async (_what, reads, text) => {
+    const { navigator, start } = opening(reads);
+    await start();
+    expect(navigator.calls).toEqual([{ method: 'replaceNamed', route: '/settings/error', args: { error: text } }]);
+  });
+
+  it('all forms read, or the page already closed, opens nothing', async () => {
+    const read = opening({ list: success([form(3)]) });
+    await read.start();
+    const closed = opening({ list: failure<Quiz[]>('Plano não encontrado.', httpStatus(404)) }, false);
+    await closed.start();
+    expect([...read.navigator.calls, ...closed.navigator.calls]).toEqual([]);
   });
 });
