@@ -25,7 +25,7 @@ import type { HoldingAuth } from '@/infra/models/holding_auth';
 import type { UserAndStatus } from '@/infra/models/user_and_status';
 import { UserApp } from '@/infra/models/user_app';
 import { createTestPlatformServices, type TestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 
 const kAna = UserApp.fromJson({ id: 1, name: 'Ana', email: 'ana@example.com', phone: '+5511988887777' });
 

@@ -1,7 +1,7 @@
 import { startTestApp } from '@/app/testing/test_app';
 import type { Container } from '@/core/container';
 import type { TestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 
 export type AuthTestApp = Readonly<{
   platform: TestPlatformServices;

@@ -14,7 +14,7 @@ import { Product } from '@/infra/models/product';
 import { Subscription } from '@/infra/models/subscription';
 import { UserApp } from '@/infra/models/user_app';
 import { createTestPlatformServices, type TestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 
 export const testClub = Company.fromJson({ id: 268, name: 'Marvesta Basquete', photo: 'https://img.test/club.png' });
 export const testUser = UserApp.fromJson({ id: 1, name: 'Ana' });

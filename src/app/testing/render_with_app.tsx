@@ -15,7 +15,7 @@ import { createTestPlatformServices, type TestPlatformServices } from '@/platfor
 import { DialogHost } from '@/utils/mixins/dialog_host';
 import { modalCenter } from '@/utils/mixins/modal_center';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 
 export type RenderWithAppOptions = Readonly<{
   isDark?: boolean;

@@ -16,7 +16,7 @@ import { ResumedCompany } from '@/infra/models/resumed_company';
 import { Rosters } from '@/infra/models/roster';
 import { Subscription } from '@/infra/models/subscription';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { FakeContentCompany } from '@/stores/testing/fake_content_company';
 import { StartTabContent } from '@/presenter/company_home/tabs/start/start_tab_content';
 

@@ -1,7 +1,7 @@
 import type { Container } from '@/core/container';
 import type { ApiClientOptions } from '@/infra/repositories/api_client_repository';
 import { createTestPlatformServices, type TestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { createAppContainer } from '@/app/app_module';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 

@@ -9,7 +9,7 @@ import { AppNews } from '@/infra/models/news';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { allowConsole } from '@/shared/testing/console_guard';
 import { renderWithApp } from '@/app/testing/render_with_app';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { FakeContentCompany } from '@/stores/testing/fake_content_company';
 import { NewsPage } from './news_page';
 

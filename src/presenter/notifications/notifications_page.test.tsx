@@ -10,7 +10,7 @@ import { Company } from '@/infra/models/company';
 import { AppNotification } from '@/infra/models/notification';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { renderWithApp } from '@/app/testing/render_with_app';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { FakeNotifications } from '@/stores/testing/fake_club_content';
 import { NotificationsRoute } from './notifications_route';
 

@@ -11,7 +11,7 @@ import {
 } from '@/stores/testing/fake_club_content';
 import { createAppContainer } from '@/app/app_module';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { PartnesPage } from './partners_page';
 
 const partner = (id: number, name: string, publicStore?: boolean) =>

@@ -4,7 +4,7 @@ import { ShipmentOptions } from '@/infra/models/shipment_calculate_response';
 import { ShoppingCart } from '@/infra/models/shopping_cart';
 import { Voucher } from '@/infra/models/voucher';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
 import { payReason } from './pay_reason';
 

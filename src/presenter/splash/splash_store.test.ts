@@ -5,7 +5,7 @@ import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { SplashStoreKey } from './splash_store';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { startTestApp } from '@/app/testing/test_app';
-import type { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import type { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { Company } from '@/infra/models/company';
 import { UserApp } from '@/infra/models/user_app';
 import type { TestPlatformServices } from '@/platform/testing/test_platform_services';

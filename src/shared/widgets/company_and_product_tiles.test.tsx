@@ -5,7 +5,7 @@ import { Company } from '@/infra/models/company';
 import { Product } from '@/infra/models/product';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { lightBlue } from '@/core/theme/fixed_colors';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { ChipChoiceWidget } from './chip_choice_widget';
 import { CompanyCardWidget } from './company_card_widget';

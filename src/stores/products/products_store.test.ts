@@ -8,7 +8,7 @@ import { ProductsStoreKey, categoriesOf, isSoldOut, ProductsStore } from './prod
 import { Company } from '@/infra/models/company';
 import { Product, ProductCategory } from '@/infra/models/product';
 import { Subscription } from '@/infra/models/subscription';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { waitUntil } from '@/shared/testing/wait_until';
 
 const category = (id: number, name: string) => ProductCategory.fromJson({ id, name });

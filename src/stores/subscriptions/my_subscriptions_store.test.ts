@@ -5,7 +5,7 @@ import type { MembershipCopiesInterface } from '@/infra/interfaces/membership_co
 import type { MySubscriptionsInterface } from '@/infra/interfaces/my_subscriptions_interface';
 import { SubscriptionUser } from '@/infra/models/subscription_user';
 import { UserApp } from '@/infra/models/user_app';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { MySubscriptionsStore } from './my_subscriptions_store';
 
 const membership = (id: number, fields: object) => SubscriptionUser.fromJson({ id, subscription: { id, name: `Plano ${id}` }, ...fields });

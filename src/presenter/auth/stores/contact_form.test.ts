@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { setCurrentLanguage } from '@/core/translate/current_language';
 import { success } from '@/core/outcome';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
 import { DialogCenter } from '@/utils/mixins/dialog_center';
 import { ContactForm } from './contact_form';

@@ -3,7 +3,7 @@ import { setCurrentLanguage, type LanguageCode } from '@/core/translate/current_
 import type { InitInterface } from '@/infra/interfaces/init_interface';
 import type { IntroStepsCopiesInterface } from '@/infra/interfaces/intro_steps_copies_interface';
 import type { AppStepper } from '@/infra/models/company_content';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { InitStore, kCarouselNextMs, kCarouselTickMs, kCarouselToFirstMs } from './init_store';
 
 function step(id: number): AppStepper {

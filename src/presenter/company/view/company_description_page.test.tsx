@@ -6,7 +6,7 @@ import type { CompanyInterface } from '@/infra/interfaces/company_interface';
 import { Company } from '@/infra/models/company';
 import { FeedbackModel } from '@/infra/models/feedback_model';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { CompanyDescriptionStore, CompanyDescriptionStoreKey } from '@/presenter/company/stores/company_description_store';
 import { CompanyDescriptionPage } from './company_description_page';

@@ -8,7 +8,7 @@ import { Company } from '@/infra/models/company';
 import { Product } from '@/infra/models/product';
 import { Subscription } from '@/infra/models/subscription';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { guestInvitationText } from '@/shared/widgets/guest_invitation';
 import { CompanyDetailsStoreKey } from '@/presenter/company/stores/company_details_store';

@@ -9,7 +9,7 @@ import { AppMatch } from '@/infra/models/match';
 import { UserApp } from '@/infra/models/user_app';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { renderWithApp } from '@/app/testing/render_with_app';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { FakeContentCompany } from '@/stores/testing/fake_content_company';
 import { MatchesTab } from './matches_tab';
 

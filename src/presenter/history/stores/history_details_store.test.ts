@@ -6,7 +6,7 @@ import type { UserApp } from '@/infra/models/user_app';
 import { HistoryDetailsRepository } from '@/infra/repositories/history_details_repository';
 import { ProcessPaymentRepository } from '@/infra/repositories/process_payment_repository';
 import { makeBackendTestClient } from '@/infra/repositories/testing/backend_test_client';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { HistoryDetailsStore, type OrderFinisher } from './history_details_store';
 
 function appWith(user: Partial<UserApp> | null): AppInterface {

@@ -1,5 +1,5 @@
 import { failure, success } from '@/core/outcome';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { DeferredHistory, payment, paymentsFrom } from '@/presenter/history/testing/history_fixtures';
 import { HistoryStore, kPagingDebounceMs } from './history_store';
 

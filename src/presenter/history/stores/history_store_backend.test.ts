@@ -3,7 +3,7 @@ import { useFakeBackend } from '../../../../fake-backend/testing/fake_backend_ha
 import { generatedHistory } from '../../../../fake-backend/seed/generated_history';
 import { HistoryRepository } from '@/infra/repositories/history_repository';
 import { makeBackendTestClient } from '@/infra/repositories/testing/backend_test_client';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { HistoryStore } from './history_store';
 
 describe('HistoryStore over the fake backend', () => {

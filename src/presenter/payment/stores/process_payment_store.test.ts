@@ -9,7 +9,7 @@ import type { ShoppingCartInterface } from '@/infra/interfaces/shopping_cart_int
 import { HistoryPayment } from '@/infra/models/history_payment';
 import { ShoppingCart } from '@/infra/models/shopping_cart';
 import { Subscription } from '@/infra/models/subscription';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import type { Checkout } from '@/stores/payment/checkout';
 import { cartCheckout, membershipCheckout } from '@/stores/payment/testing/checkout_fixtures';
 import { PaymentsInDoubtStore } from '@/stores/payment/payments_in_doubt_store';

@@ -7,7 +7,7 @@ import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { PaymentCard } from '@/infra/models/payment_card';
 import { UserApp } from '@/infra/models/user_app';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { AddCardStoreKey } from '@/presenter/payment/stores/add_card_store';

@@ -7,7 +7,7 @@ import { VouchersAvailableByCompanyInterfaceKey } from '@/infra/interfaces/vouch
 import { Installment } from '@/infra/models/installment';
 import { Voucher } from '@/infra/models/voucher';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { PaymentType } from '@/utils/enums/payment_type';
 import { PaymentMethodsLocalPage } from './payment_methods_local_page';

@@ -5,7 +5,7 @@ import { done, success, type Outcome } from '@/core/outcome';
 import { CardsInterfaceKey, type CardsInterface } from '@/infra/interfaces/cards_interface';
 import { PaymentCard } from '@/infra/models/payment_card';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { CardsUseCaseKey } from '@/stores/use_cases/cards_use_case';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';

@@ -9,7 +9,7 @@ import { HistoryPayment } from '@/infra/models/history_payment';
 import { ShoppingCart } from '@/infra/models/shopping_cart';
 import { Voucher } from '@/infra/models/voucher';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { GiftStoreKey } from '@/stores/gift/gift_store';
 import { ProductStoreKey } from '@/stores/products/product_store';

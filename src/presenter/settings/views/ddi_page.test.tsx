@@ -6,7 +6,7 @@ import { createAppContainer } from '@/app/app_module';
 import { failure, success, type Outcome } from '@/core/outcome';
 import type { Ddi } from '@/infra/models/ddi';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { DdiStore } from '@/presenter/settings/stores/ddi_store';

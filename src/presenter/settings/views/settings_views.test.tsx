@@ -10,7 +10,7 @@ import { parseApiErrorResponse } from '@/infra/models/parse_api_error_response';
 import type { Links } from '@/infra/models/company_content';
 import { UserApp } from '@/infra/models/user_app';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { voucher } from '@/shared/testing/voucher_fixtures';
 import { showEndpointsDialog } from '@/presenter/settings/widgets/developer_dialogs';

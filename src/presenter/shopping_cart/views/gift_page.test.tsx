@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { createAppContainer } from '@/app/app_module';
 import { ShoppingCart } from '@/infra/models/shopping_cart';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { GiftStoreKey } from '@/stores/gift/gift_store';
 import { kGiftStepMoveMs } from '@/presenter/shopping_cart/gift/gift_step_slider';

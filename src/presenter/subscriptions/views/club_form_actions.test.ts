@@ -1,6 +1,6 @@
 import { failure, httpStatus, success, type Outcome } from '@/core/outcome';
 import { Quiz } from '@/infra/models/quiz';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import type { ClubFormInterface } from '@/infra/interfaces/club_form_interface';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
 import { ClubFormStore } from '@/stores/subscriptions/club_form_store';

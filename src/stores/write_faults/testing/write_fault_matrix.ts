@@ -4,7 +4,7 @@ import type { FakeBackendHarness } from '../../../../fake-backend/testing/fake_b
 import type { FaultRule } from '../../../../fake-backend/faults';
 import { t } from '@/core/translate/translate';
 import { makeBackendTestClient, type BackendTestClient } from '@/infra/repositories/testing/backend_test_client';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { DialogCenter } from '@/utils/mixins/dialog_center';
 
 /** What the fan was told after one try. */

@@ -11,7 +11,7 @@ import type { HistoryPayment } from '@/infra/models/history_payment';
 import { kShipmentToJson } from '@/infra/models/testing/shipment_fixtures';
 import type { UserApp } from '@/infra/models/user_app';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { modalCenter } from '@/utils/mixins/modal_center';

@@ -4,7 +4,7 @@ import { HistoryInterfaceKey } from '@/infra/interfaces/history_interface';
 import { createAppContainer } from '@/app/app_module';
 import { success } from '@/core/outcome';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { HistoryStoreKey } from '@/presenter/history/stores/history_store';
 import { DeferredHistory, payment } from '@/presenter/history/testing/history_fixtures';

@@ -6,7 +6,7 @@ import { MySubscriptionsRepository } from '@/infra/repositories/my_subscriptions
 import { ProcessPaymentRepository } from '@/infra/repositories/process_payment_repository';
 import { ShoppingCartRepository } from '@/infra/repositories/shopping_cart_repository';
 import { makeBackendTestClient } from '@/infra/repositories/testing/backend_test_client';
-import { RecordingNavigator } from '@/shared/testing/recording_navigator';
+import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import type { Checkout } from '@/stores/payment/checkout';
 import { cartCheckout, membershipCheckout } from '@/stores/payment/testing/checkout_fixtures';
 import { PaymentsInDoubtStore } from '@/stores/payment/payments_in_doubt_store';
