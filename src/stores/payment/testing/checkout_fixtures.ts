@@ -1,16 +1,21 @@
 import { Subscription } from '@/infra/models/subscription';
 import type { CartCheckout, MembershipCheckout } from '../checkout';
 
+/** Ana paying the club with her saved card 21. */
+const kAnaByCard = {
+  user_id: 1,
+  company_id: 268,
+  company: undefined,
+  method: 'credit',
+  generate_transaction: true,
+  card_id: 21,
+} as const;
+
 /** Ana's cart 11 of the club, paid with her saved card 21; override what a case changes. */
 export function cartCheckout(changes: Partial<CartCheckout> = {}): CartCheckout {
   return {
+    ...kAnaByCard,
     kind: 'cart',
-    user_id: 1,
-    company_id: 268,
-    company: undefined,
-    method: 'credit',
-    generate_transaction: true,
-    card_id: 21,
     installments_quantity: undefined,
     cart_id: 11,
     voucher_id: undefined,
@@ -26,13 +31,8 @@ export function membershipCheckout(
   changes: Partial<MembershipCheckout> = {},
 ): MembershipCheckout {
   return {
+    ...kAnaByCard,
     kind: 'membership',
-    user_id: 1,
-    company_id: 268,
-    company: undefined,
-    method: 'credit',
-    generate_transaction: true,
-    card_id: 21,
     installments_quantity: 1,
     subscription: Subscription.fromJson({ id: planId, value }),
     subscription_id: planId,
