@@ -23,7 +23,7 @@ export type PaymentRouteMap = {
     Installment
   >;
   /** The purchase or membership to send, as the page that started it built it. */
-  '/payment/process_payment': Route<Checkout>;
+  '/payment/process_payment': Route<Checkout, true>;
   '/payment/vouchers_avalaible_by_company': Route<
     {
       readonly company_id?: number;

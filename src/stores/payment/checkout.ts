@@ -23,6 +23,8 @@ type CheckoutCommon = Readonly<{
   generate_transaction: boolean;
   card_id: number | undefined;
   installments_quantity: number | undefined;
+  /** On completion, close processing with the answer true instead of opening the success page. */
+  jump: boolean;
 }>;
 
 /** A cart's items, with the delivery chosen for them, if any. */

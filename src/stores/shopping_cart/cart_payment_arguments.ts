@@ -78,6 +78,7 @@ export function cartCheckoutOf(
     voucher_id: state.voucher?.id,
     installments_quantity: state.installment?.number,
     generate_transaction: state.paymentType === PaymentType.tamvelPay,
+    jump: false,
     card_id: state.card?.id,
     shipment: option === undefined || user === null || user === undefined ? undefined : shipmentOf(user, option),
   };

@@ -175,8 +175,21 @@ describe('ProcessPaymentStore', () => {
     const { navigator, started } = start({ send: success({ kind: 'payment', payment: payment(2) }) }, membership);
     await started;
     expect(navigator.calls).toEqual([
-      { method: 'replaceNamed', route: '/payment/successfully', args: { payment: payment(2), subscription: plan, quis } },
+      {
+        method: 'replaceNamed',
+        route: '/payment/successfully',
+        args: { payment: payment(2), subscription: plan, quis },
+      },
     ]);
+  });
+
+  it('a checkout that asks to jump closes processing with the answer true and opens nothing', async () => {
+    const { navigator, started } = start(
+      { send: success({ kind: 'payment', payment: payment(2) }) },
+      cartCheckout({ jump: true }),
+    );
+    await started;
+    expect(navigator.calls).toEqual([{ method: 'pop', route: '/payment/process_payment', result: true }]);
   });
 
   it.each<[string, Outcome<StoredPayment>, number, string]>([
@@ -256,7 +269,9 @@ describe('ProcessPaymentStore: a payment whose answer was lost', () => {
     } as unknown as ShoppingCartInterface;
     const history: HistoryInterface = {
       getHistoryPayments: async () =>
-        opts.historyFails ? failure('Erro de conexão com a internet', lostConnection) : success(made() ? [ofCart(1)] : []),
+        opts.historyFails
+          ? failure('Erro de conexão com a internet', lostConnection)
+          : success(made() ? [ofCart(1)] : []),
     };
     const saved = new MemoryDoubts();
     const navigator = new RecordingNavigator();

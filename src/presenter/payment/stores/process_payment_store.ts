@@ -383,6 +383,10 @@ export class ProcessPaymentStore {
 
   private completed(payment: HistoryPayment): void {
     this.finish('completed');
+    if (this.checkout?.jump === true) {
+      this.deps.navigator.pop('/payment/process_payment', true);
+      return;
+    }
     const membership = this.checkout?.kind === 'membership' ? this.checkout : undefined;
     this.deps.navigator.replaceNamed('/payment/successfully', {
       payment,

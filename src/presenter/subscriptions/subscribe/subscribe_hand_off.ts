@@ -59,6 +59,7 @@ export function membershipCheckoutOf(input: HandOffInput): MembershipCheckout {
     method: input.pix ? 'pix' : 'credit',
     installments_quantity: input.installment?.number ?? 1,
     generate_transaction: true,
+    jump: false,
     card_id: input.cardId,
     automatic_renovation: input.automaticRenew,
     quis: input.quis,

@@ -9,6 +9,7 @@ const kAnaByCard = {
   method: 'credit',
   generate_transaction: true,
   card_id: 21,
+  jump: false,
 } as const;
 
 /** Ana's cart 11 of the club, paid with her saved card 21; override what a case changes. */
