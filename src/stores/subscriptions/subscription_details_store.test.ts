@@ -112,11 +112,11 @@ describe('SubscriptionDetailsStore', () => {
     second.attach();
     await Promise.all([store.load(undefined, 4), second.load(undefined, 4)]);
     const sent = await Promise.all([store.submitCarried(carried), second.submitCarried(carried)]);
-    expect(sent.filter(Boolean)).toHaveLength(1);
+    expect(sent.map((outcome) => outcome.ok && outcome.value).filter(Boolean)).toHaveLength(1);
     await store.load(undefined, 4);
     // The other form is still to answer, and nothing more goes out.
     expect(store.haveFormToAswer).toBe(true);
-    expect(await store.submitCarried(carried)).toBe(false);
+    expect(await store.submitCarried(carried)).toEqual({ ok: true, value: false });
     expect(backend.requests({ method: 'POST' }).map((r) => r.path)).toEqual(['quizzes/3/submissions']);
   });
 
@@ -128,8 +128,13 @@ describe('SubscriptionDetailsStore', () => {
     const carried = carriedAnswersOf(new QuizStore(quiz.value))!;
     await store.load(undefined, 4);
     backend.injectFault({ method: 'POST', path: 'quizzes/4/submissions', kind: 'status', status: 500, times: 1 });
-    expect(await store.submitCarried(carried)).toBe(false);
-    expect(navigator.calls.at(-1)?.route).toBe('/settings/error');
-    expect(await store.submitCarried(carried)).toBe(true);
+    const refused = await store.submitCarried(carried);
+    expect(refused.ok).toBe(false);
+    // The error page shows the refusal that came back.
+    expect(navigator.calls.at(-1)).toMatchObject({
+      route: '/settings/error',
+      args: { error: refused.ok ? undefined : refused.failure },
+    });
+    expect(await store.submitCarried(carried)).toEqual({ ok: true, value: true });
   });
 });

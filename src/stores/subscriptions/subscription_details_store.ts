@@ -158,23 +158,23 @@ export class SubscriptionDetailsStore {
   /**
    * Sends the answers given before payment for the membership shown, once per membership: another
    * page carrying the same answers, or a membership that already holds them, sends nothing.
-   * True when they were sent now.
+   * True when they were sent now; a refusal (shown on the error page) comes back as the failure.
    */
-  async submitCarried(quis: CarriedAnswers): Promise<boolean> {
+  async submitCarried(quis: CarriedAnswers): Promise<Outcome<boolean>> {
     const membership = this.selectedSubscription;
     const quizId = quis.quiz_id;
-    if (membership?.id === undefined || !this.haveFormToAswer) return false;
-    if (membership.quiz_submissions.some((entry) => entry.quiz_id === quizId)) return false;
-    if (!this.deps.submitted.claim(membership.id, quizId)) return false;
+    if (membership?.id === undefined || !this.haveFormToAswer) return success(false);
+    if (membership.quiz_submissions.some((entry) => entry.quiz_id === quizId)) return success(false);
+    if (!this.deps.submitted.claim(membership.id, quizId)) return success(false);
     const forms = this.deps.clubForms();
     const outcome = await forms.answerQuiz(quizId, membership.id, quis.answers, membership.subscription.id);
     if (!outcome.ok) {
       this.deps.submitted.release(membership.id, quizId);
       this.showError(outcome.failure);
-      return false;
+      return outcome;
     }
     forms.removeQuizById(quizId);
-    return true;
+    return success(true);
   }
 
   /** Asks, then cancels the renewal of the membership shown. */

@@ -20,7 +20,9 @@ export const SubscriptionDetailsBefore = observer(function SubscriptionDetailsBe
 
   const load = useCallback(async () => {
     if (!(await store.load(subscription, subscriptionId))) return;
-    if (quis !== undefined && (await store.submitCarried(quis))) await store.load(subscription, subscriptionId);
+    if (quis === undefined) return;
+    const sent = await store.submitCarried(quis);
+    if (sent.ok && sent.value) await store.load(subscription, subscriptionId);
   }, [store, subscription, subscriptionId, quis]);
 
   useEffect(() => {
