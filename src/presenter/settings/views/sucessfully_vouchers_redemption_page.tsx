@@ -13,7 +13,7 @@ import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
 import { WalletStoreKey } from '@/stores/wallet/wallet_store';
 import { CustomerTab } from '@/utils/enums/customer_tab';
 import { numToFormattingMoneyText } from '@/utils/formatters';
-import { HomeStoreKey } from '@/presenter/home/home_store';
+import { HomeTabSwitchKey } from '@/stores/home_tab_switch';
 import { PromoVoucherWidget } from '@/presenter/wallet/widgets/promo_voucher_widget';
 
 /** What the redeemed vouchers are worth together; a voucher without a value counts nothing. */
@@ -26,7 +26,7 @@ export const SucessfullyVouchersRedemptionPage = observer(function SucessfullyVo
   args,
 }: RoutePageProps<'/settings/sucessfully_vouchers_redemption'>) {
   const navigator = useInject(AppNavigatorKey);
-  const home = useInject(HomeStoreKey);
+  const home = useInject(HomeTabSwitchKey);
   const wallet = useInject(WalletStoreKey);
   const { colors, text } = useAppTheme();
   const [total] = useState(() => redeemedTotal(args.vouchers));
