@@ -7,7 +7,7 @@ export function payReason(store: ShoppingCartStore): string | undefined {
   const cart = store.lines.currentShoppingCart;
   if (cart === undefined || cart.items.length === 0) return undefined;
   const refusal = payRefusal(store);
-  if (refusal !== undefined) return refusal;
+  if (!refusal.ok) return refusal.failure;
   // A cart the backend marks unavailable holds an item that can no longer be bought.
   return cart.is_available === true ? undefined : t('kproductUnavailable');
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { startTestApp } from '@/app/testing/test_app';
+import { done, failure, success } from '@/core/outcome';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { CartMemoryInterfaceKey } from '@/infra/interfaces/cart_memory_interface';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
@@ -245,10 +246,10 @@ describe('ShoppingCartStore', () => {
       store.lines.changeCurrentShoppingCart(physical());
       store.payment.changeVoucher(voucher(500));
       expect(store.canPay).toBe(false);
-      expect(payRefusal(store)).toBe(selectShippingText());
+      expect(payRefusal(store)).toEqual(failure(selectShippingText()));
       store.shipping.changeselectedShipmentOption(option);
       expect(store.canPay).toBe(true);
-      expect(payRefusal(store)).toBeUndefined();
+      expect(payRefusal(store)).toEqual(success(done));
     });
 
     it('hands the cart over once: the first card when none was picked, "cart_data" forgotten, the page replaced', async () => {

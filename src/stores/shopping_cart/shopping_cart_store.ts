@@ -222,7 +222,7 @@ export class ShoppingCartStore {
     const { handOver } = this;
     if (handOver.isHandingOver || handOver.handedOver || this.lines.currentShoppingCart === undefined) return success(done);
     const refusal = payRefusal(this);
-    if (refusal !== undefined) return failure(refusal);
+    if (!refusal.ok) return refusal;
     this.payment.takeFirstCardUnlessPicked();
     handOver.markHandingOver(true);
     const user = await this.me.first();
@@ -254,13 +254,15 @@ export type CartPageArguments = Readonly<{
 }>;
 
 /**
- * Why "Pagar" cannot go on, as the snackbar says it: the payment method first, then the delivery.
- * A voucher that covers everything spares the method, never the delivery of a physical item.
+ * Whether "Pagar" can go on, else a local failure with the text the snackbar says: the payment
+ * method first, then the delivery. A voucher that covers everything spares the method, never the
+ * delivery of a physical item.
  */
-export function payRefusal(cart: ShoppingCartStore): string | undefined {
-  if (!cart.finalValueIsZero && !cart.payment.methodIsChosen) return t('kselectPaymentMethod');
-  if (cart.lines.hasPhysicalItem && cart.shipping.selectedShipmentOption === undefined) return selectShippingText();
-  return undefined;
+export function payRefusal(cart: ShoppingCartStore): Outcome<Done> {
+  if (!cart.finalValueIsZero && !cart.payment.methodIsChosen) return failure(t('kselectPaymentMethod'));
+  if (cart.lines.hasPhysicalItem && cart.shipping.selectedShipmentOption === undefined)
+    return failure(selectShippingText());
+  return success(done);
 }
 
 /** Why paying stops while a physical item has no delivery method, in the language shown. */
