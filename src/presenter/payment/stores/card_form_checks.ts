@@ -1,3 +1,4 @@
+import { done, failure, success, type Done, type Outcome } from '@/core/outcome';
 import { t } from '@/core/translate/translate';
 import { validateCpf } from '@/utils/validators';
 
@@ -7,13 +8,14 @@ export type CardForm = Readonly<{ cardName: string; validity: string; cvv: strin
 export const kFillCpfText = 'Favor Preencher seu cpf';
 
 /**
- * Why the card cannot be saved yet, first failing check first; nothing when it can be sent. The
- * number is left to the gateway, which refuses one it cannot take.
+ * Whether the card can be sent, else a local failure with the text of the first failing check.
+ * The number is left to the gateway, which refuses one it cannot take.
  */
-export function cardFormRefusal(form: CardForm): string | undefined {
-  if (form.cardName === '') return t('kOwnerName');
-  if (form.validity.length < 5) return t('kInvalidExpirationDate');
-  if (form.cvv.length < 3) return t('kIncorrectCardCode');
-  if (form.document === '') return kFillCpfText;
-  return validateCpf(form.document);
+export function cardFormRefusal(form: CardForm): Outcome<Done> {
+  if (form.cardName === '') return failure(t('kOwnerName'));
+  if (form.validity.length < 5) return failure(t('kInvalidExpirationDate'));
+  if (form.cvv.length < 3) return failure(t('kIncorrectCardCode'));
+  if (form.document === '') return failure(kFillCpfText);
+  const wrongCpf = validateCpf(form.document);
+  return wrongCpf === undefined ? success(done) : failure(wrongCpf);
 }

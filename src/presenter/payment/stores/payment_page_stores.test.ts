@@ -1,4 +1,4 @@
-import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
+import { done, failure, lostConnection, success, type Outcome } from '@/core/outcome';
 import type { AddCardInterface } from '@/infra/interfaces/add_card_interface';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { UserStorageInterface } from '@/infra/interfaces/user_storage_interface';
@@ -125,7 +125,7 @@ describe('cardFormRefusal', () => {
     ['nothing: any five characters of validity pass', { ...valid, validity: '99/99' }, undefined],
     ['nothing: a holder of blanks only passes', { ...valid, cardName: '   ' }, undefined],
   ])('%s', (_case, form, text) => {
-    expect(cardFormRefusal(form)).toBe(text);
+    expect(cardFormRefusal(form)).toEqual(text === undefined ? success(done) : failure(text));
   });
 });
 

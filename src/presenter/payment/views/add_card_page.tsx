@@ -75,8 +75,8 @@ export const AddCardPage = observer(function AddCardPage({ args }: RoutePageProp
   const save = async () => {
     if (store.isLoadingCard) return;
     const refusal = cardFormRefusal({ cardName: store.cardName, validity: store.validity, cvv: store.cvv, document: cpf });
-    if (refusal !== undefined) {
-      showErrorSnackbar(refusal, dialogs);
+    if (!refusal.ok) {
+      showErrorSnackbar(refusal.failure, dialogs);
       return;
     }
     const outcome = await store.addCard(cpf);
