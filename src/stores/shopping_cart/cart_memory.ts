@@ -1,5 +1,7 @@
 import { action, makeAutoObservable, observableRef } from 'mobx';
 
+import { done, failure, success, type Done, type Outcome } from '@/core/outcome';
+import { t } from '@/core/translate/translate';
 import type { CartMemoryInterface } from '@/infra/interfaces/cart_memory_interface';
 import type { CartData } from '@/infra/models/cart_data';
 import type { Optional } from '@/utils/optional';
@@ -41,11 +43,18 @@ export class CartMemory {
     return cart;
   }
 
-  saveCurrentCart(cart: CartData): Promise<boolean> {
-    return this.storage.saveCurrentCart(cart);
+  /** Remembers the cart on the device; a write the device refused is a local failure. */
+  async saveCurrentCart(cart: CartData): Promise<Outcome<Done>> {
+    return deviceWrite(await this.storage.saveCurrentCart(cart));
   }
 
-  clearSavedCart(): Promise<boolean> {
-    return this.storage.cleanCart();
+  /** Forgets the remembered cart on the device; a removal the device refused is a local failure. */
+  async clearSavedCart(): Promise<Outcome<Done>> {
+    return deviceWrite(await this.storage.cleanCart());
   }
+}
+
+// The device's own fault is already logged where it happened; the caller only learns it failed.
+function deviceWrite(written: boolean): Outcome<Done> {
+  return written ? success(done) : failure(t('kprocessError'));
 }
