@@ -30,6 +30,7 @@ import { registerStartRepositoryBindings } from './bindings/start_repository_bin
 import { loadLaterBindings } from './later_bindings_loader';
 import { browserOpeningAddress } from './opening_address';
 import { DialogCenter, DialogCenterKey } from '@/utils/mixins/dialog_center';
+import { ModalCenter, ModalCenterKey } from '@/utils/mixins/modal_center';
 
 export type AppModuleOptions = {
   readonly platform: PlatformServices;
@@ -37,6 +38,8 @@ export type AppModuleOptions = {
   readonly navigator?: AppNavigator;
   /** The centre whose snackbars, progress dialog and questions the dialog host shows; a new one unless given. */
   readonly dialogs?: DialogCenter;
+  /** The centre whose dialogs and sheets the modal host shows; a new one unless given. */
+  readonly modals?: ModalCenter;
 };
 
 /** The core bindings: what start-up, the app view and the splash need. All lazy. */
@@ -47,6 +50,7 @@ export function registerCoreBindings(container: Container, options: AppModuleOpt
     .lazySingleton(PlatformServicesKey, () => platform)
     .lazySingleton(AppNavigatorKey, () => options.navigator ?? new AppNavigator())
     .lazySingleton(DialogCenterKey, () => options.dialogs ?? new DialogCenter())
+    .lazySingleton(ModalCenterKey, () => options.modals ?? new ModalCenter())
     .lazySingleton(TokenInterfaceKey, () => new TokenRepository())
     .lazySingleton(AppInterfaceKey, (c) => new AppRepository(c.get(ApiClientRepositoryKey), platform.crashReporter))
     .lazySingleton(

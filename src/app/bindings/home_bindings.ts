@@ -8,6 +8,7 @@ import { EventsStore, EventsStoreKey } from '@/stores/events/events_store';
 import { EventUseCase, EventUseCaseKey } from '@/stores/use_cases/event_use_case';
 import { EventInterfaceKey } from '@/infra/interfaces/event_interface';
 import { DialogCenterKey } from '@/utils/mixins/dialog_center';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 import { showSuccessSnackbar } from '@/utils/mixins/snackbar_mixin';
 import { ProductsStore, ProductsStoreKey } from '@/stores/products/products_store';
 import {
@@ -65,8 +66,8 @@ export function registerHomeBindings(container: Container, platform: PlatformSer
           localStorage: c.get(PlanCopiesInterfaceKey),
           mySubscriptions: c.get(MySubscriptionsInterfaceKey),
           navigator: c.get(AppNavigatorKey),
-          guestPrompt: guestLoginPrompt,
-          waitingListPrompt,
+          guestPrompt: guestLoginPrompt(c.get(ModalCenterKey)),
+          waitingListPrompt: waitingListPrompt(c.get(ModalCenterKey)),
           dialogs: c.get(DialogCenterKey),
         }),
     )
@@ -78,7 +79,7 @@ export function registerHomeBindings(container: Container, platform: PlatformSer
           localStorage: c.get(CatalogueCopiesInterfaceKey),
           subscriptionsStore: c.get(CompanySubscriptionsStoreKey),
           navigator: c.get(AppNavigatorKey),
-          guestPrompt: guestLoginPrompt,
+          guestPrompt: guestLoginPrompt(c.get(ModalCenterKey)),
         }),
     )
     .lazySingleton(
@@ -95,7 +96,7 @@ export function registerHomeBindings(container: Container, platform: PlatformSer
           adverts: c.get(AdvertisementsInterfaceKey),
           orientation: platform.orientation,
           navigator: c.get(AppNavigatorKey),
-          guestPrompt: guestLoginPrompt,
+          guestPrompt: guestLoginPrompt(c.get(ModalCenterKey)),
           eventsStore: c.get(EventsStoreKey),
           subscriptionsStore: c.get(CompanySubscriptionsStoreKey),
           productsStore: c.get(ProductsStoreKey),

@@ -17,6 +17,7 @@ import { SignOutUseCase, SignOutUseCaseKey } from '@/stores/session/sign_out_use
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { DialogCenterKey } from '@/utils/mixins/dialog_center';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
 import { SessionStorageInterfaceKey } from '@/infra/interfaces/session_storage_interface';
 import { UserStorageInterfaceKey } from '@/infra/interfaces/user_storage_interface';
@@ -59,7 +60,10 @@ export function registerProfileBindings(container: Container, platform: Platform
           homeStore: c.get(HomeStoreKey),
           picker: platform.imagePicker,
           cropper: platform.imageCropper,
-          prompts: { showCode: showDigitalCardCode, chooseCrop: chooseCropRegion },
+          prompts: {
+            showCode: (code) => showDigitalCardCode(c.get(ModalCenterKey), code),
+            chooseCrop: (image) => chooseCropRegion(c.get(ModalCenterKey), image),
+          },
           clearImageCache: clearImageMemoryCache,
         }),
     )

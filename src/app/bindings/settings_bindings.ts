@@ -2,6 +2,7 @@ import { buildSettings } from '@/constants/build_settings';
 import type { Container } from '@/core/container';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { DialogCenterKey } from '@/utils/mixins/dialog_center';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { CloudMessagingInterfaceKey } from '@/infra/interfaces/cloud_messaging_interface';
 import { HelpInterfaceKey } from '@/infra/interfaces/help_interface';
@@ -45,10 +46,10 @@ export function registerSettingsBindings(container: Container): Container {
           apiRoots: apiRootChoices,
           accessCode: buildSettings.developerAccessCode,
           prompts: {
-            accessCode: showAccessCodeDialog,
+            accessCode: () => showAccessCodeDialog(c.get(ModalCenterKey)),
             chooseEndpoint: (current, choices) => {
               const messaging = c.get(CloudMessagingInterfaceKey);
-              return showEndpointsDialog(current, choices, () => messaging.getFcm());
+              return showEndpointsDialog(c.get(ModalCenterKey), current, choices, () => messaging.getFcm());
             },
           },
         }),
@@ -57,7 +58,7 @@ export function registerSettingsBindings(container: Container): Container {
       ComunicationStoreKey,
       (c) =>
         new ComunicationStore(c.get(AppInterfaceKey), c.get(AppNavigatorKey), (message) =>
-          showConcludeDialog(message, (close) => close()),
+          showConcludeDialog(c.get(ModalCenterKey), message, (close) => close()),
         ),
     )
     .lazySingleton(

@@ -8,6 +8,7 @@ import { LoginInterfaceKey } from '@/infra/interfaces/login_interface';
 import { PermissionsInterfaceKey } from '@/infra/interfaces/permissions_interface';
 import { createAppContainer } from '@/app/app_module';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
+import { testModalCenter } from '@/shared/testing/modal_center_testing';
 import type { Container } from '@/core/container';
 import { done, failure, success, type Done, type Outcome } from '@/core/outcome';
 import { SessionValue } from '@/core/session_value';
@@ -169,7 +170,7 @@ export type AuthPageSetup = Readonly<{
 export function authPageSetup(): AuthPageSetup {
   const platform = createTestPlatformServices();
   const navigator = new RecordingNavigator();
-  const container = createAppContainer({ platform, navigator, dialogs: testDialogCenter });
+  const container = createAppContainer({ platform, navigator, dialogs: testDialogCenter, modals: testModalCenter });
   const fakes: AuthFakes = {
     auth: new FakeAuth(),
     login: new FakeLogin(),

@@ -2,6 +2,7 @@ import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
 import { createAppContainer } from '@/app/app_module';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
+import { testModalCenter } from '@/shared/testing/modal_center_testing';
 import { AdvertisementsInterfaceKey } from '@/infra/interfaces/advertisements_interface';
 import { MySubscriptionsInterfaceKey } from '@/infra/interfaces/my_subscriptions_interface';
 import { PushTokensInterfaceKey } from '@/infra/interfaces/push_tokens_interface';
@@ -72,7 +73,7 @@ export type ClubHomeTestSetup = Readonly<{
 export function clubHomeTestContainer(catalogue: Partial<Catalogue> = {}): ClubHomeTestSetup {
   const platform = createTestPlatformServices();
   const navigator = new RecordingNavigator();
-  const container = createAppContainer({ platform, navigator, dialogs: testDialogCenter });
+  const container = createAppContainer({ platform, navigator, dialogs: testDialogCenter, modals: testModalCenter });
   const full: Catalogue = { products: [], giftCards: [], plans: [], ...catalogue };
   const companyCalls: string[] = [];
   container

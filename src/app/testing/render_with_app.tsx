@@ -13,8 +13,9 @@ import type { AppThemeData } from '@/core/theme';
 import { setCurrentLanguage, type LanguageCode } from '@/core/translate/current_language';
 import { createTestPlatformServices, type TestPlatformServices } from '@/platform/testing/test_platform_services';
 import { DialogHost } from '@/utils/mixins/dialog_host';
-import { modalCenter } from '@/utils/mixins/modal_center';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
+import { testModalCenter } from '@/shared/testing/modal_center_testing';
 import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 
 export type RenderWithAppOptions = Readonly<{
@@ -55,11 +56,13 @@ function navigatorOf(container: Container | undefined): RecordingNavigator | und
  */
 export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}): RenderWithAppResult {
   setCurrentLanguage(options.language ?? 'pt');
-  // Dialogs a previous test left open would answer nobody.
-  modalCenter.closeAll();
   const platform = options.platform ?? createTestPlatformServices();
   const navigator = options.navigator ?? navigatorOf(options.container) ?? new RecordingNavigator();
-  const container = options.container ?? createAppContainer({ platform, navigator, dialogs: testDialogCenter });
+  const container =
+    options.container ??
+    createAppContainer({ platform, navigator, dialogs: testDialogCenter, modals: testModalCenter });
+  // Dialogs a previous test left open would answer nobody.
+  container.get(ModalCenterKey).closeAll();
   const isDark = options.isDark ?? false;
   const theme =
     options.theme ??

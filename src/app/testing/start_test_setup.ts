@@ -1,6 +1,7 @@
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
 import { createAppContainer } from '@/app/app_module';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
+import { testModalCenter } from '@/shared/testing/modal_center_testing';
 import { PartnersStoreKey } from '@/stores/partness/partners_store';
 import { PlayersAndRostersStoreKey } from '@/stores/players_and_roster/players_and_roster_store';
 import { MatchesAndChampsStoreKey } from '@/stores/matches_and_champs/matches_and_champs_store';
@@ -43,7 +44,7 @@ export const playerOf = (id: number, rosterId: number, name: string, number = ''
 export function startTabSetup(fake = new FakeContentCompany()) {
   const navigator = new RecordingNavigator();
   const platform = createTestPlatformServices();
-  const container = createAppContainer({ platform, navigator, dialogs: testDialogCenter });
+  const container = createAppContainer({ platform, navigator, dialogs: testDialogCenter, modals: testModalCenter });
   container.lazySingleton(CompanyInterfaceKey, () => fake);
   container.lazySingleton(AdvertisementsInterfaceKey, () => ({ getAdvertisements: async () => success([]) }));
   const content = () =>

@@ -4,6 +4,7 @@ import { createTestPlatformServices, type TestPlatformServices } from '@/platfor
 import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { createAppContainer } from '@/app/app_module';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
+import { testModalCenter } from '@/shared/testing/modal_center_testing';
 
 /** Short time-outs, so a lost connection or a stuck answer ends a test quickly. */
 function testApiOptions(baseUrl: string): ApiClientOptions {
@@ -27,6 +28,12 @@ export function startTestApp(
 ): TestApp {
   setUp?.(platform);
   const navigator = new RecordingNavigator();
-  const container = createAppContainer({ platform, navigator, api: testApiOptions(apiRoot), dialogs: testDialogCenter });
+  const container = createAppContainer({
+    platform,
+    navigator,
+    api: testApiOptions(apiRoot),
+    dialogs: testDialogCenter,
+    modals: testModalCenter,
+  });
   return { platform, navigator, container };
 }

@@ -6,7 +6,7 @@ import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_sub
 import { currentLanguage } from '@/core/translate/current_language';
 import type { UserApp } from '@/infra/models/user_app';
 import { renderWithApp } from '@/app/testing/render_with_app';
-import { modalCenter } from '@/utils/mixins/modal_center';
+import { testModalCenter } from '@/shared/testing/modal_center_testing';
 import { CompanyHomePage } from './company_home_page';
 import { selectPlan } from './plan_selection';
 import { clubHomeTestContainer, planOf, testClub, testUser } from '@/app/testing/club_home_test_container';
@@ -22,7 +22,7 @@ function renderClubHome(user: UserApp | null, options: { published?: boolean } =
   return { ...setup, ...result, store: setup.container.get(CompanyHomeStoreKey) };
 }
 
-afterEach(() => act(() => modalCenter.closeAll()));
+afterEach(() => act(() => testModalCenter.closeAll()));
 
 async function signInFromDialog(navigator: ReturnType<typeof renderClubHome>['navigator']) {
   fireEvent.press(await screen.findByText('Entrar ou cadastrar-se'));

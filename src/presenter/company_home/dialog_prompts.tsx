@@ -1,11 +1,16 @@
 import { GuestLoginDialog } from '@/shared/widgets/guest_login_dialog';
 import { showWaitingListDialog } from '@/shared/widgets/waiting_list_dialog';
 import type { GuestPrompt, WaitingListPrompt } from '@/stores/dialog_prompts';
-import { showAppDialog } from '@/utils/mixins/modal_center';
+import { showAppDialog, type ModalCenter } from '@/utils/mixins/modal_center';
 
 /** The guest invitation; the store that asked decides where its sign-in leads. */
-export const guestLoginPrompt: GuestPrompt = async () =>
-  (await showAppDialog<boolean>((close) => <GuestLoginDialog onSignIn={() => close(true)} />)) === true;
+export const guestLoginPrompt =
+  (center: ModalCenter): GuestPrompt =>
+  async () =>
+    (await showAppDialog<boolean>(center, (close) => <GuestLoginDialog onSignIn={() => close(true)} />)) === true;
 
 /** Whether to join the plan's waiting list. */
-export const waitingListPrompt: WaitingListPrompt = (plan) => showWaitingListDialog(plan);
+export const waitingListPrompt =
+  (center: ModalCenter): WaitingListPrompt =>
+  (plan) =>
+    showWaitingListDialog(center, plan);

@@ -14,6 +14,7 @@ import { LoginApp } from '@/shared/widgets/login_app';
 import { showPhotoSourceSheet } from '@/shared/widgets/take_picture';
 import { DefaultProfileOptions, LoggedListTile } from './widgets/profile_menu';
 import { UserCardWidget } from './widgets/user_card_widget';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 export type ProfilePageProps = Readonly<{ user: UserApp | null | undefined; company: Company }>;
 
@@ -21,6 +22,7 @@ export type ProfilePageProps = Readonly<{ user: UserApp | null | undefined; comp
 export const ProfilePage = observer(function ProfilePage({ user, company }: ProfilePageProps) {
   const store = useInject(ProfileStoreKey);
   const navigator = useInject(AppNavigatorKey);
+  const modals = useInject(ModalCenterKey);
   const { colors } = useAppTheme();
   // Below the status bar, and clear of the home's bar at the end.
   const contentInsets = { paddingTop: 40 + useSafeInsets().top, paddingBottom: useHomeBarInset() };
@@ -41,7 +43,7 @@ export const ProfilePage = observer(function ProfilePage({ user, company }: Prof
     if (changing.current) return;
     changing.current = true;
     try {
-      const source = await showPhotoSourceSheet();
+      const source = await showPhotoSourceSheet(modals);
       if (source !== undefined) await store.changePhoto(current, source, () => shown.current);
     } finally {
       changing.current = false;

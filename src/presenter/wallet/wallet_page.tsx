@@ -17,11 +17,13 @@ import { showTicketSlider } from './widgets/ticket_slider_dialog';
 import { RefreshIcon } from './widgets/wallet_icons';
 import { WalletTabs } from './widgets/wallet_tabs';
 import { useFade } from './widgets/use_fade';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 /** The wallet area of the home: the user's tickets and vouchers in tabs, with their offline copy. */
 export const WalletPage = observer(function WalletPage() {
   const store = usePageStore(WalletStoreKey);
   const navigator = useInject(AppNavigatorKey);
+  const modals = useInject(ModalCenterKey);
   const clubHome = useInject(CompanyHomeStoreKey);
   const { colors } = useAppTheme();
 
@@ -65,7 +67,7 @@ export const WalletPage = observer(function WalletPage() {
     if (given === true) void load();
   };
   const openTicket = (tickets: readonly Voucher[], index: number) =>
-    showTicketSlider(tickets, index, clubHome.advertsList.map((advert) => advert.image ?? ''));
+    showTicketSlider(modals, tickets, index, clubHome.advertsList.map((advert) => advert.image ?? ''));
 
   return (
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} testID="wallet-page">

@@ -33,13 +33,13 @@ function ConcludeDialogWidget({ message, onDone }: ConcludeDialogWidgetProps) {
  * and decides whether to; a tap outside closes it without running anything.
  */
 export function showConcludeDialog(
+  center: ModalCenter,
   message: string,
   onDone: (close: CloseModal<void>) => void,
-  center?: ModalCenter,
 ): Promise<void> {
-  return showAppDialog<void>((close) => <ConcludeDialogWidget message={message} onDone={() => onDone(close)} />, {
-    center,
-  }).then(() => undefined);
+  return showAppDialog<void>(center, (close) => (
+    <ConcludeDialogWidget message={message} onDone={() => onDone(close)} />
+  )).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

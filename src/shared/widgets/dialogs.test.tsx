@@ -6,6 +6,7 @@ import { showConcludeDialog } from './conclude_dialog_widget';
 import { CustomConfirmationAlertDialog } from './custom_confirmation_alert_dialog';
 import { showPhotoSourceSheet } from './take_picture';
 import { showWaitingListDialog, waitingListPicture } from './waiting_list_dialog';
+import { testModalCenter } from '@/shared/testing/modal_center_testing';
 
 const plan = (fields: Partial<Subscription>) => ({ name: 'Sócio Ouro', ...fields }) as Subscription;
 
@@ -34,7 +35,7 @@ describe('WaitingListDialog', () => {
     renderWithApp(<></>);
     let answer: Promise<boolean> = Promise.resolve(!join);
     act(() => {
-      answer = showWaitingListDialog(plan({}));
+      answer = showWaitingListDialog(testModalCenter, plan({}));
     });
     expect(screen.getByText('Você entrará na lista de espera do Sócio Ouro')).toBeOnTheScreen();
     expect(screen.queryByTestId('waiting-list-picture')).toBeNull();
@@ -48,7 +49,7 @@ describe('WaitingListDialog', () => {
   it('speaks the chosen language and copes with a plan without a name', () => {
     renderWithApp(<></>, { language: 'en' });
     act(() => {
-      void showWaitingListDialog(plan({ name: undefined }));
+      void showWaitingListDialog(testModalCenter, plan({ name: undefined }));
     });
     expect(screen.getByText('You will join the waiting list of ')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
@@ -60,7 +61,7 @@ describe('ConcludeDialogWidget', () => {
     renderWithApp(<></>);
     const onDone = jest.fn();
     act(() => {
-      void showConcludeDialog('Avaliação realizada com sucesso!', onDone);
+      void showConcludeDialog(testModalCenter, 'Avaliação realizada com sucesso!', onDone);
     });
     fireEvent.press(screen.getByRole('button', { name: 'FINALIZAR' }));
     expect(onDone).toHaveBeenCalledTimes(1);
@@ -76,7 +77,7 @@ describe('ConcludeDialogWidget', () => {
   ])('in the dark theme %s draws the message in %s', (isDark, color) => {
     renderWithApp(<></>, { isDark });
     act(() => {
-      void showConcludeDialog('Alterações salvas com sucesso', () => undefined);
+      void showConcludeDialog(testModalCenter, 'Alterações salvas com sucesso', () => undefined);
     });
     expect(screen.getByText('Alterações salvas com sucesso')).toHaveStyle({ color });
   });
@@ -110,7 +111,7 @@ describe('the photo-source sheet', () => {
     renderWithApp(<></>);
     let answer: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
-      answer = showPhotoSourceSheet();
+      answer = showPhotoSourceSheet(testModalCenter);
     });
     expect(screen.getByText('Selecionar')).toBeOnTheScreen();
 
@@ -124,7 +125,7 @@ describe('the photo-source sheet', () => {
     renderWithApp(<></>, { language: 'en' });
     let answer: Promise<string | undefined> = Promise.resolve('camera');
     act(() => {
-      answer = showPhotoSourceSheet();
+      answer = showPhotoSourceSheet(testModalCenter);
     });
     expect(screen.getByRole('button', { name: 'Gallery' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('modal-barrier'));

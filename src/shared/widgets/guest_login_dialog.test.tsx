@@ -4,6 +4,7 @@ import type { LanguageCode } from '@/core/translate/current_language';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { showGuestLoginDialog } from './guest_login_dialog';
 import { LoginApp } from './login_app';
+import { testModalCenter } from '@/shared/testing/modal_center_testing';
 
 describe('the guest invitation', () => {
   it.each<[LanguageCode, string, string]>([
@@ -27,7 +28,7 @@ describe('the guest invitation', () => {
     const order: string[] = [];
     let answer: Promise<boolean> = Promise.resolve(false);
     act(() => {
-      answer = showGuestLoginDialog(navigator, { beforeSignIn: () => order.push('before') });
+      answer = showGuestLoginDialog(testModalCenter, navigator, { beforeSignIn: () => order.push('before') });
     });
     expect(
       screen.getByText('Entre ou crie uma conta para aproveitar todos os benefícios do Marvesta Basquete'),
@@ -45,7 +46,7 @@ describe('the guest invitation', () => {
     const { navigator } = renderWithApp(<></>);
     let answer: Promise<boolean> = Promise.resolve(true);
     act(() => {
-      answer = showGuestLoginDialog(navigator);
+      answer = showGuestLoginDialog(testModalCenter, navigator);
     });
 
     fireEvent.press(screen.getByTestId('modal-barrier'));

@@ -22,7 +22,6 @@ export function GuestLoginDialog({ onSignIn }: Readonly<{ onSignIn: () => void }
 export type GuestPromptOptions = Readonly<{
   /** Runs after the dialog closed and before the sign-in page replaces the current one. */
   beforeSignIn?: () => void;
-  center?: ModalCenter;
 }>;
 
 /**
@@ -30,12 +29,11 @@ export type GuestPromptOptions = Readonly<{
  * current page was replaced by the sign-in page; false for a tap outside.
  */
 export async function showGuestLoginDialog(
+  center: ModalCenter,
   navigator: Pick<AppNavigator, 'replaceNamed'>,
   options: GuestPromptOptions = {},
 ): Promise<boolean> {
-  const answer = await showAppDialog<boolean>((close) => <GuestLoginDialog onSignIn={() => close(true)} />, {
-    center: options.center,
-  });
+  const answer = await showAppDialog<boolean>(center, (close) => <GuestLoginDialog onSignIn={() => close(true)} />);
   if (answer !== true) return false;
   options.beforeSignIn?.();
   navigator.replaceNamed(kSignInRoute);

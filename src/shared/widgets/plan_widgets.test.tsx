@@ -6,7 +6,7 @@ import { Company } from '@/infra/models/company';
 import { Subscription } from '@/infra/models/subscription';
 import { clubHomeTestContainer } from '@/app/testing/club_home_test_container';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
-import { modalCenter } from '@/utils/mixins/modal_center';
+import { testModalCenter } from '@/shared/testing/modal_center_testing';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { DetailsSubscriptions, kSubscribeButtonDelayMs } from './details_subscriptions';
 import { datePart, dueDateLine, durationLine, priceLine } from './plan_detail_lines';
@@ -21,7 +21,7 @@ const flags = (fields: Partial<SubscribeFlags>): SubscribeFlags => ({
   ...fields,
 });
 
-afterEach(() => act(() => modalCenter.closeAll()));
+afterEach(() => act(() => testModalCenter.closeAll()));
 
 describe('SubscribeWidget', () => {
   it.each<[string, Partial<SubscribeFlags>, string, string, string | undefined]>([

@@ -45,11 +45,10 @@ function Choice({ label, Icon, color, onPress }: ChoiceProps) {
 }
 
 /** Asks where the photo comes from; the sheet is closed before the answer arrives. */
-export function showPhotoSourceSheet(center?: ModalCenter): Promise<PhotoSource | undefined> {
-  return showBottomSheet<PhotoSource>(
-    (close) => <TakePicture onCamera={() => close('camera')} onGallery={() => close('gallery')} />,
-    { center },
-  );
+export function showPhotoSourceSheet(center: ModalCenter): Promise<PhotoSource | undefined> {
+  return showBottomSheet<PhotoSource>(center, (close) => (
+    <TakePicture onCamera={() => close('camera')} onGallery={() => close('gallery')} />
+  ));
 }
 
 const styles = StyleSheet.create({

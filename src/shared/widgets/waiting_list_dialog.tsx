@@ -66,10 +66,8 @@ function WaitingListDialog({ plan, onAnswer }: WaitingListDialogProps) {
 }
 
 /** True only when the user pressed Continue; Cancel and a tap outside give false. */
-export async function showWaitingListDialog(plan: Subscription, center?: ModalCenter): Promise<boolean> {
-  const answer = await showAppDialog<boolean>((close) => <WaitingListDialog plan={plan} onAnswer={close} />, {
-    center,
-  });
+export async function showWaitingListDialog(center: ModalCenter, plan: Subscription): Promise<boolean> {
+  const answer = await showAppDialog<boolean>(center, (close) => <WaitingListDialog plan={plan} onAnswer={close} />);
   return answer === true;
 }
 

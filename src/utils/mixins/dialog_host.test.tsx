@@ -14,6 +14,7 @@ import { showConfirmationDialog } from './confirmation_dialog_mixin';
 import { DialogCenter, DialogCenterKey, snackbarDisplayMs } from './dialog_center';
 import { DialogHost } from './dialog_host';
 import { createLoadingDialog } from './loading_dialog_mixin';
+import { ModalCenter, ModalCenterKey } from './modal_center';
 import { ModalSnackbarSlot } from './snackbar_layers';
 import { showErrorSnackbar, showSuccessSnackbar, showWarningSnackbar } from './snackbar_mixin';
 
@@ -22,7 +23,7 @@ const theme = AppTheme.lightTheme(0xff0a305f, 0xff0172b8, 0xffcca24c);
 function renderHost(center: DialogCenter) {
   return render(
     <AppThemeProvider theme={theme} isDark={false}>
-      <DialogHost center={center} />
+      <DialogHost center={center} modals={new ModalCenter()} />
     </AppThemeProvider>,
   );
 }
@@ -172,7 +173,9 @@ describe('confirmation dialog', () => {
 
 describe("the container's centre", () => {
   function renderAppHost(center: DialogCenter, screenContent?: React.ReactNode) {
-    const container = new Container().lazySingleton(DialogCenterKey, () => center);
+    const container = new Container()
+      .lazySingleton(DialogCenterKey, () => center)
+      .lazySingleton(ModalCenterKey, () => new ModalCenter());
     return render(
       <ContainerProvider container={container}>
         <AppThemeProvider theme={theme} isDark={false}>

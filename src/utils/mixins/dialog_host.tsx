@@ -6,12 +6,15 @@ import { useInject } from '@/core/container_context';
 import { ConfirmationDialogView, type ConfirmationDialogViewProps } from './confirmation_dialog_view';
 import { DialogCenterKey, snackbarDisplayMs, type DialogCenter } from './dialog_center';
 import { LoadingDialogView } from './loading_dialog_view';
+import type { ModalCenter } from './modal_center';
 import { ModalHost } from './modal_host';
 import { appSnackbarLayers, MessagesProvider, ScreenSnackbarSlot, SnackbarLayers } from './snackbar_layers';
 
 export type DialogHostProps = Readonly<{
   /** The container's centre unless given (a test's own). */
   center?: DialogCenter;
+  /** The container's modal centre unless given (a test's own). */
+  modals?: ModalCenter;
   /** The alert that asks confirmations; the shared one unless a screen set needs its own. */
   confirmationDialog?: ComponentType<ConfirmationDialogViewProps>;
   /** The screens: the menus they open draw the centre's messages over themselves. */
@@ -43,6 +46,7 @@ const CentreHost = observer(function CentreHost({
   center,
   layers,
   confirmationDialog: Confirmation = ConfirmationDialogView,
+  modals,
   children,
 }: HostProps & Readonly<{ center: DialogCenter; layers: SnackbarLayers }>) {
   const snackbar = center.currentSnackbar;
@@ -59,7 +63,7 @@ const CentreHost = observer(function CentreHost({
     <MessagesProvider value={messages}>
       {children}
       <ScreenSnackbarSlot />
-      <ModalHost />
+      <ModalHost center={modals} />
       <LoadingDialogView visible={center.isLoadingShown} />
       {question !== undefined && (
         <Confirmation

@@ -1,6 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
+import { key } from '@/core/container';
+
 /** A centred dialog, a sheet rising from the bottom edge, or a dialog over the whole screen. */
 export type ModalKind = 'dialog' | 'sheet' | 'full';
 
@@ -15,7 +17,7 @@ export type ModalRequest = Readonly<{
   dismissible: boolean;
 }>;
 
-export type ModalOptions = Readonly<{ dismissible?: boolean; center?: ModalCenter }>;
+export type ModalOptions = Readonly<{ dismissible?: boolean }>;
 
 /**
  * Dialogs and bottom sheets with arbitrary content, on top of each other in opening order. Each
@@ -59,29 +61,35 @@ export class ModalCenter {
   }
 }
 
-/** The app's one modal centre, shown by the `ModalHost` inside the dialog host. */
-export const modalCenter = new ModalCenter();
+/**
+ * The app's one modal centre, shown by the `ModalHost` inside the dialog host. The bindings hand it
+ * to the stores' prompts and views look it up, so a test hands in the centre it watches.
+ */
+export const ModalCenterKey = key<ModalCenter>('ModalCenter');
 
-/** Shows a dialog; resolves with the value it closes with, undefined for a tap outside. */
+/** Shows a dialog in the centre; resolves with the value it closes with, undefined for a tap outside. */
 export function showAppDialog<T>(
+  center: ModalCenter,
   render: (close: CloseModal<T>) => ReactNode,
   options: ModalOptions = {},
 ): Promise<T | undefined> {
-  return (options.center ?? modalCenter).open('dialog', render, options.dismissible ?? true);
+  return center.open('dialog', render, options.dismissible ?? true);
 }
 
 /** Shows a dialog over the whole screen (a ticket at the gate); resolves like `showAppDialog`. */
 export function showFullScreenDialog<T>(
+  center: ModalCenter,
   render: (close: CloseModal<T>) => ReactNode,
   options: ModalOptions = {},
 ): Promise<T | undefined> {
-  return (options.center ?? modalCenter).open('full', render, options.dismissible ?? true);
+  return center.open('full', render, options.dismissible ?? true);
 }
 
 /** Shows a bottom sheet; resolves like `showAppDialog`. */
 export function showBottomSheet<T>(
+  center: ModalCenter,
   render: (close: CloseModal<T>) => ReactNode,
   options: ModalOptions = {},
 ): Promise<T | undefined> {
-  return (options.center ?? modalCenter).open('sheet', render, options.dismissible ?? true);
+  return center.open('sheet', render, options.dismissible ?? true);
 }

@@ -33,7 +33,7 @@ describe('ModalHost', () => {
     renderHost(center);
     let answer: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
-      answer = show<string>((close) => <Body label="sim" close={close} />, { center });
+      answer = show<string>(center, (close) => <Body label="sim" close={close} />);
     });
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
 
@@ -51,7 +51,7 @@ describe('ModalHost', () => {
     renderHost(center);
     let settled = false;
     act(() => {
-      void showAppDialog<string>((close) => <Body label="corpo" close={close} />, { center, dismissible }).then(() => {
+      void showAppDialog<string>(center, (close) => <Body label="corpo" close={close} />, { dismissible }).then(() => {
         settled = true;
       });
     });
@@ -68,8 +68,8 @@ describe('ModalHost', () => {
     renderHost(center);
     const answers: Promise<string | undefined>[] = [];
     act(() => {
-      answers.push(showAppDialog<string>((close) => <Body label="um" close={close} />, { center }));
-      answers.push(showBottomSheet<string>((close) => <Body label="dois" close={close} />, { center }));
+      answers.push(showAppDialog<string>(center, (close) => <Body label="um" close={close} />));
+      answers.push(showBottomSheet<string>(center, (close) => <Body label="dois" close={close} />));
     });
     expect(screen.getByText('um')).toBeOnTheScreen();
     expect(screen.getByText('dois')).toBeOnTheScreen();

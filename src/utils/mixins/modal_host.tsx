@@ -3,12 +3,21 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
-import { modalCenter, type ModalCenter, type ModalRequest } from './modal_center';
+import { useInject } from '@/core/container_context';
+import { ModalCenterKey, type ModalCenter, type ModalRequest } from './modal_center';
 import { ModalSnackbarSlot } from './snackbar_layers';
 import { t } from '@/core/translate/translate';
 
-/** Shows every open dialog and sheet of the centre, the latest on top. */
-export const ModalHost = observer(function ModalHost({ center = modalCenter }: Readonly<{ center?: ModalCenter }>) {
+/** Shows every open dialog and sheet of the centre (the container's unless given), the latest on top. */
+export function ModalHost({ center }: Readonly<{ center?: ModalCenter }>) {
+  return center === undefined ? <AppModalHost /> : <CentreModals center={center} />;
+}
+
+function AppModalHost() {
+  return <CentreModals center={useInject(ModalCenterKey)} />;
+}
+
+const CentreModals = observer(function CentreModals({ center }: Readonly<{ center: ModalCenter }>) {
   return (
     <>
       {center.stack.map((request) => (

@@ -7,15 +7,16 @@ import { showConfirmationDialog } from './confirmation_dialog_mixin';
 import { DialogCenter } from './dialog_center';
 import { DialogHost } from './dialog_host';
 import { createLoadingDialog } from './loading_dialog_mixin';
-import { modalCenter, showAppDialog, showBottomSheet, showFullScreenDialog } from './modal_center';
+import { ModalCenter, showAppDialog, showBottomSheet, showFullScreenDialog } from './modal_center';
 import { showErrorSnackbar } from './snackbar_mixin';
 
 const theme = AppTheme.lightTheme(0xff0a305f, 0xff0172b8, 0xffcca24c);
+const modals = new ModalCenter();
 
 function renderHost(center: DialogCenter) {
   return render(
     <AppThemeProvider theme={theme} isDark={false}>
-      <DialogHost center={center} />
+      <DialogHost center={center} modals={modals} />
     </AppThemeProvider>,
   );
 }
@@ -32,7 +33,7 @@ function snackbarWindow(): string {
   return 'screen';
 }
 
-afterEach(() => act(() => modalCenter.closeAll()));
+afterEach(() => act(() => modals.closeAll()));
 
 describe('a message raised while dialogs and sheets are open', () => {
   it.each([
@@ -42,7 +43,7 @@ describe('a message raised while dialogs and sheets are open', () => {
   ] as const)('is drawn inside the open %s, over its barrier', (_kind, show, expected) => {
     const center = new DialogCenter();
     renderHost(center);
-    act(() => void show(() => <Text>Avaliação</Text>));
+    act(() => void show(modals, () => <Text>Avaliação</Text>));
     act(() => showErrorSnackbar('Complete todos os campos para continuar', center));
     expect(snackbarWindow()).toBe(expected);
   });
@@ -54,9 +55,9 @@ describe('a message raised while dialogs and sheets are open', () => {
     act(() => showErrorSnackbar('Erro de conexão com a internet', center));
     expect(snackbarWindow()).toBe('screen');
 
-    act(() => void showBottomSheet(() => <Text>Avaliação</Text>));
+    act(() => void showBottomSheet(modals, () => <Text>Avaliação</Text>));
     expect(snackbarWindow()).toBe('app-sheet:0');
-    act(() => void showAppDialog(() => <Text>Por cima</Text>));
+    act(() => void showAppDialog(modals, () => <Text>Por cima</Text>));
     expect(snackbarWindow()).toBe('app-dialog:0');
 
     act(() => loading.showLoadingDialog());
@@ -76,10 +77,10 @@ describe('a message raised while dialogs and sheets are open', () => {
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(snackbarWindow()).toBe('app-dialog:0');
 
-    const [, top] = modalCenter.stack;
-    act(() => modalCenter.close(top?.id ?? -1));
+    const [, top] = modals.stack;
+    act(() => modals.close(top?.id ?? -1));
     expect(snackbarWindow()).toBe('app-sheet:0');
-    act(() => modalCenter.closeAll());
+    act(() => modals.closeAll());
     expect(snackbarWindow()).toBe('screen');
   });
 });

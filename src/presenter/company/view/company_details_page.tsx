@@ -25,6 +25,7 @@ import { CompanyDetailsStoreKey } from '@/presenter/company/stores/company_detai
 import { storefrontShareParams } from '@/presenter/company/storefront_share';
 import { StorefrontGroups } from './widgets/storefront_groups';
 import { StorefrontTags } from './widgets/storefront_tags';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 const kEmptyCompany = Company.fromJson({});
 
@@ -33,6 +34,7 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage({ args }:
   const container = useContainer();
   const store = useInject(CompanyDetailsStoreKey);
   const navigator = useInject(AppNavigatorKey);
+  const modals = useInject(ModalCenterKey);
   const platform = useInject(PlatformServicesKey);
   const me = useInject(AppInterfaceKey).me();
   const { colors, tokens, text } = useAppTheme();
@@ -71,7 +73,7 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage({ args }:
   const openProduct = (product: Product, isGiftcard: boolean) => {
     if (user === null) {
       // The sign-in page takes the whole stack's place, as if popped back to the first page and replaced.
-      void showGuestLoginDialog({ replaceNamed: (...call) => navigator.pushNamedAndRemoveAll(...call) });
+      void showGuestLoginDialog(modals, { replaceNamed: (...call) => navigator.pushNamedAndRemoveAll(...call) });
       return;
     }
     navigator.pushNamed('/shopping_cart/product', { product, is_giftcard: isGiftcard, company });

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
 import { ProductsStoreKey } from '@/stores/products/products_store';
 import { renderWithApp } from '@/app/testing/render_with_app';
-import { modalCenter } from '@/utils/mixins/modal_center';
+import { testModalCenter } from '@/shared/testing/modal_center_testing';
 import {
   clubHomeTestContainer,
   planOf,
@@ -55,7 +55,7 @@ const sectionTitles = () =>
     .sort((a, b) => a.top - b.top)
     .map((row) => row.title);
 
-afterEach(() => act(() => modalCenter.closeAll()));
+afterEach(() => act(() => testModalCenter.closeAll()));
 
 describe('StoreTab', () => {
   it('without plans and products shows the logo and the empty text, even with gift cards', async () => {

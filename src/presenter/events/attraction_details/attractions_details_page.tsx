@@ -21,6 +21,7 @@ import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
 import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
 import { EvaluateAttraction } from './evaluate_attraction';
 import { showQuestionDialog } from './question_dialog';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 /** "/attraction_details": an attraction with its speaker; a user rates it and asks the speaker. */
 export const AttractionsDetailsPage = observer(function AttractionsDetailsPage({ args }: RoutePageProps<'/attraction_details'>) {
@@ -30,6 +31,7 @@ export const AttractionsDetailsPage = observer(function AttractionsDetailsPage({
   const me = useInject(AppInterfaceKey).me();
   const navigator = useInject(AppNavigatorKey);
   const dialogs = useInject(DialogCenterKey);
+  const modals = useInject(ModalCenterKey);
   const { colors, tokens } = useAppTheme();
   const [loading] = useState(() => createLoadingDialog(dialogs));
   // The bar starts at the user's earlier grade; after a touch it shows what was chosen.
@@ -60,7 +62,7 @@ export const AttractionsDetailsPage = observer(function AttractionsDetailsPage({
     const outcome = await store.rateAttraction(attraction.id, companyId, attraction.event_id, user?.id);
     if (!open.current) return;
     loading.hideLoadingDialog();
-    if (outcome.ok) void showConcludeDialog(t('kAssessmentCompletedSuccess'), (close) => close());
+    if (outcome.ok) void showConcludeDialog(modals, t('kAssessmentCompletedSuccess'), (close) => close());
     else showErrorSnackbar(outcome.failure, dialogs);
   };
 
@@ -70,7 +72,7 @@ export const AttractionsDetailsPage = observer(function AttractionsDetailsPage({
     const eventId = attraction.event_id;
     const attractionId = attraction.id;
     if (eventCompany === undefined || eventId === undefined || attractionId === undefined) return;
-    void showQuestionDialog(store, (close) => void store.postCommentToAttraction(attractionId, eventCompany, eventId, close));
+    void showQuestionDialog(modals, store, (close) => void store.postCommentToAttraction(attractionId, eventCompany, eventId, close));
   };
 
   const image = attraction.image ?? '';

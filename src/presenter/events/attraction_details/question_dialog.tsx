@@ -5,7 +5,7 @@ import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { CustomLoading } from '@/shared/widgets/custom_loading';
 import type { EventsStore } from '@/stores/events/events_store';
-import { showAppDialog } from '@/utils/mixins/modal_center';
+import { showAppDialog, type ModalCenter } from '@/utils/mixins/modal_center';
 
 type Props = Readonly<{ store: EventsStore; onSend: (close: () => void) => void; onCancel: () => void }>;
 
@@ -35,7 +35,12 @@ const QuestionDialog = observer(function QuestionDialog({ store, onSend, onCance
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
           <Text style={textStyle(600, 14, colors.grey)}>{t('kCancelButton')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => onSend(onCancel)} style={styles.button} testID="question-send">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onSend(onCancel)}
+          style={styles.button}
+          testID="question-send"
+        >
           <Text style={textStyle(700, 14, colors.primaryColor)}>{t('ktoSend')}</Text>
         </Pressable>
       </View>
@@ -44,8 +49,14 @@ const QuestionDialog = observer(function QuestionDialog({ store, onSend, onCance
 });
 
 /** Opens the question dialog; `send` gets the dialog's close for the store to call once sent. */
-export function showQuestionDialog(store: EventsStore, send: (close: () => void) => void): Promise<void | undefined> {
-  return showAppDialog<void>((close) => <QuestionDialog store={store} onSend={send} onCancel={() => close()} />);
+export function showQuestionDialog(
+  center: ModalCenter,
+  store: EventsStore,
+  send: (close: () => void) => void,
+): Promise<void | undefined> {
+  return showAppDialog<void>(center, (close) => (
+    <QuestionDialog store={store} onSend={send} onCancel={() => close()} />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ import type { Event } from '@/infra/models/event';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { PhotoViewWidget } from '@/shared/widgets/photo_view_widget';
 import { EventsStoreKey, EventTab } from '@/stores/events/events_store';
-import { showAppDialog } from '@/utils/mixins/modal_center';
+import { showAppDialog, ModalCenterKey } from '@/utils/mixins/modal_center';
 import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
 import { EventFavoriteAttractionsPage } from '@/presenter/events/attractions/event_favorite_attractions_page';
 import { AttractionsMainPage } from './widgets/attractions_main_page';
@@ -35,6 +35,7 @@ const EventBody = observer(function EventBody({ event }: Readonly<{ event: Event
   const store = useInject(CompanyHomeStoreKey).eventsStore;
   const me = useInject(AppInterfaceKey).me();
   const navigator = useInject(AppNavigatorKey);
+  const modals = useInject(ModalCenterKey);
   const { colors, tokens } = useAppTheme();
   const [tab, setTab] = useState(0);
 
@@ -51,7 +52,7 @@ const EventBody = observer(function EventBody({ event }: Readonly<{ event: Event
     container.dispose(EventsStoreKey);
   };
   const showMap = () =>
-    void showAppDialog<void>((close) => (
+    void showAppDialog<void>(modals, (close) => (
       <PhotoViewWidget photo={event.map ?? ''} emptyText={t('knoMapAvailable')} onClose={() => close()} />
     ));
   const ink = tokens.text;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import type { PaymentCard } from '@/infra/models/payment_card';
 import type { UserApp } from '@/infra/models/user_app';
-import { showBottomSheet, type CloseModal } from '@/utils/mixins/modal_center';
+import { showBottomSheet, type CloseModal, type ModalCenter } from '@/utils/mixins/modal_center';
 import { CardsModal, type PaymentMethodChoice } from './cards_modal';
 
 /** What the sheet shows, as the cart and subscription stores hold it. */
@@ -46,6 +46,6 @@ const CardsSheet = observer(function CardsSheet({ source, actions, close }: Shee
 });
 
 /** Opens the payment-method sheet over a store's saved cards and methods. */
-export function showCardsSheet(source: CardsSheetSource, actions: CardsSheetActions): void {
-  void showBottomSheet<void>((close) => <CardsSheet source={source} actions={actions} close={close} />);
+export function showCardsSheet(center: ModalCenter, source: CardsSheetSource, actions: CardsSheetActions): void {
+  void showBottomSheet<void>(center, (close) => <CardsSheet source={source} actions={actions} close={close} />);
 }

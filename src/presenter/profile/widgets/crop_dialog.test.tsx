@@ -6,6 +6,7 @@ import type { ImageFile } from '@/platform/image_file';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { chooseCropRegion } from './crop_dialog';
 import { kCropPresets } from './crop_preset_list';
+import { testModalCenter } from '@/shared/testing/modal_center_testing';
 
 const picture = (width: number, height: number): ImageFile => ({
   uri: 'file:///photo.jpg',
@@ -19,7 +20,7 @@ function open(image: ImageFile) {
   renderWithApp(<View />);
   let answer: Promise<CropRegion | undefined> = Promise.resolve(undefined);
   act(() => {
-    answer = chooseCropRegion(image);
+    answer = chooseCropRegion(testModalCenter, image);
   });
   return () => answer;
 }

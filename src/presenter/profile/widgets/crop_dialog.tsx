@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { CropRegion } from '@/platform/image_cropper';
 import type { ImageFile } from '@/platform/image_file';
-import { showAppDialog } from '@/utils/mixins/modal_center';
+import { showAppDialog, type ModalCenter } from '@/utils/mixins/modal_center';
 import { fitInside, frameOfRatio, initialFrame, moveFrame, regionOf, resizeFrame, type CropFrame } from './crop_frame';
 import { kCropPresets } from './crop_preset_list';
 import type { CropPreset } from './crop_presets';
@@ -68,7 +68,12 @@ function CropView({ image, onDone }: CropViewProps) {
     <View style={[styles.card, { backgroundColor: colors.scaffoldBackground }]} testID="crop-view">
       <Text style={[text.textTitle, styles.title, { color: ink }]}>{t('kCropPicture')}</Text>
       <View style={{ width: shown.width, height: shown.height }}>
-        <Image accessibilityLabel="" source={{ uri: image.uri }} style={{ width: shown.width, height: shown.height }} contentFit="fill" />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: image.uri }}
+          style={{ width: shown.width, height: shown.height }}
+          contentFit="fill"
+        />
         <View
           {...gestures.move.panHandlers}
           testID="crop-frame"
@@ -132,8 +137,8 @@ function CropView({ image, onDone }: CropViewProps) {
 }
 
 /** The app's crop view for every picked picture: the chosen region, or nothing when cancelled. */
-export function chooseCropRegion(image: ImageFile): Promise<CropRegion | undefined> {
-  return showAppDialog<CropRegion>((close) => <CropView image={image} onDone={(region) => close(region)} />);
+export function chooseCropRegion(center: ModalCenter, image: ImageFile): Promise<CropRegion | undefined> {
+  return showAppDialog<CropRegion>(center, (close) => <CropView image={image} onDone={(region) => close(region)} />);
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { showAppDialog } from '@/utils/mixins/modal_center';
+import { showAppDialog, type ModalCenter } from '@/utils/mixins/modal_center';
 
 /** The user's digital-card code as a QR code with the code under it. */
 export function DigitalCardCode({ code, size }: Readonly<{ code: string; size: number }>) {
@@ -22,16 +22,12 @@ export function DigitalCardCode({ code, size }: Readonly<{ code: string; size: n
 
 function NoCode() {
   const { tokens, text } = useAppTheme();
-  return (
-    <Text style={[text.textBodyMedium, styles.centre, { color: tokens.text }]}>
-      {t('kYouDontHaveCode')}
-    </Text>
-  );
+  return <Text style={[text.textBodyMedium, styles.centre, { color: tokens.text }]}>{t('kYouDontHaveCode')}</Text>;
 }
 
 /** The code dialog, or the no-code dialog; both close on a tap outside. */
-export function showDigitalCardCode(code: string | undefined): void {
-  void showAppDialog<void>(() => (
+export function showDigitalCardCode(center: ModalCenter, code: string | undefined): void {
+  void showAppDialog<void>(center, () => (
     <DialogCard>{code === undefined ? <NoCode /> : <DigitalCardCode code={code} size={200} />}</DialogCard>
   ));
 }

@@ -17,6 +17,7 @@ import { ProfileIcon, type ProfileIconName } from '@/presenter/profile/widgets/p
 import { SettingsStoreKey } from '@/presenter/settings/stores/settings_store';
 import { showAboutDialog } from '@/presenter/settings/widgets/about_dialog';
 import { ChangeThemeWidget } from '@/presenter/settings/widgets/change_theme_widget';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 /** "/settings/settings": theme, communication, legal texts, about, and the account's removal. */
 export const SettingsPage = observer(function SettingsPage({ args }: RoutePageProps<'/settings/settings'>) {
@@ -24,6 +25,7 @@ export const SettingsPage = observer(function SettingsPage({ args }: RoutePagePr
   const store = usePageStore(SettingsStoreKey);
   const appStore = useInject(AppWidgetStoreKey);
   const navigator = useInject(AppNavigatorKey);
+  const modals = useInject(ModalCenterKey);
   const platform = useInject(PlatformServicesKey);
   const { colors, tokens, text } = useAppTheme();
   const shown = useRef(true);
@@ -37,7 +39,7 @@ export const SettingsPage = observer(function SettingsPage({ args }: RoutePagePr
   const ink = tokens.tint;
   const icon = (name: ProfileIconName) => <ProfileIcon name={name} color={ink} size={24} />;
   const about = async () => {
-    const taps = await showAboutDialog(platform.appVersion);
+    const taps = await showAboutDialog(modals, platform.appVersion);
     await store.afterAbout(taps, user !== null, () => shown.current);
   };
 

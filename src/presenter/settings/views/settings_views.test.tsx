@@ -19,6 +19,7 @@ import { ErrorPage } from './error_page';
 import { HelpPage } from './help_page';
 import { SettingsPage } from './settings_page';
 import { SucessfullyVouchersRedemptionPage, redeemedTotal } from './sucessfully_vouchers_redemption_page';
+import { testModalCenter } from '@/shared/testing/modal_center_testing';
 
 const ana = UserApp.fromJson({ id: 1, name: 'Ana', email: 'ana@example.com' });
 
@@ -226,7 +227,7 @@ describe('the endpoint dialog', () => {
   async function openEndpoints(readToken: () => Promise<string | undefined>) {
     let answer: Promise<string | undefined> = Promise.resolve(undefined);
     await act(async () => {
-      answer = showEndpointsDialog('https://p/api/', choices, readToken);
+      answer = showEndpointsDialog(testModalCenter, 'https://p/api/', choices, readToken);
     });
     return { answer };
   }

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { AppVersion } from '@/platform/app_version';
-import { showAppDialog, type CloseModal } from '@/utils/mixins/modal_center';
+import { showAppDialog, type CloseModal, type ModalCenter } from '@/utils/mixins/modal_center';
 
 const logo = require('../../../../assets/images/logo.png');
 
@@ -48,8 +48,8 @@ function CustomAboutDialog({ appVersion, close }: Props) {
 }
 
 /** The number of counted logo taps when closed with its button; nothing for a tap outside. */
-export function showAboutDialog(appVersion: AppVersion): Promise<number | undefined> {
-  return showAppDialog<number>((close) => <CustomAboutDialog appVersion={appVersion} close={close} />);
+export function showAboutDialog(center: ModalCenter, appVersion: AppVersion): Promise<number | undefined> {
+  return showAppDialog<number>(center, (close) => <CustomAboutDialog appVersion={appVersion} close={close} />);
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View
 import { useAppTheme, withOpacity } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { DefaultListTile } from '@/shared/widgets/default_list_tile';
-import { showAppDialog, type CloseModal } from '@/utils/mixins/modal_center';
+import { showAppDialog, type CloseModal, type ModalCenter } from '@/utils/mixins/modal_center';
 import type { ApiRootChoice } from '@/presenter/settings/stores/settings_store';
 import { maskToken } from './mask_token';
 
@@ -34,7 +34,8 @@ function AccessCodeDialog({ close }: Readonly<{ close: CloseModal<string> }>) {
   );
 }
 
-type TokenLine = { state: 'reading' } | { state: 'read'; token: string | undefined } | { state: 'failed'; error: string };
+type TokenLine =
+  { state: 'reading' } | { state: 'read'; token: string | undefined } | { state: 'failed'; error: string };
 
 function tokenText(line: TokenLine): string {
   if (line.state === 'failed') return `Error: ${line.error}`;
@@ -65,7 +66,8 @@ function EndpointsDialogs({ current, choices, readToken, close }: EndpointsProps
     let open = true;
     readToken().then(
       (value) => open && setToken({ state: 'read', token: value }),
-      (error: unknown) => open && setToken({ state: 'failed', error: error instanceof Error ? error.message : String(error) }),
+      (error: unknown) =>
+        open && setToken({ state: 'failed', error: error instanceof Error ? error.message : String(error) }),
     );
     return () => {
       open = false;
@@ -108,17 +110,18 @@ function EndpointsDialogs({ current, choices, readToken, close }: EndpointsProps
 }
 
 /** The typed text when closed with its button; nothing when closed otherwise. */
-export function showAccessCodeDialog(): Promise<string | undefined> {
-  return showAppDialog<string>((close) => <AccessCodeDialog close={close} />);
+export function showAccessCodeDialog(center: ModalCenter): Promise<string | undefined> {
+  return showAppDialog<string>(center, (close) => <AccessCodeDialog close={close} />);
 }
 
 /** The selected root when closed with its button (empty when none was selected yet). */
 export function showEndpointsDialog(
+  center: ModalCenter,
   current: string,
   choices: readonly ApiRootChoice[],
   readToken: () => Promise<string | undefined>,
 ): Promise<string | undefined> {
-  return showAppDialog<string>((close) => (
+  return showAppDialog<string>(center, (close) => (
     <EndpointsDialogs current={current} choices={choices} readToken={readToken} close={close} />
   ));
 }

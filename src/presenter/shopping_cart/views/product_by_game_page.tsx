@@ -22,6 +22,7 @@ import { cartAddingUi } from '@/presenter/shopping_cart/product/cart_adding_ui';
 import { TicketRow } from '@/presenter/shopping_cart/match/ticket_row';
 import { readMatchArguments } from '@/presenter/shopping_cart/route_arguments';
 import { ShareAppBar } from '@/presenter/shopping_cart/widgets/share_app_bar';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 const TicketPart = observer(function TicketPart({
   store,
@@ -76,6 +77,7 @@ export const ProductByGamePage = observer(function ProductByGamePage({
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
   const dialogs = useInject(DialogCenterKey);
+  const modals = useInject(ModalCenterKey);
   const { colors, tokens } = useAppTheme();
   const open = useRef(true);
   const pageArgs = useMemo(() => readMatchArguments(args), [args]);
@@ -85,9 +87,9 @@ export const ProductByGamePage = observer(function ProductByGamePage({
         store,
         navigator,
         args: pageArgs,
-        ui: cartAddingUi(() => open.current, dialogs),
+        ui: cartAddingUi(() => open.current, dialogs, modals),
       }),
-    [store, navigator, pageArgs, dialogs],
+    [store, navigator, pageArgs, dialogs, modals],
   );
 
   useEffect(() => {

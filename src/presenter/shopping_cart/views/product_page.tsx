@@ -24,6 +24,7 @@ import { ProductPageActions } from '@/presenter/shopping_cart/product/product_pa
 import { productShareParams } from '@/presenter/shopping_cart/product/product_share';
 import { readProductArguments } from '@/presenter/shopping_cart/route_arguments';
 import { ShareAppBar } from '@/presenter/shopping_cart/widgets/share_app_bar';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 /** "/shopping_cart/product": one product or gift card, its quizzes, and adding it to the cart. */
 export const ProductPage = observer(function ProductPage({ args }: RoutePageProps<'/shopping_cart/product'>) {
@@ -32,6 +33,7 @@ export const ProductPage = observer(function ProductPage({ args }: RoutePageProp
   const navigator = useInject(AppNavigatorKey);
   const platform = useInject(PlatformServicesKey);
   const dialogs = useInject(DialogCenterKey);
+  const modals = useInject(ModalCenterKey);
   const { colors, tokens } = useAppTheme();
   const open = useRef(true);
   const [loading, setLoading] = useState(false);
@@ -42,7 +44,7 @@ export const ProductPage = observer(function ProductPage({ args }: RoutePageProp
       navigator,
       args: pageArgs,
       ui: {
-        ...cartAddingUi(() => open.current, dialogs),
+        ...cartAddingUi(() => open.current, dialogs, modals),
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       },
     });
@@ -50,7 +52,7 @@ export const ProductPage = observer(function ProductPage({ args }: RoutePageProp
       if (open.current) setLoading(value);
     };
     return created;
-  }, [store, navigator, pageArgs, dialogs]);
+  }, [store, navigator, pageArgs, dialogs, modals]);
 
   useEffect(() => {
     void actions.open();
@@ -76,7 +78,7 @@ export const ProductPage = observer(function ProductPage({ args }: RoutePageProp
     if (link.ok) await platform.share.share({ message: link.value, subject: t('kshareProduct') });
   };
   const zoom = () =>
-    void showAppDialog<void>((close) => <PhotoViewWidget photo={photo} emptyText="" onClose={() => close()} />);
+    void showAppDialog<void>(modals, (close) => <PhotoViewWidget photo={photo} emptyText="" onClose={() => close()} />);
 
   const body =
     store.product !== undefined || given !== undefined ? (

@@ -7,8 +7,8 @@ import { DialogCenterKey } from '@/utils/mixins/dialog_center';
 import { PaymentMethodsStoreKey } from '@/stores/payment/payment_methods_store';
 import { ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
 import { useInject, usePageStore } from '@/core/container_context';
-import type { RoutePageProps } from '@/core/routing/route_table';
 import type { ArgsOf } from '@/core/routing/route_map';
+import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { CartPageArguments, ShoppingCartStore } from '@/stores/shopping_cart/shopping_cart_store';
@@ -32,6 +32,7 @@ import { ProductAndQuantityWidget } from '@/presenter/shopping_cart/widgets/prod
 import { ResumeShoppingCartWidget } from '@/presenter/shopping_cart/widgets/resume_shopping_cart_widget';
 import { ShippingForm } from '@/presenter/shopping_cart/widgets/shipping_form';
 import { ShippingModal } from '@/presenter/shopping_cart/widgets/shipping_modal';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 /** The route's keys; the cart page opened with none has no company, id or cart. */
 export function readCartArguments(args: ArgsOf<'/shopping_cart/'>): CartPageArguments {
@@ -45,6 +46,7 @@ const CartContent = observer(function CartContent({
   actions,
 }: Readonly<{ store: ShoppingCartStore; actions: CartPageActions }>) {
   const navigator = useInject(AppNavigatorKey);
+  const modals = useInject(ModalCenterKey);
   const { tokens, text } = useAppTheme();
   const cart = store.lines.currentShoppingCart;
 
@@ -56,7 +58,7 @@ const CartContent = observer(function CartContent({
 
   const openItem = (index: number) => {
     store.lines.changeCurrentItem(cart.items[index]);
-    void showBottomSheet<void>((close) => (
+    void showBottomSheet<void>(modals, (close) => (
       <ItemCartBottomSheetWidget
         lines={store.lines}
         onClose={() => close()}
@@ -73,7 +75,7 @@ const CartContent = observer(function CartContent({
   };
   const pickMethod = () => {
     actions.prepareCards();
-    showCardsSheet(store.payment, {
+    showCardsSheet(modals, store.payment, {
       onSelect: (choice) => actions.select(choice),
       // The sheet is drawn above every page: it goes before the page it opens comes.
       onAddCard: (user, close) => {
@@ -90,7 +92,7 @@ const CartContent = observer(function CartContent({
   const openShipping = async () => {
     const options = await actions.shipmentCalculate(user?.zipcode ?? '');
     if (options === undefined) return;
-    void showBottomSheet<void>((close) => <ShippingModal store={store} options={options} onClose={() => close()} />);
+    void showBottomSheet<void>(modals, (close) => <ShippingModal store={store} options={options} onClose={() => close()} />);
   };
   const openGift = async () => {
     const answer = await navigator.pushForResult('/shopping_cart/gift', { current_cart: cart });

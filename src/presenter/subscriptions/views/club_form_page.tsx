@@ -13,6 +13,7 @@ import { showConcludeDialog } from '@/shared/widgets/conclude_dialog_widget';
 import { ClubFormStoreKey } from '@/stores/subscriptions/club_form_store';
 import { PlanFormSection } from '@/presenter/subscriptions/widgets/plan_form_section';
 import { answerClubForm, startClubForm, type ClubFormContext } from './club_form_actions';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 export type ClubFormPageProps = Readonly<{ firstTime: boolean; subscriptionId: number; subscriptionMemberId: number }>;
 
@@ -21,6 +22,7 @@ export const ClubFormPage = observer(function ClubFormPage({ firstTime, subscrip
   const store = usePageStore(ClubFormStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const dialogs = useInject(DialogCenterKey);
+  const modals = useInject(ModalCenterKey);
   const { colors } = useAppTheme();
   const open = useRef(true);
   const context: ClubFormContext = useMemo(
@@ -32,9 +34,9 @@ export const ClubFormPage = observer(function ClubFormPage({ firstTime, subscrip
       subscriptionId,
       subscriptionMemberId,
       isOpen: () => open.current,
-      conclude: (message) => showConcludeDialog(message, (close) => close()),
+      conclude: (message) => showConcludeDialog(modals, message, (close) => close()),
     }),
-    [store, navigator, dialogs, firstTime, subscriptionId, subscriptionMemberId],
+    [store, navigator, dialogs, modals, firstTime, subscriptionId, subscriptionMemberId],
   );
 
   useEffect(() => {

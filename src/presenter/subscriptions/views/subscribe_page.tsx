@@ -17,7 +17,7 @@ import { PaymentDoubtWatchKey } from '@/stores/payment/payment_doubt_watch';
 import { ClubFormStoreKey } from '@/stores/subscriptions/club_form_store';
 import { SubscribeStoreKey } from '@/stores/subscriptions/subscribe_store';
 import { numToFormattingMoneyText } from '@/utils/formatters';
-import { showAppDialog } from '@/utils/mixins/modal_center';
+import { showAppDialog, ModalCenterKey } from '@/utils/mixins/modal_center';
 import { showCardsSheet } from '@/presenter/payment/widgets/cards_sheet';
 import { buttonText, totalValue } from '@/presenter/subscriptions/subscribe/subscribe_hand_off';
 import { SubscribePageActions } from '@/presenter/subscriptions/subscribe/subscribe_page_actions';
@@ -32,6 +32,7 @@ export const SubscribePage = observer(function SubscribePage({ args }: RoutePage
   const forms = usePageStore(ClubFormStoreKey);
   const navigator = useInject(AppNavigatorKey);
   const dialogs = useInject(DialogCenterKey);
+  const modals = useInject(ModalCenterKey);
   const doubt = usePageStore(PaymentDoubtWatchKey);
   const { colors, tokens, text } = useAppTheme();
   const open = useRef(true);
@@ -56,7 +57,7 @@ export const SubscribePage = observer(function SubscribePage({ args }: RoutePage
         },
         openForms: () => {
           const quizzes = [...forms.quizList];
-          void showAppDialog<void>((close) => (
+          void showAppDialog<void>(modals, (close) => (
             <SubsAnswerQuiz
               forms={forms}
               quizzes={quizzes}
@@ -104,7 +105,7 @@ export const SubscribePage = observer(function SubscribePage({ args }: RoutePage
   const ink = tokens.text;
   const pickMethod = () => {
     actions.prepareCards();
-    showCardsSheet(store, {
+    showCardsSheet(modals, store, {
       onSelect: (choice) => actions.select(choice),
       onAddCard: (user, close) => void actions.addCard(user).then((added) => added && close()),
       onRegisterAddress: (user) => void actions.registerAddress(user),

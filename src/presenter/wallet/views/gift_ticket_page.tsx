@@ -17,6 +17,7 @@ import { GiftTicketStoreKey } from '@/presenter/wallet/stores/gift_ticket_store'
 import { GiftPhoneStep } from '@/presenter/wallet/widgets/gift_phone_step';
 import { GiftTicketInfo } from '@/presenter/wallet/widgets/gift_ticket_info';
 import { showGiftSharedSheet } from '@/presenter/wallet/widgets/gift_shared_sheet';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 /** "/wallet/gift_ticket": gives a wallet ticket to someone named by a phone; answers true once given. */
 export const GiftTicketPage = observer(function GiftTicketPage({ args }: RoutePageProps<'/wallet/gift_ticket'>) {
@@ -26,6 +27,7 @@ export const GiftTicketPage = observer(function GiftTicketPage({ args }: RoutePa
   const links = useInject(ShareLinksInterfaceKey);
   const platform = useInject(PlatformServicesKey);
   const dialogs = useInject(DialogCenterKey);
+  const modals = useInject(ModalCenterKey);
   const { colors } = useAppTheme();
   const [phoneStep, setPhoneStep] = useState(true);
   const productName = voucher?.product?.name ?? '';
@@ -58,7 +60,7 @@ export const GiftTicketPage = observer(function GiftTicketPage({ args }: RoutePa
       return;
     }
     navigator.pop('/wallet/gift_ticket', true);
-    showGiftSharedSheet({ voucher, receiver, links, share: platform.share });
+    showGiftSharedSheet(modals, { voucher, receiver, links, share: platform.share });
   };
 
   return (

@@ -2,7 +2,7 @@ import type { ShareLinksInterface } from '@/infra/interfaces/share_links_interfa
 import type { UserApp } from '@/infra/models/user_app';
 import type { Voucher } from '@/infra/models/voucher';
 import type { ShareSheet } from '@/platform/share_sheet';
-import { showBottomSheet } from '@/utils/mixins/modal_center';
+import { showBottomSheet, type ModalCenter } from '@/utils/mixins/modal_center';
 import { giftShareMessage, shownPhone } from '@/presenter/wallet/stores/gift_phone';
 import { BottomSheetSharedInformation } from './bottom_sheet_shared_information';
 
@@ -14,9 +14,12 @@ export type GiftSharedSheetArgs = Readonly<{
 }>;
 
 /** After a ticket was given: where it went, and the news to share with a link to the app. */
-export function showGiftSharedSheet({ voucher, receiver, links, share }: GiftSharedSheetArgs): void {
+export function showGiftSharedSheet(
+  center: ModalCenter,
+  { voucher, receiver, links, share }: GiftSharedSheetArgs,
+): void {
   const productName = voucher.product?.name ?? '';
-  void showBottomSheet<void>((close) => (
+  void showBottomSheet<void>(center, (close) => (
     <BottomSheetSharedInformation
       productName={productName}
       phoneText={` ${shownPhone(receiver?.phone)}.`}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Voucher } from '@/infra/models/voucher';
-import { showFullScreenDialog } from '@/utils/mixins/modal_center';
+import { showFullScreenDialog, type ModalCenter } from '@/utils/mixins/modal_center';
 import { DialogTicked } from './dialog_ticked';
 import { VouchersSlider } from './vouchers_slider';
 
@@ -9,8 +9,13 @@ import { VouchersSlider } from './vouchers_slider';
  * The tickets of a category over the whole screen, opened at the one tapped. Everything it needs
  * is handed over, so it opens at the gate without network.
  */
-export function showTicketSlider(tickets: readonly Voucher[], index: number, adverts: readonly string[]): void {
-  void showFullScreenDialog<void>((close) => (
+export function showTicketSlider(
+  center: ModalCenter,
+  tickets: readonly Voucher[],
+  index: number,
+  adverts: readonly string[],
+): void {
+  void showFullScreenDialog<void>(center, (close) => (
     <View style={styles.full} testID="ticket-slider">
       <VouchersSlider
         initialIndex={index}

@@ -6,7 +6,7 @@ import { completeVoucher, type Voucher } from '@/infra/models/voucher';
 import { CloseIcon } from '@/shared/widgets/icons/arrow_icons';
 import { ResumedCashbackVoucher } from '@/shared/widgets/resumed_cashback_voucher';
 import { ResumedPromoVoucher } from '@/shared/widgets/resumed_promo_voucher';
-import { showAppDialog } from '@/utils/mixins/modal_center';
+import { showAppDialog, type ModalCenter } from '@/utils/mixins/modal_center';
 
 type DialogProps = Readonly<{ voucher: Voucher; onClose: () => void }>;
 
@@ -33,15 +33,19 @@ function PromoDialog({ voucher, onClose }: DialogProps) {
   );
 }
 
-export function showCashbackDialog(voucher: Voucher): void {
-  void showAppDialog<void>((close) => <CashbackDialog voucher={voucher} onClose={() => close()} />);
+export function showCashbackDialog(center: ModalCenter, voucher: Voucher): void {
+  void showAppDialog<void>(center, (close) => <CashbackDialog voucher={voucher} onClose={() => close()} />);
 }
 
-export function showPromoDialog(voucher: Voucher): void {
-  void showAppDialog<void>((close) => <PromoDialog voucher={voucher} onClose={() => close()} />);
+export function showPromoDialog(center: ModalCenter, voucher: Voucher): void {
+  void showAppDialog<void>(center, (close) => <PromoDialog voucher={voucher} onClose={() => close()} />);
 }
 
-function DialogFrame({ onClose, testID, children }: Readonly<{ onClose: () => void; testID: string; children: React.ReactNode }>) {
+function DialogFrame({
+  onClose,
+  testID,
+  children,
+}: Readonly<{ onClose: () => void; testID: string; children: React.ReactNode }>) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.frame, { backgroundColor: colors.scaffoldBackground }]} testID={testID}>
@@ -55,11 +59,7 @@ function DialogFrame({ onClose, testID, children }: Readonly<{ onClose: () => vo
 
 function Heading({ text, bold }: Readonly<{ text: string; bold: boolean }>) {
   const { tokens } = useAppTheme();
-  return (
-    <Text style={[textStyle(bold ? 700 : 400, 16, tokens.text), styles.centre]}>
-      {text}
-    </Text>
-  );
+  return <Text style={[textStyle(bold ? 700 : 400, 16, tokens.text), styles.centre]}>{text}</Text>;
 }
 
 function Steps({ bold }: Readonly<{ bold: boolean }>) {

@@ -6,7 +6,7 @@ import type { Voucher } from '@/infra/models/voucher';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { voucher } from '@/shared/testing/voucher_fixtures';
 import { GiftTicketStoreKey } from '@/presenter/wallet/stores/gift_ticket_store';
-import { modalCenter } from '@/utils/mixins/modal_center';
+import { testModalCenter } from '@/shared/testing/modal_center_testing';
 import { CardQrcode } from './card_qrcode';
 import { CashbackVoucherWidget } from './cashback_voucher_widget';
 import { showGiftSharedSheet } from './gift_shared_sheet';
@@ -119,13 +119,13 @@ describe('after a ticket was given', () => {
       product: { id: 1, name: 'Arquibancada', color: '#000000' },
     });
     const receiver = UserApp.fromJson({ id: 2, name: 'Bruno', phone: '+5511977776666' });
-    act(() => showGiftSharedSheet({ voucher: ticket, receiver, links, share }));
+    act(() => showGiftSharedSheet(testModalCenter, { voucher: ticket, receiver, links, share }));
     await waitFor(() => expect(screen.getByTestId('gift-shared-information')).toBeTruthy());
     expect(screen.getByText(/foi entregue para o seguinte celular:/)).toBeTruthy();
     expect(screen.getByText(' (11) 97777-6666.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('gift-sheet-share'));
     await waitFor(() => expect(shared).toHaveLength(1));
-    await waitFor(() => expect(modalCenter.stack).toEqual([]));
+    await waitFor(() => expect(testModalCenter.stack).toEqual([]));
     expect(made).toEqual([
       {
         image: 'https://p.example/logo.png',

@@ -12,6 +12,8 @@ import { TabWidget } from './tab_widget';
 import { TickedVoucher } from './ticked_voucher';
 import { showCashbackDialog, showPromoDialog } from './voucher_dialogs';
 import { WalletTabPage } from './wallet_tab_page';
+import { useInject } from '@/core/container_context';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 export type WalletTabsProps = Readonly<{
   store: WalletStore;
@@ -59,6 +61,7 @@ function keyOf(tab: WalletTab): string {
 type TabPageProps = Readonly<{ tab: WalletTab }> & WalletTabsProps;
 
 const TabPage = observer(function TabPage({ tab, store, onOpenTicket, onGiveTicket }: TabPageProps) {
+  const modals = useInject(ModalCenterKey);
   if (tab.kind === 'category') {
     return <CategoryPage category={tab.category} store={store} onOpenTicket={onOpenTicket} onGiveTicket={onGiveTicket} />;
   }
@@ -68,7 +71,7 @@ const TabPage = observer(function TabPage({ tab, store, onOpenTicket, onGiveTick
         title={t('kYourCashback')}
         blankBeforeVouchers
         vouchers={store.vouchersCashback}
-        renderVoucher={(voucher) => <CashbackVoucherWidget voucher={voucher} onTap={() => showCashbackDialog(voucher)} />}
+        renderVoucher={(voucher) => <CashbackVoucherWidget voucher={voucher} onTap={() => showCashbackDialog(modals, voucher)} />}
         testID="wallet-cashback-page"
       />
     );
@@ -78,7 +81,7 @@ const TabPage = observer(function TabPage({ tab, store, onOpenTicket, onGiveTick
       title={t('kYourPromoVouchers')}
       vouchers={[...store.vouchersGiftcard, ...store.vouchersPromo]}
       renderVoucher={(voucher) => (
-        <PromoVoucherWidget voucher={voucher} opened onTap={() => showPromoDialog(voucher)} />
+        <PromoVoucherWidget voucher={voucher} opened onTap={() => showPromoDialog(modals, voucher)} />
       )}
       testID="wallet-promo-page"
     />

@@ -14,6 +14,7 @@ import { showGuestLoginDialog } from '@/shared/widgets/guest_login_dialog';
 import { LogoAndNameWidget } from '@/shared/widgets/logo_and_name_widget';
 import { shortenText, textOf } from '@/shared/widgets/tile_texts';
 import { numToFormattingMoneyText } from '@/utils/formatters';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 /** The products sold for the event; a guest who taps one is invited to sign in. */
 export const EventProductList = observer(function EventProductList({
@@ -21,6 +22,7 @@ export const EventProductList = observer(function EventProductList({
   company,
 }: Readonly<{ event: Event; company: Company }>) {
   const navigator = useInject(AppNavigatorKey);
+  const modals = useInject(ModalCenterKey);
   const me = useInject(AppInterfaceKey).me();
   const { colors, tokens } = useAppTheme();
   const products = event.products ?? [];
@@ -36,7 +38,7 @@ export const EventProductList = observer(function EventProductList({
               accessibilityRole="button"
               style={styles.card}
               onPress={() => {
-                if ((me.value ?? null) === null) void showGuestLoginDialog(navigator);
+                if ((me.value ?? null) === null) void showGuestLoginDialog(modals, navigator);
                 else navigator.pushNamed('/shopping_cart/product', { product, is_giftcard: false, company });
               }}
             >

@@ -14,7 +14,7 @@ import { createTestPlatformServices } from '@/platform/testing/test_platform_ser
 import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
-import { modalCenter } from '@/utils/mixins/modal_center';
+import { testModalCenter } from '@/shared/testing/modal_center_testing';
 import { CartMemoryInterfaceKey } from '@/infra/interfaces/cart_memory_interface';
 import { VouchersInterfaceKey } from '@/infra/interfaces/vouchers_interface';
 import { ProductStoreKey } from '@/stores/products/product_store';
@@ -60,7 +60,7 @@ function renderDetails(
   language: LanguageCode = 'pt',
 ) {
   const navigator = new RecordingNavigator();
-  const container = createAppContainer({ platform: createTestPlatformServices(), navigator, dialogs: testDialogCenter });
+  const container = createAppContainer({ platform: createTestPlatformServices(), navigator, dialogs: testDialogCenter, modals: testModalCenter });
   const details = new FakeDetails(answer);
   container.lazySingleton(HistoryDetailsInterfaceKey, () => details);
   container.lazySingleton(VouchersInterfaceKey, () => ({ getMyVouchers: () => Promise.resolve(success([])) }) as never);
@@ -189,7 +189,7 @@ describe('details pages', () => {
     expect(testDialogCenter.isLoadingShown).toBe(true);
     view.unmount();
     expect(testDialogCenter.isLoadingShown).toBe(false);
-    expect(modalCenter.stack).toEqual([]);
+    expect(testModalCenter.stack).toEqual([]);
     await act(async () => answer(success(record)));
     expect(view.navigator.calls).toEqual([]);
   });

@@ -3,7 +3,7 @@ import type { HistoryPayment } from '@/infra/models/history_payment';
 import { showConcludeDialog } from '@/shared/widgets/conclude_dialog_widget';
 import type { DialogCenter } from '@/utils/mixins/dialog_center';
 import type { LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
-import { showBottomSheet, type CloseModal } from '@/utils/mixins/modal_center';
+import { showBottomSheet, type CloseModal, type ModalCenter } from '@/utils/mixins/modal_center';
 import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
 import type { HistoryDetailsStore } from '@/presenter/history/stores/history_details_store';
 import { EvalueBottomSheet } from './widgets/evalue_bottom_sheet';
@@ -13,6 +13,7 @@ export type EvaluationPage = Readonly<{
   payment: HistoryPayment;
   loading: LoadingDialog;
   dialogs: DialogCenter;
+  modals: ModalCenter;
   /** False once the page has closed: a late answer then changes nothing. */
   isShown: () => boolean;
   /** What the page does once the user has seen the evaluation succeed. */
@@ -42,7 +43,7 @@ async function concludeEvaluation(page: EvaluationPage, closeSheet: CloseModal<v
     return;
   }
   closeSheet();
-  await showConcludeDialog(t('kAssessmentCompletedSuccess'), (close) => close());
+  await showConcludeDialog(page.modals, t('kAssessmentCompletedSuccess'), (close) => close());
   if (page.isShown()) page.afterEvaluated();
 }
 
@@ -50,7 +51,7 @@ async function concludeEvaluation(page: EvaluationPage, closeSheet: CloseModal<v
 export function openEvaluationSheet(page: EvaluationPage): CloseModal<void> {
   const { store } = page;
   let closeSheet: CloseModal<void> = () => undefined;
-  void showBottomSheet<void>((close) => {
+  void showBottomSheet<void>(page.modals, (close) => {
     closeSheet = close;
     return (
       <EvalueBottomSheet

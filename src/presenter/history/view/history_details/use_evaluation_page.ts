@@ -6,6 +6,7 @@ import type { HistoryPayment } from '@/infra/models/history_payment';
 import { createLoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
 import { HistoryDetailsStoreKey } from '@/presenter/history/stores/history_details_store';
 import { openEvaluationSheet } from './evaluation_flow';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 /**
  * The evaluation side of a details page: its store, its own loading dialog and the sheet. When the
@@ -15,6 +16,7 @@ export function useEvaluationPage(payment: HistoryPayment, afterEvaluated: () =>
   const container = useContainer();
   const store = useInject(HistoryDetailsStoreKey);
   const dialogs = useInject(DialogCenterKey);
+  const modals = useInject(ModalCenterKey);
   const [loading] = useState(() => createLoadingDialog(dialogs));
   const shown = useRef(true);
   const closeSheet = useRef<() => void>(() => undefined);
@@ -38,6 +40,7 @@ export function useEvaluationPage(payment: HistoryPayment, afterEvaluated: () =>
       payment,
       loading,
       dialogs,
+      modals,
       isShown: () => shown.current,
       afterEvaluated: () => after.current(),
     });

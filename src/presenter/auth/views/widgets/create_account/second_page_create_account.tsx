@@ -14,15 +14,18 @@ import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import type { CreateAccountStore } from '@/presenter/auth/stores/create_account_store';
 import { AuthFormList, submitting } from '@/presenter/auth/views/widgets/common/auth_form_list';
 import { CustomProfilePictureWidget } from './custom_profile_picture_widget';
+import { useInject } from '@/core/container_context';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 /** Step 2: photo, name, surname, gender, birth date and CPF. */
 export const SecondPageCreateAccount = observer(function SecondPageCreateAccount({
   store,
 }: Readonly<{ store: CreateAccountStore }>) {
   const { tokens } = useAppTheme();
+  const modals = useInject(ModalCenterKey);
   const finish = submitting(() => store.finalize());
   const changePhoto = async () => {
-    const source = await showPhotoSourceSheet();
+    const source = await showPhotoSourceSheet(modals);
     if (source !== undefined) await store.takePhoto(source);
   };
   const surname = useRef<TextInput>(null);

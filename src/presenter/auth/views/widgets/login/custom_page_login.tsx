@@ -7,12 +7,15 @@ import type { LoginStore } from '@/presenter/auth/stores/login_store';
 import { SecretField } from '@/presenter/auth/views/widgets/common/contact_fields';
 import { FadeIn } from '@/presenter/auth/views/widgets/common/fade_in';
 import { askRecoveryEmail } from './forgot_password_dialog';
+import { useInject } from '@/core/container_context';
+import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 /** The password and the recovery button, once the check and the code step have passed. */
 export const CustomPageLogin = observer(function CustomPageLogin({
   store,
   onSubmit,
 }: Readonly<{ store: LoginStore; onSubmit: () => void }>) {
+  const modals = useInject(ModalCenterKey);
   if (!store.userHaveAccount) return <View />;
   const form = store.contact;
   return (
@@ -28,7 +31,7 @@ export const CustomPageLogin = observer(function CustomPageLogin({
       />
       <TextButtonWidget
         label={t('kForgotenPassword')}
-        onPress={() => void store.forgotPasswordButton(() => askRecoveryEmail(store))}
+        onPress={() => void store.forgotPasswordButton(() => askRecoveryEmail(modals, store))}
       />
     </FadeIn>
   );

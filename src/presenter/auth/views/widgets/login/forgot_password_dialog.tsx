@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ralewayFamily, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { CustomTextField } from '@/shared/widgets/custom_text_field';
-import { showAppDialog } from '@/utils/mixins/modal_center';
+import { showAppDialog, type ModalCenter } from '@/utils/mixins/modal_center';
 import type { LoginStore } from '@/presenter/auth/stores/login_store';
 
 export type ForgotPasswordDialogProps = Readonly<{ store: LoginStore; onSend: () => void }>;
@@ -14,16 +14,11 @@ const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ store, onS
   const { colors, tokens, text, theme } = useAppTheme();
   return (
     <View
-      style={[
-        styles.dialog,
-        { backgroundColor: tokens.surface, borderRadius: theme.dialog.borderRadius },
-      ]}
+      style={[styles.dialog, { backgroundColor: tokens.surface, borderRadius: theme.dialog.borderRadius }]}
       testID="forgot-password-dialog"
     >
       <Text style={[text.textTitleLarge, styles.centred]}>{t('kDidYouForgotPassword')}</Text>
-      <Text style={[text.textTitleSmall, { color: tokens.text }]}>
-        {t('kRecoverPasswordInfo')}
-      </Text>
+      <Text style={[text.textTitleSmall, { color: tokens.text }]}>{t('kRecoverPasswordInfo')}</Text>
       <CustomTextField
         label={t('kEmail')}
         value={store.contact.emailText}
@@ -46,8 +41,8 @@ const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ store, onS
 });
 
 /** Opens the dialog; true only for its send button. */
-export function askRecoveryEmail(store: LoginStore): Promise<boolean | undefined> {
-  return showAppDialog<boolean>((close) => <ForgotPasswordDialog store={store} onSend={() => close(true)} />);
+export function askRecoveryEmail(center: ModalCenter, store: LoginStore): Promise<boolean | undefined> {
+  return showAppDialog<boolean>(center, (close) => <ForgotPasswordDialog store={store} onSend={() => close(true)} />);
 }
 
 const styles = StyleSheet.create({
