@@ -22,7 +22,7 @@ const views = '.*(\\.tsx$|/views?/|/widgets/|_actions\\.ts$)';
 /** The backend's clients: what the bindings in src/app/ hand out behind an interface. */
 const backendClients = '^src/infra/(repositories|iugu)/|^src/iugu/';
 /** The gateway client's own records. */
-const gatewayRecords = '^src/(infra/)?iugu/.*/(models|entities)/';
+const gatewayRecords = '^src/(infra/)?iugu/(models|entities)/|^src/(infra/)?iugu/.*/(models|entities)/';
 /** Everything above the plain records (src/app/ has a rule of its own). */
 const aboveModels = `^src/(presenter|shared|stores|infra/interfaces)/|${backendClients}`;
 

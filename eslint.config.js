@@ -13,7 +13,7 @@ module.exports = defineConfig([
   },
   {
     // A record type and its reader (or an enum's type and its values) share one name on purpose.
-    files: ['src/infra/models/**', 'src/iugu/**/models/**', 'src/iugu/domain/entities/**', 'src/utils/enums/**'],
+    files: ['src/infra/models/**', 'src/infra/iugu/models/**', 'src/utils/enums/**'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {

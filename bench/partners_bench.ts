@@ -11,7 +11,7 @@ import { success } from '@/core/outcome';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
 import type { PartnerCopiesInterface } from '@/infra/interfaces/partner_copies_interface';
 import { ResumedCompany } from '@/infra/models/resumed_company';
-import { PartnersStore } from '@/stores/partness/partners_store';
+import { PartnersStore } from '@/stores/partners/partners_store';
 import { removeDiacritics } from '@/utils/formatters';
 
 const PARTNERS = 2_000;

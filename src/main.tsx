@@ -12,7 +12,7 @@ import { startUp } from './app/start_up';
 import { exposeBrowserTestEntry } from './app/browser_test_entry';
 import { PixelDataManager } from './core/responsive/pixel_data_manager';
 import { createPlatformServices } from './platform/platform_services';
-import { RestartWidget } from './shared/widgets/restart_widget';
+import { RestartWidget } from './app/restart_widget';
 
 const platform = createPlatformServices();
 const container = createStartContainer({ platform });

@@ -8,7 +8,7 @@ import { appRoutes } from './app_routes';
 import { AppRepository } from '@/infra/repositories/app_repository';
 import { Container, key } from '@/core/container';
 import { Company } from '@/infra/models/company';
-import { HomeStoreKey } from '@/presenter/home/home_store';
+import { HomeStoreKey } from '@/stores/home/home_store';
 import { HomeTabSwitchKey } from '@/stores/home_tab_switch';
 import { CustomerTab } from '@/utils/enums/customer_tab';
 import { registerCoreBindings, registerStartBindings, createStartContainer } from './start_module';

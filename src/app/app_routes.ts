@@ -14,6 +14,7 @@ import { paymentRoutes } from '@/presenter/payment/payment_routes';
 import { profileRoutes } from '@/presenter/profile/profile_routes';
 import { rosterRoutes } from '@/presenter/roster/roster_routes';
 import { settingsRoutes } from '@/presenter/settings/settings_routes';
+import { errorRoutes } from '@/shared/error_page/error_routes';
 import { shoppingCartRoutes } from '@/presenter/shopping_cart/shopping_cart_routes';
 import { splashRoutes } from '@/presenter/splash/splash_routes';
 import { subscriptionsRoutes } from '@/presenter/subscriptions/subscriptions_routes';
@@ -28,6 +29,7 @@ export const appRoutes: RouteDefinition[] = [
   ...routeList(paymentRoutes),
   ...routeList(profileRoutes),
   ...routeList(settingsRoutes),
+  ...routeList(errorRoutes),
   ...routeList(shoppingCartRoutes),
   ...routeList(subscriptionsRoutes),
   ...routeList(walletRoutes),

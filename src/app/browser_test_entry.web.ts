@@ -2,7 +2,7 @@ import type { Container } from '@/core/container';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { Event } from '@/infra/models/event';
 import { asJsonObject } from '@/infra/models/json_reading';
-import { DialogCenterKey } from '@/utils/mixins/dialog_center';
+import { DialogCenterKey } from '@/core/dialogs/dialog_center';
 
 /**
  * No screen opens an event's page: it takes the event record itself, which no link can carry.

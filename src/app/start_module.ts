@@ -29,8 +29,8 @@ import { registerLocalStorageBindings } from './bindings/local_storage_bindings'
 import { registerStartRepositoryBindings } from './bindings/start_repository_bindings';
 import { loadLaterBindings } from './later_bindings_loader';
 import { browserOpeningAddress } from './opening_address';
-import { DialogCenter, DialogCenterKey } from '@/utils/mixins/dialog_center';
-import { ModalCenter, ModalCenterKey } from '@/utils/mixins/modal_center';
+import { DialogCenter, DialogCenterKey } from '@/core/dialogs/dialog_center';
+import { ModalCenter, ModalCenterKey } from '@/core/dialogs/modal_center';
 
 export type AppModuleOptions = {
   readonly platform: PlatformServices;

@@ -10,7 +10,7 @@ import { DdiUseCase, DdiUseCaseKey } from '@/stores/use_cases/ddi_use_case';
 import { LocationUseCase, LocationUseCaseKey } from '@/stores/use_cases/location_use_case';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
-import { DialogCenterKey } from '@/utils/mixins/dialog_center';
+import { DialogCenterKey } from '@/core/dialogs/dialog_center';
 import { AppWidgetStoreKey } from '@/stores/app_widget_store';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
 import { LocalNotificationsInterfaceKey } from '@/infra/interfaces/local_notifications_interface';

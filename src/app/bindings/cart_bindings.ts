@@ -8,14 +8,14 @@ import { MySubscriptionsInterfaceKey } from '@/infra/interfaces/my_subscriptions
 import { PaymentsInDoubtInterfaceKey } from '@/infra/interfaces/payments_in_doubt_interface';
 import { ProcessPaymentInterfaceKey } from '@/infra/interfaces/process_payment_interface';
 import { ShoppingCartInterfaceKey } from '@/infra/interfaces/shopping_cart_interface';
-import { HomeStoreKey } from '@/presenter/home/home_store';
+import { HomeStoreKey } from '@/stores/home/home_store';
 import { ProcessPaymentStore, ProcessPaymentStoreKey } from '@/presenter/payment/stores/process_payment_store';
 import { PaymentMethodsStore, PaymentMethodsStoreKey } from '@/stores/payment/payment_methods_store';
 import { PaymentDoubtWatch, PaymentDoubtWatchKey } from '@/stores/payment/payment_doubt_watch';
 import { PaymentsInDoubtStore, PaymentsInDoubtStoreKey } from '@/stores/payment/payments_in_doubt_store';
-import { ShoppingCartStore, ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
+import { ShoppingCartStore, ShoppingCartStoreKey } from '@/presenter/shopping_cart/stores/shopping_cart_store';
 import { CardsUseCaseKey } from '@/stores/use_cases/cards_use_case';
-import { DialogCenterKey } from '../../utils/mixins/dialog_center';
+import { DialogCenterKey } from '@/core/dialogs/dialog_center';
 
 /** The cart, the shared card selection, the processing of a payment, the payments in doubt and a page's watch over them. All lazy. */
 export function registerCartBindings(container: Container): Container {

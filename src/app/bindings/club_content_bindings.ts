@@ -1,10 +1,10 @@
 import type { Container } from '@/core/container';
 import type { PlatformServices } from '@/platform/platform_services';
-import { PartnersStore, PartnersStoreKey } from '@/stores/partness/partners_store';
+import { PartnersStore, PartnersStoreKey } from '@/stores/partners/partners_store';
 import {
   PlayersAndRostersStore,
   PlayersAndRostersStoreKey,
-} from '@/stores/players_and_roster/players_and_roster_store';
+} from '@/presenter/company_home/stores/players_and_roster_store';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
 import { PartnerCopiesInterfaceKey } from '@/infra/interfaces/partner_copies_interface';
 import { SquadCopiesInterfaceKey } from '@/infra/interfaces/squad_copies_interface';

@@ -3,7 +3,7 @@ import type { PlatformServices } from '@/platform/platform_services';
 import {
   MatchesAndChampsStore,
   MatchesAndChampsStoreKey,
-} from '@/stores/matches_and_champs/matches_and_champs_store';
+} from '@/presenter/company_home/stores/matches_and_champs_store';
 import { NewsStore, NewsStoreKey } from '@/stores/news/news_store';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
 import { MatchCopiesInterfaceKey } from '@/infra/interfaces/match_copies_interface';

@@ -9,7 +9,7 @@ import { HistoryDetailsStore, HistoryDetailsStoreKey } from '@/presenter/history
 import { HistoryStore, HistoryStoreKey } from '@/presenter/history/stores/history_store';
 import { OtherHelpStore, OtherHelpStoreKey } from '@/presenter/history/stores/other_help_store';
 import { OrderFinisherKey } from '@/stores/payment/finish_order';
-import { ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
+import { ShoppingCartStoreKey } from '@/presenter/shopping_cart/stores/shopping_cart_store';
 
 /** The order history's stores. All lazy; their pages dispose them when they close. */
 export function registerHistoryBindings(container: Container, _platform: PlatformServices): Container {

@@ -1,15 +1,15 @@
 import type { Container } from '@/core/container';
 import type { PlatformServices } from '@/platform/platform_services';
-import { CompanyHomeStore, CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
+import { CompanyHomeStore, CompanyHomeStoreKey } from '@/stores/company_home/company_home_store';
 import { guestLoginPrompt, waitingListPrompt } from '@/presenter/company_home/dialog_prompts';
-import { HomeStore, HomeStoreKey } from '@/presenter/home/home_store';
+import { HomeStore, HomeStoreKey } from '@/stores/home/home_store';
 import { HomeTabSwitchKey } from '@/stores/home_tab_switch';
 import { EventsStore, EventsStoreKey } from '@/stores/events/events_store';
 import { EventUseCase, EventUseCaseKey } from '@/stores/use_cases/event_use_case';
 import { EventInterfaceKey } from '@/infra/interfaces/event_interface';
-import { DialogCenterKey } from '@/utils/mixins/dialog_center';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
-import { showSuccessSnackbar } from '@/utils/mixins/snackbar_mixin';
+import { DialogCenterKey } from '@/core/dialogs/dialog_center';
+import { ModalCenterKey } from '@/core/dialogs/modal_center';
+import { showSuccessSnackbar } from '@/core/dialogs/snackbars';
 import { ProductsStore, ProductsStoreKey } from '@/stores/products/products_store';
 import {
   CompanySubscriptionsStore,
@@ -29,7 +29,7 @@ import { AdvertisementsInterfaceKey } from '@/infra/interfaces/advertisements_in
 import { MySubscriptionsInterfaceKey } from '@/infra/interfaces/my_subscriptions_interface';
 import { PushTokensInterfaceKey } from '@/infra/interfaces/push_tokens_interface';
 import { ShareLinksInterfaceKey } from '@/infra/interfaces/share_links_interface';
-import { MatchesAndChampsStoreKey } from '@/stores/matches_and_champs/matches_and_champs_store';
+import { MatchesAndChampsStoreKey } from '@/presenter/company_home/stores/matches_and_champs_store';
 import { MySubscriptionsStore, MySubscriptionsStoreKey } from '@/stores/subscriptions/my_subscriptions_store';
 
 /** The home, the club home and the catalogue, plans, events and memberships stores they share. All lazy. */

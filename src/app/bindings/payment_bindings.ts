@@ -24,7 +24,7 @@ import {
 import { GiftStoreKey } from '@/stores/gift/gift_store';
 import { HomeTabSwitchKey } from '@/stores/home_tab_switch';
 import { OrderFinisher, OrderFinisherKey } from '@/stores/payment/finish_order';
-import { ProductStoreKey } from '@/stores/products/product_store';
+import { ProductStoreKey } from '@/presenter/shopping_cart/stores/product_store';
 import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
 import { WalletStoreKey } from '@/stores/wallet/wallet_store';
 

@@ -16,14 +16,14 @@ import { showDigitalCardCode } from '@/presenter/profile/widgets/digital_card_di
 import { SignOutUseCase, SignOutUseCaseKey } from '@/stores/session/sign_out_use_case';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
-import { DialogCenterKey } from '@/utils/mixins/dialog_center';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
+import { DialogCenterKey } from '@/core/dialogs/dialog_center';
+import { ModalCenterKey } from '@/core/dialogs/modal_center';
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
 import { SessionStorageInterfaceKey } from '@/infra/interfaces/session_storage_interface';
 import { UserStorageInterfaceKey } from '@/infra/interfaces/user_storage_interface';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { DdiUseCaseKey } from '@/stores/use_cases/ddi_use_case';
-import { HomeStoreKey } from '@/presenter/home/home_store';
+import { HomeStoreKey } from '@/stores/home/home_store';
 import { AddressInterfaceKey } from '@/infra/interfaces/address_interface';
 import { MyAddressInterfaceKey } from '@/infra/interfaces/my_address_interface';
 import { MyDocumentsInterfaceKey } from '@/infra/interfaces/my_documents_interface';

@@ -26,7 +26,7 @@ import { MyPhoneRepository } from '@/infra/repositories/my_phone_repository';
 import { PermissionsRepository } from '@/infra/repositories/permissions_repository';
 import { PhoneNumberRepository } from '@/infra/repositories/phone_number_repository';
 import { ProcessPaymentRepository } from '@/infra/repositories/process_payment_repository';
-import { SelectIntallmentRepository } from '@/infra/repositories/select_intallment_repository';
+import { SelectIntallmentRepository } from '@/infra/repositories/select_installment_repository';
 import { ShoppingCartRepository } from '@/infra/repositories/shopping_cart_repository';
 import { SubscriptionDetailsRepository } from '@/infra/repositories/subscription_details_repository';
 import { UploadImageRepository } from '@/infra/repositories/upload_image_repository';

@@ -1,16 +1,16 @@
 import { buildSettings } from '@/constants/build_settings';
 import type { Container } from '@/core/container';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
-import { DialogCenterKey } from '@/utils/mixins/dialog_center';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
+import { DialogCenterKey } from '@/core/dialogs/dialog_center';
+import { ModalCenterKey } from '@/core/dialogs/modal_center';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { CloudMessagingInterfaceKey } from '@/infra/interfaces/cloud_messaging_interface';
 import { HelpInterfaceKey } from '@/infra/interfaces/help_interface';
 import { VouchersInterfaceKey } from '@/infra/interfaces/vouchers_interface';
 import { VouchersRedemptionInterfaceKey } from '@/infra/interfaces/vouchers_redemption_interface';
 import { ApiClientRepositoryKey } from '@/infra/repositories/api_client_repository';
-import { HomeStoreKey } from '@/presenter/home/home_store';
-import { ComunicationStore, ComunicationStoreKey } from '@/presenter/settings/stores/comunication_store';
+import { HomeStoreKey } from '@/stores/home/home_store';
+import { ComunicationStore, ComunicationStoreKey } from '@/presenter/settings/stores/communication_store';
 import { HelpStore, HelpStoreKey } from '@/presenter/settings/stores/help_store';
 import { SettingsStore, SettingsStoreKey, type ApiRootChoice } from '@/presenter/settings/stores/settings_store';
 import {
@@ -18,8 +18,8 @@ import {
   VouchersRedemptionStoreKey,
 } from '@/presenter/settings/stores/vouchers_redemption_store';
 import { showAccessCodeDialog, showEndpointsDialog } from '@/presenter/settings/widgets/developer_dialogs';
-import { RestartWidget } from '@/shared/widgets/restart_widget';
-import { showConcludeDialog } from '@/shared/widgets/conclude_dialog_widget';
+import { RestartWidget } from '@/app/restart_widget';
+import { showConcludeDialog } from '@/shared/ui/conclude_dialog_widget';
 import { SignOutUseCaseKey } from '@/stores/session/sign_out_use_case';
 
 /** The backends the developer dialog can switch to, production first. */

@@ -1,6 +1,6 @@
 import type { Container } from '@/core/container';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
-import { DialogCenterKey } from '@/utils/mixins/dialog_center';
+import { DialogCenterKey } from '@/core/dialogs/dialog_center';
 import { t } from '@/core/translate/translate';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { ClubFormInterfaceKey } from '@/infra/interfaces/club_form_interface';
@@ -9,15 +9,15 @@ import { PlanCopiesInterfaceKey } from '@/infra/interfaces/plan_copies_interface
 import { MySubscriptionsInterfaceKey } from '@/infra/interfaces/my_subscriptions_interface';
 import { SubscriptionDetailsInterfaceKey } from '@/infra/interfaces/subscription_details_interface';
 import { PaymentMethodsStoreKey } from '@/stores/payment/payment_methods_store';
-import { ClubFormStore, ClubFormStoreKey } from '@/stores/subscriptions/club_form_store';
-import { SubmittedForms, SubmittedFormsKey } from '@/stores/subscriptions/submitted_forms';
-import { SubscribeStore, SubscribeStoreKey } from '@/stores/subscriptions/subscribe_store';
+import { ClubFormStore, ClubFormStoreKey } from '@/presenter/subscriptions/stores/club_form_store';
+import { SubmittedForms, SubmittedFormsKey } from '@/presenter/subscriptions/stores/submitted_forms';
+import { SubscribeStore, SubscribeStoreKey } from '@/presenter/subscriptions/stores/subscribe_store';
 import {
   SubscriptionDetailsStore,
   SubscriptionDetailsStoreKey,
-} from '@/stores/subscriptions/subscription_details_store';
+} from '@/presenter/subscriptions/stores/subscription_details_store';
 import { CardsUseCaseKey } from '@/stores/use_cases/cards_use_case';
-import { showConfirmationDialog } from '@/utils/mixins/confirmation_dialog_mixin';
+import { showConfirmationDialog } from '@/core/dialogs/confirmation_dialog';
 
 /** The memberships' stores (the plans store and the user's memberships are the home's). All lazy. */
 export function registerSubscriptionsBindings(container: Container): Container {

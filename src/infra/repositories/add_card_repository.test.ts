@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
-import { IuguProperties } from '@/iugu/ui/iugu_client';
+import { IuguProperties } from '@/infra/iugu/client/iugu_client';
 import { genericProcessError } from '@/infra/models/parse_api_error_response';
 import { AddCardRepository } from './add_card_repository';
 import { internetErrorText } from './backend_operation';

@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 
 import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
-import { PaymentTokenRequest } from '@/iugu/infra/models/request/payment_token_request';
-import { APIResource } from '@/iugu/infra/repositories/api_resource';
-import { kPaymentTokenPath, PaymentToken } from '@/iugu/infra/repositories/payment_token';
-import { IuguClient, IuguProperties } from '@/iugu/ui/iugu_client';
+import { PaymentTokenRequest } from '@/infra/iugu/models/payment_token_request';
+import { APIResource } from '@/infra/iugu/client/api_resource';
+import { kPaymentTokenPath, PaymentToken } from '@/infra/iugu/token/payment_token';
+import { IuguClient, IuguProperties } from '@/infra/iugu/client/iugu_client';
 import type { CrashReporter } from '@/platform/crash_reporter';
 import { debugLog, type DebugLog } from '@/utils/debug_log';
 import { parseApiErrorResponse } from '@/infra/models/parse_api_error_response';

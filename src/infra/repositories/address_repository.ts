@@ -3,7 +3,7 @@ import { create as createAxios, isAxiosError, type AxiosError, type AxiosInstanc
 import { buildSettings } from '@/constants/build_settings';
 import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
 import type { CrashReporter } from '@/platform/crash_reporter';
-import { failureText, logInternalError } from '@/utils/mixins/log_mixin';
+import { failureText, logInternalError } from './internal_error_log';
 import { parseApiErrorResponse } from '@/infra/models/parse_api_error_response';
 import type { AddressInterface } from '@/infra/interfaces/address_interface';
 import { asJsonList, asJsonObject } from '@/infra/models/json_reading';

@@ -15,7 +15,7 @@ import { ReadError } from '@/infra/models/json_reading';
 import { endedWithoutAnswer } from './api_client_repository';
 import { reportableBody, reportableUrl } from './crash_record_text';
 import type { CrashReporter } from '@/platform/crash_reporter';
-import { logInternalError } from '@/utils/mixins/log_mixin';
+import { logInternalError } from './internal_error_log';
 import { genericProcessError, parseApiErrorResponse } from '@/infra/models/parse_api_error_response';
 
 /**

@@ -1,4 +1,4 @@
-import { PaymentInfoModel } from '@/iugu/domain/entities/payment_info_model';
+import { PaymentInfoModel } from '@/infra/iugu/models/payment_info_model';
 
 /**
  * The holder's first name and the rest of the name, split at the first blank. The name is

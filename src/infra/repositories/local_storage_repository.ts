@@ -1,7 +1,7 @@
 import type { CrashReporter } from '@/platform/crash_reporter';
 import type { Preferences } from '@/platform/preferences';
 import type { SecureStore } from '@/platform/secure_store';
-import { logInternalError } from '@/utils/mixins/log_mixin';
+import { logInternalError } from './internal_error_log';
 import type { Optional } from '@/utils/optional';
 import { key } from '@/core/container';
 import type { SessionStorageInterface } from '@/infra/interfaces/session_storage_interface';

@@ -1,7 +1,7 @@
 import { failure, success, type Outcome } from '@/core/outcome';
 import type { CrashReporter } from '@/platform/crash_reporter';
 import type { DeviceLocation } from '@/platform/device_location';
-import { logInternalError } from '@/utils/mixins/log_mixin';
+import { logInternalError } from './internal_error_log';
 import type { LocationInterface } from '@/infra/interfaces/location_interface';
 import { LatLgn } from '@/infra/models/value_less_records';
 import { t } from '@/core/translate/translate';

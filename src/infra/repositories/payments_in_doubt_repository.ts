@@ -1,6 +1,6 @@
 import type { CrashReporter } from '@/platform/crash_reporter';
 import type { Preferences } from '@/platform/preferences';
-import { logInternalError } from '@/utils/mixins/log_mixin';
+import { logInternalError } from './internal_error_log';
 import type {
   PaymentInDoubt,
   PaymentsInDoubtInterface,

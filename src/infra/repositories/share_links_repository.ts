@@ -5,7 +5,7 @@ import type { InitialLink } from '@/platform/initial_link';
 import { debugLog, type DebugLog } from '@/utils/debug_log';
 import { generateArgumentsParamsByMap } from '@/utils/functions/link_params';
 import { clubLinkUrl } from '@/utils/functions/parse_link';
-import { failureText } from '@/utils/mixins/log_mixin';
+import { failureText } from './internal_error_log';
 import type { LinkParameterMap, ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
 
 export function shareLinkFailedText(): string {

@@ -2,7 +2,7 @@ import { failure, success, type Outcome } from '@/core/outcome';
 import type { CrashReporter } from '@/platform/crash_reporter';
 import type { ImageFile } from '@/platform/image_file';
 import type { ImagePicker } from '@/platform/image_picker';
-import { logInternalError } from '@/utils/mixins/log_mixin';
+import { logInternalError } from './internal_error_log';
 import type { CropShape, ImageCropStep, UploadImageInterface } from '@/infra/interfaces/upload_image_interface';
 import { t } from '@/core/translate/translate';
 

@@ -23,7 +23,7 @@ export const companyRoutes: RouteEntries<CompanyRouteMap> = {
     page: lazyPage(() => import('./view/company_description_page'), 'CompanyDescriptionPage'),
   },
   '/company/vouchers_avalaible': {
-    page: lazyPage(() => import('./view/vouchers_avalaible_page'), 'VouchersAvalaibleByCompanyPage'),
+    page: lazyPage(() => import('./view/vouchers_available_page'), 'VouchersAvalaibleByCompanyPage'),
   },
 };
 

@@ -1,6 +1,6 @@
 import { setCurrentLanguage } from '@/core/translate/current_language';
 import { mapPosition } from '@/platform/company_map/company_map_props';
-import { halfRatingCommaText } from '@/shared/widgets/tile_texts';
+import { halfRatingCommaText } from '@/shared/ui/tile_texts';
 import { feedbackDateText, feedbackGrade, paymentMethodLabel, workingDayName } from './description_texts';
 
 describe('company description texts', () => {

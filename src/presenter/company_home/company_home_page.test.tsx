@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppWidgetStoreKey } from '@/stores/app_widget_store';
-import { CompanyHomeStoreKey } from './company_home_store';
+import { CompanyHomeStoreKey } from '@/stores/company_home/company_home_store';
 import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
 import { currentLanguage } from '@/core/translate/current_language';
 import type { UserApp } from '@/infra/models/user_app';

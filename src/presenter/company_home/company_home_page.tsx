@@ -2,13 +2,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { AppWidgetStoreKey } from '@/stores/app_widget_store';
-import { CompanyHomeStoreKey } from './company_home_store';
+import { CompanyHomeStoreKey } from '@/stores/company_home/company_home_store';
 import { useInject } from '@/core/container_context';
 import { useAppTheme } from '@/core/theme';
 import { useSafeInsets } from '@/core/responsive/safe_area_insets';
 import type { Company } from '@/infra/models/company';
 import type { UserApp } from '@/infra/models/user_app';
-import { TabsThreeLenght } from './tabs_three_lenght';
+import { TabsThreeLenght } from './tabs_three_length';
 import { CustomIconNotificationsWidget } from './widgets/custom_icon_notifications_widget';
 import { PopProfileButton } from './widgets/pop_profile_button';
 import { VerticalButtons } from './widgets/vertical_buttons';

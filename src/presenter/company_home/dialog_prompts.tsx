@@ -1,7 +1,7 @@
-import { GuestLoginDialog } from '@/shared/widgets/guest_login_dialog';
-import { showWaitingListDialog } from '@/shared/widgets/waiting_list_dialog';
+import { GuestLoginDialog } from '@/shared/guest/guest_login_dialog';
+import { showWaitingListDialog } from '@/shared/plans/waiting_list_dialog';
 import type { GuestPrompt, WaitingListPrompt } from '@/stores/dialog_prompts';
-import { showAppDialog, type ModalCenter } from '@/utils/mixins/modal_center';
+import { showAppDialog, type ModalCenter } from '@/core/dialogs/modal_center';
 
 /** The guest invitation; the store that asked decides where its sign-in leads. */
 export const guestLoginPrompt =

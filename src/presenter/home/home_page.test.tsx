@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
-import { HomeStoreKey } from './home_store';
+import { CompanyHomeStoreKey } from '@/stores/company_home/company_home_store';
+import { HomeStoreKey } from '@/stores/home/home_store';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { clubHomeTestContainer, productOf, testClub, testUser, tickets } from '@/app/testing/club_home_test_container';
 import { HomePage } from './home_page';

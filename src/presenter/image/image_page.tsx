@@ -4,8 +4,8 @@ import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { useInject } from '@/core/container_context';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
-import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CachedImageWidget } from '@/shared/ui/cached_image_widget';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
 import { ZoomableView } from './zoomable_view';
 
 /** One picture from an address (an attached document), full width and zoomable. */

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { clampOffset, kNoZoom, type ZoomState } from '@/shared/widgets/photo_zoom';
+import { clampOffset, kNoZoom, type ZoomState } from '@/shared/ui/photo_zoom';
 
 /** How far a double tap zooms in. */
 export const kDoubleTapScale = 2;

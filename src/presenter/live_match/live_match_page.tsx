@@ -7,7 +7,7 @@ import { useSafeInsets } from '@/core/responsive/safe_area_insets';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { EmbeddedWebView } from '@/platform/web_view/web_view';
-import { CloseIcon } from '@/shared/widgets/icons/arrow_icons';
+import { CloseIcon } from '@/shared/ui/icons/arrow_icons';
 
 /**
  * A match's transmission in an in-app page. The route lets the device turn while it is open;

@@ -9,11 +9,11 @@ import { useInject, usePageStore } from '@/core/container_context';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { fontFamilies, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/ui/scale_animated_switcher_widget';
 import { launchAppUrl } from '@/utils/functions/launch_app_url';
 import { embedKindOf, untitledNewsText, shareParamsOf } from './news_texts';
-import { NewsAppBar } from './widgets/news_app_bar';
+import { NewsAppBar } from '@/shared/news/news_app_bar';
 import { NewsBody } from './widgets/news_body';
 
 /** One news item: its video, embedded page or photo and body, with a share link that reopens it. */

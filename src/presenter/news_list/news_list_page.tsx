@@ -8,8 +8,8 @@ import { useScreenSize } from '@/core/responsive';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
 import type { AppNews } from '@/infra/models/news';
-import { NewsFeedWidget } from '@/shared/widgets/news/news_feed_widget';
-import { NewsAppBar } from '@/presenter/news/widgets/news_app_bar';
+import { NewsFeedWidget } from '@/shared/news/news_feed_widget';
+import { NewsAppBar } from '@/shared/news/news_app_bar';
 
 /** The news handed over, as rows in the given order; only the rows near the screen are mounted. */
 export function NewsListPage({ args }: RoutePageProps<'/news_list'>) {

@@ -7,8 +7,8 @@ import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
 import type { Company } from '@/infra/models/company';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { ErrorPage } from '@/presenter/settings/views/error_page';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { ErrorPage } from '@/shared/error_page/error_page';
 import { NotificationsPage } from './notifications_page';
 import { t } from '@/core/translate/translate';
 

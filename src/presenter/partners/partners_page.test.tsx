@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PartnersStoreKey, PartnersStore } from '@/stores/partness/partners_store';
+import { PartnersStoreKey, PartnersStore } from '@/stores/partners/partners_store';
 import { Company } from '@/infra/models/company';
 import { ResumedCompany } from '@/infra/models/resumed_company';
 import { renderWithApp } from '@/app/testing/render_with_app';

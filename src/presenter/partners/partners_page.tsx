@@ -3,17 +3,17 @@ import { useEffect } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
-import { PartnersStoreKey } from '@/stores/partness/partners_store';
+import { PartnersStoreKey } from '@/stores/partners/partners_store';
 import { useInject } from '@/core/container_context';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { ResumedCompany } from '@/infra/models/resumed_company';
-import type { PartnersStore } from '@/stores/partness/partners_store';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomTextField } from '@/shared/widgets/custom_text_field';
-import { LogoAndNameWidget } from '@/shared/widgets/logo_and_name_widget';
-import { ResumedCompanyWidget } from '@/shared/widgets/resumed_company_widget';
+import type { PartnersStore } from '@/stores/partners/partners_store';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomTextField } from '@/shared/ui/custom_text_field';
+import { LogoAndNameWidget } from '@/shared/ui/logo_and_name_widget';
+import { ResumedCompanyWidget } from '@/shared/companies/resumed_company_widget';
 
 const SearchHeader = observer(function SearchHeader({ store }: Readonly<{ store: PartnersStore }>) {
   return (

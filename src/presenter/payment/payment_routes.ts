@@ -54,7 +54,7 @@ export const paymentRoutes: RouteEntries<PaymentRouteMap> = {
   },
   '/payment/process_payment': { page: lazyPage(() => import('./views/process_payment_page'), 'ProcessPaymentPage') },
   '/payment/vouchers_avalaible_by_company': {
-    page: lazyPage(() => import('./views/vouchers_avalaible_by_company'), 'VouchersAvalaibleByCompany'),
+    page: lazyPage(() => import('./views/vouchers_available_by_company'), 'VouchersAvalaibleByCompany'),
   },
   '/payment/vouchers_unavalaible_by_company': {
     page: lazyPage(() => import('./views/vouchers_unavailable_by_company_page'), 'VouchersUnavailableByCompanyPage'),

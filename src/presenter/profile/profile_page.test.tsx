@@ -5,7 +5,7 @@ import { UserApp } from '@/infra/models/user_app';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { ProfilePage } from './profile_page';
-import { ShowScannedUserInformations } from './views/show_scanned_user_informations';
+import { ShowScannedUserInformations } from './views/show_scanned_user_information';
 import { cutOutSize } from './views/user_qr_camera';
 
 const club = Company.fromJson({ id: 268, name: 'Marvesta', customer_uuid: 'MRV-000001' });

@@ -9,12 +9,12 @@ import { useAppTheme } from '@/core/theme';
 import type { Company } from '@/infra/models/company';
 import type { UserApp } from '@/infra/models/user_app';
 import { useSafeInsets } from '@/core/responsive/safe_area_insets';
-import { useHomeBarInset } from '@/shared/widgets/home_bar_inset';
-import { LoginApp } from '@/shared/widgets/login_app';
-import { showPhotoSourceSheet } from '@/shared/widgets/take_picture';
+import { useHomeBarInset } from '@/shared/ui/home_bar_inset';
+import { LoginApp } from '@/shared/guest/login_app';
+import { showPhotoSourceSheet } from '@/shared/ui/take_picture';
 import { DefaultProfileOptions, LoggedListTile } from './widgets/profile_menu';
 import { UserCardWidget } from './widgets/user_card_widget';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
+import { ModalCenterKey } from '@/core/dialogs/modal_center';
 
 export type ProfilePageProps = Readonly<{ user: UserApp | null | undefined; company: Company }>;
 

@@ -29,7 +29,7 @@ export const profileRoutes: RouteEntries<ProfileRouteMap> = {
   '/profile/my_password': { page: lazyPage(() => import('./user_info/views/my_password_page'), 'MyPasswordPage') },
   '/profile/my_documents': { page: lazyPage(() => import('./user_info/views/my_documents_page'), 'MyDocumentsPage') },
   '/profile/show_scanned_user_informations': {
-    page: lazyPage(() => import('./views/show_scanned_user_informations'), 'ShowScannedUserInformations'),
+    page: lazyPage(() => import('./views/show_scanned_user_information'), 'ShowScannedUserInformations'),
   },
   '/profile/my_profile': { page: lazyPage(() => import('./views/my_profile'), 'MyProfile') },
   '/profile/user_qr_camera': { page: lazyPage(() => import('./views/user_qr_camera'), 'UserQrCamera') },

@@ -1,4 +1,4 @@
-import { SvgIcon, type IconProps } from '@/shared/widgets/icons/svg_icon';
+import { SvgIcon, type IconProps } from '@/shared/ui/icons/svg_icon';
 
 const facebook = [
   'M12 2.04C6.5 2.04 2 6.53 2 12.06c0 5 3.66 9.15 8.44 9.9v-7H7.9v-2.9h2.54V9.85c0-2.51 1.49-3.89 3.78-3.89 1.09 0 2.23.19 2.23.19v2.47h-1.26c-1.24 0-1.63.77-1.63 1.56v1.88h2.78l-.45 2.9h-2.33v7a10 10 0 0 0 8.44-9.9c0-5.53-4.5-10.02-10-10.02z',

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Player } from '@/infra/models/player';
-import type { IconProps } from '@/shared/widgets/icons/svg_icon';
+import type { IconProps } from '@/shared/ui/icons/svg_icon';
 import { FacebookIcon, InstagramIcon, TwitterIcon } from './roster_icons';
 
 export type RosterSocialColumnProps = Readonly<{

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '@/core/theme';
 import type { Player } from '@/infra/models/player';
-import { PersonIcon } from '@/shared/widgets/icons/tab_icons';
+import { PersonIcon } from '@/shared/ui/icons/tab_icons';
 import { BiographyIcon } from './roster_icons';
 
 function Line({ icon, text, color, size }: Readonly<{ icon: ReactNode; text: string; color: string; size: number }>) {

@@ -7,8 +7,6 @@ import { lazyPage, type RouteEntries } from '@/core/routing/route_table';
 
 export type SettingsRouteMap = {
   '/settings/': Route;
-  /** Answers true when the user chose to try again. */
-  '/settings/error': Route<{ readonly error: string }, boolean>;
   '/settings/update': Route;
   /** Answers the chosen country calling code. */
   '/settings/ddi': Route<undefined, Ddi>;
@@ -21,15 +19,14 @@ export type SettingsRouteMap = {
 
 export const settingsRoutes: RouteEntries<SettingsRouteMap> = {
   '/settings/': { page: lazyPage(() => import('./views/help_page'), 'HelpPage') },
-  '/settings/error': { page: lazyPage(() => import('./views/error_page'), 'ErrorPage') },
   '/settings/update': { page: lazyPage(() => import('./views/update_page'), 'UpdatePage') },
   '/settings/ddi': { page: lazyPage(() => import('./views/ddi_page'), 'DdiPage') },
   '/settings/settings': { page: lazyPage(() => import('./views/settings_page'), 'SettingsPage') },
   '/settings/vouchers_redemption': { page: lazyPage(() => import('./views/vouchers_redemption_page'), 'VouchersRedemptionPage') },
   '/settings/sucessfully_vouchers_redemption': {
-    page: lazyPage(() => import('./views/sucessfully_vouchers_redemption_page'), 'SucessfullyVouchersRedemptionPage'),
+    page: lazyPage(() => import('./views/successfully_vouchers_redemption_page'), 'SucessfullyVouchersRedemptionPage'),
   },
-  '/settings/comunication': { page: lazyPage(() => import('./views/comunication_page'), 'ComunicationPage') },
+  '/settings/comunication': { page: lazyPage(() => import('./views/communication_page'), 'ComunicationPage') },
   '/maintenance': { page: lazyPage(() => import('./views/maintenance_page'), 'MaintenancePage') },
 };
 

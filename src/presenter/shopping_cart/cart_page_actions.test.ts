@@ -9,8 +9,8 @@ import { ShipmentOptions } from '@/infra/models/shipment_calculate_response';
 import { UserApp } from '@/infra/models/user_app';
 import { Voucher } from '@/infra/models/voucher';
 import { PaymentMethodsStoreKey } from '@/stores/payment/payment_methods_store';
-import { ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
-import { createLoadingDialog } from '@/utils/mixins';
+import { ShoppingCartStoreKey } from '@/presenter/shopping_cart/stores/shopping_cart_store';
+import { createLoadingDialog } from '@/core/dialogs/loading_dialog';
 import { CartPageActions } from './cart_page_actions';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 

@@ -4,10 +4,12 @@ import type { PaymentCard } from '@/infra/models/payment_card';
 import type { ShipmentOptions } from '@/infra/models/shipment_calculate_response';
 import type { UserApp } from '@/infra/models/user_app';
 import type { PaymentMethodsStore } from '@/stores/payment/payment_methods_store';
-import type { ShoppingCartStore } from '@/stores/shopping_cart/shopping_cart_store';
-import { createLoadingDialog, showConfirmationDialog, showErrorSnackbar, type LoadingDialog } from '@/utils/mixins';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
-import type { PaymentMethodChoice } from '@/presenter/payment/widgets/cards_modal';
+import type { ShoppingCartStore } from '@/presenter/shopping_cart/stores/shopping_cart_store';
+import { createLoadingDialog, type LoadingDialog } from '@/core/dialogs/loading_dialog';
+import { showConfirmationDialog } from '@/core/dialogs/confirmation_dialog';
+import { showErrorSnackbar } from '@/core/dialogs/snackbars';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
+import type { PaymentMethodChoice } from '@/shared/payment/cards_modal';
 
 /** The product's name as the cart shows it. */
 export const itemName = (name: string | undefined): string =>

@@ -5,7 +5,7 @@ import { ShoppingCart } from '@/infra/models/shopping_cart';
 import { Voucher } from '@/infra/models/voucher';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
-import { ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
+import { ShoppingCartStoreKey } from '@/presenter/shopping_cart/stores/shopping_cart_store';
 import { payReason } from './pay_reason';
 
 const company = Company.fromJson({

@@ -1,5 +1,5 @@
 import { t } from '@/core/translate/translate';
-import { payRefusal, type ShoppingCartStore } from '@/stores/shopping_cart/shopping_cart_store';
+import { payRefusal, type ShoppingCartStore } from '@/presenter/shopping_cart/stores/shopping_cart_store';
 
 /** What keeps "Pagar" greyed, in the words the fan is told; nothing while it can be pressed. */
 export function payReason(store: ShoppingCartStore): string | undefined {

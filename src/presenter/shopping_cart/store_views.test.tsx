@@ -7,7 +7,7 @@ import { ShipmentOptions } from '@/infra/models/shipment_calculate_response';
 import { UserApp } from '@/infra/models/user_app';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { GiftStoreKey } from '@/stores/gift/gift_store';
-import { ProductStoreKey } from '@/stores/products/product_store';
+import { ProductStoreKey } from '@/presenter/shopping_cart/stores/product_store';
 import { GiftPageThree } from './gift/gift_steps';
 import { ProductBody } from './product/product_body';
 import { addButtonLabel, salesUpToText } from './product/product_texts';

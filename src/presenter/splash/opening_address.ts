@@ -1,7 +1,7 @@
 import type { Company } from '@/infra/models/company';
 import type { UserApp } from '@/infra/models/user_app';
-import { launchLinkTarget } from '@/presenter/company_home/launch_link';
-import type { LinkCall } from '@/presenter/company_home/link_call';
+import { launchLinkTarget } from '@/stores/company_home/launch_link';
+import type { LinkCall } from '@/stores/company_home/link_call';
 
 /**
  * Where the web address the app was opened at leads once the start is done: a route of the

@@ -4,7 +4,7 @@ import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { useInject } from '@/core/container_context';
 import { useAppTheme } from '@/core/theme';
 import { GuardedWebView } from '@/platform/guarded_web_view/guarded_web_view';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
 import { isYoutubeSitePage, kClubVideoAddress } from './video_address';
 
 /**

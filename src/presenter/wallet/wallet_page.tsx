@@ -7,17 +7,17 @@ import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { Voucher } from '@/infra/models/voucher';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { LoginApp } from '@/shared/widgets/login_app';
-import { WalletLoginPicture } from '@/shared/widgets/wallet_login_picture';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { LoginApp } from '@/shared/guest/login_app';
+import { WalletLoginPicture } from '@/shared/guest/wallet_login_picture';
 import { WalletStoreKey, type WalletStore } from '@/stores/wallet/wallet_store';
-import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
+import { CompanyHomeStoreKey } from '@/stores/company_home/company_home_store';
 import { showTicketSlider } from './widgets/ticket_slider_dialog';
-import { RefreshIcon } from './widgets/wallet_icons';
+import { RefreshIcon } from '@/shared/ui/icons/wallet_icons';
 import { WalletTabs } from './widgets/wallet_tabs';
 import { useFade } from './widgets/use_fade';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
+import { ModalCenterKey } from '@/core/dialogs/modal_center';
 
 /** The wallet area of the home: the user's tickets and vouchers in tabs, with their offline copy. */
 export const WalletPage = observer(function WalletPage() {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { DialogCenter, type SnackbarKind } from '@/utils/mixins/dialog_center';
+import { DialogCenter, type SnackbarKind } from '@/core/dialogs/dialog_center';
 
 /** The centre the test apps are built with (`startTestApp`, `renderWithApp` and the feature test containers), watched by the helpers below. */
 export const testDialogCenter = new DialogCenter();

@@ -15,7 +15,7 @@ import type { Voucher } from '@/infra/models/voucher';
 import { cleanPhone } from '@/utils/formatters';
 import { validatePhone } from '@/utils/validators';
 import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
-import { setLineGift } from '@/stores/shopping_cart/cart_read_back';
+import { setLineGift } from '@/stores/cart_lines/cart_read_back';
 import { TrackedRequest } from '@/stores/tracked_request';
 
 export type GiftStoreDeps = Readonly<{

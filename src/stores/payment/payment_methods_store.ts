@@ -7,14 +7,10 @@ import type { SessionValue } from '@/core/session_value';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { PaymentCard } from '@/infra/models/payment_card';
 import type { UserApp } from '@/infra/models/user_app';
-import {
-  createLoadingDialog,
-  showConfirmationDialog,
-  showErrorSnackbar,
-  showSuccessSnackbar,
-  type LoadingDialog,
-} from '@/utils/mixins';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '@/core/dialogs/loading_dialog';
+import { showConfirmationDialog } from '@/core/dialogs/confirmation_dialog';
+import { showErrorSnackbar, showSuccessSnackbar } from '@/core/dialogs/snackbars';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
 import type { CardsUseCase } from '@/stores/use_cases/cards_use_case';
 import { TrackedRequest } from '@/stores/tracked_request';
 

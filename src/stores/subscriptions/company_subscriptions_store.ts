@@ -10,10 +10,10 @@ import type { MySubscriptionsInterface } from '@/infra/interfaces/my_subscriptio
 import type { Company } from '@/infra/models/company';
 import type { Subscription } from '@/infra/models/subscription';
 import type { UserApp } from '@/infra/models/user_app';
-import { showConfirmationDialog } from '@/utils/mixins/confirmation_dialog_mixin';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
-import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
-import { showSuccessSnackbar } from '@/utils/mixins/snackbar_mixin';
+import { showConfirmationDialog } from '@/core/dialogs/confirmation_dialog';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '@/core/dialogs/loading_dialog';
+import { showSuccessSnackbar } from '@/core/dialogs/snackbars';
 import type { GuestPrompt, WaitingListPrompt } from '@/stores/dialog_prompts';
 import { key } from '@/core/container';
 import { t } from '@/core/translate/translate';

@@ -17,7 +17,7 @@ import { MySubscriptionsRepository } from '@/infra/repositories/my_subscriptions
 import { SubscriptionDetailsRepository } from '@/infra/repositories/subscription_details_repository';
 import { VouchersRedemptionRepository } from '@/infra/repositories/vouchers_redemption_repository';
 import { VouchersRepository } from '@/infra/repositories/vouchers_repository';
-import { IuguProperties } from '@/iugu/ui/iugu_client';
+import { IuguProperties } from '@/infra/iugu/client/iugu_client';
 import { AddCardStore } from '@/presenter/payment/stores/add_card_store';
 import { GiftTicketStore } from '@/presenter/wallet/stores/gift_ticket_store';
 import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
@@ -27,8 +27,8 @@ import { VouchersRedemptionStore } from '@/presenter/settings/stores/vouchers_re
 import { PaymentMethodsStore } from '@/stores/payment/payment_methods_store';
 import { SignOutUseCase } from '@/stores/session/sign_out_use_case';
 import { CompanySubscriptionsStore } from '@/stores/subscriptions/company_subscriptions_store';
-import { SubmittedForms } from '@/stores/subscriptions/submitted_forms';
-import { SubscriptionDetailsStore } from '@/stores/subscriptions/subscription_details_store';
+import { SubmittedForms } from '@/presenter/subscriptions/stores/submitted_forms';
+import { SubscriptionDetailsStore } from '@/presenter/subscriptions/stores/subscription_details_store';
 import { CardsUseCase } from '@/stores/use_cases/cards_use_case';
 import {
   describeWriteMatrix,

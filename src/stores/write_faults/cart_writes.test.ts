@@ -10,8 +10,8 @@ import { CartPageActions } from '@/presenter/shopping_cart/cart_page_actions';
 import { ProductPageActions } from '@/presenter/shopping_cart/product/product_page_actions';
 import type { PaymentMethodsStore } from '@/stores/payment/payment_methods_store';
 import { GiftStore, type GiftStoreDeps } from '@/stores/gift/gift_store';
-import { ProductStore } from '@/stores/products/product_store';
-import { ShoppingCartStore, type ShoppingCartDeps } from '@/stores/shopping_cart/shopping_cart_store';
+import { ProductStore } from '@/presenter/shopping_cart/stores/product_store';
+import { ShoppingCartStore, type ShoppingCartDeps } from '@/presenter/shopping_cart/stores/shopping_cart_store';
 import {
   describeWriteMatrix,
   mayHaveGoneThroughTexts,

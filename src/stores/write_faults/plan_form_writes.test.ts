@@ -4,7 +4,7 @@ import type { AppNavigator } from '@/core/routing/app_navigator';
 import { ClubFormRepository } from '@/infra/repositories/club_form_repository';
 import { CompanyRepository } from '@/infra/repositories/company_repository';
 import { answerClubForm } from '@/presenter/subscriptions/views/club_form_actions';
-import { ClubFormStore } from '@/stores/subscriptions/club_form_store';
+import { ClubFormStore } from '@/presenter/subscriptions/stores/club_form_store';
 import { describeWriteMatrix, writeRow, type Rig } from './testing/write_fault_matrix';
 
 const kPlan = 4;

@@ -18,7 +18,7 @@ import { MyPhoneRepository } from '@/infra/repositories/my_phone_repository';
 import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
 import { MyPersonalDataStore } from '@/presenter/profile/user_info/stores/my_personal_data_store';
 import { ProfileStore, type ProfileStoreDependencies } from '@/presenter/profile/stores/profile_store';
-import { ComunicationStore } from '@/presenter/settings/stores/comunication_store';
+import { ComunicationStore } from '@/presenter/settings/stores/communication_store';
 import { describeWriteMatrix, shownByMessages, writeRow, type Rig } from './testing/write_fault_matrix';
 
 const ana = (rig: Rig) => rig.backend.state.accounts.users.get(1) as Record<string, unknown>;

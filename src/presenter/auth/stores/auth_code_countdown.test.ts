@@ -1,7 +1,7 @@
 import { done, success } from '@/core/outcome';
 import type { AuthCodeInterface } from '@/infra/interfaces/auth_code_interface';
 import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
-import { DialogCenter } from '@/utils/mixins/dialog_center';
+import { DialogCenter } from '@/core/dialogs/dialog_center';
 import { AuthCodeStore } from './auth_code_store';
 import { AuthCodeVisit, printDuration } from './auth_code_visit';
 

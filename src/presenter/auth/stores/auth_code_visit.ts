@@ -4,7 +4,7 @@ import type { AppNavigator } from '@/core/routing/app_navigator';
 import type { AnswerOf } from '@/core/routing/route_map';
 import { t } from '@/core/translate/translate';
 import { codeText, kCodeLength } from '@/utils/masks';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
 import type { AuthCodeStore } from './auth_code_store';
 
 const kCountdownSeconds = 300;

@@ -3,7 +3,7 @@ import { setCurrentLanguage } from '@/core/translate/current_language';
 import { success } from '@/core/outcome';
 import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
-import { DialogCenter } from '@/utils/mixins/dialog_center';
+import { DialogCenter } from '@/core/dialogs/dialog_center';
 import { ContactForm } from './contact_form';
 
 const kPortugal = { name: 'Portugal', ddi: '+351' };

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { validateEmail, validatePassword } from '@/utils/validators';
-import { PhoneEntry, type PhoneEntryDeps } from './phone_entry';
+import { PhoneEntry, type PhoneEntryDeps } from '@/stores/account/phone_entry';
 
 /** What the form tells its store after an edit of the phone (or its code) or of the e-mail. */
 export type ContactEdits = Readonly<{

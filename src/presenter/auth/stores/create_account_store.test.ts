@@ -8,7 +8,7 @@ import { setCurrentLanguage } from '@/core/translate/current_language';
 import { Company } from '@/infra/models/company';
 import { UserAndStatus } from '@/infra/models/user_and_status';
 import { startAuthTestApp } from '@/app/testing/auth_test_app';
-import { kInstagramPrefix, kLinkedinPrefix, transformToUrl } from './profile_urls';
+import { kInstagramPrefix, kLinkedinPrefix, transformToUrl } from '@/utils/functions/profile_urls';
 import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';
 
 const kNewPhone = '11955554444';

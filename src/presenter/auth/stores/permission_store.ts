@@ -8,8 +8,8 @@ import type { UserStorageInterface } from '@/infra/interfaces/user_storage_inter
 import type { PermissionsInterface } from '@/infra/interfaces/permissions_interface';
 import type { UserApp } from '@/infra/models/user_app';
 import type { LatLgn } from '@/infra/models/value_less_records';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
-import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '@/core/dialogs/loading_dialog';
 import type { LocationUseCase } from '@/stores/use_cases/location_use_case';
 import { PageController } from './page_controller';
 import { TrackedRequest } from '@/stores/tracked_request';

@@ -6,7 +6,7 @@ import { CreateAccountStoreKey } from '@/presenter/auth/stores/create_account_st
 import { usePageStore } from '@/core/container_context';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
 import { StepPages } from './widgets/common/step_pages';
 import { FirstPageCreateAccount } from './widgets/create_account/first_page_create_account';
 import { SecondPageCreateAccount } from './widgets/create_account/second_page_create_account';

@@ -9,10 +9,10 @@ import { useInject, usePageStore } from '@/core/container_context';
 import { useAppTheme } from '@/core/theme';
 import { useSafeInsets } from '@/core/responsive/safe_area_insets';
 import { t } from '@/core/translate/translate';
-import { kLogoImage } from '@/shared/widgets/cached_image_widget';
-import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
-import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
-import { StteperOrCompanyLogo } from './widgets/init/stteper_or_company_logo';
+import { kLogoImage } from '@/shared/ui/cached_image_widget';
+import { CustomButtonWidget } from '@/shared/ui/custom_button_widget';
+import { TextButtonWidget } from '@/shared/ui/text_button_widget';
+import { StteperOrCompanyLogo } from './widgets/init/stepper_or_company_logo';
 
 /** The sign-in start: the club's introduction steps, then log in, sign up or go on as a guest. */
 export const InitPage = observer(function InitPage() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginStoreKey } from '@/presenter/auth/stores/login_store';
 import { renderWithApp } from '@/app/testing/render_with_app';
-import { kBackButtonRearmMs } from '@/shared/widgets/button_back';
+import { kBackButtonRearmMs } from '@/shared/ui/button_back';
 import { authPageSetup } from '@/app/testing/auth_fakes';
 
 import { LoginPage } from './login_page';

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { LoginStoreKey } from '@/presenter/auth/stores/login_store';
 import { usePageStore } from '@/core/container_context';
 import { useAppTheme } from '@/core/theme';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
 import { StepPages } from './widgets/common/step_pages';
 import { FirstPageLogin } from './widgets/login/first_page_login';
 import { LoginHeader } from './widgets/login/login_header';

@@ -10,7 +10,7 @@ import { Subscription } from '@/infra/models/subscription';
 import { createTestPlatformServices } from '@/platform/testing/test_platform_services';
 import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { renderWithApp } from '@/app/testing/render_with_app';
-import { guestInvitationText } from '@/shared/widgets/guest_invitation';
+import { guestInvitationText } from '@/shared/guest/guest_invitation';
 import { CompanyDetailsStoreKey } from '@/presenter/company/stores/company_details_store';
 import { CompanyDetailsPage } from './company_details_page';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
 import { createAppContainer } from '@/app/app_module';
-import { MatchesAndChampsStoreKey } from '@/stores/matches_and_champs/matches_and_champs_store';
+import { MatchesAndChampsStoreKey } from '@/presenter/company_home/stores/matches_and_champs_store';
 import { failure, lostConnection, success } from '@/core/outcome';
 import { Company } from '@/infra/models/company';
 import { AppMatch } from '@/infra/models/match';

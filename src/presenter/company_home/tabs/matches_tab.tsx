@@ -3,21 +3,21 @@ import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
-import { MatchesAndChampsStoreKey } from '@/stores/matches_and_champs/matches_and_champs_store';
-import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
+import { MatchesAndChampsStoreKey } from '@/presenter/company_home/stores/matches_and_champs_store';
+import { CompanyHomeStoreKey } from '@/stores/company_home/company_home_store';
 import { useInject } from '@/core/container_context';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { Company } from '@/infra/models/company';
 import type { AppMatch } from '@/infra/models/match';
 import type { UserApp } from '@/infra/models/user_app';
-import { LogoAndNameWidget } from '@/shared/widgets/logo_and_name_widget';
-import { MatchWidget } from '@/shared/widgets/match/match_widget';
-import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
+import { LogoAndNameWidget } from '@/shared/ui/logo_and_name_widget';
+import { MatchWidget } from '@/shared/matches/match_widget';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/ui/scale_animated_switcher_widget';
 import { openMatchTickets, type MatchTicketsContext } from './match_tickets';
 import { ChampionshipChips } from './matches/championship_chips';
 import { FadeIn, useFadeIn } from './matches/fade_in';
-import { kSwipePageListStyle } from '@/shared/widgets/swipe_page_list_style';
+import { kSwipePageListStyle } from '@/shared/ui/swipe/swipe_page_list_style';
 
 export type MatchesTabProps = Readonly<{ company: Company; user: UserApp | null | undefined }>;
 

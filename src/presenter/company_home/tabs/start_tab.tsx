@@ -4,15 +4,15 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, useWindowDimen
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { AppWidgetStoreKey } from '@/stores/app_widget_store';
 import { PlatformServicesKey } from '@/platform/platform_services_key';
-import { PartnersStoreKey } from '@/stores/partness/partners_store';
-import { PlayersAndRostersStoreKey } from '@/stores/players_and_roster/players_and_roster_store';
-import { MatchesAndChampsStoreKey } from '@/stores/matches_and_champs/matches_and_champs_store';
+import { PartnersStoreKey } from '@/stores/partners/partners_store';
+import { PlayersAndRostersStoreKey } from '@/presenter/company_home/stores/players_and_roster_store';
+import { MatchesAndChampsStoreKey } from '@/presenter/company_home/stores/matches_and_champs_store';
 import { NewsStoreKey } from '@/stores/news/news_store';
-import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
+import { CompanyHomeStoreKey } from '@/stores/company_home/company_home_store';
 import { useInject } from '@/core/container_context';
 import { useAppTheme } from '@/core/theme';
-import { useHomeBarInset } from '@/shared/widgets/home_bar_inset';
-import { LazyLoadScrollView } from '@/shared/widgets/lazy_load_scroll_view';
+import { useHomeBarInset } from '@/shared/ui/home_bar_inset';
+import { LazyLoadScrollView } from '@/shared/ui/lazy_load_scroll_view';
 import type { BannerCarouselHandle } from './start/banner_carousel';
 import { StartSection, kStartSections } from './start/start_sections';
 import { startTabActions } from './start/start_tab_actions';
@@ -20,7 +20,7 @@ import { StartTabContent } from './start/start_tab_content';
 import { StartTabTimers } from './start/start_tab_timers';
 import type { InitialTabProps } from './start/initial_tab_props';
 import { useObserved } from './start/use_observed';
-import { kSwipePageListStyle } from '@/shared/widgets/swipe_page_list_style';
+import { kSwipePageListStyle } from '@/shared/ui/swipe/swipe_page_list_style';
 
 /**
  * The club home's start tab: sponsors, banners, plans, products, the next match, the squad, news

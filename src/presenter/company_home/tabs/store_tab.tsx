@@ -14,12 +14,12 @@ import type { Company } from '@/infra/models/company';
 import type { Product } from '@/infra/models/product';
 import type { Subscription } from '@/infra/models/subscription';
 import type { UserApp } from '@/infra/models/user_app';
-import { kLogoImage } from '@/shared/widgets/cached_image_widget';
+import { kLogoImage } from '@/shared/ui/cached_image_widget';
 import { FilterRow } from './store/filter_row';
 import { PlansStrip } from './store/plans_strip';
 import { StoreRowView } from './store/store_row_view';
 import { storeRows } from './store/store_rows';
-import { SwipePageScrollView } from '@/shared/widgets/swipe_page_scroll_view';
+import { SwipePageScrollView } from '@/shared/ui/swipe/swipe_page_scroll_view';
 
 export type StoreTabProps = Readonly<{
   company: Company;

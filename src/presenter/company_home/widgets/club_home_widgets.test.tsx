@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
-import type { CompanyHomeStore } from '@/presenter/company_home/company_home_store';
+import { CompanyHomeStoreKey } from '@/stores/company_home/company_home_store';
+import type { CompanyHomeStore } from '@/stores/company_home/company_home_store';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { clubHomeTestContainer } from '@/app/testing/club_home_test_container';
 import { RowText } from './row_text';

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { useAppTheme, withOpacity } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import type { ClubTabController } from '@/presenter/company_home/club_tab_controller';
+import type { ClubTabController } from '@/stores/company_home/club_tab_controller';
 
 const labels = () => [t('kHome'), t('kgames'), t('kstore')];
 

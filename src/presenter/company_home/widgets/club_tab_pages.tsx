@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { SwipePager } from '@/shared/widgets/swipe_pager';
-import type { ClubTabController } from '@/presenter/company_home/club_tab_controller';
+import { SwipePager } from '@/shared/ui/swipe/swipe_pager';
+import type { ClubTabController } from '@/stores/company_home/club_tab_controller';
 
 /**
  * The club tabs' pages: a swipe or the tab bar turns them. Each is built when first shown and

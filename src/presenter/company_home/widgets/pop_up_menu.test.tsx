@@ -3,7 +3,7 @@ import { Modal, Text } from 'react-native';
 
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
-import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
+import { showErrorSnackbar } from '@/core/dialogs/snackbars';
 import { PopUpMenu } from './pop_up_menu';
 
 afterEach(() => testDialogCenter.snackbars.forEach((message) => testDialogCenter.dismissSnackbar(message.id)));

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { ModalSnackbarSlot } from '@/utils/mixins/snackbar_layers';
+import { ModalSnackbarSlot } from '@/core/dialogs/snackbar_layers';
 import { writingDirection } from '@/l10n/l10n';
 
 export type PopUpMenuProps = Readonly<{

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
+import { CompanyHomeStoreKey } from '@/stores/company_home/company_home_store';
 import { useInject } from '@/core/container_context';
 import { useAppTheme } from '@/core/theme';
-import { BackArrowIcon, ForwardArrowIcon } from '@/shared/widgets/icons/arrow_icons';
+import { BackArrowIcon, ForwardArrowIcon } from '@/shared/ui/icons/arrow_icons';
 import { t } from '@/core/translate/translate';
 
 export type ScrollChoiceChipsProps = Readonly<{

@@ -1,8 +1,8 @@
-import type { AppWidgetStore } from '@/stores/app_widget_store';
+import { supportedLocales, type AppWidgetStore } from '@/stores/app_widget_store';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { ChangeThemeWidget } from '@/presenter/settings/widgets/change_theme_widget';
-import { LanguagePickerWidget } from '@/presenter/settings/widgets/language_picker_widget';
+import { ChangeThemeWidget } from '@/shared/preferences/change_theme_widget';
+import { LanguagePickerWidget } from '@/shared/preferences/language_picker_widget';
 import { MoreVertIcon } from './club_home_icons';
 import { MenuEntry, PopUpMenu } from './pop_up_menu';
 
@@ -19,10 +19,10 @@ export function VerticalButtons({ appStore }: Readonly<{ appStore: AppWidgetStor
       {(close) => (
         <>
           <MenuEntry>
-            <ChangeThemeWidget onChosen={close} />
+            <ChangeThemeWidget theme={appStore} onChosen={close} />
           </MenuEntry>
           <MenuEntry>
-            <LanguagePickerWidget store={appStore} onChosen={close} />
+            <LanguagePickerWidget language={appStore} locales={supportedLocales} onChosen={close} />
           </MenuEntry>
         </>
       )}

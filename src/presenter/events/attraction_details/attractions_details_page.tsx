@@ -3,25 +3,25 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useInject } from '@/core/container_context';
-import { DialogCenterKey } from '@/utils/mixins/dialog_center';
+import { DialogCenterKey } from '@/core/dialogs/dialog_center';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { fullName } from '@/infra/models/user_app';
-import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
-import { showConcludeDialog } from '@/shared/widgets/conclude_dialog_widget';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomCircleAvatarWidget } from '@/shared/widgets/custom_circle_avatar_widget';
-import { kSignInRoute } from '@/shared/widgets/guest_login_dialog';
+import { CachedImageWidget } from '@/shared/ui/cached_image_widget';
+import { showConcludeDialog } from '@/shared/ui/conclude_dialog_widget';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomCircleAvatarWidget } from '@/shared/ui/custom_circle_avatar_widget';
+import { kSignInRoute } from '@/shared/guest/guest_login_dialog';
 import { EventsStoreKey } from '@/stores/events/events_store';
-import { createLoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
-import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
-import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
+import { createLoadingDialog } from '@/core/dialogs/loading_dialog';
+import { showErrorSnackbar } from '@/core/dialogs/snackbars';
+import { CompanyHomeStoreKey } from '@/stores/company_home/company_home_store';
 import { EvaluateAttraction } from './evaluate_attraction';
 import { showQuestionDialog } from './question_dialog';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
+import { ModalCenterKey } from '@/core/dialogs/modal_center';
 
 /** "/attraction_details": an attraction with its speaker; a user rates it and asks the speaker. */
 export const AttractionsDetailsPage = observer(function AttractionsDetailsPage({ args }: RoutePageProps<'/attraction_details'>) {

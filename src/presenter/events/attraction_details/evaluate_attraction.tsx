@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { StarRatingBar } from '@/shared/widgets/star_rating_bar';
+import { StarRatingBar } from '@/shared/ui/star_rating_bar';
 
 export type EvaluateAttractionProps = Readonly<{
   rating: number;

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { CustomLoading } from '@/shared/ui/custom_loading';
 import type { EventsStore } from '@/stores/events/events_store';
-import { showAppDialog, type ModalCenter } from '@/utils/mixins/modal_center';
+import { showAppDialog, type ModalCenter } from '@/core/dialogs/modal_center';
 
 type Props = Readonly<{ store: EventsStore; onSend: (close: () => void) => void; onCancel: () => void }>;
 

@@ -5,8 +5,8 @@ import { currentLanguage } from '@/core/translate/current_language';
 import { t } from '@/core/translate/translate';
 import type { Attractions } from '@/infra/models/attractions';
 import { fullName } from '@/infra/models/user_app';
-import { SvgIcon } from '@/shared/widgets/icons/svg_icon';
-import { StarIcon } from '@/shared/widgets/icons/tile_icons';
+import { SvgIcon } from '@/shared/ui/icons/svg_icon';
+import { StarIcon } from '@/shared/ui/icons/tile_icons';
 import { formatStartAt, formatStartAtEndAt } from '@/stores/events/event_times';
 
 const kTimer = [

@@ -10,10 +10,10 @@ import { t } from '@/core/translate/translate';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import type { Attractions } from '@/infra/models/attractions';
 import type { Event } from '@/infra/models/event';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { LogoAndNameWidget } from '@/shared/widgets/logo_and_name_widget';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { LogoAndNameWidget } from '@/shared/ui/logo_and_name_widget';
 import { clubDayText, formatDayTab } from '@/stores/events/event_times';
-import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
+import { CompanyHomeStoreKey } from '@/stores/company_home/company_home_store';
 import { openAttraction } from './attraction_navigation';
 import { AttractionsCards } from './attractions_cards';
 

@@ -9,10 +9,10 @@ import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import type { Attractions } from '@/infra/models/attractions';
 import type { Event } from '@/infra/models/event';
 import type { UserApp } from '@/infra/models/user_app';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { LoginApp } from '@/shared/widgets/login_app';
-import { LogoAndNameWidget } from '@/shared/widgets/logo_and_name_widget';
-import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { LoginApp } from '@/shared/guest/login_app';
+import { LogoAndNameWidget } from '@/shared/ui/logo_and_name_widget';
+import { CompanyHomeStoreKey } from '@/stores/company_home/company_home_store';
 import { openAttraction } from './attraction_navigation';
 import { AttractionsCards } from './attractions_cards';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
-import { kLogoImage } from '@/shared/widgets/cached_image_widget';
+import { kLogoImage } from '@/shared/ui/cached_image_widget';
 
 /** What the home shows until the club company is published. */
 export function CompanyNull() {

@@ -3,9 +3,9 @@ import { Suspense, type ReactNode } from 'react';
 import { WithAllBindings } from '@/core/container_context';
 import type { Company } from '@/infra/models/company';
 import type { UserApp } from '@/infra/models/user_app';
-import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
-import { KeptPages } from '@/shared/widgets/kept_pages';
-import { PageLoading } from '@/shared/widgets/page_loading';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/ui/scale_animated_switcher_widget';
+import { KeptPages } from '@/shared/ui/kept_pages';
+import { PageLoading } from '@/shared/ui/page_loading';
 import { CompanyHomePage } from '@/presenter/company_home/company_home_page';
 import { ProfilePage, UserSubscriptionsPage, WalletPage } from './home_area_pages';
 

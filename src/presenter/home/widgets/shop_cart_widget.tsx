@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { ShoppingBagIcon } from '@/shared/widgets/icons/purchase_icons';
+import { ShoppingBagIcon } from '@/shared/ui/icons/purchase_icons';
 
 /** The round cart button in the notch of the customer tab bar. */
 export function ShopCartWidget({ onTap }: Readonly<{ onTap: () => void }>) {

@@ -6,7 +6,7 @@ import type { AppNews } from '@/infra/models/news';
 import { HtmlView } from '@/platform/html_renderer/html_view';
 import { YoutubePlayerView } from '@/platform/youtube_player/youtube_player';
 import { youtubeVideoId } from '@/platform/youtube_player/youtube_address';
-import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
+import { CachedImageWidget } from '@/shared/ui/cached_image_widget';
 import { embedKindOf } from '@/presenter/news/news_texts';
 import { NewsEmbeddedPage } from './news_embedded_page';
 

@@ -12,7 +12,7 @@ import { renderWithApp } from '@/app/testing/render_with_app';
 import { PaymentType } from '@/utils/enums/payment_type';
 import { PaymentMethodsLocalPage } from './payment_methods_local_page';
 import { SelectInstallmentsPage } from './select_installments_page';
-import { VouchersAvalaibleByCompany } from './vouchers_avalaible_by_company';
+import { VouchersAvalaibleByCompany } from './vouchers_available_by_company';
 import { VouchersUnavailableByCompanyPage } from './vouchers_unavailable_by_company_page';
 
 function containerWith(bind: (c: ReturnType<typeof createAppContainer>) => void) {

@@ -7,9 +7,9 @@ import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomConcludeButton } from '@/shared/widgets/custom_conclude_button';
-import { DescriptionLocalPayment } from '@/shared/widgets/description_local_payment';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomConcludeButton } from '@/shared/ui/custom_conclude_button';
+import { DescriptionLocalPayment } from '@/shared/payment/description_local_payment';
 import { PaymentMethodsLocalStoreKey } from '@/presenter/payment/stores/payment_methods_local_store';
 import { LocalPaymentMethodWidget } from '@/presenter/payment/widgets/local_payment_method_widget';
 

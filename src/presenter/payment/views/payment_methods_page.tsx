@@ -8,12 +8,12 @@ import { useInject } from '@/core/container_context';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { PaymentCard } from '@/infra/models/payment_card';
-import { cardKeys } from '@/shared/widgets/card_keys';
-import { CardWidget } from '@/shared/widgets/card_widget';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { ScaleIn } from '@/shared/widgets/scale_in';
-import { AddCreditCard } from '@/presenter/payment/widgets/add_credit_card';
+import { cardKeys } from '@/shared/payment/card_keys';
+import { CardWidget } from '@/shared/payment/card_widget';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { ScaleIn } from '@/shared/ui/scale_in';
+import { AddCreditCard } from '@/shared/payment/add_credit_card';
 import { EmptyCardsAnimation } from '@/presenter/payment/widgets/empty_cards_animation';
 
 /** "/payment/": the saved cards; a tap on one removes it after asking, and a new one can be added. */

@@ -12,11 +12,11 @@ import { createTestPlatformServices } from '@/platform/testing/test_platform_ser
 import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { GiftStoreKey } from '@/stores/gift/gift_store';
-import { ProductStoreKey } from '@/stores/products/product_store';
+import { ProductStoreKey } from '@/presenter/shopping_cart/stores/product_store';
 import { WalletStoreKey } from '@/stores/wallet/wallet_store';
 import { FakeContentCompany } from '@/stores/testing/fake_content_company';
 import { CustomerTab } from '@/utils/enums/customer_tab';
-import { HomeStoreKey } from '@/presenter/home/home_store';
+import { HomeStoreKey } from '@/stores/home/home_store';
 import { kAutoSlideMs, SucessfullyPaymentPage } from './successfully_payment_page';
 
 const item = (id: number, receiver?: Record<string, unknown>) => ({

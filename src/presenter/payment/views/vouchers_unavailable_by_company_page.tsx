@@ -6,8 +6,8 @@ import { useInject, usePageStore } from '@/core/container_context';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { ResumedCashbackVoucher } from '@/shared/widgets/resumed_cashback_voucher';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { ResumedCashbackVoucher } from '@/shared/vouchers/resumed_cashback_voucher';
 import { VouchersUnavailableByCompanyStoreKey } from '@/presenter/payment/stores/vouchers_unavailable_by_company_store';
 
 /** "/payment/vouchers_unavalaible_by_company": the vouchers this payment cannot use. */

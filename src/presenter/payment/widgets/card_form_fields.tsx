@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomTextField } from '@/shared/widgets/custom_text_field';
+import { CustomTextField } from '@/shared/ui/custom_text_field';
 import { cardNumberMask, cardValidityMask, cpfMask, digitsMask } from '@/utils/masks';
 import type { AddCardStore } from '@/presenter/payment/stores/add_card_store';
 

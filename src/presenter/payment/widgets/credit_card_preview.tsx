@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '@/core/theme';
-import { CardBrandLogo } from '@/shared/widgets/card_brand_logo';
-import { ChipMark } from '@/shared/widgets/icons/payment_marks';
+import { CardBrandLogo } from '@/shared/payment/card_brand_logo';
+import { ChipMark } from '@/shared/ui/icons/payment_marks';
 import { cardBrandOf, maskedCardNumber, maskedCode } from './card_preview_texts';
 
 const kFlipMs = 500;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
-import { BottomSheetSharedInformation } from '@/presenter/wallet/widgets/bottom_sheet_shared_information';
+import { BottomSheetSharedInformation } from '@/shared/gifts/bottom_sheet_shared_information';
 import { shownPhone, type DeliveredGift } from '@/presenter/payment/stores/delivered_gift';
 
 export type DeliveredGiftCardProps = Readonly<{ gift: DeliveredGift; onClose: () => void; onShare: () => void }>;

@@ -4,8 +4,8 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { EmptyCardsAnimation } from './empty_cards_animation';
 
-jest.mock('@/shared/widgets/reduced_motion', () => ({
-  ...jest.requireActual('@/shared/widgets/reduced_motion'),
+jest.mock('@/shared/ui/reduced_motion', () => ({
+  ...jest.requireActual('@/shared/ui/reduced_motion'),
   kUseNativeDriver: false,
 }));
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, withOpacity } from '@/core/theme';
-import { kUseNativeDriver, useReducedMotion } from '@/shared/widgets/reduced_motion';
+import { kUseNativeDriver, useReducedMotion } from '@/shared/ui/reduced_motion';
 
 const kSwayMs = 1400;
 

@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
-import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
+import { CachedImageWidget } from '@/shared/ui/cached_image_widget';
+import { TextButtonWidget } from '@/shared/ui/text_button_widget';
 
 /** "Confirming your payment…", with the way to the order history while the wait goes on. */
 export function LoadingWidget({ onOrders }: Readonly<{ onOrders?: () => void }>) {

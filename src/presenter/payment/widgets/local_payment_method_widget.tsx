@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '@/core/theme';
-import { PixMark } from '@/shared/widgets/icons/payment_marks';
-import { SvgIcon } from '@/shared/widgets/icons/svg_icon';
-import { CardMark, CashMark } from '@/presenter/history/view/history_details/widgets/payment_method_marks';
+import { PixMark } from '@/shared/ui/icons/payment_marks';
+import { SvgIcon } from '@/shared/ui/icons/svg_icon';
+import { CardMark, CashMark } from '@/shared/payment/payment_method_marks';
 import { t, type TextKey } from '@/core/translate/translate';
 
 // Pix is a name; the other methods read in the language shown.

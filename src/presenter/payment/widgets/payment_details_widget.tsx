@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { HistoryPayment } from '@/infra/models/history_payment';
-import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
-import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { ForwardArrowIcon } from '@/shared/widgets/icons/arrow_icons';
+import { CachedImageWidget } from '@/shared/ui/cached_image_widget';
+import { CustomDivider } from '@/shared/ui/custom_divider';
+import { ForwardArrowIcon } from '@/shared/ui/icons/arrow_icons';
 import { tryParsePaymentMethod } from '@/utils/enums/payment_method';
-import { CustomButtonComponent } from '@/presenter/history/view/history_details/widgets/custom_button_component';
+import { CustomButtonComponent } from '@/shared/payment/custom_button_component';
 
 export type PaymentDetailsWidgetProps = Readonly<{ payment: HistoryPayment; onOpen: () => void }>;
 

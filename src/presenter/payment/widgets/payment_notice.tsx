@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, withWeight } from '@/core/theme';
-import { CustomConcludeButton } from '@/shared/widgets/custom_conclude_button';
-import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
+import { CustomConcludeButton } from '@/shared/ui/custom_conclude_button';
+import { TextButtonWidget } from '@/shared/ui/text_button_widget';
 
 export type NoticeAction = Readonly<{ label: string; onPress: () => void }>;
 

@@ -5,12 +5,12 @@ import QRCode from 'react-native-qrcode-svg';
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { Company } from '@/infra/models/company';
-import { ButtonBack } from '@/shared/widgets/button_back';
-import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
-import { CustomConcludeButton } from '@/shared/widgets/custom_conclude_button';
-import { PixMark } from '@/shared/widgets/icons/payment_marks';
-import { HourglassIcon } from '@/shared/widgets/icons/purchase_icons';
-import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
+import { ButtonBack } from '@/shared/ui/button_back';
+import { CachedImageWidget } from '@/shared/ui/cached_image_widget';
+import { CustomConcludeButton } from '@/shared/ui/custom_conclude_button';
+import { PixMark } from '@/shared/ui/icons/payment_marks';
+import { HourglassIcon } from '@/shared/ui/icons/purchase_icons';
+import { TextButtonWidget } from '@/shared/ui/text_button_widget';
 import { kPixKeyStyle } from './pix_key_style';
 
 export type PixViewProps = Readonly<{

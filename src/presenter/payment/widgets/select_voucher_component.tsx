@@ -2,8 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
 import type { Voucher } from '@/infra/models/voucher';
-import { ResumedCashbackVoucher } from '@/shared/widgets/resumed_cashback_voucher';
-import { ResumedPromoVoucher } from '@/shared/widgets/resumed_promo_voucher';
+import { ResumedCashbackVoucher } from '@/shared/vouchers/resumed_cashback_voucher';
+import { ResumedPromoVoucher } from '@/shared/vouchers/resumed_promo_voucher';
 import { VoucherType } from '@/utils/enums/voucher_type';
 
 export type SelectVoucherComponentProps = Readonly<{ voucher: Voucher; selected: boolean; onTap: () => void }>;

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { HistoryPayment } from '@/infra/models/history_payment';
-import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
-import { CustomConcludeButton } from '@/shared/widgets/custom_conclude_button';
-import { CheckCircleOutlineIcon } from '@/shared/widgets/icons/action_icons';
+import { CachedImageWidget } from '@/shared/ui/cached_image_widget';
+import { CustomConcludeButton } from '@/shared/ui/custom_conclude_button';
+import { CheckCircleOutlineIcon } from '@/shared/ui/icons/action_icons';
 import { numToFormattingMoneyText, type LocaleLike } from '@/utils/formatters';
 import { cashbackOf, paidAmountsOf } from '@/presenter/payment/stores/success_amounts';
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/translate/translate';
 import type { HistoryPayment } from '@/infra/models/history_payment';
-import { CustomConcludeButton } from '@/shared/widgets/custom_conclude_button';
+import { CustomConcludeButton } from '@/shared/ui/custom_conclude_button';
 import type { DeliveredGift } from '@/presenter/payment/stores/delivered_gift';
 import { DeliveredGiftCard } from './delivered_gift_card';
 import { PaymentDetailsWidget } from './payment_details_widget';

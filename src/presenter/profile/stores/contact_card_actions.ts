@@ -4,7 +4,7 @@ import type { UserApp } from '@/infra/models/user_app';
 import type { Clipboard } from '@/platform/clipboard';
 import type { UrlLauncher } from '@/platform/url_launcher';
 import { launchAppUrl } from '@/utils/functions/launch_app_url';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
 import { socialLinkAddress } from './social_handles';
 
 /** What a scanned user's contact card does: copy the e-mail, open a social link, start a chat. */

@@ -7,7 +7,7 @@ import { CompanyInterfaceKey } from '@/infra/interfaces/company_interface';
 import { SessionStorageInterfaceKey } from '@/infra/interfaces/session_storage_interface';
 import { UserStorageInterfaceKey } from '@/infra/interfaces/user_storage_interface';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
-import { HomeStoreKey } from '@/presenter/home/home_store';
+import { HomeStoreKey } from '@/stores/home/home_store';
 import { ProfileStoreKey, ProfileStore } from './profile_store';
 import { SignOutUseCaseKey } from '@/stores/session/sign_out_use_case';
 import { PushTokensInterfaceKey } from '@/infra/interfaces/push_tokens_interface';

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Outcome } from '@/core/outcome';
 import type { UserApp } from '@/infra/models/user_app';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
 
 export type CardLookup = (companyId: number | undefined, code: string | undefined) => Promise<Outcome<UserApp>>;
 

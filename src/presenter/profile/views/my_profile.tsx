@@ -7,8 +7,8 @@ import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { fullName } from '@/infra/models/user_app';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomCircleAvatarWidget } from '@/shared/widgets/custom_circle_avatar_widget';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomCircleAvatarWidget } from '@/shared/ui/custom_circle_avatar_widget';
 import { ContactRows } from '@/presenter/profile/widgets/contact_rows';
 import { DigitalCardCode } from '@/presenter/profile/widgets/digital_card_dialog';
 

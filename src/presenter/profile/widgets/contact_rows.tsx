@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme';
 import type { UserApp } from '@/infra/models/user_app';
 import { extractInstagramId, extractLinkedinId, extractTwitterId } from '@/presenter/profile/stores/social_handles';
-import { ProfileIcon, type ProfileIconName } from './profile_icons';
+import { ProfileIcon, type ProfileIconName } from '@/shared/ui/icons/profile_icons';
 import { RowUserInformation } from './row_user_information';
 import { phoneDisplay } from './user_card_texts';
 

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { CropRegion } from '@/platform/image_cropper';
 import type { ImageFile } from '@/platform/image_file';
-import { showAppDialog, type ModalCenter } from '@/utils/mixins/modal_center';
+import { showAppDialog, type ModalCenter } from '@/core/dialogs/modal_center';
 import { fitInside, frameOfRatio, initialFrame, moveFrame, regionOf, resizeFrame, type CropFrame } from './crop_frame';
 import { kCropPresets } from './crop_preset_list';
 import type { CropPreset } from './crop_presets';

@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { showAppDialog, type ModalCenter } from '@/utils/mixins/modal_center';
+import { showAppDialog, type ModalCenter } from '@/core/dialogs/modal_center';
 
 /** The user's digital-card code as a QR code with the code under it. */
 export function DigitalCardCode({ code, size }: Readonly<{ code: string; size: number }>) {

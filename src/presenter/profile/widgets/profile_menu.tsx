@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { TextKey } from '@/l10n/text_keys';
-import { DefaultListTile } from '@/shared/widgets/default_list_tile';
-import { ProfileIcon, type ProfileIconName } from './profile_icons';
+import { DefaultListTile } from '@/shared/ui/default_list_tile';
+import { ProfileIcon, type ProfileIconName } from '@/shared/ui/icons/profile_icons';
 
 type Entry = Readonly<{ title: TextKey; subtitle: TextKey; icon: ProfileIconName; onTap: () => void; id: string }>;
 

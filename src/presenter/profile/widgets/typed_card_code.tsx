@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/translate/translate';
-import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
-import { CustomTextField } from '@/shared/widgets/custom_text_field';
+import { CustomButtonWidget } from '@/shared/ui/custom_button_widget';
+import { CustomTextField } from '@/shared/ui/custom_text_field';
 
 /** A card's code typed in, where the camera may not read it. */
 export function TypedCardCode({ busy, onSubmit }: Readonly<{ busy: boolean; onSubmit: (code: string) => void }>) {

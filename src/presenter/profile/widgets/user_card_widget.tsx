@@ -6,8 +6,8 @@ import { useInject } from '@/core/container_context';
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { fullName, type UserApp } from '@/infra/models/user_app';
-import { UserPhoto } from '@/shared/widgets/user_photo';
-import { ProfileIcon } from './profile_icons';
+import { UserPhoto } from '@/shared/ui/user_photo';
+import { ProfileIcon } from '@/shared/ui/icons/profile_icons';
 import { RowUserInformation } from './row_user_information';
 import { memberSinceText, phoneDisplay } from './user_card_texts';
 

@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { Outcome } from '@/core/outcome';
 import type { Ddi } from '@/infra/models/ddi';
 import { removeDiacritics } from '@/utils/formatters';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
 import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
 import { key } from '@/core/container';
 

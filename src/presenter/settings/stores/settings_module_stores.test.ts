@@ -9,7 +9,7 @@ import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { VouchersRedemptionInterfaceKey } from '@/infra/interfaces/vouchers_redemption_interface';
 import { UserApp } from '@/infra/models/user_app';
 import { resetDialogCenter, testDialogCenter } from '@/shared/testing/dialog_center_testing';
-import { ComunicationStore } from './comunication_store';
+import { ComunicationStore } from './communication_store';
 import { HelpStore } from './help_store';
 import { VouchersRedemptionStore } from './vouchers_redemption_store';
 

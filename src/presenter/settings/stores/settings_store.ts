@@ -5,8 +5,8 @@ import { t } from '@/core/translate/translate';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { SignOutUseCase } from '@/stores/session/sign_out_use_case';
 import { CustomerTab } from '@/utils/enums/customer_tab';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
-import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '@/core/dialogs/loading_dialog';
 import type { HomeTabSwitch } from '@/stores/home_tab_switch';
 import { key } from '@/core/container';
 

@@ -8,7 +8,7 @@ import type { VouchersInterface } from '@/infra/interfaces/vouchers_interface';
 import type { VouchersRedemptionInterface } from '@/infra/interfaces/vouchers_redemption_interface';
 import type { Voucher } from '@/infra/models/voucher';
 import { TrackedRequest } from '@/stores/tracked_request';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
 import { key } from '@/core/container';
 
 /** A promotional code typed by the user, turned into vouchers by the backend. */

@@ -8,10 +8,10 @@ import { DdiStoreKey } from '@/presenter/settings/stores/ddi_store';
 import { useInject, usePageStore } from '@/core/container_context';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomTextField } from '@/shared/widgets/custom_text_field';
-import { DefaultListTile } from '@/shared/widgets/default_list_tile';
-import { CloseIcon } from '@/shared/widgets/icons/arrow_icons';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomTextField } from '@/shared/ui/custom_text_field';
+import { DefaultListTile } from '@/shared/ui/default_list_tile';
+import { CloseIcon } from '@/shared/ui/icons/arrow_icons';
 
 /** The country-code picker; it closes with the chosen entry, or with nothing on back. */
 export const DdiPage = observer(function DdiPage() {

@@ -7,10 +7,10 @@ import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { PlatformServicesKey } from '@/platform/platform_services_key';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { DefaultListTile } from '@/shared/widgets/default_list_tile';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomDivider } from '@/shared/ui/custom_divider';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { DefaultListTile } from '@/shared/ui/default_list_tile';
 import { launchAppUrl } from '@/utils/functions/launch_app_url';
 import { HelpStoreKey } from '@/presenter/settings/stores/help_store';
 

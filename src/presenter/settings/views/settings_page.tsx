@@ -8,16 +8,16 @@ import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { PlatformServicesKey } from '@/platform/platform_services_key';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { DefaultListTile } from '@/shared/widgets/default_list_tile';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomDivider } from '@/shared/ui/custom_divider';
+import { DefaultListTile } from '@/shared/ui/default_list_tile';
 import { AppWidgetStoreKey } from '@/stores/app_widget_store';
 import { launchAppUrl } from '@/utils/functions/launch_app_url';
-import { ProfileIcon, type ProfileIconName } from '@/presenter/profile/widgets/profile_icons';
+import { ProfileIcon, type ProfileIconName } from '@/shared/ui/icons/profile_icons';
 import { SettingsStoreKey } from '@/presenter/settings/stores/settings_store';
 import { showAboutDialog } from '@/presenter/settings/widgets/about_dialog';
-import { ChangeThemeWidget } from '@/presenter/settings/widgets/change_theme_widget';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
+import { ChangeThemeWidget } from '@/shared/preferences/change_theme_widget';
+import { ModalCenterKey } from '@/core/dialogs/modal_center';
 
 /** "/settings/settings": theme, communication, legal texts, about, and the account's removal. */
 export const SettingsPage = observer(function SettingsPage({ args }: RoutePageProps<'/settings/settings'>) {
@@ -51,7 +51,7 @@ export const SettingsPage = observer(function SettingsPage({ args }: RoutePagePr
           title={t('ktheme')}
           subtitle={t(appStore.isDark ? 'kdark' : 'klight')}
           leading={icon('eye')}
-          trailing={<ChangeThemeWidget onChosen={() => navigator.pop()} />}
+          trailing={<ChangeThemeWidget theme={appStore} onChosen={() => navigator.pop()} />}
           // The row itself does nothing; a disabled row would disable the switch inside it too.
           onTap={() => undefined}
           testID="settings-theme"

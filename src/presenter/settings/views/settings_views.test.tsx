@@ -15,10 +15,10 @@ import { renderWithApp } from '@/app/testing/render_with_app';
 import { voucher } from '@/shared/testing/voucher_fixtures';
 import { showEndpointsDialog } from '@/presenter/settings/widgets/developer_dialogs';
 import { maskToken } from '@/presenter/settings/widgets/mask_token';
-import { ErrorPage } from './error_page';
+import { ErrorPage } from '@/shared/error_page/error_page';
 import { HelpPage } from './help_page';
 import { SettingsPage } from './settings_page';
-import { SucessfullyVouchersRedemptionPage, redeemedTotal } from './sucessfully_vouchers_redemption_page';
+import { SucessfullyVouchersRedemptionPage, redeemedTotal } from './successfully_vouchers_redemption_page';
 import { testModalCenter } from '@/shared/testing/modal_center_testing';
 
 const ana = UserApp.fromJson({ id: 1, name: 'Ana', email: 'ana@example.com' });

@@ -6,10 +6,10 @@ import { usePageStore, useInject } from '@/core/container_context';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
-import { CustomTextField } from '@/shared/widgets/custom_text_field';
-import { ProfileIcon } from '@/presenter/profile/widgets/profile_icons';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomButtonWidget } from '@/shared/ui/custom_button_widget';
+import { CustomTextField } from '@/shared/ui/custom_text_field';
+import { ProfileIcon } from '@/shared/ui/icons/profile_icons';
 import { VouchersRedemptionStoreKey } from '@/presenter/settings/stores/vouchers_redemption_store';
 
 /** "/settings/vouchers_redemption": a promotional code typed and redeemed. */

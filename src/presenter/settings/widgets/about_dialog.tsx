@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { AppVersion } from '@/platform/app_version';
-import { showAppDialog, type CloseModal, type ModalCenter } from '@/utils/mixins/modal_center';
+import { showAppDialog, type CloseModal, type ModalCenter } from '@/core/dialogs/modal_center';
 
 const logo = require('../../../../assets/images/logo.png');
 

@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View
 
 import { useAppTheme, withOpacity } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { DefaultListTile } from '@/shared/widgets/default_list_tile';
-import { showAppDialog, type CloseModal, type ModalCenter } from '@/utils/mixins/modal_center';
+import { DefaultListTile } from '@/shared/ui/default_list_tile';
+import { showAppDialog, type CloseModal, type ModalCenter } from '@/core/dialogs/modal_center';
 import type { ApiRootChoice } from '@/presenter/settings/stores/settings_store';
 import { maskToken } from './mask_token';
 

@@ -5,8 +5,8 @@ import { textStyle, useAppTheme, withOpacity, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { receiverFullName } from '@/infra/models/receiver_user';
 import type { ItemCart } from '@/infra/models/shopping_cart';
-import { CheckCircleOutlineIcon } from '@/shared/widgets/icons/action_icons';
-import { DeleteIcon, GiftIcon } from '@/shared/widgets/icons/purchase_icons';
+import { CheckCircleOutlineIcon } from '@/shared/ui/icons/action_icons';
+import { DeleteIcon, GiftIcon } from '@/shared/ui/icons/purchase_icons';
 import { itemName } from '@/presenter/shopping_cart/cart_page_actions';
 
 function ItemTexts({ item }: Readonly<{ item: ItemCart }>) {

@@ -8,8 +8,8 @@ import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { CartData } from '@/infra/models/cart_data';
 import { Product } from '@/infra/models/product';
 import { UserApp } from '@/infra/models/user_app';
-import { ProductsByGameStoreKey, ticketRows } from '@/stores/products/products_by_game_store';
-import type { LoadingDialog } from '@/utils/mixins';
+import { ProductsByGameStoreKey, ticketRows } from '@/presenter/shopping_cart/stores/products_by_game_store';
+import type { LoadingDialog } from '@/core/dialogs/loading_dialog';
 import { readMatchArguments } from '@/presenter/shopping_cart/route_arguments';
 import { MatchTicketsActions } from './match_tickets_actions';
 

@@ -3,9 +3,9 @@ import type { AppNavigator } from '@/core/routing/app_navigator';
 import type { CartData } from '@/infra/models/cart_data';
 import type { Company } from '@/infra/models/company';
 import type { ItemCart } from '@/infra/models/shopping_cart';
-import { cartLinesOf, type ItemStore, type ProductsByGameStore } from '@/stores/products/products_by_game_store';
-import { limitReachedText } from '@/stores/products/product_store';
-import { openServerCartOf, rememberedCartOf } from '@/stores/shopping_cart/remembered_cart';
+import { cartLinesOf, type ItemStore, type ProductsByGameStore } from '@/presenter/shopping_cart/stores/products_by_game_store';
+import { limitReachedText } from '@/presenter/shopping_cart/stores/product_store';
+import { openServerCartOf, rememberedCartOf } from '@/presenter/shopping_cart/stores/remembered_cart';
 import type { ProductPageUi } from '@/presenter/shopping_cart/product/product_page_actions';
 import type { MatchPageArguments } from '@/presenter/shopping_cart/route_arguments';
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, withWeight } from '@/core/theme';
 import { currentLanguage } from '@/core/translate/current_language';
-import type { ItemStore } from '@/stores/products/products_by_game_store';
-import { ChangeQuantityButtonWidget } from '@/shared/widgets/change_quantity_button_widget';
+import type { ItemStore } from '@/presenter/shopping_cart/stores/products_by_game_store';
+import { ChangeQuantityButtonWidget } from '@/shared/shop/change_quantity_button_widget';
 import { numToFormattingMoneyText } from '@/utils/formatters';
 
 /** One ticket of the match: its name and price, and the stepper of its quantity in the cart. */

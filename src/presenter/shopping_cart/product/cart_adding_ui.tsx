@@ -1,13 +1,9 @@
-import {
-  createLoadingDialog,
-  showBottomSheet,
-  showConfirmationDialog,
-  showErrorSnackbar,
-  showSuccessSnackbar,
-  showWarningSnackbar,
-} from '@/utils/mixins';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
-import type { ModalCenter } from '@/utils/mixins/modal_center';
+import { createLoadingDialog } from '@/core/dialogs/loading_dialog';
+import { showBottomSheet } from '@/core/dialogs/modal_center';
+import { showConfirmationDialog } from '@/core/dialogs/confirmation_dialog';
+import { showErrorSnackbar, showSuccessSnackbar, showWarningSnackbar } from '@/core/dialogs/snackbars';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
+import type { ModalCenter } from '@/core/dialogs/modal_center';
 import { DeleteCurrentCartBottomSheet } from '@/presenter/shopping_cart/widgets/delete_current_cart_bottom_sheet';
 import type { ProductPageUi } from './product_page_actions';
 

@@ -5,11 +5,11 @@ import { useAppTheme, withWeight } from '@/core/theme';
 import { currentLanguage } from '@/core/translate/current_language';
 import { t } from '@/core/translate/translate';
 import type { Product } from '@/infra/models/product';
-import type { ProductStore } from '@/stores/products/product_store';
-import { ChangeQuantityButtonWidget } from '@/shared/widgets/change_quantity_button_widget';
-import { ShoppingBagIcon } from '@/shared/widgets/icons/purchase_icons';
+import type { ProductStore } from '@/presenter/shopping_cart/stores/product_store';
+import { ChangeQuantityButtonWidget } from '@/shared/shop/change_quantity_button_widget';
+import { ShoppingBagIcon } from '@/shared/ui/icons/purchase_icons';
 import { numToFormattingMoneyText } from '@/utils/formatters';
-import { QuisWidget } from '@/presenter/shopping_cart/widgets/quis_widget';
+import { QuisWidget } from '@/presenter/shopping_cart/widgets/quiz_widget';
 import { addButtonLabel, instructionsText, productName, salesUpToText } from './product_texts';
 
 export type ProductBodyProps = Readonly<{

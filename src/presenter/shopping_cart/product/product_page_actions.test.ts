@@ -8,8 +8,8 @@ import { setCurrentLanguage, type LanguageCode } from '@/core/translate/current_
 import { CartData } from '@/infra/models/cart_data';
 import { Company } from '@/infra/models/company';
 import { Product } from '@/infra/models/product';
-import { ProductStoreKey } from '@/stores/products/product_store';
-import type { LoadingDialog } from '@/utils/mixins';
+import { ProductStoreKey } from '@/presenter/shopping_cart/stores/product_store';
+import type { LoadingDialog } from '@/core/dialogs/loading_dialog';
 import { readProductArguments } from '@/presenter/shopping_cart/route_arguments';
 import { ProductPageActions } from './product_page_actions';
 

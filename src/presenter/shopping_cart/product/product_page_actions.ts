@@ -2,9 +2,9 @@ import { t } from '@/core/translate/translate';
 import type { AppNavigator } from '@/core/routing/app_navigator';
 import type { Company } from '@/infra/models/company';
 import type { ShoppingCart } from '@/infra/models/shopping_cart';
-import type { ProductStore } from '@/stores/products/product_store';
-import { openServerCartOf, rememberedCartOf } from '@/stores/shopping_cart/remembered_cart';
-import type { LoadingDialog } from '@/utils/mixins';
+import type { ProductStore } from '@/presenter/shopping_cart/stores/product_store';
+import { openServerCartOf, rememberedCartOf } from '@/presenter/shopping_cart/stores/remembered_cart';
+import type { LoadingDialog } from '@/core/dialogs/loading_dialog';
 import type { ProductPageArguments } from '@/presenter/shopping_cart/route_arguments';
 
 /** What the product page shows around its steps: messages, the progress and the questions. */

@@ -3,15 +3,16 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useInject } from '@/core/container_context';
-import { DialogCenterKey } from '@/utils/mixins/dialog_center';
+import { DialogCenterKey } from '@/core/dialogs/dialog_center';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { ItemCart } from '@/infra/models/shopping_cart';
 import { GiftStoreKey, type GiftStep } from '@/stores/gift/gift_store';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { showConfirmationDialog, showErrorSnackbar } from '@/utils/mixins';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { showConfirmationDialog } from '@/core/dialogs/confirmation_dialog';
+import { showErrorSnackbar } from '@/core/dialogs/snackbars';
 import { GiftStepSlider } from '@/presenter/shopping_cart/gift/gift_step_slider';
 import { GiftPageOne, GiftPageThree, GiftPageTwo } from '@/presenter/shopping_cart/gift/gift_steps';
 

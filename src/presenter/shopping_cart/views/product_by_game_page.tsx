@@ -3,18 +3,18 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useInject } from '@/core/container_context';
-import { DialogCenterKey } from '@/utils/mixins/dialog_center';
+import { DialogCenterKey } from '@/core/dialogs/dialog_center';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { PlatformServicesKey } from '@/platform/platform_services_key';
-import { ProductsByGameStoreKey, type ProductsByGameStore } from '@/stores/products/products_by_game_store';
-import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { ShoppingBagIcon } from '@/shared/widgets/icons/purchase_icons';
-import { MatchWidget } from '@/shared/widgets/match/match_widget';
-import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
+import { ProductsByGameStoreKey, type ProductsByGameStore } from '@/presenter/shopping_cart/stores/products_by_game_store';
+import { CustomButtonWidget } from '@/shared/ui/custom_button_widget';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { ShoppingBagIcon } from '@/shared/ui/icons/purchase_icons';
+import { MatchWidget } from '@/shared/matches/match_widget';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/ui/scale_animated_switcher_widget';
 import { launchAppUrl } from '@/utils/functions/launch_app_url';
 import { matchShareParams } from '@/presenter/shopping_cart/match/match_share';
 import { MatchTicketsActions } from '@/presenter/shopping_cart/match/match_tickets_actions';
@@ -22,7 +22,7 @@ import { cartAddingUi } from '@/presenter/shopping_cart/product/cart_adding_ui';
 import { TicketRow } from '@/presenter/shopping_cart/match/ticket_row';
 import { readMatchArguments } from '@/presenter/shopping_cart/route_arguments';
 import { ShareAppBar } from '@/presenter/shopping_cart/widgets/share_app_bar';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
+import { ModalCenterKey } from '@/core/dialogs/modal_center';
 
 const TicketPart = observer(function TicketPart({
   store,

@@ -3,28 +3,27 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useInject, usePageStore } from '@/core/container_context';
-import { DialogCenterKey } from '@/utils/mixins/dialog_center';
+import { DialogCenterKey } from '@/core/dialogs/dialog_center';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { PlatformServicesKey } from '@/platform/platform_services_key';
-import { ProductStoreKey } from '@/stores/products/product_store';
-import { ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
-import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { PhotoViewWidget } from '@/shared/widgets/photo_view_widget';
-import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
-import { ShoppingBagButton } from '@/shared/widgets/shopping_bag_button';
+import { ProductStoreKey } from '@/presenter/shopping_cart/stores/product_store';
+import { ShoppingCartStoreKey } from '@/presenter/shopping_cart/stores/shopping_cart_store';
+import { CachedImageWidget } from '@/shared/ui/cached_image_widget';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { PhotoViewWidget } from '@/shared/ui/photo_view_widget';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/ui/scale_animated_switcher_widget';
+import { ShoppingBagButton } from '@/shared/shop/shopping_bag_button';
 import { launchAppUrl } from '@/utils/functions/launch_app_url';
-import { showAppDialog } from '@/utils/mixins';
+import { showAppDialog, ModalCenterKey } from '@/core/dialogs/modal_center';
 import { cartAddingUi } from '@/presenter/shopping_cart/product/cart_adding_ui';
 import { ProductBody } from '@/presenter/shopping_cart/product/product_body';
 import { ProductPageActions } from '@/presenter/shopping_cart/product/product_page_actions';
 import { productShareParams } from '@/presenter/shopping_cart/product/product_share';
 import { readProductArguments } from '@/presenter/shopping_cart/route_arguments';
 import { ShareAppBar } from '@/presenter/shopping_cart/widgets/share_app_bar';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 /** "/shopping_cart/product": one product or gift card, its quizzes, and adding it to the cart. */
 export const ProductPage = observer(function ProductPage({ args }: RoutePageProps<'/shopping_cart/product'>) {

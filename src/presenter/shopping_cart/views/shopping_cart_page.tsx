@@ -3,24 +3,24 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
-import { DialogCenterKey } from '@/utils/mixins/dialog_center';
+import { DialogCenterKey } from '@/core/dialogs/dialog_center';
 import { PaymentMethodsStoreKey } from '@/stores/payment/payment_methods_store';
-import { ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
+import { ShoppingCartStoreKey } from '@/presenter/shopping_cart/stores/shopping_cart_store';
 import { useInject, usePageStore } from '@/core/container_context';
 import type { ArgsOf } from '@/core/routing/route_map';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import type { CartPageArguments, ShoppingCartStore } from '@/stores/shopping_cart/shopping_cart_store';
-import { totalValueOf } from '@/stores/shopping_cart/cart_totals';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { LoginApp } from '@/shared/widgets/login_app';
-import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
-import { SelectedVoucher } from '@/shared/widgets/selected_voucher';
-import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
-import { showBottomSheet } from '@/utils/mixins';
-import { showCardsSheet } from '@/presenter/payment/widgets/cards_sheet';
+import type { CartPageArguments, ShoppingCartStore } from '@/presenter/shopping_cart/stores/shopping_cart_store';
+import { totalValueOf } from '@/presenter/shopping_cart/stores/cart_totals';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { LoginApp } from '@/shared/guest/login_app';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/ui/scale_animated_switcher_widget';
+import { SelectedVoucher } from '@/shared/vouchers/selected_voucher';
+import { TextButtonWidget } from '@/shared/ui/text_button_widget';
+import { showBottomSheet, ModalCenterKey } from '@/core/dialogs/modal_center';
+import { showCardsSheet } from '@/shared/payment/cards_sheet';
 import { CartPageActions } from '@/presenter/shopping_cart/cart_page_actions';
 import { payReason } from '@/presenter/shopping_cart/pay_reason';
 import { CartPaymentBlock } from '@/presenter/shopping_cart/widgets/cart_payment_block';
@@ -32,7 +32,6 @@ import { ProductAndQuantityWidget } from '@/presenter/shopping_cart/widgets/prod
 import { ResumeShoppingCartWidget } from '@/presenter/shopping_cart/widgets/resume_shopping_cart_widget';
 import { ShippingForm } from '@/presenter/shopping_cart/widgets/shipping_form';
 import { ShippingModal } from '@/presenter/shopping_cart/widgets/shipping_modal';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
 
 /** The route's keys; the cart page opened with none has no company, id or cart. */
 export function readCartArguments(args: ArgsOf<'/shopping_cart/'>): CartPageArguments {

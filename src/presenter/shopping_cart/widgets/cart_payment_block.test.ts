@@ -4,7 +4,7 @@ import { startTestApp } from '@/app/testing/test_app';
 import { Company } from '@/infra/models/company';
 import { Installment } from '@/infra/models/installment';
 import { ShoppingCart } from '@/infra/models/shopping_cart';
-import { ShoppingCartStoreKey } from '@/stores/shopping_cart/shopping_cart_store';
+import { ShoppingCartStoreKey } from '@/presenter/shopping_cart/stores/shopping_cart_store';
 import { numToFormattingMoneyText } from '@/utils/formatters';
 import { installmentsLabel } from './cart_payment_block';
 

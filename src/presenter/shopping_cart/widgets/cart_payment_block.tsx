@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import type { ShoppingCartStore } from '@/stores/shopping_cart/shopping_cart_store';
-import { CardWidget } from '@/shared/widgets/card_widget';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { PixButton } from '@/shared/widgets/pix_button';
-import { SimplePaymentForm } from '@/shared/widgets/simple_payment_form';
+import type { ShoppingCartStore } from '@/presenter/shopping_cart/stores/shopping_cart_store';
+import { CardWidget } from '@/shared/payment/card_widget';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { PixButton } from '@/shared/payment/pix_button';
+import { SimplePaymentForm } from '@/shared/payment/simple_payment_form';
 import { numToFormattingMoneyText } from '@/utils/formatters';
 
 /** The installments label: "3 x  R$ 40,00 sem juros". */

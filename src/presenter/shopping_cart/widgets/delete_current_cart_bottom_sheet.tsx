@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
-import { CloseIcon } from '@/shared/widgets/icons/arrow_icons';
-import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
+import { CustomButtonWidget } from '@/shared/ui/custom_button_widget';
+import { CloseIcon } from '@/shared/ui/icons/arrow_icons';
+import { TextButtonWidget } from '@/shared/ui/text_button_widget';
 
 export type DeleteCurrentCartBottomSheetProps = Readonly<{
   onClose: () => void;

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomConcludeButton } from '@/shared/widgets/custom_conclude_button';
-import { ShoppingBagIcon } from '@/shared/widgets/icons/purchase_icons';
+import { CustomConcludeButton } from '@/shared/ui/custom_conclude_button';
+import { ShoppingBagIcon } from '@/shared/ui/icons/purchase_icons';
 
 /** The empty cart, with the way back to the home. */
 export function EmptyCardWidget({ onHome }: Readonly<{ onHome: () => void }>) {

@@ -1,8 +1,8 @@
 import { t } from '@/core/translate/translate';
-import { CountBadge } from '@/shared/widgets/count_badge';
-import { DefaultListTile } from '@/shared/widgets/default_list_tile';
+import { CountBadge } from '@/shared/ui/count_badge';
+import { DefaultListTile } from '@/shared/ui/default_list_tile';
 import { useAppTheme } from '@/core/theme';
-import { GiftIcon } from '@/shared/widgets/icons/purchase_icons';
+import { GiftIcon } from '@/shared/ui/icons/purchase_icons';
 
 /** "Offer a gift", with the number of lines already given. */
 export function GiftWidget({ gifts, onTap }: Readonly<{ gifts: number; onTap: () => void }>) {

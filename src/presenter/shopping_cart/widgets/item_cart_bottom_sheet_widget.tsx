@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import type { CartLines } from '@/stores/shopping_cart/cart_lines';
-import { ChangeQuantityButtonWidget } from '@/shared/widgets/change_quantity_button_widget';
-import { CloseIcon } from '@/shared/widgets/icons/arrow_icons';
-import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
+import type { CartLines } from '@/presenter/shopping_cart/stores/cart_lines';
+import { ChangeQuantityButtonWidget } from '@/shared/shop/change_quantity_button_widget';
+import { CloseIcon } from '@/shared/ui/icons/arrow_icons';
+import { TextButtonWidget } from '@/shared/ui/text_button_widget';
 import { numToFormattingMoneyText } from '@/utils/formatters';
 import { itemName } from '@/presenter/shopping_cart/cart_page_actions';
 

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { finalValueOf } from '@/stores/shopping_cart/cart_totals';
-import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { finalValueOf } from '@/presenter/shopping_cart/stores/cart_totals';
+import { CustomDivider } from '@/shared/ui/custom_divider';
 import { numToFormattingMoneyText } from '@/utils/formatters';
 import { shippingPriceText } from './shipping_texts';
 

@@ -2,8 +2,8 @@ import { Pressable } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { ShareIcon } from '@/presenter/news/widgets/share_icon';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { ShareIcon } from '@/shared/ui/icons/share_icon';
 
 export type ShareAppBarProps = Readonly<{
   title: string;

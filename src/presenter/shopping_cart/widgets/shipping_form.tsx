@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { UserApp } from '@/infra/models/user_app';
-import type { CartShippingQuote } from '@/stores/shopping_cart/cart_shipping_quote';
+import type { CartShippingQuote } from '@/presenter/shopping_cart/stores/cart_shipping_quote';
 import { addressLines, optionName } from './shipping_texts';
 
 export type ShippingFormProps = Readonly<{

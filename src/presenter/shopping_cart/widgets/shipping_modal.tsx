@@ -5,10 +5,10 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { t } from '@/core/translate/translate';
 import { useAppTheme } from '@/core/theme';
 import type { ShipmentOptions } from '@/infra/models/shipment_calculate_response';
-import type { ShoppingCartStore } from '@/stores/shopping_cart/shopping_cart_store';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { CloseIcon } from '@/shared/widgets/icons/arrow_icons';
-import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
+import type { ShoppingCartStore } from '@/presenter/shopping_cart/stores/shopping_cart_store';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { CloseIcon } from '@/shared/ui/icons/arrow_icons';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/ui/scale_animated_switcher_widget';
 import { optionLines, quotedOptions } from './shipping_texts';
 
 /** One shipping option: its type, deadline and cost on the brand's gradient. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { PaymentTarget } from '@/infra/interfaces/payments_in_doubt_interface';
-import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomButtonWidget } from '@/shared/ui/custom_button_widget';
 import type { PaymentDoubtWatch } from '@/stores/payment/payment_doubt_watch';
 
 /** The plan's payment target, when the page knows enough to look for an earlier payment of it. */

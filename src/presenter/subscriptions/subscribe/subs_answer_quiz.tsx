@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { ButtonBack } from '@/shared/widgets/button_back';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { ButtonBack } from '@/shared/ui/button_back';
+import { CustomLoading } from '@/shared/ui/custom_loading';
 import type { QuizStore } from '@/stores/quiz/quiz_store';
-import type { ClubFormStore } from '@/stores/subscriptions/club_form_store';
+import type { ClubFormStore } from '@/presenter/subscriptions/stores/club_form_store';
 import { PlanFormSection } from '@/presenter/subscriptions/widgets/plan_form_section';
 
 export type SubsAnswerQuizProps = Readonly<{

@@ -4,13 +4,13 @@ import type { Subscription } from '@/infra/models/subscription';
 import type { UserApp } from '@/infra/models/user_app';
 import type { QuizStore } from '@/stores/quiz/quiz_store';
 import { carriedAnswersOf } from '@/stores/quiz/carried_answers';
-import type { ClubFormStore } from '@/stores/subscriptions/club_form_store';
-import type { SubscribeStore } from '@/stores/subscriptions/subscribe_store';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
-import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
-import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
+import type { ClubFormStore } from '@/presenter/subscriptions/stores/club_form_store';
+import type { SubscribeStore } from '@/presenter/subscriptions/stores/subscribe_store';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '@/core/dialogs/loading_dialog';
+import { showErrorSnackbar } from '@/core/dialogs/snackbars';
 import { PaymentMethod } from '@/utils/enums/payment_method';
-import type { PaymentMethodChoice } from '@/presenter/payment/widgets/cards_modal';
+import type { PaymentMethodChoice } from '@/shared/payment/cards_modal';
 import { confirmStep, membershipCheckoutOf } from './subscribe_hand_off';
 
 export type SubscribeArgs = Readonly<{

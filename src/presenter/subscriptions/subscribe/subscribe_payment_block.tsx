@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CardWidget } from '@/shared/widgets/card_widget';
-import { PixButton } from '@/shared/widgets/pix_button';
-import { SimplePaymentForm } from '@/shared/widgets/simple_payment_form';
-import type { SubscribeStore } from '@/stores/subscriptions/subscribe_store';
+import { CardWidget } from '@/shared/payment/card_widget';
+import { PixButton } from '@/shared/payment/pix_button';
+import { SimplePaymentForm } from '@/shared/payment/simple_payment_form';
+import type { SubscribeStore } from '@/presenter/subscriptions/stores/subscribe_store';
 import { numToFormattingMoneyText } from '@/utils/formatters';
 
 export type PaymentBlockProps = Readonly<{

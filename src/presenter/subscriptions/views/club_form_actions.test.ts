@@ -3,7 +3,7 @@ import { Quiz } from '@/infra/models/quiz';
 import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import type { ClubFormInterface } from '@/infra/interfaces/club_form_interface';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
-import { ClubFormStore } from '@/stores/subscriptions/club_form_store';
+import { ClubFormStore } from '@/presenter/subscriptions/stores/club_form_store';
 import { testDialogCenter } from '@/shared/testing/dialog_center_testing';
 import { answerClubForm, startClubForm, type ClubFormContext } from './club_form_actions';
 

@@ -1,9 +1,9 @@
 import type { AppNavigator } from '@/core/routing/app_navigator';
 import { t } from '@/core/translate/translate';
 import type { QuizStore } from '@/stores/quiz/quiz_store';
-import type { ClubFormStore } from '@/stores/subscriptions/club_form_store';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
-import { showSuccessSnackbar } from '@/utils/mixins/snackbar_mixin';
+import type { ClubFormStore } from '@/presenter/subscriptions/stores/club_form_store';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
+import { showSuccessSnackbar } from '@/core/dialogs/snackbars';
 
 export type ClubFormContext = Readonly<{
   store: ClubFormStore;

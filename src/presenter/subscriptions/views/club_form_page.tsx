@@ -4,16 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useInject, usePageStore } from '@/core/container_context';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
-import { DialogCenterKey } from '@/utils/mixins/dialog_center';
+import { DialogCenterKey } from '@/core/dialogs/dialog_center';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { showConcludeDialog } from '@/shared/widgets/conclude_dialog_widget';
-import { ClubFormStoreKey } from '@/stores/subscriptions/club_form_store';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { showConcludeDialog } from '@/shared/ui/conclude_dialog_widget';
+import { ClubFormStoreKey } from '@/presenter/subscriptions/stores/club_form_store';
 import { PlanFormSection } from '@/presenter/subscriptions/widgets/plan_form_section';
 import { answerClubForm, startClubForm, type ClubFormContext } from './club_form_actions';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
+import { ModalCenterKey } from '@/core/dialogs/modal_center';
 
 export type ClubFormPageProps = Readonly<{ firstTime: boolean; subscriptionId: number; subscriptionMemberId: number }>;
 

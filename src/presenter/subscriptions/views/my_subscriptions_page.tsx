@@ -8,9 +8,9 @@ import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { SubscriptionUser } from '@/infra/models/subscription_user';
 import { useSafeInsets } from '@/core/responsive/safe_area_insets';
-import { CustomBackWidget } from '@/shared/widgets/custom_back_widget';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { UserPhoto } from '@/shared/widgets/user_photo';
+import { CustomBackWidget } from '@/shared/ui/custom_back_widget';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { UserPhoto } from '@/shared/ui/user_photo';
 import { MySubscriptionsStoreKey } from '@/stores/subscriptions/my_subscriptions_store';
 import { SubscriptionComponent } from '@/presenter/subscriptions/widgets/subscription_component';
 

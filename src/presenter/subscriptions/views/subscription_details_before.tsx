@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { usePageStore } from '@/core/container_context';
 import type { RoutePageProps } from '@/core/routing/route_table';
-import { SubscriptionDetailsStoreKey } from '@/stores/subscriptions/subscription_details_store';
+import { SubscriptionDetailsStoreKey } from '@/presenter/subscriptions/stores/subscription_details_store';
 import { DetailsBody, DetailsFrame } from '@/presenter/subscriptions/widgets/details_frame';
 
 /**

@@ -10,10 +10,10 @@ import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { Company } from '@/infra/models/company';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { DetailsSubscriptions } from '@/shared/widgets/details_subscriptions';
-import { SwipePager } from '@/shared/widgets/swipe_pager';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { DetailsSubscriptions } from '@/shared/plans/details_subscriptions';
+import { SwipePager } from '@/shared/ui/swipe/swipe_pager';
 import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
 import { PlanTabStrip } from '@/presenter/subscriptions/widgets/plan_tab_strip';
 

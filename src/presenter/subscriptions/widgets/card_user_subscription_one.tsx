@@ -10,7 +10,7 @@ import { kScriptFontStack, loadScriptFont } from '@/platform/script_font';
 import { t } from '@/core/translate/translate';
 import type { SubscriptionUser } from '@/infra/models/subscription_user';
 import { fullName, type UserApp } from '@/infra/models/user_app';
-import { kLogoImage } from '@/shared/widgets/cached_image_widget';
+import { kLogoImage } from '@/shared/ui/cached_image_widget';
 import { cardWordSizes, kCardWidthShare } from './membership_card_sizes';
 import { FittedLine } from './fitted_line';
 

@@ -6,9 +6,9 @@ import { useInject } from '@/core/container_context';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import type { SubscriptionDetailsStore } from '@/stores/subscriptions/subscription_details_store';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import type { SubscriptionDetailsStore } from '@/presenter/subscriptions/stores/subscription_details_store';
 import { BodyUserSubscriptionDetails } from './body_user_subscription_details';
 import { RefreshButton } from './refresh_button';
 

@@ -9,8 +9,8 @@ import { currentLanguage } from '@/core/translate/current_language';
 import { t } from '@/core/translate/translate';
 import type { QuizAnswer, QuizSubmission } from '@/infra/models/quiz_submission';
 import { remainingDays, type SubscriptionUser } from '@/infra/models/subscription_user';
-import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { AttachFileIcon } from '@/shared/widgets/icons/purchase_icons';
+import { CustomDivider } from '@/shared/ui/custom_divider';
+import { AttachFileIcon } from '@/shared/ui/icons/purchase_icons';
 import { dayCount, longDateUpper } from './membership_dates';
 
 /** "Pergunta: resposta, alternativa": the text answer and the names of the chosen alternatives. */

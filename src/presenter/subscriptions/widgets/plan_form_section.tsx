@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, withWeight } from '@/core/theme';
-import { AnswerInput } from '@/shared/answers_widgets/answer_input';
-import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
-import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { AnswerInput } from '@/shared/answers/answer_input';
+import { CustomButtonWidget } from '@/shared/ui/custom_button_widget';
+import { CustomDivider } from '@/shared/ui/custom_divider';
 import type { QuizStore } from '@/stores/quiz/quiz_store';
 
 export type PlanFormSectionProps = Readonly<{

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { Subscription } from '@/infra/models/subscription';
-import { TabSubscription } from '@/shared/widgets/tab_subscription';
+import { TabSubscription } from '@/shared/plans/tab_subscription';
 
 type Span = Readonly<{ x: number; width: number }>;
 

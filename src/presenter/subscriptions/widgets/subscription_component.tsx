@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme';
 import { ralewayFamily } from '@/core/theme/fonts';
 import type { SubscriptionUser } from '@/infra/models/subscription_user';
-import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
-import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { CachedImageWidget } from '@/shared/ui/cached_image_widget';
+import { CustomDivider } from '@/shared/ui/custom_divider';
 
 /** A membership as an image tile: the plan's card picture (else its company's photo) under its name. */
 export function SubscriptionComponent({ membership, onTap }: Readonly<{ membership: SubscriptionUser; onTap: () => void }>) {

@@ -3,21 +3,21 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useInject, usePageStore } from '@/core/container_context';
-import { DialogCenterKey } from '@/utils/mixins/dialog_center';
+import { DialogCenterKey } from '@/core/dialogs/dialog_center';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { ShareLinksInterfaceKey } from '@/infra/interfaces/share_links_interface';
 import { PlatformServicesKey } from '@/platform/platform_services_key';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
-import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { TextButtonWidget } from '@/shared/ui/text_button_widget';
+import { showErrorSnackbar } from '@/core/dialogs/snackbars';
 import { GiftTicketStoreKey } from '@/presenter/wallet/stores/gift_ticket_store';
 import { GiftPhoneStep } from '@/presenter/wallet/widgets/gift_phone_step';
 import { GiftTicketInfo } from '@/presenter/wallet/widgets/gift_ticket_info';
 import { showGiftSharedSheet } from '@/presenter/wallet/widgets/gift_shared_sheet';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
+import { ModalCenterKey } from '@/core/dialogs/modal_center';
 
 /** "/wallet/gift_ticket": gives a wallet ticket to someone named by a phone; answers true once given. */
 export const GiftTicketPage = observer(function GiftTicketPage({ args }: RoutePageProps<'/wallet/gift_ticket'>) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/core/responsive/screen_size';
-import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
+import { CachedImageWidget } from '@/shared/ui/cached_image_widget';
 
 /** An advert under a ticket: a tenth of the screen high, the screen's width; the logo when it cannot load. */
 export function AdvertiseWidget({ image }: Readonly<{ image: string }>) {

@@ -4,7 +4,7 @@ import { useScreenSize } from '@/core/responsive/screen_size';
 import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { Voucher } from '@/infra/models/voucher';
-import { CloseIcon } from '@/shared/widgets/icons/arrow_icons';
+import { CloseIcon } from '@/shared/ui/icons/arrow_icons';
 import { AdvertiseWidget } from './advertise_widget';
 import { qrSideFor } from './qr_side';
 import { QrSizes } from './qr_sizes';

@@ -5,12 +5,12 @@ import { textStyle, useAppTheme } from '@/core/theme';
 import { currentLanguage } from '@/core/translate/current_language';
 import { t } from '@/core/translate/translate';
 import { completeVoucher, type Voucher } from '@/infra/models/voucher';
-import { CashbackProgressBar } from '@/shared/widgets/cashback_progress_bar';
-import { ResumedCashbackVoucher } from '@/shared/widgets/resumed_cashback_voucher';
-import { cashbackProgress } from '@/shared/widgets/voucher_figures';
+import { CashbackProgressBar } from '@/shared/vouchers/cashback_progress_bar';
+import { ResumedCashbackVoucher } from '@/shared/vouchers/resumed_cashback_voucher';
+import { cashbackProgress } from '@/shared/vouchers/voucher_figures';
 import { numToFormattingMoneyText } from '@/utils/formatters';
-import { VoucherCardFrame, voucherCardStyles, VoucherTapArea } from './voucher_card_frame';
-import { shortExpiry } from './voucher_texts';
+import { VoucherCardFrame, voucherCardStyles, VoucherTapArea } from '@/shared/vouchers/voucher_card_frame';
+import { shortExpiry } from '@/shared/vouchers/voucher_texts';
 
 type Props = Readonly<{ voucher: Voucher; onTap: () => void }>;
 

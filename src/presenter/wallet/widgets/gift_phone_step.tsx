@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
-import { CustomTextField } from '@/shared/widgets/custom_text_field';
-import { DdiRow } from '@/presenter/auth/views/widgets/common/ddi_row';
+import { CustomButtonWidget } from '@/shared/ui/custom_button_widget';
+import { CustomTextField } from '@/shared/ui/custom_text_field';
+import { DdiRow } from '@/shared/ui/ddi_row';
 import type { GiftTicketStore } from '@/presenter/wallet/stores/gift_ticket_store';
 
 type Props = Readonly<{ store: GiftTicketStore; onChooseDdi: () => void; onContinue: () => void }>;

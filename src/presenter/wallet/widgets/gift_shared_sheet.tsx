@@ -2,9 +2,9 @@ import type { ShareLinksInterface } from '@/infra/interfaces/share_links_interfa
 import type { UserApp } from '@/infra/models/user_app';
 import type { Voucher } from '@/infra/models/voucher';
 import type { ShareSheet } from '@/platform/share_sheet';
-import { showBottomSheet, type ModalCenter } from '@/utils/mixins/modal_center';
+import { showBottomSheet, type ModalCenter } from '@/core/dialogs/modal_center';
 import { giftShareMessage, shownPhone } from '@/presenter/wallet/stores/gift_phone';
-import { BottomSheetSharedInformation } from './bottom_sheet_shared_information';
+import { BottomSheetSharedInformation } from '@/shared/gifts/bottom_sheet_shared_information';
 
 export type GiftSharedSheetArgs = Readonly<{
   voucher: Voucher;

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { fullName } from '@/infra/models/user_app';
-import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { UserPhoto } from '@/shared/widgets/user_photo';
+import { CustomButtonWidget } from '@/shared/ui/custom_button_widget';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { UserPhoto } from '@/shared/ui/user_photo';
 import { shownPhone } from '@/presenter/wallet/stores/gift_phone';
 import type { GiftTicketStore } from '@/presenter/wallet/stores/gift_ticket_store';
 

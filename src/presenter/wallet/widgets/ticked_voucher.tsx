@@ -6,7 +6,7 @@ import { currentLanguage } from '@/core/translate/current_language';
 import { t } from '@/core/translate/translate';
 import type { Voucher } from '@/infra/models/voucher';
 import { expirationText, productLine } from './ticket_lines';
-import { GiftIcon, QrSymbolIcon } from './wallet_icons';
+import { GiftIcon, QrSymbolIcon } from '@/shared/ui/icons/wallet_icons';
 
 export type TickedVoucherProps = Readonly<{ voucher: Voucher; onQr: () => void; onTransfer: () => void }>;
 

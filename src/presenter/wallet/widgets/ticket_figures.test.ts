@@ -2,7 +2,7 @@ import { voucher } from '@/shared/testing/voucher_fixtures';
 import { qrSideFor } from './qr_side';
 import { cssColorOf, parseColor, ticketColor } from './ticket_color';
 import { expirationText, productLine } from './ticket_lines';
-import { shortExpiry } from './voucher_texts';
+import { shortExpiry } from '@/shared/vouchers/voucher_texts';
 
 describe('QR side', () => {
   it.each([

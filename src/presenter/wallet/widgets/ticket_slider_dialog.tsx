@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Voucher } from '@/infra/models/voucher';
-import { showFullScreenDialog, type ModalCenter } from '@/utils/mixins/modal_center';
+import { showFullScreenDialog, type ModalCenter } from '@/core/dialogs/modal_center';
 import { DialogTicked } from './dialog_ticked';
 import { VouchersSlider } from './vouchers_slider';
 

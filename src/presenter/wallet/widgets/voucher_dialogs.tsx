@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { completeVoucher, type Voucher } from '@/infra/models/voucher';
-import { CloseIcon } from '@/shared/widgets/icons/arrow_icons';
-import { ResumedCashbackVoucher } from '@/shared/widgets/resumed_cashback_voucher';
-import { ResumedPromoVoucher } from '@/shared/widgets/resumed_promo_voucher';
-import { showAppDialog, type ModalCenter } from '@/utils/mixins/modal_center';
+import { CloseIcon } from '@/shared/ui/icons/arrow_icons';
+import { ResumedCashbackVoucher } from '@/shared/vouchers/resumed_cashback_voucher';
+import { ResumedPromoVoucher } from '@/shared/vouchers/resumed_promo_voucher';
+import { showAppDialog, type ModalCenter } from '@/core/dialogs/modal_center';
 
 type DialogProps = Readonly<{ voucher: Voucher; onClose: () => void }>;
 

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
-import { ArrowCircleDownIcon, ArrowCircleUpIcon } from './wallet_icons';
+import { ArrowCircleDownIcon, ArrowCircleUpIcon } from '@/shared/ui/icons/wallet_icons';
 
 export type VouchersSliderProps = Readonly<{
   initialIndex: number;

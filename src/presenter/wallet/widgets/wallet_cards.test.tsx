@@ -11,7 +11,7 @@ import { CardQrcode } from './card_qrcode';
 import { CashbackVoucherWidget } from './cashback_voucher_widget';
 import { showGiftSharedSheet } from './gift_shared_sheet';
 import { GiftTicketInfo } from './gift_ticket_info';
-import { PromoVoucherWidget } from './promo_voucher_widget';
+import { PromoVoucherWidget } from '@/shared/vouchers/promo_voucher_widget';
 import { CashbackDialog } from './voucher_dialogs';
 
 const expiry = '2025-12-25T23:59:00.000000Z';

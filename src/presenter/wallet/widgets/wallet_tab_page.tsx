@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { Voucher } from '@/infra/models/voucher';
-import { useHomeBarInset } from '@/shared/widgets/home_bar_inset';
-import { kSwipePageListStyle } from '@/shared/widgets/swipe_page_list_style';
+import { useHomeBarInset } from '@/shared/ui/home_bar_inset';
+import { kSwipePageListStyle } from '@/shared/ui/swipe/swipe_page_list_style';
 
 export type WalletTabPageProps = Readonly<{
   title: string;

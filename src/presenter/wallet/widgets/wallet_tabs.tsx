@@ -3,17 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/translate/translate';
 import type { Voucher, VoucherCategory } from '@/infra/models/voucher';
-import { SwipePager } from '@/shared/widgets/swipe_pager';
+import { SwipePager } from '@/shared/ui/swipe/swipe_pager';
 import type { WalletStore } from '@/stores/wallet/wallet_store';
 import { tabLabel, type WalletTab } from '@/stores/wallet/wallet_groups';
 import { CashbackVoucherWidget } from './cashback_voucher_widget';
-import { PromoVoucherWidget } from './promo_voucher_widget';
+import { PromoVoucherWidget } from '@/shared/vouchers/promo_voucher_widget';
 import { TabWidget } from './tab_widget';
 import { TickedVoucher } from './ticked_voucher';
 import { showCashbackDialog, showPromoDialog } from './voucher_dialogs';
 import { WalletTabPage } from './wallet_tab_page';
 import { useInject } from '@/core/container_context';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
+import { ModalCenterKey } from '@/core/dialogs/modal_center';
 
 export type WalletTabsProps = Readonly<{
   store: WalletStore;

@@ -1,5 +1,5 @@
 import { Subscription } from '@/infra/models/subscription';
-import type { CartCheckout, MembershipCheckout } from '../checkout';
+import type { CartCheckout, MembershipCheckout } from '@/stores/payment/checkout';
 
 /** Ana paying the club with her saved card 21. */
 const kAnaByCard = {

@@ -5,7 +5,7 @@ import type { FaultRule } from '../../../../fake-backend/faults';
 import { t } from '@/core/translate/translate';
 import { makeBackendTestClient, type BackendTestClient } from '@/infra/repositories/testing/backend_test_client';
 import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
-import { DialogCenter } from '@/utils/mixins/dialog_center';
+import { DialogCenter } from '@/core/dialogs/dialog_center';
 
 /** What the fan was told after one try. */
 export type Shown = 'success' | 'failure' | 'maybe' | 'nothing';

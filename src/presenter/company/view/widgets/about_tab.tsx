@@ -6,10 +6,10 @@ import { t } from '@/core/translate/translate';
 import type { Company } from '@/infra/models/company';
 import { CompanyMap } from '@/platform/company_map/company_map';
 import { PlatformServicesKey } from '@/platform/platform_services_key';
-import { ForwardArrowIcon } from '@/shared/widgets/icons/arrow_icons';
-import { SvgIcon } from '@/shared/widgets/icons/svg_icon';
-import { PlaceIcon } from '@/shared/widgets/icons/tile_icons';
-import { kMembershipMark } from '@/shared/widgets/user_photo';
+import { ForwardArrowIcon } from '@/shared/ui/icons/arrow_icons';
+import { SvgIcon } from '@/shared/ui/icons/svg_icon';
+import { PlaceIcon } from '@/shared/ui/icons/tile_icons';
+import { kMembershipMark } from '@/shared/ui/user_photo';
 import { launchAppUrl, type LaunchOptions } from '@/utils/functions/launch_app_url';
 
 const kNavigation = ['M12 2 4.5 20.29l.71.71L12 18l6.79 3 .71-.71z'];

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '@/core/theme';
-import { SvgIcon } from '@/shared/widgets/icons/svg_icon';
-import { PixMark } from '@/shared/widgets/icons/payment_marks';
+import { SvgIcon } from '@/shared/ui/icons/svg_icon';
+import { PixMark } from '@/shared/ui/icons/payment_marks';
 import { paymentMethodLabel, type PaymentMethodLabel } from '@/presenter/company/description_texts';
 
 const kCard = [

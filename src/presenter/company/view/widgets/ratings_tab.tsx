@@ -5,8 +5,8 @@ import { textStyle, useAppTheme } from '@/core/theme';
 import { currentLanguage } from '@/core/translate/current_language';
 import { t } from '@/core/translate/translate';
 import type { FeedbackModel } from '@/infra/models/feedback_model';
-import { StarRatingBar } from '@/shared/widgets/star_rating_bar';
-import { halfRatingCommaText } from '@/shared/widgets/tile_texts';
+import { StarRatingBar } from '@/shared/ui/star_rating_bar';
+import { halfRatingCommaText } from '@/shared/ui/tile_texts';
 import { feedbackDateText, feedbackGrade } from '@/presenter/company/description_texts';
 import type { CompanyDescriptionStore } from '@/presenter/company/stores/company_description_store';
 

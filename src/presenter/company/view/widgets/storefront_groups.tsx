@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { Product, ProductCategory } from '@/infra/models/product';
-import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
-import { StoreProductWidget } from '@/shared/widgets/store_product_widget';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/ui/scale_animated_switcher_widget';
+import { StoreProductWidget } from '@/shared/shop/store_product_widget';
 import type { CompanyDetailsStore } from '@/presenter/company/stores/company_details_store';
 import { kGiftcardsTag } from './storefront_tags';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { t } from '@/core/translate/translate';
-import { TagButton } from '@/shared/widgets/tag_button';
+import { TagButton } from '@/shared/ui/tag_button';
 import type { CompanyDetailsStore } from '@/presenter/company/stores/company_details_store';
 
 export const kGiftcardsTag = 'Giftcards';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
 import { useAppTheme } from '@/core/theme';
-import { ChipChoiceWidget } from '@/shared/widgets/chip_choice_widget';
-import type { MatchesAndChampsStore } from '@/stores/matches_and_champs/matches_and_champs_store';
+import { ChipChoiceWidget } from '@/shared/ui/chip_choice_widget';
+import type { MatchesAndChampsStore } from '@/presenter/company_home/stores/matches_and_champs_store';
 import { ChipRow } from './chip_row';
 
 /** One chip per championship, in the order the backend lists them. */

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 
 import { useScreenSize } from '@/core/responsive';
 import type { CompanyBanner } from '@/infra/models/company_content';
-import { BannerWidget } from '@/shared/widgets/club/banner_widget';
-import { BulletWidget } from '@/shared/widgets/club/bullet_widget';
+import { BannerWidget } from '@/shared/club/banner_widget';
+import { BulletWidget } from '@/shared/ui/bullet_widget';
 import type { StartTabContent } from './start_tab_content';
 
 /** What the carousel timer can do with the carousel while it is laid out. */

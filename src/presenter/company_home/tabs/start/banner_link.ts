@@ -3,7 +3,7 @@ import type { Company } from '@/infra/models/company';
 import type { UserApp } from '@/infra/models/user_app';
 import type { DebugLog } from '@/utils/debug_log';
 import { parseLink } from '@/utils/functions/parse_link';
-import { linkCall, type LinkCall } from '@/presenter/company_home/link_call';
+import { linkCall, type LinkCall } from '@/stores/company_home/link_call';
 
 export type BannerLinkActions = Readonly<{
   /** Opens an outside address in another application. */

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/core/responsive';
 import type { AppNews } from '@/infra/models/news';
-import { NewsWidgetHorizontal } from '@/shared/widgets/news/news_widget_horizontal';
-import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
+import { NewsWidgetHorizontal } from '@/shared/news/news_widget_horizontal';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/ui/scale_animated_switcher_widget';
 import { RowText } from '@/presenter/company_home/widgets/row_text';
 import { sectionTitle } from './section_title';
 import type { StartTabContent } from './start_tab_content';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import type { AppMatch } from '@/infra/models/match';
-import { MatchWidget } from '@/shared/widgets/match/match_widget';
+import { MatchWidget } from '@/shared/matches/match_widget';
 import { RowText } from '@/presenter/company_home/widgets/row_text';
 import { sectionTitle } from './section_title';
 import type { StartTabContent } from './start_tab_content';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { ResumedCompany } from '@/infra/models/resumed_company';
-import { ResumedCompanyWidget } from '@/shared/widgets/resumed_company_widget';
+import { ResumedCompanyWidget } from '@/shared/companies/resumed_company_widget';
 import { RowText } from '@/presenter/company_home/widgets/row_text';
 import { sectionTitle } from './section_title';
 import type { StartTabContent } from './start_tab_content';

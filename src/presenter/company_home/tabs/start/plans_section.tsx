@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/translate/translate';
 import type { Subscription } from '@/infra/models/subscription';
-import { SubscriptionCard } from '@/shared/widgets/subscription_card';
+import { SubscriptionCard } from '@/shared/plans/subscription_card';
 import { RowText } from '@/presenter/company_home/widgets/row_text';
 import type { StartTabContent } from './start_tab_content';
 

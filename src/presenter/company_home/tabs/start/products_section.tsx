@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { Company } from '@/infra/models/company';
 import type { Product } from '@/infra/models/product';
-import { StoreProductWidget } from '@/shared/widgets/store_product_widget';
+import { StoreProductWidget } from '@/shared/shop/store_product_widget';
 import { RowText } from '@/presenter/company_home/widgets/row_text';
 import { sectionTitle } from './section_title';
 import type { StartTabContent } from './start_tab_content';

@@ -4,9 +4,9 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { useScreenSize } from '@/core/responsive';
 import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
 import type { Player } from '@/infra/models/player';
-import { backgroundClipperPath } from '@/shared/widgets/background_clipper';
-import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
-import { VerticalText } from '@/shared/widgets/club/vertical_text';
+import { backgroundClipperPath } from '@/shared/ui/background_clipper';
+import { CachedImageWidget } from '@/shared/ui/cached_image_widget';
+import { VerticalText } from '@/shared/ui/vertical_text';
 
 /** The part of a name before its first space. */
 export function firstNameOf(name: string): string {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Sponsor } from '@/infra/models/company_content';
-import { SponsorWidget } from '@/shared/widgets/club/sponsor_widget';
+import { SponsorWidget } from '@/shared/club/sponsor_widget';
 import { SponsorMotion } from './sponsor_motion';
 import type { StartTabContent } from './start_tab_content';
 

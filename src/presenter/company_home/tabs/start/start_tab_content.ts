@@ -6,13 +6,13 @@ import type { Product } from '@/infra/models/product';
 import type { ResumedCompany } from '@/infra/models/resumed_company';
 import type { Rosters } from '@/infra/models/roster';
 import type { Subscription } from '@/infra/models/subscription';
-import type { MatchesAndChampsStore } from '@/stores/matches_and_champs/matches_and_champs_store';
+import type { MatchesAndChampsStore } from '@/presenter/company_home/stores/matches_and_champs_store';
 import type { NewsStore } from '@/stores/news/news_store';
-import type { PartnersStore } from '@/stores/partness/partners_store';
-import type { PlayersAndRostersStore } from '@/stores/players_and_roster/players_and_roster_store';
+import type { PartnersStore } from '@/stores/partners/partners_store';
+import type { PlayersAndRostersStore } from '@/presenter/company_home/stores/players_and_roster_store';
 import type { ProductsStore } from '@/stores/products/products_store';
 import type { CompanySubscriptionsStore } from '@/stores/subscriptions/company_subscriptions_store';
-import type { CompanyHomeStore } from '@/presenter/company_home/company_home_store';
+import type { CompanyHomeStore } from '@/stores/company_home/company_home_store';
 
 export type StartTabStores = Readonly<{
   companyHome: CompanyHomeStore;

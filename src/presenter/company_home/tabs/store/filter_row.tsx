@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/translate/translate';
-import { TagButton } from '@/shared/widgets/tag_button';
+import { TagButton } from '@/shared/ui/tag_button';
 import type { ProductsStore } from '@/stores/products/products_store';
 
 /** The tags that filter the store: one per category, the gift cards and the others. */

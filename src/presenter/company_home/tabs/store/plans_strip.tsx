@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { Subscription } from '@/infra/models/subscription';
-import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { SubscriptionCard } from '@/shared/widgets/subscription_card';
+import { CustomDivider } from '@/shared/ui/custom_divider';
+import { SubscriptionCard } from '@/shared/plans/subscription_card';
 import type { ProductsStore } from '@/stores/products/products_store';
 
 export type PlansStripProps = Readonly<{ store: ProductsStore; onPlanSelected: (plan: Subscription) => void }>;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, withWeight } from '@/core/theme';
-import { StoreProductWidget } from '@/shared/widgets/store_product_widget';
+import { StoreProductWidget } from '@/shared/shop/store_product_widget';
 import type { Product } from '@/infra/models/product';
 import type { StoreRow } from './store_rows';
 

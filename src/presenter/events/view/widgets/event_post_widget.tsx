@@ -16,12 +16,12 @@ import { t } from '@/core/translate/translate';
 import type { Company } from '@/infra/models/company';
 import type { EventPost } from '@/infra/models/event_post';
 import { fullName } from '@/infra/models/user_app';
-import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
-import { CustomCircleAvatarWidget } from '@/shared/widgets/custom_circle_avatar_widget';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { ExpandableText } from '@/shared/widgets/expandable_text';
-import { LogoAndNameWidget } from '@/shared/widgets/logo_and_name_widget';
-import { CompanyHomeStoreKey } from '@/presenter/company_home/company_home_store';
+import { CachedImageWidget } from '@/shared/ui/cached_image_widget';
+import { CustomCircleAvatarWidget } from '@/shared/ui/custom_circle_avatar_widget';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { ExpandableText } from '@/shared/ui/expandable_text';
+import { LogoAndNameWidget } from '@/shared/ui/logo_and_name_widget';
+import { CompanyHomeStoreKey } from '@/stores/company_home/company_home_store';
 
 function PostCard({ post }: Readonly<{ post: EventPost }>) {
   const { colors, tokens } = useAppTheme();

@@ -8,13 +8,13 @@ import { t } from '@/core/translate/translate';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import type { Company } from '@/infra/models/company';
 import type { Event } from '@/infra/models/event';
-import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
-import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { showGuestLoginDialog } from '@/shared/widgets/guest_login_dialog';
-import { LogoAndNameWidget } from '@/shared/widgets/logo_and_name_widget';
-import { shortenText, textOf } from '@/shared/widgets/tile_texts';
+import { CachedImageWidget } from '@/shared/ui/cached_image_widget';
+import { CustomDivider } from '@/shared/ui/custom_divider';
+import { showGuestLoginDialog } from '@/shared/guest/guest_login_dialog';
+import { LogoAndNameWidget } from '@/shared/ui/logo_and_name_widget';
+import { shortenText, textOf } from '@/shared/ui/tile_texts';
 import { numToFormattingMoneyText } from '@/utils/formatters';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
+import { ModalCenterKey } from '@/core/dialogs/modal_center';
 
 /** The products sold for the event; a guest who taps one is invited to sign in. */
 export const EventProductList = observer(function EventProductList({

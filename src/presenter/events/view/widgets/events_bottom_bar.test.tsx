@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { clipDetailPath } from '@/shared/widgets/clip_tab/clip_detail';
+import { clipDetailPath } from '@/shared/ui/clip_tab/clip_detail';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { EventTab } from '@/stores/events/events_store';
 import { EventsBottomBar } from './events_bottom_bar';

@@ -3,9 +3,9 @@ import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View, type 
 
 import { textStyle, useAppTheme, withOpacity } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { clipDetailPath } from '@/shared/widgets/clip_tab/clip_detail';
-import { ClipShadowPath } from '@/shared/widgets/clip_tab/clip_shadow_path';
-import { SvgIcon } from '@/shared/widgets/icons/svg_icon';
+import { clipDetailPath } from '@/shared/ui/clip_tab/clip_detail';
+import { ClipShadowPath } from '@/shared/ui/clip_tab/clip_shadow_path';
+import { SvgIcon } from '@/shared/ui/icons/svg_icon';
 import { useSafeInsets } from '@/core/responsive/safe_area_insets';
 import { EventTab } from '@/stores/events/events_store';
 

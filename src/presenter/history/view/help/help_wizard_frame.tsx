@@ -8,8 +8,8 @@ import { useSafeInsets } from '@/core/responsive/safe_area_insets';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { HistoryPayment } from '@/infra/models/history_payment';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { TextButtonWidget } from '@/shared/ui/text_button_widget';
 import { usePager, type Pager } from './help_pager';
 
 export type HelpWizardProps = Readonly<{

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { useInject } from '@/core/container_context';
-import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
+import { CustomDivider } from '@/shared/ui/custom_divider';
+import { TextButtonWidget } from '@/shared/ui/text_button_widget';
 import { CustomListTile } from '@/presenter/history/view/widgets/custom_list_tile';
 import { DescriptionWidget } from '@/presenter/history/view/widgets/description_widget';
 import { TitleWidget } from '@/presenter/history/view/widgets/title_widget';

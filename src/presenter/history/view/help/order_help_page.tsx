@@ -1,6 +1,6 @@
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { t } from '@/core/translate/translate';
-import { BackArrowIcon } from '@/shared/widgets/icons/arrow_icons';
+import { BackArrowIcon } from '@/shared/ui/icons/arrow_icons';
 import { firstPageOf } from './help_pager';
 import { HelpWizard } from './help_wizard_frame';
 import { AnswerPage, QuestionPage } from './help_wizard_pages';

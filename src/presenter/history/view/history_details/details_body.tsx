@@ -5,7 +5,7 @@ import { t } from '@/core/translate/translate';
 import type { HistoryPayment, ShipmentOrder } from '@/infra/models/history_payment';
 import { HistoryListTile } from './widgets/history_list_tile';
 import { PaymentDetails } from './widgets/payment_details';
-import { EvalueWidget } from './widgets/evalue_widget';
+import { EvalueWidget } from './widgets/evaluation_widget';
 import { shipmentStatusText } from './shipment_status_text';
 import { EvaluationPicture } from './widgets/evaluation_picture';
 

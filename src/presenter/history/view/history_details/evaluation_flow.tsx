@@ -1,12 +1,12 @@
 import { t } from '@/core/translate/translate';
 import type { HistoryPayment } from '@/infra/models/history_payment';
-import { showConcludeDialog } from '@/shared/widgets/conclude_dialog_widget';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
-import type { LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
-import { showBottomSheet, type CloseModal, type ModalCenter } from '@/utils/mixins/modal_center';
-import { showErrorSnackbar } from '@/utils/mixins/snackbar_mixin';
+import { showConcludeDialog } from '@/shared/ui/conclude_dialog_widget';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
+import type { LoadingDialog } from '@/core/dialogs/loading_dialog';
+import { showBottomSheet, type CloseModal, type ModalCenter } from '@/core/dialogs/modal_center';
+import { showErrorSnackbar } from '@/core/dialogs/snackbars';
 import type { HistoryDetailsStore } from '@/presenter/history/stores/history_details_store';
-import { EvalueBottomSheet } from './widgets/evalue_bottom_sheet';
+import { EvalueBottomSheet } from './widgets/evaluation_bottom_sheet';
 
 export type EvaluationPage = Readonly<{
   store: HistoryDetailsStore;

@@ -7,8 +7,8 @@ import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { HistoryPayment } from '@/infra/models/history_payment';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { TextButtonWidget } from '@/shared/ui/text_button_widget';
 import { DetailsBody } from './details_body';
 import { useEvaluationPage } from './use_evaluation_page';
 

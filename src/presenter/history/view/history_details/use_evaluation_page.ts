@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useContainer, useInject } from '@/core/container_context';
-import { DialogCenterKey } from '@/utils/mixins/dialog_center';
+import { DialogCenterKey } from '@/core/dialogs/dialog_center';
 import type { HistoryPayment } from '@/infra/models/history_payment';
-import { createLoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import { createLoadingDialog } from '@/core/dialogs/loading_dialog';
 import { HistoryDetailsStoreKey } from '@/presenter/history/stores/history_details_store';
 import { openEvaluationSheet } from './evaluation_flow';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
+import { ModalCenterKey } from '@/core/dialogs/modal_center';
 
 /**
  * The evaluation side of a details page: its store, its own loading dialog and the sheet. When the

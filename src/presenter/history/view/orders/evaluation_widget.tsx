@@ -1,5 +1,5 @@
 import { useAppTheme } from '@/core/theme';
-import { StarRatingBar } from '@/shared/widgets/star_rating_bar';
+import { StarRatingBar } from '@/shared/ui/star_rating_bar';
 
 /** An average rating from 0 to 10 as five read-only stars. */
 export function EvaluationWidget({ averageRating }: Readonly<{ averageRating: number }>) {

@@ -8,8 +8,8 @@ import { useAppTheme } from '@/core/theme';
 import { currentLanguage } from '@/core/translate/current_language';
 import { t } from '@/core/translate/translate';
 import type { HistoryPayment } from '@/infra/models/history_payment';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomLoading } from '@/shared/ui/custom_loading';
 import { HistoryStoreKey } from '@/presenter/history/stores/history_store';
 import { BodyOrders } from './body_orders';
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { valueLessVoucher, type HistoryPayment } from '@/infra/models/history_payment';
-import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { ForwardArrowIcon } from '@/shared/widgets/icons/arrow_icons';
+import { CustomDivider } from '@/shared/ui/custom_divider';
+import { ForwardArrowIcon } from '@/shared/ui/icons/arrow_icons';
 import { numToFormattingMoneyText } from '@/utils/formatters';
 import {
   historyDateText,

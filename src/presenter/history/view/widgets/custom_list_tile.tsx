@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textStyle, useAppTheme } from '@/core/theme';
-import { ForwardArrowIcon } from '@/shared/widgets/icons/arrow_icons';
+import { ForwardArrowIcon } from '@/shared/ui/icons/arrow_icons';
 
 /** A row with its title and a forward arrow; a tap runs the action. */
 export function CustomListTile({ title, onTap }: Readonly<{ title: string; onTap: () => void }>) {

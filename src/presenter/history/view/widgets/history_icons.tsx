@@ -1,4 +1,4 @@
-import { SvgIcon, type IconProps } from '@/shared/widgets/icons/svg_icon';
+import { SvgIcon, type IconProps } from '@/shared/ui/icons/svg_icon';
 
 // Icons of the order history, on the 24-unit grid.
 

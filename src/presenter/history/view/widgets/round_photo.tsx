@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
-import { hasOwnPhoto } from '@/shared/widgets/custom_circle_avatar_widget';
+import { hasOwnPhoto } from '@/shared/ui/custom_circle_avatar_widget';
 
 /** A company's or product's photo in a circle; nothing without a photo. */
 export function RoundPhoto({

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '@/core/theme';
-import { CloseIcon } from '@/shared/widgets/icons/arrow_icons';
+import { CloseIcon } from '@/shared/ui/icons/arrow_icons';
 
 export type IconPillProps = Readonly<{
   text: string;

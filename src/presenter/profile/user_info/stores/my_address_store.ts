@@ -9,8 +9,8 @@ import { isJsonObject, readText, type JsonObject } from '@/infra/models/json_rea
 import type { City, StateCountry } from '@/infra/models/state_country';
 import type { UserApp } from '@/infra/models/user_app';
 import { cepMask, digitsOf, formatCepDigits } from '@/utils/masks';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
-import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '@/core/dialogs/loading_dialog';
 import { TrackedRequest } from '@/stores/tracked_request';
 import { FormPageLife } from './form_page_life';
 import { key } from '@/core/container';

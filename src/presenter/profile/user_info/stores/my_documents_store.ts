@@ -8,8 +8,8 @@ import type { MyDocumentsInterface } from '@/infra/interfaces/my_documents_inter
 import type { UploadImageInterface } from '@/infra/interfaces/upload_image_interface';
 import type { UserDocument } from '@/infra/models/user_document';
 import type { ImageFile } from '@/platform/image_file';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
-import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '@/core/dialogs/loading_dialog';
 import { TrackedRequest } from '@/stores/tracked_request';
 import { FormPageLife } from './form_page_life';
 import { key } from '@/core/container';

@@ -6,11 +6,11 @@ import { t } from '@/core/translate/translate';
 import type { MyPhoneInterface } from '@/infra/interfaces/my_phone_interface';
 import type { UserApp } from '@/infra/models/user_app';
 import { getDdiByPhone } from '@/utils/formatters';
-import type { DialogCenter } from '@/utils/mixins/dialog_center';
-import { createLoadingDialog, type LoadingDialog } from '@/utils/mixins/loading_dialog_mixin';
+import type { DialogCenter } from '@/core/dialogs/dialog_center';
+import { createLoadingDialog, type LoadingDialog } from '@/core/dialogs/loading_dialog';
 import type { DdiUseCase } from '@/stores/use_cases/ddi_use_case';
-import { confirmsContact } from '@/presenter/auth/stores/code_result';
-import { PhoneEntry } from '@/presenter/auth/stores/phone_entry';
+import { confirmsContact } from '@/stores/account/code_result';
+import { PhoneEntry } from '@/stores/account/phone_entry';
 import { FormPageLife } from './form_page_life';
 import { key } from '@/core/container';
 

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomDropDownWidget } from '@/shared/widgets/custom_drop_down_widget';
-import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
+import { CustomDropDownWidget } from '@/shared/ui/custom_drop_down_widget';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/ui/scale_animated_switcher_widget';
 import type { MyAddressStore } from '@/presenter/profile/user_info/stores/my_address_store';
 
 /** The state picker, or a spinner while the states asset loads. */

@@ -10,10 +10,10 @@ import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { UserApp } from '@/infra/models/user_app';
 import type { TextKey } from '@/l10n/text_keys';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { DefaultListTile } from '@/shared/widgets/default_list_tile';
-import { ProfileIcon, type ProfileIconName } from '@/presenter/profile/widgets/profile_icons';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomDivider } from '@/shared/ui/custom_divider';
+import { DefaultListTile } from '@/shared/ui/default_list_tile';
+import { ProfileIcon, type ProfileIconName } from '@/shared/ui/icons/profile_icons';
 
 type Row = Readonly<{
   id: string;

@@ -8,10 +8,10 @@ import { useInject } from '@/core/container_context';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CachedImageWidget } from '@/shared/widgets/cached_image_widget';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomLoading } from '@/shared/widgets/custom_loading';
-import { CameraIcon, PhotoIcon } from '@/shared/widgets/icons/action_icons';
+import { CachedImageWidget } from '@/shared/ui/cached_image_widget';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomLoading } from '@/shared/ui/custom_loading';
+import { CameraIcon, PhotoIcon } from '@/shared/ui/icons/action_icons';
 import type { MyDocumentsStore } from '@/presenter/profile/user_info/stores/my_documents_store';
 import { useFormStore } from './use_form_store';
 

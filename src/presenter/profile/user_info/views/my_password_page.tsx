@@ -6,10 +6,10 @@ import { MyPasswordStoreKey } from '@/presenter/profile/user_info/stores/my_pass
 import { useInject } from '@/core/container_context';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
-import { CustomTextField } from '@/shared/widgets/custom_text_field';
-import { PasswordEye } from '@/presenter/auth/views/widgets/common/password_eye';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomButtonWidget } from '@/shared/ui/custom_button_widget';
+import { CustomTextField } from '@/shared/ui/custom_text_field';
+import { PasswordEye } from '@/shared/ui/password_eye';
 import type { PasswordField } from '@/presenter/profile/user_info/stores/my_password_store';
 import { useFormStore } from './use_form_store';
 

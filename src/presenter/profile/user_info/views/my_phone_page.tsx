@@ -8,11 +8,11 @@ import { useInject } from '@/core/container_context';
 import type { RoutePageProps } from '@/core/routing/route_table';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
-import { CustomTextField } from '@/shared/widgets/custom_text_field';
-import { ScaleAnimatedSwitcherWidget } from '@/shared/widgets/scale_animated_switcher_widget';
-import { DdiRow } from '@/presenter/auth/views/widgets/common/ddi_row';
+import { CustomAppBar } from '@/shared/ui/custom_app_bar';
+import { CustomButtonWidget } from '@/shared/ui/custom_button_widget';
+import { CustomTextField } from '@/shared/ui/custom_text_field';
+import { ScaleAnimatedSwitcherWidget } from '@/shared/ui/scale_animated_switcher_widget';
+import { DdiRow } from '@/shared/ui/ddi_row';
 import { useFormStore } from './use_form_store';
 
 /** "/profile/my_phone": a calling code and a number, confirmed by a code before it is saved. */

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
 import { t } from '@/core/translate/translate';
-import { CustomTextField, type CustomTextFieldProps } from '@/shared/widgets/custom_text_field';
+import { CustomTextField, type CustomTextFieldProps } from '@/shared/ui/custom_text_field';
 import type { ContactForm } from '@/presenter/auth/stores/contact_form';
-import type { PhoneEntry } from '@/presenter/auth/stores/phone_entry';
-import { DdiRow } from './ddi_row';
-import { PasswordEye } from './password_eye';
+import type { PhoneEntry } from '@/stores/account/phone_entry';
+import { DdiRow } from '@/shared/ui/ddi_row';
+import { PasswordEye } from '@/shared/ui/password_eye';
 
 /** What each page sets on a contact field: its keyboard key, where the focus goes, its test name. */
 type FieldPlace = Pick<

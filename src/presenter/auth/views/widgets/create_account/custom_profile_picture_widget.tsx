@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
 import type { ImageFile } from '@/platform/image_file';
-import { CameraIcon } from '@/shared/widgets/icons/action_icons';
-import { PersonIcon } from '@/shared/widgets/icons/tab_icons';
+import { CameraIcon } from '@/shared/ui/icons/action_icons';
+import { PersonIcon } from '@/shared/ui/icons/tab_icons';
 import { t } from '@/core/translate/translate';
 
 export type CustomProfilePictureWidgetProps = Readonly<{ image: ImageFile | undefined; onTap: () => void }>;

@@ -4,8 +4,8 @@ import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { useAppTheme, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { StteperWidget } from '@/shared/widgets/club/stteper_widget';
-import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { StteperWidget } from '@/shared/ui/stepper_widget';
+import { CustomButtonWidget } from '@/shared/ui/custom_button_widget';
 import type { CreateAccountStore } from '@/presenter/auth/stores/create_account_store';
 import { AuthFormList, submitting } from '@/presenter/auth/views/widgets/common/auth_form_list';
 import { EmailField, PhoneFields, SecretField } from '@/presenter/auth/views/widgets/common/contact_fields';

@@ -6,16 +6,16 @@ import type { TextInput } from 'react-native';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { genderLabel, genderValues, type Gender } from '@/utils/enums/gender';
-import { showPhotoSourceSheet } from '@/shared/widgets/take_picture';
-import { StteperWidget } from '@/shared/widgets/club/stteper_widget';
-import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
-import { CustomDropDownWidget } from '@/shared/widgets/custom_drop_down_widget';
-import { CustomTextField } from '@/shared/widgets/custom_text_field';
+import { showPhotoSourceSheet } from '@/shared/ui/take_picture';
+import { StteperWidget } from '@/shared/ui/stepper_widget';
+import { CustomButtonWidget } from '@/shared/ui/custom_button_widget';
+import { CustomDropDownWidget } from '@/shared/ui/custom_drop_down_widget';
+import { CustomTextField } from '@/shared/ui/custom_text_field';
 import type { CreateAccountStore } from '@/presenter/auth/stores/create_account_store';
 import { AuthFormList, submitting } from '@/presenter/auth/views/widgets/common/auth_form_list';
 import { CustomProfilePictureWidget } from './custom_profile_picture_widget';
 import { useInject } from '@/core/container_context';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
+import { ModalCenterKey } from '@/core/dialogs/modal_center';
 
 /** Step 2: photo, name, surname, gender, birth date and CPF. */
 export const SecondPageCreateAccount = observer(function SecondPageCreateAccount({

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/translate/translate';
-import { TextButtonWidget } from '@/shared/widgets/text_button_widget';
+import { TextButtonWidget } from '@/shared/ui/text_button_widget';
 import type { LoginStore } from '@/presenter/auth/stores/login_store';
 import { SecretField } from '@/presenter/auth/views/widgets/common/contact_fields';
 import { FadeIn } from '@/presenter/auth/views/widgets/common/fade_in';
 import { askRecoveryEmail } from './forgot_password_dialog';
 import { useInject } from '@/core/container_context';
-import { ModalCenterKey } from '@/utils/mixins/modal_center';
+import { ModalCenterKey } from '@/core/dialogs/modal_center';
 
 /** The password and the recovery button, once the check and the code step have passed. */
 export const CustomPageLogin = observer(function CustomPageLogin({

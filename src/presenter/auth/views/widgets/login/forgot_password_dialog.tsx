@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ralewayFamily, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomTextField } from '@/shared/widgets/custom_text_field';
-import { showAppDialog, type ModalCenter } from '@/utils/mixins/modal_center';
+import { CustomTextField } from '@/shared/ui/custom_text_field';
+import { showAppDialog, type ModalCenter } from '@/core/dialogs/modal_center';
 import type { LoginStore } from '@/presenter/auth/stores/login_store';
 
 export type ForgotPasswordDialogProps = Readonly<{ store: LoginStore; onSend: () => void }>;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { t } from '@/core/translate/translate';
-import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomButtonWidget } from '@/shared/ui/custom_button_widget';
 import type { LoginStore } from '@/presenter/auth/stores/login_store';
 import { AuthFormList, submitting } from '@/presenter/auth/views/widgets/common/auth_form_list';
 import { EmailField, PhoneFields } from '@/presenter/auth/views/widgets/common/contact_fields';

@@ -7,7 +7,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { useScreenSize } from '@/core/responsive';
 import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { kLogoImage } from '@/shared/widgets/cached_image_widget';
+import { kLogoImage } from '@/shared/ui/cached_image_widget';
 import type { LoginStore } from '@/presenter/auth/stores/login_store';
 import { loginWavePath, waveValueAt } from './login_clipper';
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomButtonWidget } from '@/shared/ui/custom_button_widget';
 import type { PermissionStore } from '@/presenter/auth/stores/permission_store';
 import { NotificationPicture } from '@/presenter/auth/views/widgets/common/auth_pictures';
 import { SecondaryOutlinedButton } from './secondary_outlined_button';

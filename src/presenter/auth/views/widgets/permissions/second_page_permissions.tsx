@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { buildSettings } from '@/constants/build_settings';
 import { useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
-import { CustomButtonWidget } from '@/shared/widgets/custom_button_widget';
+import { CustomButtonWidget } from '@/shared/ui/custom_button_widget';
 import type { PermissionStore } from '@/presenter/auth/stores/permission_store';
 import { LocationPicture } from '@/presenter/auth/views/widgets/common/auth_pictures';
 import { permissionStyles as styles } from './first_page_permissions';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import { receiverFullName, type ReceiverUser } from '@/infra/models/receiver_user';
-import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { CustomDivider } from '@/shared/ui/custom_divider';
 import { CustomRowWidget } from './custom_row_widget';
 
 /** Who received the gift, and the giver's message. */

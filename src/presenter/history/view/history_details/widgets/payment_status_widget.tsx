@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textStyle, useAppTheme } from '@/core/theme';
 import { t } from '@/core/translate/translate';
 import type { Status } from '@/infra/models/history_payment';
-import { CloseIcon } from '@/shared/widgets/icons/arrow_icons';
+import { CloseIcon } from '@/shared/ui/icons/arrow_icons';
 import { kCompleted, kPending } from '@/presenter/history/history_texts';
 import { CheckCircleIcon, WarningIcon } from '@/presenter/history/view/widgets/history_icons';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '@/core/theme';
 import type { ResumedSubscription } from '@/infra/models/resumed_subscription';
-import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { CustomDivider } from '@/shared/ui/custom_divider';
 
 /** The membership a payment paid for; a tap opens its details. */
 export function SubscriptionComponent({
