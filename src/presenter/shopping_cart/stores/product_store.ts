@@ -16,6 +16,7 @@ import type { Optional } from '@/utils/optional';
 import { QuizStore } from '@/stores/quiz/quiz_store';
 import { TrackedRequest } from '@/stores/tracked_request';
 import { LineAdds, LineRemovals, setLineQuantity } from '@/stores/cart_lines/cart_read_back';
+import { CartMemory } from './cart_memory';
 import type { CartSources } from './remembered_cart';
 
 export type ProductStoreDeps = Readonly<{
@@ -43,16 +44,19 @@ export class ProductStore {
   /** The seller, when the page had to load it by id. */
   readonly companyRequest = new TrackedRequest<Outcome<Company>>();
 
+  private readonly memory: CartMemory;
   private readonly removals: LineRemovals;
   private readonly adds: LineAdds;
 
   constructor(private readonly deps: ProductStoreDeps) {
+    this.memory = new CartMemory(deps.localStorage);
     this.removals = new LineRemovals(deps.carts);
     this.adds = new LineAdds(deps.carts);
-    makeAutoObservable<ProductStore, 'deps' | 'removals' | 'adds'>(
+    makeAutoObservable<ProductStore, 'deps' | 'memory' | 'removals' | 'adds'>(
       this,
       {
         deps: false,
+        memory: false,
         removals: false,
         adds: false,
         quizList: false,
@@ -130,12 +134,12 @@ export class ProductStore {
     return this.deps.localStorage.getCurrentCartData();
   }
 
-  saveCurrentCart(cart: CartData): Promise<boolean> {
-    return this.deps.localStorage.saveCurrentCart(cart);
+  saveCurrentCart(cart: CartData): Promise<Outcome<Done>> {
+    return this.memory.saveCurrentCart(cart);
   }
 
-  cleanCart(): Promise<boolean> {
-    return this.deps.localStorage.cleanCart();
+  cleanCart(): Promise<Outcome<Done>> {
+    return this.memory.clearSavedCart();
   }
 
   getShoppingCartOrCreate(companyId: number): Promise<Outcome<ShoppingCart>> {

@@ -15,6 +15,7 @@ import type { ItemCart, ShoppingCart } from '@/infra/models/shopping_cart';
 import type { Optional } from '@/utils/optional';
 import { TrackedRequest } from '@/stores/tracked_request';
 import { LineAdds, LineRemovals, setLineQuantity } from '@/stores/cart_lines/cart_read_back';
+import { CartMemory } from './cart_memory';
 import type { CartSources } from './remembered_cart';
 
 /** One ticket row of a match: the product and how many of it the user's cart holds. */
@@ -67,16 +68,19 @@ export class ProductsByGameStore {
   /** Bumped by every fresh start: answers of an earlier start are dropped. */
   private generation = 0;
 
+  private readonly memory: CartMemory;
   private readonly adds: LineAdds;
   private readonly removals: LineRemovals;
 
   constructor(private readonly deps: ProductsByGameDeps) {
+    this.memory = new CartMemory(deps.localStorage);
     this.adds = new LineAdds(deps.carts);
     this.removals = new LineRemovals(deps.carts);
-    makeAutoObservable<ProductsByGameStore, 'deps' | 'generation' | 'adds' | 'removals'>(
+    makeAutoObservable<ProductsByGameStore, 'deps' | 'memory' | 'generation' | 'adds' | 'removals'>(
       this,
       {
         deps: false,
+        memory: false,
         generation: false,
         adds: false,
         removals: false,
@@ -183,8 +187,8 @@ export class ProductsByGameStore {
     return this.deps.localStorage.getCurrentCartData();
   }
 
-  cleanCart(): Promise<boolean> {
-    return this.deps.localStorage.cleanCart();
+  cleanCart(): Promise<Outcome<Done>> {
+    return this.memory.clearSavedCart();
   }
 
   get cartSources(): CartSources {
@@ -226,7 +230,7 @@ export class ProductsByGameStore {
   /** The cart in hand, also remembered on the device. */
   async takeCart(cart: ShoppingCart): Promise<void> {
     this.changeCurrentShoppingCart(cart);
-    await this.deps.localStorage.saveCurrentCart(CartData.of(cart.company_id, cart.id));
+    await this.memory.saveCurrentCart(CartData.of(cart.company_id, cart.id));
   }
 
   createDynamicLink(image: string, params: LinkParameterMap, title: string): Promise<Outcome<string>> {
