@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '@/constants/build_settings';
-import type { Outcome } from '@/core/outcome';
+import type { Done, Outcome } from '@/core/outcome';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
 import type { NewsCopiesInterface } from '@/infra/interfaces/news_copies_interface';
 import type { LinkParameterMap, ShareLinksInterface } from '@/infra/interfaces/share_links_interface';
@@ -9,6 +9,7 @@ import type { AppNews } from '@/infra/models/news';
 import { OfflineListLoader } from '@/stores/offline_list_loader';
 import { TrackedRequest } from '@/stores/tracked_request';
 import { key } from '@/core/container';
+import { deviceWrite } from '@/stores/device_write';
 
 /** Active items, newest first; items without a creation time go last, in their list order. */
 export function activeNewsOf(list: readonly AppNews[]): AppNews[] {
@@ -87,8 +88,8 @@ export class NewsStore {
     this.newsList = [...list];
   }
 
-  cacheNews(list: readonly AppNews[]): Promise<boolean> {
-    return this.localStorage.cacheNews(list).catch(() => false);
+  cacheNews(list: readonly AppNews[]): Promise<Outcome<Done>> {
+    return deviceWrite(this.localStorage.cacheNews(list));
   }
 
   getCurrentNews(): Promise<AppNews[] | undefined> {

@@ -1,7 +1,7 @@
 import { computed, makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '@/constants/build_settings';
-import type { Outcome } from '@/core/outcome';
+import type { Done, Outcome } from '@/core/outcome';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
 import type { PartnerCopiesInterface } from '@/infra/interfaces/partner_copies_interface';
 import type { ResumedCompany } from '@/infra/models/resumed_company';
@@ -9,6 +9,7 @@ import type { Optional } from '@/utils/optional';
 import { filterBySearchForm, searchForm } from './partners_search';
 import { key } from '@/core/container';
 import { OfflineListLoader } from '@/stores/offline_list_loader';
+import { deviceWrite } from '@/stores/device_write';
 
 export type PartnersDeps = Readonly<{
   companies: CompanyInterface;
@@ -68,8 +69,8 @@ export class PartnersStore {
     return text;
   }
 
-  cachePartners(partners: readonly ResumedCompany[]): Promise<boolean> {
-    return this.deps.localStorage.cachePartners(partners);
+  cachePartners(partners: readonly ResumedCompany[]): Promise<Outcome<Done>> {
+    return deviceWrite(this.deps.localStorage.cachePartners(partners));
   }
 
   getCurrentPartners(): Promise<Optional<ResumedCompany[]>> {

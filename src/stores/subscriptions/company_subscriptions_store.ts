@@ -17,6 +17,7 @@ import { showSuccessSnackbar } from '@/core/dialogs/snackbars';
 import type { GuestPrompt, WaitingListPrompt } from '@/stores/dialog_prompts';
 import { key } from '@/core/container';
 import { t } from '@/core/translate/translate';
+import { deviceWrite } from '@/stores/device_write';
 
 /** The active plans, lowest id first. */
 function activePlans(plans: readonly Subscription[]): Subscription[] {
@@ -120,8 +121,8 @@ export class CompanySubscriptionsStore {
     return this.deps.localStorage.getCurrentSubscription().catch(() => undefined);
   }
 
-  cacheSubscriptions(plans: readonly Subscription[]): Promise<boolean> {
-    return this.deps.localStorage.cacheSubscriptions(plans).catch(() => false);
+  cacheSubscriptions(plans: readonly Subscription[]): Promise<Outcome<Done>> {
+    return deviceWrite(this.deps.localStorage.cacheSubscriptions(plans));
   }
 
   changeSubscriptionList(plans: readonly Subscription[]): void {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { key } from '@/core/container';
-import { isLostConnection, type Outcome } from '@/core/outcome';
+import { isLostConnection, type Done, type Outcome } from '@/core/outcome';
 import type { AppNavigator } from '@/core/routing/app_navigator';
 import type { SessionValue } from '@/core/session_value';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
@@ -10,6 +10,7 @@ import type { MySubscriptionsInterface } from '@/infra/interfaces/my_subscriptio
 import type { SubscriptionUser } from '@/infra/models/subscription_user';
 import type { UserApp } from '@/infra/models/user_app';
 import { TrackedRequest } from '@/stores/tracked_request';
+import { deviceWrite } from '@/stores/device_write';
 
 export type MySubscriptionsDeps = Readonly<{
   memberships: MySubscriptionsInterface;
@@ -65,8 +66,8 @@ export class MySubscriptionsStore {
     this.mySubscriptions = [...list];
   }
 
-  cacheMySubscriptions(list: readonly SubscriptionUser[]): Promise<boolean> {
-    return this.deps.localStorage.cacheMySubscriptions(list).catch(() => false);
+  cacheMySubscriptions(list: readonly SubscriptionUser[]): Promise<Outcome<Done>> {
+    return deviceWrite(this.deps.localStorage.cacheMySubscriptions(list));
   }
 
   getCurrentSubscriptions(): Promise<SubscriptionUser[] | undefined> {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 
 import { key } from '@/core/container';
-import { isLostConnection, success, type Outcome } from '@/core/outcome';
+import { isLostConnection, success, type Done, type Outcome } from '@/core/outcome';
 import type { SessionValue } from '@/core/session_value';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { VoucherCopiesInterface } from '@/infra/interfaces/voucher_copies_interface';
@@ -12,6 +12,7 @@ import type { VoucherType } from '@/utils/enums/voucher_type';
 import { OfflineListLoader } from '@/stores/offline_list_loader';
 import { TrackedRequest } from '@/stores/tracked_request';
 import { categoriesOf, tabsOf, type WalletTab } from './wallet_groups';
+import { deviceWrite } from '@/stores/device_write';
 
 export type WalletStoreDeps = Readonly<{
   vouchers: VouchersInterface;
@@ -177,8 +178,8 @@ export class WalletStore {
     return this.vouchersList;
   }
 
-  cacheMyVouchers(vouchers: readonly Voucher[]): Promise<boolean> {
-    return this.deps.localStorage.cacheMyVouchers(vouchers);
+  cacheMyVouchers(vouchers: readonly Voucher[]): Promise<Outcome<Done>> {
+    return deviceWrite(this.deps.localStorage.cacheMyVouchers(vouchers));
   }
 
   async getCurrentVouchers(): Promise<Voucher[] | undefined> {

@@ -1,13 +1,14 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '@/constants/build_settings';
-import { failure, success, type Outcome } from '@/core/outcome';
+import { failure, success, type Done, type Outcome } from '@/core/outcome';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
 import type { MatchCopiesInterface } from '@/infra/interfaces/match_copies_interface';
 import type { AppMatch } from '@/infra/models/match';
 import { compareMatches } from '@/infra/models/match_time';
 import { key } from '@/core/container';
 import { t } from '@/core/translate/translate';
+import { deviceWrite } from '@/stores/device_write';
 
 /** The matches of each championship, keyed by its id (0 for matches without one), in backend order. */
 export type MatchesGrouping = ReadonlyMap<number, readonly AppMatch[]>;
@@ -137,8 +138,8 @@ export class MatchesAndChampsStore {
     });
   }
 
-  cacheAllMatches(matches: readonly AppMatch[]): Promise<boolean> {
-    return this.localStorage.cacheAllMatches(matches).catch(() => false);
+  cacheAllMatches(matches: readonly AppMatch[]): Promise<Outcome<Done>> {
+    return deviceWrite(this.localStorage.cacheAllMatches(matches));
   }
 
   /** How both tabs load: all matches, then the next one, then the offline copy of all of them. */

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '@/constants/build_settings';
-import type { Outcome } from '@/core/outcome';
+import type { Done, Outcome } from '@/core/outcome';
 import type { CompanyInterface } from '@/infra/interfaces/company_interface';
 import type { SquadCopiesInterface } from '@/infra/interfaces/squad_copies_interface';
 import type { Player } from '@/infra/models/player';
@@ -10,6 +10,7 @@ import type { Optional } from '@/utils/optional';
 import { OfflineListLoader } from '@/stores/offline_list_loader';
 import { TrackedRequest } from '@/stores/tracked_request';
 import { key } from '@/core/container';
+import { deviceWrite } from '@/stores/device_write';
 
 export type PlayersAndRostersDeps = Readonly<{
   companies: CompanyInterface;
@@ -84,16 +85,16 @@ export class PlayersAndRostersStore {
     return this.playersList;
   }
 
-  cacheRosters(rosters: readonly Rosters[]): Promise<boolean> {
-    return this.deps.localStorage.cacheRosters(rosters);
+  cacheRosters(rosters: readonly Rosters[]): Promise<Outcome<Done>> {
+    return deviceWrite(this.deps.localStorage.cacheRosters(rosters));
   }
 
   getCurrentRosters(): Promise<Optional<Rosters[]>> {
     return this.deps.localStorage.getCurrentRosters();
   }
 
-  cachePlayers(players: readonly Player[]): Promise<boolean> {
-    return this.deps.localStorage.cachePlayers(players);
+  cachePlayers(players: readonly Player[]): Promise<Outcome<Done>> {
+    return deviceWrite(this.deps.localStorage.cachePlayers(players));
   }
 
   getCurrentPlayer(): Promise<Optional<Player[]>> {

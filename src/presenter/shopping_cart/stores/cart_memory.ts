@@ -1,10 +1,10 @@
 import { action, makeAutoObservable, observableRef } from 'mobx';
 
-import { done, failure, success, type Done, type Outcome } from '@/core/outcome';
-import { t } from '@/core/translate/translate';
+import type { Done, Outcome } from '@/core/outcome';
 import type { CartMemoryInterface } from '@/infra/interfaces/cart_memory_interface';
 import type { CartData } from '@/infra/models/cart_data';
 import type { Optional } from '@/utils/optional';
+import { deviceWrite } from '@/stores/device_write';
 
 /** The remembered cart as the cart page reads it: the read under way and the cart it gave. */
 export class CartMemory {
@@ -44,17 +44,12 @@ export class CartMemory {
   }
 
   /** Remembers the cart on the device; a write the device refused is a local failure. */
-  async saveCurrentCart(cart: CartData): Promise<Outcome<Done>> {
-    return deviceWrite(await this.storage.saveCurrentCart(cart));
+  saveCurrentCart(cart: CartData): Promise<Outcome<Done>> {
+    return deviceWrite(this.storage.saveCurrentCart(cart));
   }
 
   /** Forgets the remembered cart on the device; a removal the device refused is a local failure. */
-  async clearSavedCart(): Promise<Outcome<Done>> {
-    return deviceWrite(await this.storage.cleanCart());
+  clearSavedCart(): Promise<Outcome<Done>> {
+    return deviceWrite(this.storage.cleanCart());
   }
-}
-
-// The device's own fault is already logged where it happened; the caller only learns it failed.
-function deviceWrite(written: boolean): Outcome<Done> {
-  return written ? success(done) : failure(t('kprocessError'));
 }
