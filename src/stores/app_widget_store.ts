@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { LanguageCode, setCurrentLanguage } from '@/core/translate/current_language';
+import { LanguageCode, setCurrentLanguage } from '@/l10n/current_language';
 import { isLanguageLoaded, loadLanguage } from '@/l10n/language_packs';
 import type { AppInterface } from '@/infra/interfaces/app_interface';
 import type { LanguageStorageInterface, Locale } from '@/infra/interfaces/language_storage_interface';

@@ -1,4 +1,4 @@
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import type { Ddi } from '@/infra/models/ddi';
 import {
   capitalize,

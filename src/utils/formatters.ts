@@ -1,4 +1,4 @@
-import { currentLanguage } from '@/core/translate/current_language';
+import { currentLanguage } from '@/l10n/current_language';
 
 /** A phone as typed through the mask: brackets, blanks and hyphens out, ends trimmed. */
 export function cleanPhone(text: string): string {

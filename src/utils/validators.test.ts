@@ -1,4 +1,4 @@
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import { appLocalizationsEn } from '@/l10n/app_localizations_en';
 import { appLocalizationsPt as pt } from '@/l10n/app_localizations_pt';
 import { isValidCpf } from './functions/cpf';

@@ -10,7 +10,7 @@ import { buildSettings } from '@/constants/build_settings';
 import type { Container } from '@/core/container';
 import { AppTheme, AppThemeProvider } from '@/core/theme';
 import type { AppThemeData } from '@/core/theme';
-import { setCurrentLanguage, type LanguageCode } from '@/core/translate/current_language';
+import { setCurrentLanguage, type LanguageCode } from '@/l10n/current_language';
 import { createTestPlatformServices, type TestPlatformServices } from '@/platform/testing/test_platform_services';
 import { DialogHost } from '@/core/dialogs/dialog_host';
 import { ModalCenterKey } from '@/core/dialogs/modal_center';

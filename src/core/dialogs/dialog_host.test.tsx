@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { Container } from '@/core/container';
 import { ContainerProvider } from '@/core/container_context';
 
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppThemeProvider } from '@/core/theme/app_theme_context';
 import { appLocalizationsEn as en } from '@/l10n/app_localizations_en';

@@ -10,7 +10,7 @@ import { appLocalizationsEn } from '@/l10n/app_localizations_en';
 import { appLocalizationsEs } from '@/l10n/app_localizations_es';
 import { appLocalizationsPt } from '@/l10n/app_localizations_pt';
 import { textKeys, type TextKey } from '@/l10n/text_keys';
-import { setCurrentLanguage, type LanguageCode } from './current_language';
+import { setCurrentLanguage, type LanguageCode } from '@/l10n/current_language';
 import { t } from './translate';
 
 const languages: readonly LanguageCode[] = ['pt', 'es', 'en', 'ar'];

@@ -1,6 +1,6 @@
 import { appLocalizationsOf } from '@/l10n/l10n';
 import type { TextKey } from '@/l10n/text_keys';
-import { currentLanguage } from './current_language';
+import { currentLanguage } from '@/l10n/current_language';
 
 export type { TextKey } from '@/l10n/text_keys';
 

@@ -1,4 +1,4 @@
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import { genericProcessError, kLongestErrorText, parseApiErrorResponse } from './parse_api_error_response';
 import { noteRefusedSubjects, refusedSubjectsOf, type RefusedSubject } from './refused_subjects';
 

@@ -1,4 +1,4 @@
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import { JsonObject } from './json_reading';
 import { expectReadOrReadError, readErrorKey } from './testing/reader_property';
 import { copyWithPhoto, fullName, UserApp } from './user_app';

@@ -5,7 +5,7 @@ import { AxiosError } from 'axios';
 
 import { useFakeBackend } from '../../../fake-backend/testing/fake_backend_harness';
 import { httpStatus, lostConnection, unreadableAnswer } from '@/core/outcome';
-import { setCurrentLanguage, type LanguageCode } from '@/core/translate/current_language';
+import { setCurrentLanguage, type LanguageCode } from '@/l10n/current_language';
 import { genericProcessError } from '@/infra/models/parse_api_error_response';
 import { asJsonObject, readText } from '@/infra/models/json_reading';
 import { BackendOperations, internetErrorText } from './backend_operation';

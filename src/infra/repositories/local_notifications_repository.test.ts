@@ -1,4 +1,4 @@
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import type { LocalNotifications } from '@/platform/local_notifications';
 import { MemoryLocalNotifications } from '@/platform/testing/memory_local_notifications';
 import { kNotificationChannelId, LocalNotificationsRepository } from './local_notifications_repository';

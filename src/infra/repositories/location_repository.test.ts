@@ -1,5 +1,5 @@
 import { internalFailure } from '@/core/outcome';
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import type { LocationPermission } from '@/platform/device_location';
 import { FakeDeviceLocation } from '@/platform/testing/fake_location';
 import { MemoryCrashReporter } from '@/platform/testing/memory_crash_reporter';

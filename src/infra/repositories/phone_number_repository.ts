@@ -1,5 +1,5 @@
 import { failure, success, type Outcome } from '@/core/outcome';
-import { currentLanguage } from '@/core/translate/current_language';
+import { currentLanguage } from '@/l10n/current_language';
 import type { PhoneNumberInterface } from '@/infra/interfaces/phone_number_interface';
 import { Ddi } from '@/infra/models/ddi';
 import { asJsonList, asJsonObject } from '@/infra/models/json_reading';

@@ -1,4 +1,4 @@
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import { SettableInitialLink } from '@/platform/testing/settable_initial_link';
 import { ShareLinksRepository } from './share_links_repository';
 

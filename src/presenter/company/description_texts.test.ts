@@ -1,4 +1,4 @@
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import { mapPosition } from '@/platform/company_map/company_map_props';
 import { halfRatingCommaText } from '@/shared/ui/tile_texts';
 import { feedbackDateText, feedbackGrade, paymentMethodLabel, workingDayName } from './description_texts';

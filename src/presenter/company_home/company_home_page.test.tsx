@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppWidgetStoreKey } from '@/stores/app_widget_store';
 import { CompanyHomeStoreKey } from '@/stores/company_home/company_home_store';
 import { CompanySubscriptionsStoreKey } from '@/stores/subscriptions/company_subscriptions_store';
-import { currentLanguage } from '@/core/translate/current_language';
+import { currentLanguage } from '@/l10n/current_language';
 import type { UserApp } from '@/infra/models/user_app';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { testModalCenter } from '@/shared/testing/modal_center_testing';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import { Product } from '@/infra/models/product';
 import { ItemCart } from '@/infra/models/shopping_cart';
 import { ShipmentOptions } from '@/infra/models/shipment_calculate_response';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { LanguageCode } from '@/core/translate/current_language';
+import type { LanguageCode } from '@/l10n/current_language';
 import { questionStore } from '@/shared/testing/question_fixtures';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { AswerAttachmentWidget, kMyDocumentsRoute } from './answer_attachment_widget';

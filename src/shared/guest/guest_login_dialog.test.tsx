@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { LanguageCode } from '@/core/translate/current_language';
+import type { LanguageCode } from '@/l10n/current_language';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { showGuestLoginDialog } from './guest_login_dialog';
 import { LoginApp } from './login_app';

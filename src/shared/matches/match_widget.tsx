@@ -6,7 +6,7 @@ import { useInject } from '@/core/container_context';
 import { buildSettings } from '@/constants/build_settings';
 import { useScreenSize } from '@/core/responsive';
 import { useAppTheme, withOpacity, withWeight } from '@/core/theme';
-import { currentLanguage } from '@/core/translate/current_language';
+import { currentLanguage } from '@/l10n/current_language';
 import { t } from '@/core/translate/translate';
 import type { AppMatch } from '@/infra/models/match';
 import { calculateRemainingTime, type WatchLabel } from '@/infra/models/match_time';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { LanguageCode } from '@/core/translate/current_language';
+import type { LanguageCode } from '@/l10n/current_language';
 import { PaymentCard } from '@/infra/models/payment_card';
 import { ShoppingCart } from '@/infra/models/shopping_cart';
 import type { CardType } from '@/utils/enums/card_type';

@@ -7,7 +7,7 @@ import { PlatformServicesKey } from '@/platform/platform_services_key';
 import { useInject } from '@/core/container_context';
 import { DialogCenterKey } from '@/core/dialogs/dialog_center';
 import { useAppTheme } from '@/core/theme';
-import { currentLanguage } from '@/core/translate/current_language';
+import { currentLanguage } from '@/l10n/current_language';
 import { t } from '@/core/translate/translate';
 import type { Outcome } from '@/core/outcome';
 import type { Company } from '@/infra/models/company';

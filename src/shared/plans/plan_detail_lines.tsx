@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '@/constants/build_settings';
 import { useAppTheme, withWeight } from '@/core/theme';
-import { currentLanguage } from '@/core/translate/current_language';
+import { currentLanguage } from '@/l10n/current_language';
 import { t } from '@/core/translate/translate';
 import type { Subscription } from '@/infra/models/subscription';
 import { getDateFormat, type DateFormatPattern } from '@/l10n/l10n';

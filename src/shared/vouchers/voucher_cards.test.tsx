@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { LanguageCode } from '@/core/translate/current_language';
+import type { LanguageCode } from '@/l10n/current_language';
 import { voucher } from '@/shared/testing/voucher_fixtures';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { CroppedVoucherWidget } from './cropped_voucher_widget';

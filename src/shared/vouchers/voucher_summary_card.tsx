@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '@/core/theme';
-import { currentLanguage } from '@/core/translate/current_language';
+import { currentLanguage } from '@/l10n/current_language';
 import { t } from '@/core/translate/translate';
 import type { Voucher } from '@/infra/models/voucher';
 import { numToFormattingMoneyText } from '@/utils/formatters';

@@ -1,4 +1,4 @@
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import { appLocalizationsEn } from '@/l10n/app_localizations_en';
 import { appLocalizationsPt } from '@/l10n/app_localizations_pt';
 import type { TextKey } from '@/l10n/text_keys';

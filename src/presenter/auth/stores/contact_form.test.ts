@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import { success } from '@/core/outcome';
 import { RecordingNavigator } from '@/core/routing/testing/recording_navigator';
 import { DdiUseCase } from '@/stores/use_cases/ddi_use_case';

@@ -4,7 +4,7 @@ import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { AppWidgetStoreKey } from '@/stores/app_widget_store';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
 import { CreateAccountStoreKey } from './create_account_store';
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import { Company } from '@/infra/models/company';
 import { UserAndStatus } from '@/infra/models/user_and_status';
 import { startAuthTestApp } from '@/app/testing/auth_test_app';

@@ -1,5 +1,5 @@
 import { failure, lostConnection, success, type Outcome } from '@/core/outcome';
-import { setCurrentLanguage, type LanguageCode } from '@/core/translate/current_language';
+import { setCurrentLanguage, type LanguageCode } from '@/l10n/current_language';
 import type { InitInterface } from '@/infra/interfaces/init_interface';
 import type { IntroStepsCopiesInterface } from '@/infra/interfaces/intro_steps_copies_interface';
 import type { AppStepper } from '@/infra/models/company_content';

@@ -6,7 +6,7 @@ import { AppWidgetStoreKey } from '@/stores/app_widget_store';
 import { DdiUseCaseKey } from '@/stores/use_cases/ddi_use_case';
 import { CreateAccountStoreKey } from '@/presenter/auth/stores/create_account_store';
 import { failure } from '@/core/outcome';
-import type { LanguageCode } from '@/core/translate/current_language';
+import type { LanguageCode } from '@/l10n/current_language';
 import { UserApp } from '@/infra/models/user_app';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { authPageSetup } from '@/app/testing/auth_fakes';

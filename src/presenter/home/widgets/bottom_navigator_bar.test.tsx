@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import { customerTabLabel, type CustomerTab } from '@/utils/enums/customer_tab';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { BottomNavigatorBar, litItems, type ClubHomeTabs } from './bottom_navigator_bar';

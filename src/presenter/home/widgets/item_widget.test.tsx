@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { withOpacity } from '@/core/theme';
 import { black, nearWhite } from '@/core/theme/fixed_colors';
-import type { LanguageCode } from '@/core/translate/current_language';
+import type { LanguageCode } from '@/l10n/current_language';
 import type { CustomerTab } from '@/utils/enums/customer_tab';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { ItemWidget } from './item_widget';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppContainer } from '@/app/app_module';
 import { failure, success } from '@/core/outcome';
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { HelpInterfaceKey } from '@/infra/interfaces/help_interface';
 import { Company } from '@/infra/models/company';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, withWeight } from '@/core/theme';
-import { currentLanguage } from '@/core/translate/current_language';
+import { currentLanguage } from '@/l10n/current_language';
 import type { ItemStore } from '@/presenter/shopping_cart/stores/products_by_game_store';
 import { ChangeQuantityButtonWidget } from '@/shared/shop/change_quantity_button_widget';
 import { numToFormattingMoneyText } from '@/utils/formatters';

@@ -4,7 +4,7 @@ import { startTestApp } from '@/app/testing/test_app';
 import { AppInterfaceKey } from '@/infra/interfaces/app_interface';
 import { CartMemoryInterfaceKey } from '@/infra/interfaces/cart_memory_interface';
 import { TokenInterfaceKey } from '@/infra/interfaces/token_interface';
-import { setCurrentLanguage, type LanguageCode } from '@/core/translate/current_language';
+import { setCurrentLanguage, type LanguageCode } from '@/l10n/current_language';
 import { CartData } from '@/infra/models/cart_data';
 import { Company } from '@/infra/models/company';
 import { Product } from '@/infra/models/product';

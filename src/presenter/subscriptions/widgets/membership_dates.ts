@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 
 import { appLocalizationsOf } from '@/l10n/l10n';
 import { dateLocaleOf } from '@/l10n/language_packs';
-import { currentLanguage, type LanguageCode } from '@/core/translate/current_language';
+import { currentLanguage, type LanguageCode } from '@/l10n/current_language';
 
 const kLongPatterns: Readonly<Record<string, string>> = {
   pt: "d 'de' MMMM 'de' y",

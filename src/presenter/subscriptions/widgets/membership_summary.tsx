@@ -5,7 +5,7 @@ import { useInject } from '@/core/container_context';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { useAppTheme } from '@/core/theme';
 import { ralewayFamily } from '@/core/theme/fonts';
-import { currentLanguage } from '@/core/translate/current_language';
+import { currentLanguage } from '@/l10n/current_language';
 import { t } from '@/core/translate/translate';
 import type { QuizAnswer, QuizSubmission } from '@/infra/models/quiz_submission';
 import { remainingDays, type SubscriptionUser } from '@/infra/models/subscription_user';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '@/core/theme';
-import { currentLanguage } from '@/core/translate/current_language';
+import { currentLanguage } from '@/l10n/current_language';
 import { t } from '@/core/translate/translate';
 import type { FeedbackModel } from '@/infra/models/feedback_model';
 import { StarRatingBar } from '@/shared/ui/star_rating_bar';

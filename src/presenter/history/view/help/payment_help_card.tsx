@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle, useAppTheme } from '@/core/theme';
-import { currentLanguage } from '@/core/translate/current_language';
+import { currentLanguage } from '@/l10n/current_language';
 import { t } from '@/core/translate/translate';
 import type { HistoryPayment } from '@/infra/models/history_payment';
 import { numToFormattingMoneyText } from '@/utils/formatters';

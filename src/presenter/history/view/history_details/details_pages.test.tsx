@@ -5,7 +5,7 @@ import { createAppContainer } from '@/app/app_module';
 import { HistoryDetailsInterfaceKey } from '@/infra/interfaces/history_details_interface';
 import { HomeStoreKey } from '@/stores/home/home_store';
 import { failure, httpStatus, success, type Outcome } from '@/core/outcome';
-import { setCurrentLanguage, type LanguageCode } from '@/core/translate/current_language';
+import { setCurrentLanguage, type LanguageCode } from '@/l10n/current_language';
 import type { FeedbackGrade, HistoryDetailsInterface } from '@/infra/interfaces/history_details_interface';
 import type { HistoryPayment } from '@/infra/models/history_payment';
 import { kShipmentToJson } from '@/infra/models/testing/shipment_fixtures';

@@ -1,4 +1,4 @@
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import { shipmentStatusText } from './shipment_status_text';
 
 afterEach(() => setCurrentLanguage('pt'));

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppNavigatorKey } from '@/core/routing/app_navigator';
 import { useInject, usePageStore } from '@/core/container_context';
 import { useAppTheme } from '@/core/theme';
-import { currentLanguage } from '@/core/translate/current_language';
+import { currentLanguage } from '@/l10n/current_language';
 import { t } from '@/core/translate/translate';
 import type { HistoryPayment } from '@/infra/models/history_payment';
 import { CustomAppBar } from '@/shared/ui/custom_app_bar';

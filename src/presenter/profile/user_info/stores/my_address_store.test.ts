@@ -2,7 +2,7 @@
 import { useFakeBackend } from '../../../../../fake-backend/testing/fake_backend_harness';
 import { MyAddressStoreKey, isCompleteCep } from './my_address_store';
 import { AddressInterfaceKey } from '@/infra/interfaces/address_interface';
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import { AddressRepository } from '@/infra/repositories/address_repository';
 import { startSignedIn } from '@/app/testing/profile_test_app';
 import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';

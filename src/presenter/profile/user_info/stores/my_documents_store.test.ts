@@ -2,7 +2,7 @@
 import { useFakeBackend } from '../../../../../fake-backend/testing/fake_backend_harness';
 import { MyDocumentsStoreKey } from './my_documents_store';
 import { ProfileStoreKey } from '@/presenter/profile/stores/profile_store';
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import { testImageFile } from '@/platform/testing/fake_image_picker';
 import { answerNextConfirmation, startSignedIn } from '@/app/testing/profile_test_app';
 import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';

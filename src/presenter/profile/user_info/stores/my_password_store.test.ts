@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useFakeBackend } from '../../../../../fake-backend/testing/fake_backend_harness';
 import { MyPasswordStoreKey } from './my_password_store';
-import { setCurrentLanguage } from '@/core/translate/current_language';
+import { setCurrentLanguage } from '@/l10n/current_language';
 import { startSignedIn } from '@/app/testing/profile_test_app';
 import { resetDialogCenter, snackbarTexts } from '@/shared/testing/dialog_center_testing';
 

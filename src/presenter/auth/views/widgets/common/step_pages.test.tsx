@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import type { LanguageCode } from '@/core/translate/current_language';
+import type { LanguageCode } from '@/l10n/current_language';
 import { renderWithApp } from '@/app/testing/render_with_app';
 import { PageController } from '@/presenter/auth/stores/page_controller';
 import { StepPages } from './step_pages';
